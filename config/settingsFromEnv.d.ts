@@ -1,0 +1,43 @@
+/**
+ * The build-time settings of the app. Every value is read from an environment
+ * variable; an empty host means "the origin the web app was served from", which
+ * is how the local development API serves both the app and every service.
+ * Nothing secret has a default here: a release build sets them all.
+ */
+export type HostSettings = {
+  development: string;
+  staging: string;
+  production: string;
+};
+
+export type AppSettings = {
+  mainHost: HostSettings;
+  portalHost: HostSettings;
+  calvixHost: { staging: string; production: string };
+  premoraHost: { staging: string; production: string };
+  premoraKey: { staging: string; production: string };
+  weatherHost: string;
+  weatherKey: string;
+  releasesHost: string;
+  regulatorHosts: { pdpc: string; mas: string };
+  oauth: {
+    mobileClientId: string;
+    webClientId: string;
+    webSecret: string;
+    developmentSecret: string;
+    stagingSecret: string;
+    productionSecret: string;
+  };
+  sentryDsn: string;
+  posthogKey: string;
+  posthogHost: string;
+  statsigKey: string;
+  firebaseMeasurementId: string;
+  supportEmail: string;
+  supportWhatsApp: string;
+  supportChatLink: string;
+  invitationLink: string;
+  firmWebDomain: string;
+};
+
+export declare function readSettingsFromEnv(env: Record<string, string | undefined>): AppSettings;

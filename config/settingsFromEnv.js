@@ -1,0 +1,57 @@
+// The build-time settings of the app; the types are in settingsFromEnv.d.ts.
+const read = (env, name, fallback = '') => env[name] ?? fallback;
+
+/** @param {Record<string, string | undefined>} env */
+function readSettingsFromEnv(env) {
+  return {
+    mainHost: {
+      development: read(env, 'VELORIN_DEV_HOST'),
+      staging: read(env, 'VELORIN_STG_HOST'),
+      production: read(env, 'VELORIN_PROD_HOST'),
+    },
+    portalHost: {
+      development: read(env, 'VELORIN_DEV_PORTAL_HOST'),
+      staging: read(env, 'VELORIN_STG_PORTAL_HOST'),
+      production: read(env, 'VELORIN_PROD_PORTAL_HOST'),
+    },
+    calvixHost: {
+      staging: read(env, 'CALVIX_STG_HOST'),
+      production: read(env, 'CALVIX_PROD_HOST'),
+    },
+    premoraHost: {
+      staging: read(env, 'PREMORA_STG_HOST'),
+      production: read(env, 'PREMORA_PROD_HOST'),
+    },
+    premoraKey: {
+      staging: read(env, 'PREMORA_STG_KEY'),
+      production: read(env, 'PREMORA_PROD_KEY'),
+    },
+    weatherHost: read(env, 'WEATHER_HOST'),
+    weatherKey: read(env, 'WEATHER_KEY'),
+    releasesHost: read(env, 'RELEASES_HOST'),
+    regulatorHosts: {
+      pdpc: read(env, 'REGULATOR_PDPC_HOST'),
+      mas: read(env, 'REGULATOR_MAS_HOST'),
+    },
+    oauth: {
+      mobileClientId: read(env, 'OAUTH_MOBILE_CLIENT_ID', 'calvix-mobile-app'),
+      webClientId: read(env, 'OAUTH_WEB_CLIENT_ID', 'calvix-web'),
+      webSecret: read(env, 'OAUTH_WEB_SECRET'),
+      developmentSecret: read(env, 'OAUTH_DEV_SECRET'),
+      stagingSecret: read(env, 'OAUTH_STG_SECRET'),
+      productionSecret: read(env, 'OAUTH_PROD_SECRET'),
+    },
+    sentryDsn: read(env, 'SENTRY_DSN'),
+    posthogKey: read(env, 'POSTHOG_KEY'),
+    posthogHost: read(env, 'POSTHOG_HOST'),
+    statsigKey: read(env, 'STATSIG_CLIENT_KEY'),
+    firebaseMeasurementId: read(env, 'FIREBASE_MEASUREMENT_ID'),
+    supportEmail: read(env, 'SUPPORT_EMAIL'),
+    supportWhatsApp: read(env, 'SUPPORT_WHATSAPP'),
+    supportChatLink: read(env, 'SUPPORT_CHAT_LINK'),
+    invitationLink: read(env, 'INVITATION_LINK'),
+    firmWebDomain: read(env, 'FIRM_WEB_DOMAIN'),
+  };
+}
+
+module.exports = { readSettingsFromEnv };

@@ -1,0 +1,76 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import path from 'node:path';
+
+import type { RunningServer } from '../server/app';
+import { startServer } from '../server/app';
+import { loadLocalEnv } from '../server/localEnv';
+
+loadLocalEnv();
+
+export type FaultSpec = {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  hang?: boolean;
+  drop?: boolean;
+  malformed?: boolean;
+};
+
+/** The test-only control routes of the development API. */
+export class DevApi {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  async fault(spec: FaultSpec) {
+    const response = await this.request.post(`${this.url}/__control/faults`, { data: spec });
+    expect(response.ok()).toBe(true);
+  }
+
+  async tokenLifetime(seconds: number) {
+    const response = await this.request.post(`${this.url}/__control/token-lifetime`, { data: { seconds } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async requests(): Promise<{ method: string; path: string; status: number; time: string }[]> {
+    const response = await this.request.get(`${this.url}/__control/requests`);
+    return (await response.json()) as { method: string; path: string; status: number; time: string }[];
+  }
+
+  async reset() {
+    await this.request.post(`${this.url}/__control/reset`);
+  }
+}
+
+type WorkerFixtures = { devServer: RunningServer };
+type TestFixtures = { devApi: DevApi };
+
+/**
+ * Each worker runs its own development API (serving the web export) on a free
+ * port, so tests that arm faults never disturb another worker's tests.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devServer: [
+    // Playwright requires the destructuring pattern for fixture dependencies.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startServer(0, { distDir: path.resolve(__dirname, '..', 'dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => {
+    await use(devServer.url);
+  },
+  devApi: async ({ devServer, request }, use) => {
+    const api = new DevApi(request, devServer.url);
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

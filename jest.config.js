@@ -1,0 +1,37 @@
+/** @type {import('jest').Config} */
+const transformed = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'posthog-react-native',
+  '@statsig/.*',
+  'react-native-svg',
+  'react-native-.*',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'redux-persist',
+  'uuid',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web export into dist/ with the local development settings, unless
+# the caller's environment already holds release settings.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ "${VELORIN_RELEASE_SETTINGS:-}" != "1" ]; then
+  set -a
+  # shellcheck disable=SC1091
+  . config/local-dev.env
+  set +a
+fi
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist "$@"

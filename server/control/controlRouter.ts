@@ -1,0 +1,62 @@
+import { Router } from 'express';
+
+import type { Fault, ServerState } from '../state';
+import { resetState } from '../state';
+
+function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'Expected a JSON object.';
+  const input = body as Record<string, unknown>;
+  if (typeof input.path !== 'string' || !input.path.startsWith('/')) return '"path" must be an absolute path.';
+  const kinds = ['status', 'hang', 'drop', 'malformed'].filter((key) => input[key] !== undefined);
+  if (kinds.length !== 1) return 'Give exactly one of "status", "hang", "drop" or "malformed".';
+  if (input.status !== undefined && (typeof input.status !== 'number' || input.status < 100 || input.status > 599)) {
+    return '"status" must be an HTTP status.';
+  }
+  const times = input.times === undefined ? 1 : input.times;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" must be a positive whole number.';
+  return {
+    path: input.path,
+    method: typeof input.method === 'string' ? input.method.toUpperCase() : 'GET',
+    times,
+    status: input.status as number | undefined,
+    hang: input.hang === true,
+    drop: input.drop === true,
+    malformed: input.malformed === true,
+  };
+}
+
+/** Test-only routes; the app never calls these. */
+export function controlRouter(state: ServerState): Router {
+  const router = Router();
+
+  router.post('/faults', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    state.faults.push(fault);
+    res.status(201).json(fault);
+  });
+
+  router.post('/token-lifetime', (req, res) => {
+    const seconds = (req.body as { seconds?: unknown } | undefined)?.seconds;
+    if (typeof seconds !== 'number' || !(seconds > 0)) {
+      res.status(400).json({ error: '"seconds" must be a positive number.' });
+      return;
+    }
+    state.tokenLifetimeSeconds = seconds;
+    res.json({ seconds });
+  });
+
+  router.get('/requests', (_req, res) => {
+    res.json(state.requests);
+  });
+
+  router.post('/reset', (_req, res) => {
+    resetState(state);
+    res.json({ ok: true });
+  });
+
+  return router;
+}

@@ -1,0 +1,56 @@
+/**
+ * The mutable state of one running development API. Everything a test can
+ * change lives here, so that `POST /__control/reset` puts it all back.
+ */
+export type Fault = {
+  path: string;
+  method: string;
+  times: number;
+  status?: number;
+  hang?: boolean;
+  drop?: boolean;
+  malformed?: boolean;
+};
+
+export type ServedRequest = {
+  method: string;
+  path: string;
+  status: number;
+  time: string;
+};
+
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+
+export type ServerState = {
+  faults: Fault[];
+  requests: ServedRequest[];
+  tokenLifetimeSeconds: number;
+  /** Per-feature state that feature routers keep; each resets to its seed. */
+  features: Map<string, unknown>;
+};
+
+export function createState(): ServerState {
+  return {
+    faults: [],
+    requests: [],
+    tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
+    features: new Map(),
+  };
+}
+
+export function resetState(state: ServerState): void {
+  const fresh = createState();
+  state.faults = fresh.faults;
+  state.requests = fresh.requests;
+  state.tokenLifetimeSeconds = fresh.tokenLifetimeSeconds;
+  state.features.clear();
+}
+
+/**
+ * A feature's own state, made from its seed on first use and again after a
+ * reset.
+ */
+export function featureState<T>(state: ServerState, name: string, seed: () => T): T {
+  if (!state.features.has(name)) state.features.set(name, seed());
+  return state.features.get(name) as T;
+}

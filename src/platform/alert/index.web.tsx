@@ -1,0 +1,89 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import type { AlertButton, ShowAlert } from './types';
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
+
+// react-native-web's Alert.alert does nothing, so alerts are queued and drawn by AlertHost.
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  alertQueue.push(title, message, buttons, options);
+};
+
+/** Draws the first waiting alert as an in-app dialog; mount once at the root. */
+export function AlertHost() {
+  const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+
+  useEffect(() => {
+    if (!current?.options.cancelable || typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') alertQueue.close(current.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [current]);
+
+  if (!current) return null;
+  const press = (button: AlertButton) => alertQueue.close(current.id, button);
+  const lines = current.message ? current.message.split('\n') : [];
+
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
+        <Text role="heading" style={styles.title}>
+          {current.title}
+        </Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.message}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              role="button"
+              aria-label={button.text}
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginBottom: 6 },
+  message: { fontSize: 13, textAlign: 'center', color: '#000000', lineHeight: 18 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, marginHorizontal: -16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C6C6C8' },
+  button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  destructive: { color: '#FF3B30' },
+});
