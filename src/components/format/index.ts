@@ -1,0 +1,13 @@
+export type { DateInput } from './format';
+export {
+  capitalizeFirst,
+  capitalizeWords,
+  formatDate,
+  formatDateYYYYMMDD,
+  formatNumber,
+  getInitials,
+  listYear,
+} from './format';
+export { debounce } from './debounce';
+export { useDebounce } from './useDebounce';
+export { toggleAnimation } from './toggleAnimation';
