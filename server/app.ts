@@ -11,6 +11,8 @@ import { servicesRouters } from './services';
 import type { ServerState } from './state';
 import { createState } from './state';
 
+const ERROR_TITLES: Record<number, string> = { 413: 'Payload Too Large', 415: 'Unsupported Media Type' };
+
 export type ServerOptions = {
   /** The web export to serve at "/"; nothing is served there when absent. */
   distDir?: string;
@@ -25,13 +27,13 @@ export function createApp(options: ServerOptions = {}) {
 
   app.use((req, res, next) => {
     if (!req.path.startsWith('/__control')) {
+      // Logged on arrival, with the full path (routers strip their prefix from
+      // req.path), so dropped and hung requests are counted too: status 0
+      // until an answer has gone out.
+      const entry = { method: req.method, path: req.path, status: 0, time: new Date().toISOString() };
+      state.requests.push(entry);
       res.on('finish', () => {
-        state.requests.push({
-          method: req.method,
-          path: req.path,
-          status: res.statusCode,
-          time: new Date().toISOString(),
-        });
+        entry.status = res.statusCode;
       });
     }
     next();
@@ -68,6 +70,25 @@ export function createApp(options: ServerOptions = {}) {
       detail: `No route for ${req.method} ${req.path}.`,
       instance: req.path,
       traceId: 'not-found',
+    });
+  });
+
+  // A body that cannot be read (bad JSON, too large) gets a problem record
+  // rather than Express's HTML page.
+  app.use((error: unknown, req: express.Request, res: express.Response, next: express.NextFunction) => {
+    if (res.headersSent) {
+      next(error);
+      return;
+    }
+    const reported = (error as { status?: unknown; expose?: unknown } | null) ?? {};
+    const status = typeof reported.status === 'number' && reported.status >= 400 && reported.status < 600 ? reported.status : 500;
+    res.status(status).json({
+      type: 'https://httpstatuses.io/' + status,
+      title: ERROR_TITLES[status] ?? (status < 500 ? 'Bad Request' : 'Internal Server Error'),
+      status,
+      detail: status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.',
+      instance: req.originalUrl.split('?')[0],
+      traceId: 'error',
     });
   });
 

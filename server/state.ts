@@ -14,7 +14,9 @@ export type Fault = {
 
 export type ServedRequest = {
   method: string;
+  /** The full path, with the service's prefix ("/api/connect/token"). */
   path: string;
+  /** 0 while no answer has gone out: still running, dropped, hung or aborted. */
   status: number;
   time: string;
 };

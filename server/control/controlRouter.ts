@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
 
@@ -9,8 +10,13 @@ function parseFault(body: unknown): Fault | string {
   if (typeof input.path !== 'string' || !input.path.startsWith('/')) return '"path" must be an absolute path.';
   const kinds = ['status', 'hang', 'drop', 'malformed'].filter((key) => input[key] !== undefined);
   if (kinds.length !== 1) return 'Give exactly one of "status", "hang", "drop" or "malformed".';
-  if (input.status !== undefined && (typeof input.status !== 'number' || input.status < 100 || input.status > 599)) {
-    return '"status" must be an HTTP status.';
+  if (['hang', 'drop', 'malformed'].some((key) => input[key] !== undefined && input[key] !== true)) {
+    return '"hang", "drop" and "malformed" take the value true.';
+  }
+  if (input.method !== undefined && typeof input.method !== 'string') return '"method" must be text.';
+  // An informational (1xx) status cannot carry the problem record.
+  if (input.status !== undefined && (!Number.isInteger(input.status) || (input.status as number) < 200 || (input.status as number) > 599)) {
+    return '"status" must be an HTTP status from 200 to 599.';
   }
   const times = input.times === undefined ? 1 : input.times;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" must be a positive whole number.';
@@ -47,6 +53,17 @@ export function controlRouter(state: ServerState): Router {
     }
     state.tokenLifetimeSeconds = seconds;
     res.json({ seconds });
+  });
+
+  // The force-update record the main API serves until the next reset.
+  router.post('/force-update', (req, res) => {
+    const parsed = parseForceUpdate(req.body);
+    if (typeof parsed === 'string') {
+      res.status(400).json({ error: parsed });
+      return;
+    }
+    setForceUpdate(state, parsed.record, parsed.appType);
+    res.json(parsed.record);
   });
 
   router.get('/requests', (_req, res) => {

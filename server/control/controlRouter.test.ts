@@ -1,0 +1,123 @@
+import { devApiForTests } from '../main-api/devApiForTests';
+
+const api = devApiForTests();
+
+const FORCE_UPDATE = '/api/app-config/release/force-update';
+
+function requests() {
+  return fetch(`${api.url}/__control/requests`).then(
+    (response) => response.json() as Promise<{ method: string; path: string; status: number }[]>,
+  );
+}
+
+describe('faults', () => {
+  it('answers a status fault with a problem record, as many times as asked, then serves again', async () => {
+    expect((await api.control('/faults', { path: FORCE_UPDATE, status: 503, times: 2 })).status).toBe(201);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const answer = await api.get(`${FORCE_UPDATE}?appType=ios`);
+      expect(answer).toEqual({
+        status: 503,
+        body: expect.objectContaining({ status: 503, instance: FORCE_UPDATE, detail: expect.any(String) }),
+      });
+    }
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+  });
+
+  it('matches the method: a POST fault leaves GET alone', async () => {
+    await api.control('/faults', { path: '/api/connect/token', method: 'post', status: 502 });
+    expect((await api.get('/api/connect/userinfo')).status).toBe(401);
+    expect((await api.token('client_credentials')).status).toBe(502);
+    expect((await api.token('client_credentials')).status).toBe(200);
+  });
+
+  it('answers a malformed body that does not parse as JSON', async () => {
+    await api.control('/faults', { path: '/calvix/app-config/info', malformed: true });
+    const response = await fetch(`${api.url}/calvix/app-config/info`, { headers: { 'X-Source-Domain': 'acme.example' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/application\/json/);
+    // Node's own error classes are not the test realm's, so match by name.
+    await expect(response.json()).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+
+  it('drops the connection without an answer', async () => {
+    await api.control('/faults', { path: FORCE_UPDATE, drop: true });
+    await expect(fetch(`${api.url}${FORCE_UPDATE}?appType=ios`)).rejects.toMatchObject({ message: 'fetch failed' });
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+  });
+
+  it('hangs until the client gives up, and serves the next request', async () => {
+    await api.control('/faults', { path: FORCE_UPDATE, hang: true });
+    const controller = new AbortController();
+    const pending = fetch(`${api.url}${FORCE_UPDATE}?appType=ios`, { signal: controller.signal });
+    const settled = jest.fn();
+    void pending.then(settled, settled);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(settled).not.toHaveBeenCalled();
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+  });
+
+  it.each([
+    ['no kind', { path: FORCE_UPDATE }],
+    ['two kinds', { path: FORCE_UPDATE, status: 500, drop: true }],
+    ['a kind turned off', { path: FORCE_UPDATE, hang: false }],
+    ['a relative path', { path: 'api/x', status: 500 }],
+    ['a status out of range', { path: FORCE_UPDATE, status: 99 }],
+    ['no whole number of times', { path: FORCE_UPDATE, status: 500, times: 1.5 }],
+  ])('refuses a fault with %s', async (_case, body) => {
+    expect((await api.control('/faults', body)).status).toBe(400);
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+  });
+
+  it('is cleared by reset', async () => {
+    await api.control('/faults', { path: FORCE_UPDATE, status: 500, times: 5 });
+    await api.control('/reset');
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records full paths and statuses, dropped requests as 0, never the control routes', async () => {
+    await api.get('/calvix/app-config/info', undefined, { 'X-Source-Domain': 'acme.example' });
+    await api.get('/api/permission/me');
+    await api.control('/faults', { path: FORCE_UPDATE, drop: true });
+    await fetch(`${api.url}${FORCE_UPDATE}?appType=ios`).catch(() => undefined);
+    expect(await requests()).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/calvix/app-config/info', status: 200 }),
+      expect.objectContaining({ method: 'GET', path: '/api/permission/me', status: 401 }),
+      expect.objectContaining({ method: 'GET', path: FORCE_UPDATE, status: 0 }),
+    ]);
+  });
+
+  it('is emptied by reset', async () => {
+    await api.get('/api/permission/me');
+    await api.control('/reset');
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('token lifetime', () => {
+  it.each([[0], [-1], ['60']])('refuses %j seconds', async (seconds) => {
+    expect((await api.control('/token-lifetime', { seconds })).status).toBe(400);
+  });
+
+  it('is put back to an hour by reset', async () => {
+    await api.control('/token-lifetime', { seconds: 5 });
+    expect((await api.signIn('adviser@morvane.test')).expires_in).toBe(5);
+    await api.control('/reset');
+    expect((await api.signIn('adviser@morvane.test')).expires_in).toBe(3600);
+  });
+});
+
+describe('bodies that cannot be read', () => {
+  it('answers bad JSON with a problem record, not an HTML page', async () => {
+    const response = await fetch(`${api.url}/api/connect/2fa-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"grant_type":',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ status: 400, title: 'Bad Request', instance: '/api/connect/2fa-token' });
+  });
+});
