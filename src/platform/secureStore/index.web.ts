@@ -1,0 +1,122 @@
+import type { EncryptedStorage } from './types';
+import { UnreadableRecordError } from './UnreadableRecordError';
+
+export type { EncryptedStorage } from './types';
+export { UnreadableRecordError } from './UnreadableRecordError';
+
+/** Where the browser keeps the key and the encrypted values. */
+export type SecureDatabase = {
+  getKey(): Promise<CryptoKey | undefined>;
+  putKey(key: CryptoKey): Promise<void>;
+  getValue(name: string): Promise<SealedValue | undefined>;
+  putValue(name: string, value: SealedValue): Promise<void>;
+  deleteValue(name: string): Promise<void>;
+};
+
+export type SealedValue = { iv: Uint8Array; data: ArrayBuffer };
+
+const DB_NAME = 'velorin-secure';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_NAME = 'store';
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** The IndexedDB database that holds the key (as a non-extractable CryptoKey) and the values. */
+export function indexedDbDatabase(): SecureDatabase {
+  let opening: Promise<IDBDatabase> | null = null;
+  const database = () => {
+    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(KEYS);
+        request.result.createObjectStore(VALUES);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => {
+        opening = null;
+        reject(request.error ?? new Error('IndexedDB could not be opened'));
+      };
+    });
+    return opening;
+  };
+  const run = async <T>(store: string, mode: IDBTransactionMode, work: (objects: IDBObjectStore) => IDBRequest<T>) => {
+    const db = await database();
+    return promised(work(db.transaction(store, mode).objectStore(store)));
+  };
+  return {
+    getKey: () => run<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_NAME)),
+    putKey: async (key) => {
+      await run(KEYS, 'readwrite', (store) => store.put(key, KEY_NAME));
+    },
+    getValue: (name) => run<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(name)),
+    putValue: async (name, value) => {
+      await run(VALUES, 'readwrite', (store) => store.put(value, name));
+    },
+    deleteValue: async (name) => {
+      await run(VALUES, 'readwrite', (store) => store.delete(name));
+    },
+  };
+}
+
+/**
+ * Values encrypted with AES-GCM under a key that the browser generated as
+ * non-extractable: script can use it but never read it out.
+ */
+export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage {
+  let keyLoading: Promise<CryptoKey | undefined> | null = null;
+  let keyCreation: Promise<CryptoKey> | null = null;
+
+  const currentKey = () => {
+    keyLoading ??= db.getKey().catch((error: unknown) => {
+      keyLoading = null;
+      throw error;
+    });
+    return keyLoading;
+  };
+
+  const keyForWriting = async () => {
+    const existing = await currentKey();
+    if (existing) return existing;
+    keyCreation ??= (async () => {
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await db.putKey(created);
+      keyLoading = Promise.resolve(created);
+      return created;
+    })().finally(() => {
+      keyCreation = null;
+    });
+    return keyCreation;
+  };
+
+  return {
+    async getItem(name) {
+      const sealed = await db.getValue(name);
+      if (!sealed) return null;
+      const key = await currentKey();
+      if (!key || !(sealed.iv instanceof Uint8Array)) throw new UnreadableRecordError(name);
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer> }, key, sealed.data);
+        return new TextDecoder().decode(plain);
+      } catch (error) {
+        throw new UnreadableRecordError(name, error);
+      }
+    },
+    async setItem(name, value) {
+      const key = await keyForWriting();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      await db.putValue(name, { iv, data });
+    },
+    async removeItem(name) {
+      await db.deleteValue(name);
+    },
+  };
+}
+
+export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase());

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptedStorage, forgetKeyForTesting } from './index';
+import { createWebEncryptedStorage, type SealedValue, type SecureDatabase } from './index.web';
+import { UnreadableRecordError } from './UnreadableRecordError';
+
+const mockKeychain = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockKeychain.set(key, value);
+  }),
+}));
+
+const RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821' }), _persist: '{"version":1}' });
+
+async function storedText(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const values = await AsyncStorage.multiGet(keys);
+  return values.map(([, value]) => value).join('\n');
+}
+
+describe('native encrypted storage', () => {
+  beforeEach(async () => {
+    mockKeychain.clear();
+    forgetKeyForTesting();
+    await AsyncStorage.clear();
+  });
+
+  it('reads back what it wrote, after a restart too, without the text in app storage', async () => {
+    await encryptedStorage.setItem('persist:root', RECORD);
+    forgetKeyForTesting();
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBe(RECORD);
+    expect(await storedText()).not.toContain('4821');
+    await encryptedStorage.removeItem('persist:root');
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a changed ciphertext', (sealed: string) => sealed.replace(/:([A-Za-z0-9+/])/, (_m, c: string) => `:${c === 'A' ? 'B' : 'A'}`)],
+    ['a cut record', (sealed: string) => sealed.slice(0, 20)],
+    ['text from elsewhere', () => 'hello'],
+  ])('refuses %s as unreadable', async (_label, damage) => {
+    await encryptedStorage.setItem('persist:root', RECORD);
+    const [key] = (await AsyncStorage.getAllKeys()).filter((name) => name.endsWith('persist:root'));
+    await AsyncStorage.setItem(key, damage((await AsyncStorage.getItem(key)) ?? ''));
+    await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+
+  it('finds a record unreadable once its key is gone from the keychain', async () => {
+    await encryptedStorage.setItem('persist:root', RECORD);
+    mockKeychain.clear();
+    forgetKeyForTesting();
+    await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+});
+
+function memoryDatabase(): SecureDatabase & { values: Map<string, SealedValue>; key?: CryptoKey } {
+  const db = {
+    values: new Map<string, SealedValue>(),
+    key: undefined as CryptoKey | undefined,
+    getKey: async () => db.key,
+    putKey: async (key: CryptoKey) => {
+      db.key = key;
+    },
+    getValue: async (name: string) => db.values.get(name),
+    putValue: async (name: string, value: SealedValue) => {
+      db.values.set(name, value);
+    },
+    deleteValue: async (name: string) => {
+      db.values.delete(name);
+    },
+  };
+  return db;
+}
+
+describe('web encrypted storage', () => {
+  it('round-trips through AES-GCM under a key that cannot be exported', async () => {
+    const db = memoryDatabase();
+    await createWebEncryptedStorage(db).setItem('persist:root', RECORD);
+    // A fresh instance, as after a reload, finds the same key in the database.
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
+    expect(new TextDecoder().decode(db.values.get('persist:root')?.data)).not.toContain('4821');
+    await expect(crypto.subtle.exportKey('raw', db.key as CryptoKey)).rejects.toThrow();
+  });
+
+  it('refuses a changed value and one whose key was lost', async () => {
+    const db = memoryDatabase();
+    const storage = createWebEncryptedStorage(db);
+    await storage.setItem('persist:root', RECORD);
+    const sealed = db.values.get('persist:root') as SealedValue;
+    const bytes = new Uint8Array(sealed.data.slice(0));
+    bytes[0] ^= 1;
+    db.values.set('persist:root', { iv: sealed.iv, data: bytes.buffer });
+    await expect(storage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+
+    db.values.set('persist:root', sealed);
+    db.key = undefined;
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * Key-value storage whose values are encrypted at rest under a key that the
+ * platform's secure key store holds.
+ */
+export type EncryptedStorage = {
+  /**
+   * The value, or null when none is stored. Rejects with
+   * `UnreadableRecordError` when a value is stored but cannot be decrypted.
+   */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

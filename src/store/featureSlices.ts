@@ -1,0 +1,107 @@
+import type { PayloadAction, Reducer } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+/**
+ * Stand-ins for the slices of features that are not built yet. Each mounts at
+ * its store key with the initial record the store relies on; a feature
+ * replaces its stand-in with its own slice (same name, same key) when it lands.
+ */
+
+type OpenRecord = Record<string, unknown>;
+
+function standIn(name: string): Reducer<OpenRecord> {
+  return createSlice({ name, initialState: {} as OpenRecord, reducers: {} }).reducer;
+}
+
+// Persisted part.
+export const menuReducer = standIn('reducer');
+export const newsReducer = standIn('news');
+export const professionalServiceReducer = standIn('professionalService');
+
+export type CannedResponseState = { showTutorialButton: boolean };
+
+export const cannedResponseSlice = createSlice({
+  name: 'reducer',
+  initialState: { showTutorialButton: false } as CannedResponseState,
+  reducers: {
+    setShowTutorialButton(state, action: PayloadAction<boolean>) {
+      state.showTutorialButton = action.payload;
+    },
+  },
+});
+
+export const { setShowTutorialButton } = cannedResponseSlice.actions;
+
+export type FnaReadState = { read: string[] };
+
+/** Read markers of FNA submissions; shares `setRead` with the in-memory `fna` slice. */
+export const fnaReadSlice = createSlice({
+  name: 'fna',
+  initialState: { read: [] } as FnaReadState,
+  reducers: {
+    setRead(state, action: PayloadAction<string>) {
+      if (!state.read.includes(action.payload)) state.read.push(action.payload);
+    },
+  },
+});
+
+// In memory.
+export type FnaState = { read: string[]; fnaSelected: unknown };
+
+export const fnaSlice = createSlice({
+  name: 'fna',
+  initialState: { read: [], fnaSelected: null } as FnaState,
+  reducers: {
+    setRead(state, action: PayloadAction<string>) {
+      if (!state.read.includes(action.payload)) state.read.push(action.payload);
+    },
+  },
+});
+
+export const { setRead } = fnaSlice.actions;
+
+export type DropdownState = { dropdownFNALabel: unknown; dropdownAdviser: unknown };
+
+export const dropdownReducer = createSlice({
+  name: 'dropdown',
+  initialState: { dropdownFNALabel: null, dropdownAdviser: null } as DropdownState,
+  reducers: {},
+}).reducer;
+
+export type CalendarState = { calendarSelected: unknown; roomSelected: unknown; [field: string]: unknown };
+
+export const calendarReducer = createSlice({
+  name: 'calendar',
+  initialState: { calendarSelected: null, roomSelected: null } as CalendarState,
+  reducers: {},
+}).reducer;
+
+function widgetSlice<K extends string>(name: K) {
+  return createSlice({
+    name,
+    initialState: { [name]: null, loading: false } as Record<K, unknown> & { loading: boolean },
+    reducers: {},
+  }).reducer;
+}
+
+export const performanceReducer = widgetSlice('performance');
+export const commissionReducer = widgetSlice('commission');
+export const widgetReducer = widgetSlice('widget');
+
+export const premoraReducer = standIn('premora');
+export const motorReducer = standIn('motor');
+/** The home-insurance form; its slice is named "motor" like the motor form's. */
+export const homeInsuranceReducer = standIn('motor');
+export const maidReducer = standIn('maid');
+export const wholelifeReducer = standIn('wholelife');
+export const termlifeReducer = standIn('termlife');
+export const criticalillnessReducer = standIn('criticalillness');
+export const travelReducer = standIn('travel');
+export const personalaccidentReducer = standIn('personalaccident');
+export const wholelifeincomeReducer = standIn('wholelifeincome');
+export const investmentlinkedpolicyReducer = standIn('investmentLinkedPolicy');
+export const premoraResourcesReducer = standIn('PremoraResources');
+export const crmReducer = standIn('crm');
+export const submissionRecordReducer = standIn('submissionRecord');
+export const tlcReducer = standIn('tlc');
+export const amsReducer = standIn('ams');

@@ -1,0 +1,196 @@
+import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordError';
+import { makeStore } from '../test/makeStore';
+import type { StorageEvent } from '../test/memoryStorage';
+import { memoryStorage } from '../test/memoryStorage';
+import { setRead, setShowTutorialButton } from './featureSlices';
+import { SAVED_KEYS } from './rootReducer';
+import { authActions } from './slices/authSlice';
+import { connectAction } from './slices/connectSlice';
+import { modalAction } from './slices/modalSlice';
+import { notificationActions } from './slices/notificationSlice';
+import { settingsActions } from './slices/settingsSlice';
+import { shortcutsActions } from './slices/shortcutsSlice';
+
+const RECORD_KEY = 'persist:root';
+
+async function signedInStore() {
+  const made = await makeStore();
+  const { dispatch } = made.store;
+  dispatch(authActions.setPin('4821'));
+  dispatch(connectAction.setProvider('EmailCode'));
+  dispatch(settingsActions.setAppearance('dark'));
+  dispatch(setShowTutorialButton(true));
+  dispatch(setRead('FNA-7'));
+  dispatch(notificationActions.setPage(3));
+  dispatch(shortcutsActions.updateShortcutSelection({ id: 'shortcut-cpd' }));
+  dispatch(modalAction.setModalSortFNA(true));
+  await made.persistor.flush();
+  return made;
+}
+
+describe('saving and restoring', () => {
+  it('keeps the saved slices across a restart and starts the rest from their initial records', async () => {
+    const first = await signedInStore();
+    const before = first.store.getState();
+    expect(before.modal.modalSortFNA).toBe(true);
+    expect(before.fna.read).toEqual(['FNA-7']);
+
+    const second = await makeStore({ encrypted: first.encrypted, plain: first.plain });
+    const after = second.store.getState();
+
+    expect(after.reducer.auth.pin).toBe('4821');
+    expect(after.reducer.connect.provider).toBe('EmailCode');
+    expect(after.reducer.settings.appearance).toBe('dark');
+    expect(after.reducer.cannedResponse.showTutorialButton).toBe(true);
+    expect(after.reducer.fnaReducer.read).toEqual(['FNA-7']);
+    expect(after.reducer.notifications.page).toBe(3);
+    expect(after.reducer.shortcuts.items.find((item) => item.id === 'shortcut-cpd')?.selected).toBe(false);
+
+    expect(after.modal.modalSortFNA).toBe(false);
+    expect(after.fna.read).toEqual([]);
+    expect(after.notification.page).toBe(1);
+    expect(after.reducer.news).toEqual({});
+    expect(after.reducer).not.toHaveProperty('_persist.rehydrated', false);
+  });
+
+  it('saves exactly the listed slices, in order, beside the version', async () => {
+    const { encrypted } = await signedInStore();
+    const record = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(record)).toEqual([...SAVED_KEYS, '_persist']);
+    expect(JSON.parse(record._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(JSON.parse(record.auth)).toMatchObject({ pin: '4821' });
+  });
+
+  it('replaces each slice as a whole and drops members that name no saved slice', async () => {
+    const encrypted = memoryStorage('encrypted');
+    // A settings record saved before most of its fields existed.
+    const settingsWithoutFlag = { appearance: 'light', env: 'staging' };
+    encrypted.values.set(
+      RECORD_KEY,
+      JSON.stringify({
+        settings: JSON.stringify(settingsWithoutFlag),
+        news: JSON.stringify({ items: ['old'] }),
+        stranger: JSON.stringify({ a: 1 }),
+        auth: JSON.stringify('not a record'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await makeStore({ encrypted });
+    const { reducer } = store.getState();
+    expect(reducer.settings).toEqual({ appearance: 'light', env: 'staging' });
+    expect(reducer.news).toEqual({});
+    expect(reducer).not.toHaveProperty('stranger');
+    expect(reducer.auth.pin).toBe('');
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json {'],
+    ['a member that is not JSON', JSON.stringify({ auth: '{"pin":', _persist: '{}' })],
+    ['JSON that is not a record', JSON.stringify([1, 2, 3])],
+  ])('starts signed out from %s and replaces it with the next save', async (_label, damaged) => {
+    const encrypted = memoryStorage('encrypted');
+    encrypted.values.set(RECORD_KEY, damaged);
+    const { store, persistor } = await makeStore({ encrypted });
+    expect(store.getState().reducer.auth.pin).toBe('');
+    store.dispatch(authActions.setPin('1111'));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}').auth)).toMatchObject({ pin: '1111' });
+  });
+
+  it('starts without the record when the storage does not answer in time', async () => {
+    const encrypted = memoryStorage('encrypted');
+    encrypted.getItem = () => new Promise(() => undefined);
+    const { store } = await makeStore({ encrypted, restoreTimeoutMs: 20 });
+    expect(store.getState().reducer.auth.pin).toBe('');
+  });
+
+  it('starts signed out when the record cannot be decrypted', async () => {
+    const encrypted = memoryStorage('encrypted');
+    encrypted.getItem = async (key) => {
+      throw new UnreadableRecordError(key);
+    };
+    const { store } = await makeStore({ encrypted });
+    expect(store.getState().reducer.auth.pin).toBe('');
+    expect(store.getState().reducer.settings.appearance).toBe('default');
+  });
+});
+
+describe('moving a record an earlier version kept in plain storage', () => {
+  async function plainRecordFromEarlierVersion(events: StorageEvent[] = []) {
+    // An earlier version saved the same record to plain storage.
+    const earlier = await signedInStore();
+    const plain = memoryStorage('plain', events);
+    plain.values.set(RECORD_KEY, earlier.encrypted.values.get(RECORD_KEY) ?? '');
+    return plain;
+  }
+
+  it('restores it, writes it encrypted and only then deletes the plain copy', async () => {
+    const events: StorageEvent[] = [];
+    const plain = await plainRecordFromEarlierVersion(events);
+    const encrypted = memoryStorage('encrypted', events);
+
+    const { store } = await makeStore({ encrypted, plain });
+
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+    expect(plain.values.has(RECORD_KEY)).toBe(false);
+    expect(encrypted.values.has(RECORD_KEY)).toBe(true);
+    const firstWrite = events.findIndex((event) => event.storage === 'encrypted' && event.op === 'set');
+    const plainDelete = events.findIndex((event) => event.storage === 'plain' && event.op === 'remove');
+    expect(firstWrite).toBeGreaterThanOrEqual(0);
+    expect(plainDelete).toBeGreaterThan(firstWrite);
+  });
+
+  it('keeps the plain copy for the next start when the encrypted write fails', async () => {
+    const plain = await plainRecordFromEarlierVersion();
+    const encrypted = memoryStorage('encrypted');
+    const write = encrypted.setItem;
+    encrypted.setItem = jest.fn().mockRejectedValueOnce(new Error('keystore locked')).mockImplementation(write);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const { store } = await makeStore({ encrypted, plain });
+
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+    expect(plain.values.has(RECORD_KEY)).toBe(true);
+  });
+
+  it('deletes a plain copy unread when the encrypted storage already holds a record', async () => {
+    const plain = await plainRecordFromEarlierVersion();
+    const current = await makeStore();
+    current.store.dispatch(authActions.setPin('9999'));
+    await current.persistor.flush();
+    plain.log.length = 0;
+
+    const { store } = await makeStore({ encrypted: current.encrypted, plain });
+
+    expect(store.getState().reducer.auth.pin).toBe('9999');
+    expect(plain.log.map((event) => event.op)).toEqual(['remove']);
+    expect(plain.values.has(RECORD_KEY)).toBe(false);
+  });
+});
+
+describe('the composed store', () => {
+  it('lets one setRead mark a submission in both FNA slices, once', async () => {
+    const { store } = await makeStore();
+    store.dispatch(setRead('FNA-1'));
+    store.dispatch(setRead('FNA-1'));
+    expect(store.getState().fna.read).toEqual(['FNA-1']);
+    expect(store.getState().reducer.fnaReducer.read).toEqual(['FNA-1']);
+  });
+
+  it('changes both mounts of the notification slice with every action', async () => {
+    const { store } = await makeStore();
+    store.dispatch(notificationActions.setLastPermissionRequest('2026-03-01T09:00:00.000Z'));
+    store.dispatch(notificationActions.setNotificationLoadingFetch(true));
+    const { notification, reducer } = store.getState();
+    expect(notification).toEqual(reducer.notifications);
+    expect(notification.notificationLoadingFetch).toBe(true);
+  });
+
+  it('never hands the bookkeeping member to the slices', async () => {
+    const { store } = await makeStore();
+    store.dispatch(settingsActions.setDemoMode(true));
+    const { _persist, ...slices } = store.getState().reducer;
+    expect(_persist).toMatchObject({ version: 1, rehydrated: true });
+    for (const slice of Object.values(slices)) expect(slice).not.toHaveProperty('_persist');
+  });
+});

@@ -1,0 +1,175 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { Dimensions } from 'react-native';
+
+import type { Environment } from '../../services/environment';
+import { updatePermissionStatus } from '../../services/settingsActions';
+
+export type EnvironmentName = Environment;
+export type Appearance = 'default' | 'light' | 'dark';
+
+/** One release of the release-notes service, newest first in a page. */
+export type ReleaseNote = {
+  id: number;
+  tag_name: string;
+  target_commitish: string;
+  /** "v" and the version label; the template record holds the number 0. */
+  name: string | number;
+  draft: boolean;
+  prerelease: boolean;
+  created_at: string;
+  published_at: string;
+  /** Markdown. */
+  body: string;
+};
+
+/** The device permission snapshot. */
+export type DevicePermissionSnapshot = {
+  location: boolean;
+  notification: boolean;
+  camera: boolean;
+  saveImage: boolean;
+};
+
+/** A profile template that no action writes; the digital card reads it. */
+export type SettingsUserTemplate = {
+  department: string;
+  designation: string;
+  dob: string;
+  email: string;
+  error: unknown;
+  isMobileBeta: boolean;
+  isWebBeta: boolean;
+  lsRoleId: string[];
+  mobileProductionUAT: boolean;
+  name: string;
+  phoneNumber: string;
+  photoUrl: string;
+  biodata: string;
+  permissions: string[];
+  fullPermissions: string[];
+};
+
+export type WindowSize = { width: number; height: number };
+
+export type SettingsState = {
+  drawerShown: boolean;
+  windowsSize: WindowSize;
+  env: EnvironmentName;
+  useFaceID: boolean;
+  enableShake: boolean;
+  demoMode: boolean;
+  showReportModal: boolean;
+  appearance: Appearance;
+  user: SettingsUserTemplate;
+  version: string;
+  versionHistory: ReleaseNote[];
+  permission: DevicePermissionSnapshot;
+  showUpdateModal: boolean;
+  forceUpdate: boolean;
+  quillonTutorial: boolean;
+  quillonStandalone: boolean;
+  choosenIcon: string;
+  onboardingPremoraDone: boolean;
+};
+
+const windowAtLoad = Dimensions.get('window');
+
+// Fixed when the app loads, so a reset restores these values rather than
+// ones computed at the time of the reset.
+const initialState: SettingsState = {
+  drawerShown: false,
+  windowsSize: { width: windowAtLoad.width, height: windowAtLoad.height },
+  env: 'production',
+  useFaceID: true,
+  enableShake: true,
+  demoMode: false,
+  showReportModal: false,
+  appearance: 'default',
+  user: {
+    department: '',
+    designation: '',
+    dob: '',
+    email: '',
+    error: null,
+    isMobileBeta: false,
+    isWebBeta: false,
+    lsRoleId: [''],
+    mobileProductionUAT: false,
+    name: '',
+    phoneNumber: '',
+    photoUrl: '',
+    biodata: '',
+    permissions: [],
+    fullPermissions: [],
+  },
+  version: '',
+  versionHistory: [
+    {
+      id: 0,
+      tag_name: '',
+      target_commitish: '',
+      name: 0,
+      draft: false,
+      prerelease: false,
+      created_at: '',
+      published_at: '',
+      body: '',
+    },
+  ],
+  permission: { location: false, notification: false, camera: false, saveImage: false },
+  showUpdateModal: false,
+  forceUpdate: false,
+  quillonTutorial: true,
+  quillonStandalone: false,
+  choosenIcon: '10 years',
+  onboardingPremoraDone: false,
+};
+
+/** App-wide preferences and device facts. */
+export const settingsSlice = createSlice({
+  name: 'reducer',
+  initialState,
+  reducers: {
+    setAppearance(state, action: PayloadAction<Appearance>) {
+      state.appearance = action.payload;
+    },
+    setShowReportModal(state, action: PayloadAction<boolean>) {
+      state.showReportModal = action.payload;
+    },
+    setEnableShake(state, action: PayloadAction<boolean>) {
+      state.enableShake = action.payload;
+    },
+    setDemoMode(state, action: PayloadAction<boolean>) {
+      state.demoMode = action.payload;
+    },
+    setVersionNumber(state, action: PayloadAction<string>) {
+      state.version = action.payload;
+    },
+    setUseFaceID(state, action: PayloadAction<boolean>) {
+      state.useFaceID = action.payload;
+    },
+    setEnv(state, action: PayloadAction<EnvironmentName>) {
+      state.env = action.payload;
+    },
+    setChoosenIcon(state, action: PayloadAction<string>) {
+      state.choosenIcon = action.payload;
+    },
+    setScreenDimensions(state, action: PayloadAction<WindowSize>) {
+      state.windowsSize = action.payload;
+    },
+    setDrawerShown(state, action: PayloadAction<boolean>) {
+      state.drawerShown = action.payload;
+    },
+    setOnboardingPremoraDone(state, action: PayloadAction<boolean>) {
+      state.onboardingPremoraDone = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(updatePermissionStatus.fulfilled, (state, action) => {
+      state.permission = action.payload;
+    });
+  },
+});
+
+export const settingsActions = settingsSlice.actions;

@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { encryptedStorage } from '../platform/secureStore';
+import { createAppStore, resetStore } from './createAppStore';
+
+/** The one application store and its persistence controller. */
+export const { store, persistor } = createAppStore({ encryptedStorage, plainStorage: AsyncStorage });
+
+/**
+ * Resets all state and the saved record: saving pauses, "RESET_ALL" returns
+ * every slice to its initial record, the record is deleted, pending writes
+ * complete and saving resumes.
+ */
+export function resetReduxState(): Promise<void> {
+  return resetStore(store);
+}

@@ -1,0 +1,46 @@
+import type { Persistor } from 'redux-persist';
+
+import type { EncryptedStorage } from '../platform/secureStore';
+import type { AppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/createAppStore';
+import type { PlainStorage } from '../store/persistence/recordStorage';
+import type { MemoryStorage } from './memoryStorage';
+import { memoryStorage } from './memoryStorage';
+
+/** Resolves once the saved record has been restored (or found absent). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+/**
+ * A real store on in-memory storages, restored and ready. Pass the storages
+ * of an earlier store to start it again as after a restart.
+ */
+export async function makeStore<E extends EncryptedStorage = MemoryStorage, P extends PlainStorage = MemoryStorage>(
+  options: { encrypted?: E; plain?: P; restoreTimeoutMs?: number } = {},
+): Promise<{ store: AppStore; persistor: Persistor; encrypted: E; plain: P }> {
+  const encrypted = options.encrypted ?? (memoryStorage('encrypted') as unknown as E);
+  const plain = options.plain ?? (memoryStorage('plain') as unknown as P);
+  const { store, persistor } = createAppStore({
+    encryptedStorage: encrypted,
+    plainStorage: plain,
+    restoreTimeoutMs: options.restoreTimeoutMs,
+  });
+  await whenRestored(persistor);
+  return { store, persistor, encrypted, plain };
+}
+
+/** Waits until every pending write of the saved record has landed. */
+export async function settleWrites(persistor: Persistor): Promise<void> {
+  await persistor.flush();
+}
