@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { StatusBar, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppearanceProvider, type AppearanceSetting } from '../theme/appearance';
+import { Colors, Dark } from '../theme/colors';
+import { AppContainer, type AppContainerProps } from './AppContainer';
+
+const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+
+function renderContainer(props: AppContainerProps, appearance: AppearanceSetting = 'light') {
+  render(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <AppearanceProvider appearance={appearance} isTablet={false}>
+        <AppContainer {...props}>
+          <Text>Body</Text>
+        </AppContainer>
+      </AppearanceProvider>
+    </SafeAreaInsetsContext.Provider>,
+  );
+  return screen.getByText('Body').parent!.parent!;
+}
+
+describe('AppContainer', () => {
+  it.each([
+    [{}, 44, 0],
+    [{ safeArea: false, bottomSafeArea: true }, 0, 34],
+    [{ bottomSafeArea: true }, 44, 34],
+  ])('%o pads %d above and %d below', (props, paddingTop, paddingBottom) => {
+    expect(renderContainer(props)).toHaveStyle({ paddingTop, paddingBottom });
+  });
+
+  it.each([
+    ['light', Colors.white, 'dark-content'],
+    ['dark', Dark.systemPrimary, 'light-content'],
+  ] as const)('in %s appearance draws %s with %s status bar', (appearance, backgroundColor, barStyle) => {
+    const root = renderContainer({}, appearance);
+    expect(root).toHaveStyle({ backgroundColor });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, translucent: true });
+  });
+});

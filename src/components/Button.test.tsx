@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+
+import { AppearanceProvider } from '../theme/appearance';
+import { Colors, Dark } from '../theme/colors';
+import { Button } from './Button';
+
+afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
+
+describe('Button', () => {
+  it('shows "Title" when given no text and is found by its label', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a spinner and ignores presses while loading', () => {
+    const onPress = jest.fn();
+    render(<Button text="Login" isLoading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes presses again once loading is over', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button text="Login" isLoading onPress={onPress} />);
+    rerender(<Button text="Login" onPress={onPress} />);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    render(<Button text="Continue" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', Colors.primary_blue],
+    ['dark', Dark.systemTertiary],
+  ] as const)('draws its background for the %s appearance', (appearance, background) => {
+    render(
+      <AppearanceProvider appearance={appearance} isTablet={false}>
+        <Button text="Save" />
+      </AppearanceProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('lets the caller restyle the box and the label', () => {
+    render(<Button text="Save" style={{ width: '100%', marginTop: 0 }} textStyle={{ fontSize: 20 }} textColor="black" />);
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ width: '100%', marginTop: 0, height: 50 });
+    expect(screen.getByText('Save')).toHaveStyle({ fontSize: 20, color: 'black', fontWeight: '500' });
+  });
+});

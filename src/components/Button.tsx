@@ -1,0 +1,60 @@
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Dark } from '../theme/colors';
+import { Typography } from '../theme/typography';
+import { useTheme } from '../theme/useTheme';
+import { CustomText } from './CustomText';
+import { authStyles } from './styles/authStyles';
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  /** Presses are ignored; the look does not change (pass a `style` for a dimmed one). */
+  disabled?: boolean;
+  /** Shows a spinner before the label and ignores presses until the work is done. */
+  isLoading?: boolean;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  bold?: boolean;
+};
+
+/** The primary button of the app, 360 x 50 and centred unless `style` says otherwise. */
+export function Button({
+  text = 'Title',
+  onPress,
+  disabled = false,
+  isLoading = false,
+  textColor = 'white',
+  style,
+  textStyle,
+  bold = false,
+}: ButtonProps) {
+  const backgroundColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
+  // A second press while the first one's work runs would send it twice (a sign-in, a submission).
+  const isInert = disabled || isLoading;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
+      disabled={isInert}
+      onPress={onPress}
+      style={[authStyles.btnLogin, styles.row, { backgroundColor }, style]}
+    >
+      {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" /> : null}
+      <CustomText
+        bold={bold}
+        style={[Typography.subheadline_semibold, textStyle, { textAlign: 'center', color: textColor, fontWeight: '500' }]}
+      >
+        {text}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+});

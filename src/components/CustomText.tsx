@@ -1,0 +1,28 @@
+import { Text, type TextProps } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { FontFaces } from '../theme/typography';
+import { useTheme } from '../theme/useTheme';
+
+export type CustomTextProps = TextProps & {
+  bold?: boolean;
+  semibold?: boolean;
+  italic?: boolean;
+};
+
+function faceOf(bold?: boolean, semibold?: boolean, italic?: boolean): string {
+  if (bold) return FontFaces.bold;
+  if (semibold) return FontFaces.semibold;
+  if (italic) return FontFaces.italic;
+  return FontFaces.regular;
+}
+
+/**
+ * Every text of the app: Archivo in the face the flags choose, in the theme's text colour. The
+ * caller's `style` comes last, so a `Typography` style or a colour there wins; every other text
+ * setting is handed on unchanged.
+ */
+export function CustomText({ bold, semibold, italic, style, ...rest }: CustomTextProps) {
+  const color = useTheme<string>(Colors.black, Colors.white);
+  return <Text {...rest} style={[{ fontFamily: faceOf(bold, semibold, italic) }, { color }, style]} />;
+}

@@ -1,0 +1,245 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../../platform/platform';
+import { useIsTablet } from '../../theme/appearance';
+import { Colors, Dark } from '../../theme/colors';
+import { px } from '../../theme/sizes';
+import { useIsDark } from '../../theme/useTheme';
+import { usePresence } from '../usePresence';
+import { closesSheet, nextLift, swipeDirectionOf } from './sheetGeometry';
+
+export type BottomSheetProps = {
+  /** The sheet is shown while true. */
+  isVisible: boolean;
+  /** Called when the user closes the sheet (swipe, backdrop, back button, Escape); the caller then hides it. */
+  onClose: () => void;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Applied after the container's own style (callers give a height such as "75%" or a flex). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Applied after the panel's own style (callers give another background). */
+  layoutStyle?: StyleProp<ViewStyle>;
+  /** A fully transparent panel. */
+  noBg?: boolean;
+  /** Keep the full width on a tablet too. */
+  preview?: boolean;
+  /** Show the drag handle on a phone. */
+  useHandler?: boolean;
+  /** Move out of the keyboard's way (iOS). */
+  isKAV?: boolean;
+  /** Extra distance kept from the keyboard. */
+  verticalOffset?: number;
+  /** The quotation screens' variant: always keyboard-avoiding, no safe area, no tablet centring. */
+  isPremora?: boolean;
+  /** Accessible name of the sheet. */
+  accessibilityLabel?: string;
+};
+
+const ENTER_MS = 300;
+const EXIT_MS = 500;
+const TABLET_MAX_WIDTH = px(450);
+/** Movement after which the sheet, rather than a tap inside it, owns the touch. */
+const DRAG_SLOP = 8;
+
+/**
+ * The one sheet component of the app. On a phone it slides up from the bottom with a drag handle
+ * and closes on a downward swipe; on a tablet it is a card at most 450 wide, centred on the
+ * screen, without a handle, that a swipe in any direction closes. It is drawn inside the current
+ * screen and never hides itself: every closing gesture calls `onClose`.
+ */
+export function BottomSheet({
+  isVisible,
+  onClose,
+  children,
+  contentStyle,
+  containerStyle,
+  layoutStyle,
+  noBg = false,
+  preview = false,
+  useHandler = true,
+  isKAV = true,
+  verticalOffset = 0,
+  isPremora = false,
+  accessibilityLabel,
+}: BottomSheetProps) {
+  const isTablet = useIsTablet();
+  const isDark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const { progress, isMounted } = usePresence(isVisible, ENTER_MS, EXIT_MS);
+
+  // Each opening and closing starts from the bottom; the first layout then centres a tablet's card.
+  const [lift, setLift] = useState(0);
+  const [liftOpening, setLiftOpening] = useState(isVisible);
+  if (liftOpening !== isVisible) {
+    setLiftOpening(isVisible);
+    setLift(0);
+  }
+
+  const onCloseRef = useRef(onClose);
+  const isTabletRef = useRef(isTablet);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+    isTabletRef.current = isTablet;
+  });
+
+  const [drag] = useState(() => new Animated.Value(0));
+  // One responder for the sheet's life, so a gesture in progress survives redraws. Its handlers
+  // read the refs only when a touch moves, never while drawing.
+  // eslint-disable-next-line react-hooks/refs -- the refs are read in gesture handlers, not during render
+  const [panResponder] = useState(() => {
+    const settle = () =>
+      Animated.spring(drag, { toValue: 0, useNativeDriver: !platform.isWeb, bounciness: 0 }).start();
+    return PanResponder.create({
+      // Asked only when nothing inside took the move, so lists in the sheet still scroll.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        isTabletRef.current
+          ? Math.max(Math.abs(dx), Math.abs(dy)) > DRAG_SLOP
+          : dy > DRAG_SLOP && Math.abs(dy) > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => {
+        if (!isTabletRef.current) drag.setValue(Math.max(0, dy));
+      },
+      onPanResponderRelease: (_event, { dx, dy, vx, vy }) => {
+        if (closesSheet(swipeDirectionOf(dx, dy, vx, vy), isTabletRef.current)) onCloseRef.current();
+        settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  });
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRef.current();
+      return true;
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCloseRef.current();
+    };
+    const canListenForKeys =
+      platform.isWeb && typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+    if (canListenForKeys) window.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      if (canListenForKeys) window.removeEventListener('keydown', onKey);
+    };
+  }, [isVisible]);
+
+  const translateY = useMemo(
+    () => Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag),
+    [progress, drag, windowHeight],
+  );
+
+  if (!isMounted) return null;
+
+  const tracksLayout = !isPremora;
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    const panelHeight = event.nativeEvent.layout.height;
+    setLift((current) => nextLift(current, windowHeight, panelHeight));
+  };
+
+  const isIos = platform.os === 'ios';
+  const avoidsKeyboard = isIos && (isPremora || isKAV);
+  const showsHandle = !isTablet && (isPremora || useHandler);
+  const isCentredCard = isTablet && !isPremora;
+
+  const panelBackground = noBg ? 'rgba(255,255,255,0)' : isDark ? Dark.systemSecondary : Colors.white;
+
+  const container = (
+    <Animated.View
+      testID="bottom-sheet-container"
+      style={[
+        styles.container,
+        { maxWidth: isTablet && !preview ? TABLET_MAX_WIDTH : '100%' },
+        { marginBottom: isCentredCard ? lift : 0, transform: [{ translateY }] },
+        containerStyle,
+      ]}
+    >
+      <View
+        testID="bottom-sheet-panel"
+        role="dialog"
+        aria-modal
+        aria-label={accessibilityLabel}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        onLayout={tracksLayout ? onPanelLayout : undefined}
+        style={[
+          styles.panel,
+          isTablet ? styles.panelRoundAll : styles.panelRoundTop,
+          { backgroundColor: panelBackground },
+          isIos && !isPremora ? { paddingBottom: insets.bottom } : null,
+          layoutStyle,
+        ]}
+        {...panResponder.panHandlers}
+      >
+        {showsHandle ? (
+          <View style={styles.strip}>
+            <View testID="bottom-sheet-handle" style={styles.handle} />
+          </View>
+        ) : null}
+        <View style={contentStyle} {...dismissKeyboardOnTap}>
+          {children}
+        </View>
+      </View>
+    </Animated.View>
+  );
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <View
+          testID="bottom-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onCloseRef.current()}
+        />
+      </Animated.View>
+      {avoidsKeyboard ? (
+        <KeyboardAvoidingView
+          behavior="padding"
+          keyboardVerticalOffset={isPremora ? 0 : verticalOffset}
+          style={styles.bottomArea}
+          pointerEvents="box-none"
+        >
+          {container}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.bottomArea} pointerEvents="box-none">
+          {container}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// A tap inside the sheet that no control takes puts the keyboard away. Not in the browser: there a
+// text field does not claim the touch, so the release would take the focus from the field just tapped.
+const dismissKeyboardOnTap = platform.isWeb
+  ? {}
+  : { onStartShouldSetResponder: () => true, onResponderRelease: () => Keyboard.dismiss() };
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 900, elevation: 900 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  bottomArea: { flex: 1, justifyContent: 'flex-end' },
+  container: { width: '100%', alignSelf: 'center', justifyContent: 'center' },
+  panel: { width: '100%', flexGrow: 1 },
+  panelRoundTop: { borderTopLeftRadius: px(20), borderTopRightRadius: px(20) },
+  panelRoundAll: { borderRadius: px(20) },
+  strip: { padding: px(10), alignItems: 'center', justifyContent: 'center' },
+  handle: { width: px(40), height: px(5), borderRadius: px(15), backgroundColor: '#CBD5E1' },
+});

@@ -1,0 +1,18 @@
+export { AppContainer } from './AppContainer';
+export type { AppContainerProps } from './AppContainer';
+export { BottomSheet } from './bottomSheet/BottomSheet';
+export type { BottomSheetProps } from './bottomSheet/BottomSheet';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { CustomText } from './CustomText';
+export type { CustomTextProps } from './CustomText';
+export { LoadingPage } from './LoadingPage';
+export type { LoadingPageProps } from './LoadingPage';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { TitleHeader } from './TitleHeader';
+export type { TitleHeaderProps } from './TitleHeader';
+export { TrovaButton } from './TrovaButton';
+export type { TrovaButtonProps, TrovaButtonSize, TrovaButtonVariant } from './TrovaButton';
+export { authStyles } from './styles/authStyles';
+export * from './icons';

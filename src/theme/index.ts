@@ -1,0 +1,12 @@
+export { AppearanceProvider, useAppearanceSetting, useIsTablet } from './appearance';
+export type { AppearanceProviderProps, AppearanceSetting } from './appearance';
+export { Colors, colors, Dark, colorHexCodes, listBalloonsColor, listColor } from './colors';
+export { height, px, width } from './sizes';
+export { FontFaces, Typography } from './typography';
+export { useAppFonts } from './useAppFonts';
+export { useColor } from './useColor';
+export type { ColorRoles } from './useColor';
+export { resolveScheme, useColorSchemeOf, useIsDark, useTheme } from './useTheme';
+export type { ColorScheme } from './useTheme';
+export { createPartialStyle, overlaySheet, useThemedStyles } from './useThemedStyles';
+export type { PartialSheet } from './useThemedStyles';

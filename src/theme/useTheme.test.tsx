@@ -1,0 +1,63 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useColorScheme, type ColorSchemeName } from 'react-native';
+
+import { AppearanceProvider, type AppearanceSetting } from './appearance';
+import { resolveScheme, useTheme } from './useTheme';
+
+function withAppearance(appearance: string) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppearanceProvider appearance={appearance as AppearanceSetting} isTablet={false}>
+        {children}
+      </AppearanceProvider>
+    );
+  };
+}
+
+// The test preset replaces the device's scheme hook with a mock that answers "light".
+function setDeviceScheme(scheme: ColorSchemeName) {
+  jest.mocked(useColorScheme).mockReturnValue(scheme);
+}
+
+afterEach(() => setDeviceScheme('light'));
+
+describe('useTheme', () => {
+  it.each([
+    ['default', 'dark', 'dark'],
+    ['default', 'light', 'light'],
+    ['default', 'unspecified', 'light'],
+    ['dark', 'light', 'dark'],
+    ['dark', 'unspecified', 'dark'],
+    ['light', 'dark', 'light'],
+    ['sepia', 'dark', 'light'],
+  ] as const)('setting %s on a %s device draws %s', (setting, device, expected) => {
+    setDeviceScheme(device);
+    const { result } = renderHook(() => useTheme('light', 'dark'), { wrapper: withAppearance(setting) });
+    expect(result.current).toBe(expected);
+  });
+
+  it('follows the device without a provider', () => {
+    setDeviceScheme('dark');
+    const { result } = renderHook(() => useTheme(1, 0.87));
+    expect(result.current).toBe(0.87);
+  });
+
+  it('redraws with the other value when the setting changes', () => {
+    setDeviceScheme('light');
+    let setting = 'light';
+    const { result, rerender } = renderHook(() => useTheme('#fff', '#000'), {
+      wrapper: ({ children }) => withAppearance(setting)({ children }),
+    });
+    expect(result.current).toBe('#fff');
+    setting = 'dark';
+    rerender({});
+    expect(result.current).toBe('#000');
+  });
+});
+
+describe('resolveScheme', () => {
+  it('treats a missing setting as light', () => {
+    expect(resolveScheme(undefined, 'dark')).toBe('light');
+  });
+});
