@@ -10,6 +10,7 @@ const config: ExpoConfig = {
   slug: 'velorin',
   scheme: 'velorin',
   version: '3.3.0',
+  icon: './src/assets/images/icon.png',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: {

@@ -2,5 +2,5 @@ import { expect, test } from './fixtures';
 
 test('the app opens on its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Velorin' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
 });

@@ -1,26 +1,52 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { setupSentry } from './pendingWrappers';
+import { persistor, store } from '../store/store';
+import { useAppSelector } from '../store/hooks';
+import { AppearanceProvider } from '../theme/appearance';
+import { useAppFonts } from '../theme/useAppFonts';
+import { Persist } from './gate/Persist';
 
-/** The root component: providers around the app's first screen and the alert host. */
-export function App() {
+/** Feeds the theme the appearance setting and the tablet flag from the store. */
+function StoreAppearance({ children }: { children: ReactNode }) {
+  const appearance = useAppSelector((state) => state.reducer.settings.appearance);
+  const isTablet = useAppSelector((state) => state.reducer.settings.drawerShown);
+  return (
+    <AppearanceProvider appearance={appearance} isTablet={isTablet}>
+      {children}
+    </AppearanceProvider>
+  );
+}
+
+function Root() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A face that fails to load falls back to the system font rather than blocking the app.
+  const fontsReady = fontsLoaded || fontError !== null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <View style={styles.center}>
-          <Text role="heading">Velorin</Text>
-        </View>
-        <StatusBar style="auto" />
-        <AlertHost />
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StoreAppearance>
+            <SafeAreaProvider>
+              {fontsReady ? <Persist /> : null}
+              <AlertHost />
+            </SafeAreaProvider>
+          </StoreAppearance>
+        </PersistGate>
+      </Provider>
     </GestureHandlerRootView>
   );
 }
 
+/** The root component, with crash reporting around it when it is configured. */
+export const App = setupSentry(Root);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,70 @@
+import type { NavigationState } from '@react-navigation/native';
+import { getActionFromState, NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useMemo, useRef } from 'react';
+
+import { setCurrentRoute } from '../services/apiClient';
+import type { TreeLinkingOptions } from './linking';
+import { buildLinking, takeLinkToOpen } from './linking';
+import { currentRoute, navigation } from './navigation';
+import { logScreenView, registerNavigationContainer } from './pendingWrappers';
+
+export type NavigationWrapperProps = {
+  children: ReactNode;
+  setCurrentScreenName: (name: string) => void;
+  onStateChangeCallback: () => void;
+  linking: TreeLinkingOptions;
+};
+
+/**
+ * The navigation container of one tree. Each change of route tells the HTTP
+ * client where the user is; a change of screen is logged and reported; the
+ * first screen shown is neither.
+ */
+export function NavigationWrapper({ children, setCurrentScreenName, onStateChangeCallback, linking }: NavigationWrapperProps) {
+  const lastName = useRef<string | undefined>(undefined);
+  // Built once per container: building it records the link that launched the app.
+  const linkingOptions = useMemo(() => buildLinking(linking), [linking]);
+
+  const onReady = () => {
+    registerNavigationContainer(navigation);
+    const route = currentRoute();
+    lastName.current = route?.name;
+    if (route) setCurrentRoute(route);
+    if (linking.tree === 'dashboard') openWaitingLink(linkingOptions);
+  };
+
+  const onStateChange = (_state: NavigationState | undefined) => {
+    const previous = lastName.current;
+    const route = currentRoute();
+    if (route) setCurrentRoute(route);
+    if (route && route.name !== previous) {
+      logScreenView(route.name);
+      setCurrentScreenName(route.name);
+    }
+    lastName.current = route?.name;
+    onStateChangeCallback();
+  };
+
+  return (
+    <NavigationContainer ref={navigation} linking={linkingOptions} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/** Opens the link that sign-in replayed, over the first screen of the signed-in tree. */
+function openWaitingLink(options: ReturnType<typeof buildLinking>) {
+  const url = takeLinkToOpen();
+  if (!url || !options.getStateFromPath) return;
+  let path: string;
+  try {
+    const parsed = new URL(url);
+    path = parsed.pathname + parsed.search;
+  } catch {
+    return;
+  }
+  const state = options.getStateFromPath(path, options.config);
+  const action = state ? getActionFromState(state, options.config) : undefined;
+  if (action) navigation.dispatch(action);
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { platform } from '../../platform/platform';
+import { checkVersion } from '../../services/environment';
+import { setTag } from '../../services/telemetry/crashReporting';
+import { getAppVersion, getPermission } from '../../services/accountActions';
+import { getConnectUserInfo } from '../../services/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { settingsActions } from '../../store/slices/settingsSlice';
+import { useLogoutHandler } from '../../store/useLogoutHandler';
+import { decideUpdate } from './decideUpdate';
+import { readLastSkip } from '../forceUpdate/lastSkip';
+import { useDimensionsObserver } from './useDimensionsObserver';
+
+
+/** The start-up gate's view-model: what fills the screen, and the checks behind it. */
+export function useAppViewModel() {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.reducer.connect);
+  const auth = useAppSelector((state) => state.reducer.auth);
+  const permissions = useAppSelector((state) => state.reducer.permission.permissions);
+  const { logout } = useLogoutHandler();
+  const [showUpdateModal, setShowUpdateModal] = useState(false);
+  const [forceUpdate, setForceUpdate] = useState(false);
+  const [showSplashScreen, setShowSplashScreen] = useState(true);
+
+  useDimensionsObserver();
+
+  // A stored PIN and a loaded permission list make a complete session.
+  const isLoggedIn = Boolean(account && auth && auth.pin !== '' && permissions !== null);
+
+  const checkUpdate = useCallback(async () => {
+    const version = await checkVersion(platform.os);
+    setTag('version.number', version.label);
+    dispatch(settingsActions.setVersionNumber(version.label));
+    const outcome = await dispatch(getAppVersion({ appType: platform.os }));
+    // A failed check shows nothing; the next route change of the sign-in tree tries again.
+    if (!getAppVersion.fulfilled.match(outcome)) return;
+    const release = outcome.payload;
+    const lastSkip = release && !release.mandatory ? await readLastSkip() : null;
+    const decision = decideUpdate(release, version.versionNumber, lastSkip);
+    setShowUpdateModal(decision.showUpdateModal);
+    setForceUpdate(decision.forceUpdate);
+  }, [dispatch]);
+
+  const checkUserInfo = useCallback(async () => {
+    try {
+      const user = await dispatch(getConnectUserInfo()).unwrap();
+      if (user?.active === false) await logout();
+    } catch {
+      console.log('[useAppViewModel] Failed to fetch user info');
+    }
+  }, [dispatch, logout]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(getPermission());
+    void checkUpdate();
+  }, [dispatch, checkUpdate]);
+
+  return {
+    isLoggedIn,
+    showUpdateModal,
+    closeUpdateModal: useCallback(() => {
+      setShowUpdateModal(false);
+      setForceUpdate(false);
+    }, []),
+    showSplashScreen,
+    closeSplashScreen: useCallback(() => setShowSplashScreen(false), []),
+    checkUpdate,
+    forceUpdate,
+    account,
+    checkUserInfo,
+    logout,
+  };
+}

@@ -1,0 +1,54 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
+
+import { Colors, Dark, Typography } from '../../theme';
+import { useTheme } from '../../theme/useTheme';
+import { tabPressFeedback } from '../../platform/haptics';
+import { ScanQRRedirector } from '../screens/ScanQRRedirector';
+import { useHasQuillon } from '../useHasQuillon';
+import { dashboardSections, isTabBarVisible } from './sections';
+import { phoneSectionStacks } from './sectionStacks';
+
+const Tabs = createBottomTabNavigator();
+
+/** The phone's dashboard: the sections as bottom tabs. */
+export function Dashboard() {
+  const hasQuillon = useHasQuillon();
+  const { width } = useWindowDimensions();
+  const activeTint = useTheme(Colors.brand, Colors.white);
+  const background = useTheme(Colors.white, Dark.systemSecondary);
+  const border = useTheme(Colors.grey_heavy, Dark.systemPrimary);
+
+  const optionsFor = (route: RouteProp<Record<string, object | undefined>>): BottomTabNavigationOptions => {
+    const visible = isTabBarVisible(getFocusedRouteNameFromRoute(route));
+    return {
+      headerShown: false,
+      tabBarActiveTintColor: activeTint,
+      tabBarInactiveTintColor: 'gray',
+      tabBarLabelPosition: width >= 768 ? 'beside-icon' : 'below-icon',
+      tabBarLabelStyle: Typography.caption1_regular,
+      tabBarStyle: visible ? { backgroundColor: background, borderTopColor: border } : { display: 'none' },
+    };
+  };
+
+  return (
+    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route }) => optionsFor(route)} screenListeners={{ tabPress: tabPressFeedback }}>
+      {dashboardSections(hasQuillon).map(({ route, label, Icon }) => (
+        <Tabs.Screen
+          key={route}
+          name={route}
+          component={route === 'ScanQRRedirector' ? ScanQRRedirector : phoneSectionStacks[route]}
+          options={{
+            title: label,
+            tabBarLabel: label,
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ color }) => <Icon size={24} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import type { ConnectState } from '../../store/slices/connectSlice';
+import type { TreeLinkingOptions } from '../linking';
+import { NavigationWrapper } from '../NavigationWrapper';
+import { AnalyticsScreenProvider, ScreenshotDetector, ShakerDetection, StatsigWrapper } from '../pendingWrappers';
+import { dashboardScreens } from '../routeTables';
+import { Dashboard } from './Dashboard';
+import { DashboardDrawer } from './DashboardDrawer';
+import { sectionRoutes } from './sectionStacks';
+
+const Stack = createStackNavigator();
+
+function DashboardRoot() {
+  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  return drawerShown ? <DashboardDrawer /> : <Dashboard />;
+}
+
+export type DashboardNavigatorProps = {
+  account: ConnectState;
+  onStateChangeCallback: () => void;
+};
+
+/** The signed-in tree. */
+export function DashboardNavigator({ account, onStateChangeCallback }: DashboardNavigatorProps) {
+  const [screenName, setScreenName] = useState<string | undefined>(undefined);
+  const email = account.user?.email?.toLowerCase();
+  const environment = useAppSelector((state) => state.reducer.settings.env);
+
+  return (
+    <ShakerDetection>
+      <StatsigWrapper email={email} environment={environment}>
+        <ScreenshotDetector>
+          <AnalyticsScreenProvider screenName={screenName} email={email}>
+            <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={DASHBOARD_LINKING}>
+              <Stack.Navigator id="DashboardStack" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Dashboard" component={DashboardRoot} />
+                {dashboardScreens.map((entry) => (
+                  <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+                ))}
+              </Stack.Navigator>
+            </NavigationWrapper>
+          </AnalyticsScreenProvider>
+        </ScreenshotDetector>
+      </StatsigWrapper>
+    </ShakerDetection>
+  );
+}
+
+// Web paths name the section roots and the signed-in stack's routes; a tablet
+// section's own copy of a shared route has none (one path, one screen).
+const DASHBOARD_LINKING: TreeLinkingOptions = {
+  tree: 'dashboard',
+  sectionRoutes: {
+    HomeStack: sectionRoutes('HomeStack', false),
+    MenuStack: sectionRoutes('MenuStack', false),
+    ScanQRRedirector: [],
+    QuillonStack: sectionRoutes('QuillonStack', false),
+    SettingsStack: sectionRoutes('SettingsStack', false),
+  },
+};

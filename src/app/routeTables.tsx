@@ -1,0 +1,104 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
+import { makePlaceholder } from './screens/PlaceholderScreen';
+import { WebViewScreen } from './screens/WebViewScreen';
+
+export type RouteEntry<Name extends string> = {
+  name: Name;
+  component: ComponentType<object>;
+  options?: StackNavigationOptions;
+};
+
+const headerShown: StackNavigationOptions = { headerShown: true };
+const headerHidden: StackNavigationOptions = { headerShown: false };
+const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+
+const todo = makePlaceholder;
+
+/** The sign-in tree, in order; "Tenant" is its first screen. */
+export const authScreens: RouteEntry<AuthRouteName>[] = [
+  { name: 'Tenant', component: todo('Tenant') },
+  { name: 'Login', component: todo('Login') },
+  { name: 'Verification', component: todo('Verification') },
+  { name: 'Forgot', component: todo('Forgot') },
+  { name: 'PIN', component: todo('PIN') },
+  { name: 'PINConfirmation', component: todo('PINConfirmation') },
+];
+
+/** The signed-in stack's routes after "Dashboard", in order. */
+export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard'>>[] = [
+  { name: 'SubmissionReport', component: todo('SubmissionReport') },
+  { name: 'CPDHours', component: todo('CPDHours') },
+  { name: 'CertificationHistories', component: todo('CertificationHistories') },
+  { name: 'ELearning', component: todo('ELearning'), options: headerShown },
+  { name: 'MyBookings', component: todo('MyBookings'), options: headerShown },
+  { name: 'ProviderCode', component: todo('ProviderCode'), options: headerHidden },
+  { name: 'ResourceCentre', component: todo('ResourceCentre'), options: headerShown },
+  { name: 'RoomBooking', component: todo('RoomBooking') },
+  { name: 'UpcomingEvents', component: todo('UpcomingEvents'), options: headerShown },
+  { name: 'QuillonVL2', component: todo('QuillonVL2') },
+  { name: 'PersonalParticulars', component: todo('PersonalParticulars') },
+  { name: 'ScanQR', component: todo('ScanQR'), options: noSwipeBack },
+  { name: 'PromotionTransferHistories', component: todo('PromotionTransferHistories') },
+  { name: 'AppVersion', component: todo('AppVersion') },
+  { name: 'ShortcutsEditScreen', component: todo('ShortcutsEditScreen') },
+  { name: 'Calendar', component: todo('Calendar'), options: headerHidden },
+  { name: 'EventDetail', component: todo('EventDetail') },
+  { name: 'MORVANECard', component: todo('MORVANECard') },
+  { name: 'ManualAttendance', component: todo('ManualAttendance') },
+  { name: 'Permission', component: todo('Permission') },
+  { name: 'Appearance', component: todo('Appearance') },
+  { name: 'ShakeToReport', component: todo('ShakeToReport') },
+  { name: 'DemoMode', component: todo('DemoMode') },
+  { name: 'NotificationDetail', component: todo('NotificationDetail') },
+  { name: 'RoomBookingDetails', component: todo('RoomBookingDetails') },
+  { name: 'QuickBooking', component: todo('QuickBooking') },
+  { name: 'Security', component: todo('Security') },
+  { name: 'ResetPIN', component: todo('ResetPIN') },
+  { name: 'ResetPINConfirmation', component: todo('ResetPINConfirmation') },
+  { name: 'Success', component: todo('Success') },
+  { name: 'ChangePassword', component: todo('ChangePassword') },
+  { name: 'WebView', component: WebViewScreen },
+  { name: 'CannedResponse', component: todo('CannedResponse') },
+  { name: 'CannedResponseCreate', component: todo('CannedResponseCreate') },
+  { name: 'Notification', component: todo('Notification') },
+  { name: 'Premora', component: todo('Premora') },
+  { name: 'PremoraResources', component: todo('PremoraResources') },
+  { name: 'PremoraFaq', component: todo('PremoraFaq') },
+  { name: 'OnboardingPremora', component: todo('OnboardingPremora') },
+  { name: 'ItStarterKit', component: todo('ItStarterKit') },
+  { name: 'ItStarterKitDetail', component: todo('ItStarterKitDetail') },
+  { name: 'News', component: todo('News') },
+  { name: 'NewsDetail', component: todo('NewsDetail') },
+  { name: 'CannedResponseAction', component: todo('CannedResponseAction') },
+  { name: 'CannedResponseTemplate', component: todo('CannedResponseTemplate') },
+  { name: 'CRM', component: todo('CRM') },
+  { name: 'Forgot', component: todo('Forgot') },
+  { name: 'FNA', component: todo('FNA') },
+  { name: 'FNADetail', component: todo('FNADetail') },
+  { name: 'ProfessionalService', component: todo('ProfessionalService') },
+  { name: 'CompareILP', component: todo('CompareILP') },
+  { name: 'CompareQuotation', component: todo('CompareQuotation') },
+  { name: 'CompareWLI', component: todo('CompareWLI') },
+];
+
+/** The roots of the section stacks, and the tablet Menu section's "MyBooking". */
+export const sectionRootScreens: RouteEntry<keyof SectionRootParams | 'QuillonVL2'>[] = [
+  { name: 'Home', component: todo('Home') },
+  { name: 'Menu', component: todo('Menu') },
+  { name: 'Settings', component: todo('Settings') },
+  { name: 'MyBooking', component: todo('MyBooking') },
+];
+
+/** The routes every tablet section stack registers beside its root. */
+export const tabletCommonRoutes: DashboardRouteName[] = [
+  'SubmissionReport', 'CPDHours', 'CertificationHistories', 'ELearning', 'MyBookings', 'ProviderCode',
+  'ResourceCentre', 'RoomBooking', 'UpcomingEvents', 'PersonalParticulars', 'ScanQR',
+  'PromotionTransferHistories', 'AppVersion', 'ShortcutsEditScreen', 'Calendar', 'EventDetail', 'MORVANECard',
+  'ManualAttendance', 'Permission', 'Appearance', 'ShakeToReport', 'DemoMode', 'NotificationDetail',
+  'RoomBookingDetails', 'Security', 'ResetPIN', 'ResetPINConfirmation', 'Success', 'ChangePassword', 'WebView',
+  'CannedResponse', 'CannedResponseCreate', 'Notification', 'Premora', 'PremoraResources', 'ItStarterKit',
+  'ItStarterKitDetail', 'CannedResponseAction', 'ProfessionalService',
+];
