@@ -35,6 +35,12 @@ export class DevApi {
     expect(response.ok()).toBe(true);
   }
 
+  /** The force-update record the main API serves until the next reset. */
+  async forceUpdate(record: { version?: string; mandatory?: boolean; appType?: 'android' | 'ios' }) {
+    const response = await this.request.post(`${this.url}/__control/force-update`, { data: record });
+    expect(response.ok()).toBe(true);
+  }
+
   async requests(): Promise<{ method: string; path: string; status: number; time: string }[]> {
     const response = await this.request.get(`${this.url}/__control/requests`);
     return (await response.json()) as { method: string; path: string; status: number; time: string }[];
