@@ -13,21 +13,30 @@ import { readLastSkip } from '../forceUpdate/lastSkip';
 import { useDimensionsObserver } from './useDimensionsObserver';
 
 
+type SessionParts = {
+  reducer: { connect: unknown; auth: { pin: string } | null; permission: { permissions: string[] | null } };
+};
+
+/**
+ * A complete session: a stored PIN and a loaded permission list (an empty one
+ * counts). The tokens and the user record are not looked at.
+ */
+export function selectIsLoggedIn(state: SessionParts): boolean {
+  const { connect, auth, permission } = state.reducer;
+  return Boolean(connect && auth && auth.pin !== '' && permission.permissions !== null);
+}
+
 /** The start-up gate's view-model: what fills the screen, and the checks behind it. */
 export function useAppViewModel() {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.reducer.connect);
-  const auth = useAppSelector((state) => state.reducer.auth);
-  const permissions = useAppSelector((state) => state.reducer.permission.permissions);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const { logout } = useLogoutHandler();
   const [showUpdateModal, setShowUpdateModal] = useState(false);
   const [forceUpdate, setForceUpdate] = useState(false);
   const [showSplashScreen, setShowSplashScreen] = useState(true);
 
   useDimensionsObserver();
-
-  // A stored PIN and a loaded permission list make a complete session.
-  const isLoggedIn = Boolean(account && auth && auth.pin !== '' && permissions !== null);
 
   const checkUpdate = useCallback(async () => {
     const version = await checkVersion(platform.os);
