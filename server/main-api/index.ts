@@ -1,9 +1,17 @@
 import { Router } from 'express';
 
 import type { ServerState } from '../state';
+import { forgotPasswordRouter } from './account/forgotPassword';
 import { appConfigRouter } from './app-config/appConfigRouter';
+import { roomAvailableRouter } from './calendar/roomAvailableRouter';
 import { connectRouter } from './connect/connectRouter';
+import { dashboardRouter } from './dashboard/dashboardRouter';
 import { permissionRouter } from './permission/permissionRouter';
+import { notificationRouter } from './notification/notificationRouter';
+import { profileRouter } from './profile/profileRouter';
+import { qrLoginRouter } from './qr-login/qrLoginRouter';
+import { supportRouter } from './support/supportRouter';
+import { uploadRouter } from './upload/uploadRouter';
 
 export type ApiPlatform = 'main' | 'calvix';
 
@@ -12,7 +20,8 @@ export type ApiContext = { platform: ApiPlatform };
 export type FeatureRouter = (state: ServerState, context: ApiContext) => Router;
 
 /** The main API's features, each a router of its own paths. */
-const featureRouters: FeatureRouter[] = [connectRouter, appConfigRouter, permissionRouter];
+const featureRouters: FeatureRouter[] = [connectRouter, appConfigRouter, permissionRouter, forgotPasswordRouter, profileRouter, notificationRouter, uploadRouter, supportRouter, qrLoginRouter];
+featureRouters.push(dashboardRouter, roomAvailableRouter);
 
 /** The main API; each feature adds its router to the list above. */
 export function mainApiRouter(state: ServerState, context: ApiContext): Router {

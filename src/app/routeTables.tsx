@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Forgot, LoginScreen, PIN, PINConfirmation, ResetPIN, ResetPINConfirmation, TenantScreen, Verification } from '../features/auth';
+import { AppVersion, Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
 import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
 import { makePlaceholder } from './screens/PlaceholderScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
@@ -19,12 +21,12 @@ const todo = makePlaceholder;
 
 /** The sign-in tree, in order; "Tenant" is its first screen. */
 export const authScreens: RouteEntry<AuthRouteName>[] = [
-  { name: 'Tenant', component: todo('Tenant') },
-  { name: 'Login', component: todo('Login') },
-  { name: 'Verification', component: todo('Verification') },
-  { name: 'Forgot', component: todo('Forgot') },
-  { name: 'PIN', component: todo('PIN') },
-  { name: 'PINConfirmation', component: todo('PINConfirmation') },
+  { name: 'Tenant', component: TenantScreen },
+  { name: 'Login', component: LoginScreen },
+  { name: 'Verification', component: Verification },
+  { name: 'Forgot', component: Forgot },
+  { name: 'PIN', component: PIN },
+  { name: 'PINConfirmation', component: PINConfirmation },
 ];
 
 /** The signed-in stack's routes after "Dashboard", in order. */
@@ -42,24 +44,24 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'PersonalParticulars', component: todo('PersonalParticulars') },
   { name: 'ScanQR', component: todo('ScanQR'), options: noSwipeBack },
   { name: 'PromotionTransferHistories', component: todo('PromotionTransferHistories') },
-  { name: 'AppVersion', component: todo('AppVersion') },
+  { name: 'AppVersion', component: AppVersion },
   { name: 'ShortcutsEditScreen', component: todo('ShortcutsEditScreen') },
   { name: 'Calendar', component: todo('Calendar'), options: headerHidden },
   { name: 'EventDetail', component: todo('EventDetail') },
-  { name: 'MORVANECard', component: todo('MORVANECard') },
+  { name: 'MORVANECard', component: MORVANECard },
   { name: 'ManualAttendance', component: todo('ManualAttendance') },
-  { name: 'Permission', component: todo('Permission') },
-  { name: 'Appearance', component: todo('Appearance') },
-  { name: 'ShakeToReport', component: todo('ShakeToReport') },
-  { name: 'DemoMode', component: todo('DemoMode') },
+  { name: 'Permission', component: PermissionPage },
+  { name: 'Appearance', component: Appearance },
+  { name: 'ShakeToReport', component: ShakeToReport },
+  { name: 'DemoMode', component: DemoMode },
   { name: 'NotificationDetail', component: todo('NotificationDetail') },
   { name: 'RoomBookingDetails', component: todo('RoomBookingDetails') },
   { name: 'QuickBooking', component: todo('QuickBooking') },
-  { name: 'Security', component: todo('Security') },
-  { name: 'ResetPIN', component: todo('ResetPIN') },
-  { name: 'ResetPINConfirmation', component: todo('ResetPINConfirmation') },
-  { name: 'Success', component: todo('Success') },
-  { name: 'ChangePassword', component: todo('ChangePassword') },
+  { name: 'Security', component: Security },
+  { name: 'ResetPIN', component: ResetPIN },
+  { name: 'ResetPINConfirmation', component: ResetPINConfirmation },
+  { name: 'Success', component: Success },
+  { name: 'ChangePassword', component: ChangePassword },
   { name: 'WebView', component: WebViewScreen },
   { name: 'CannedResponse', component: todo('CannedResponse') },
   { name: 'CannedResponseCreate', component: todo('CannedResponseCreate') },
@@ -75,7 +77,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'CannedResponseAction', component: todo('CannedResponseAction') },
   { name: 'CannedResponseTemplate', component: todo('CannedResponseTemplate') },
   { name: 'CRM', component: todo('CRM') },
-  { name: 'Forgot', component: todo('Forgot') },
+  { name: 'Forgot', component: Forgot },
   { name: 'FNA', component: todo('FNA') },
   { name: 'FNADetail', component: todo('FNADetail') },
   { name: 'ProfessionalService', component: todo('ProfessionalService') },
@@ -88,7 +90,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
 export const sectionRootScreens: RouteEntry<keyof SectionRootParams | 'QuillonVL2'>[] = [
   { name: 'Home', component: todo('Home') },
   { name: 'Menu', component: todo('Menu') },
-  { name: 'Settings', component: todo('Settings') },
+  { name: 'Settings', component: Settings },
   { name: 'MyBooking', component: todo('MyBooking') },
 ];
 

@@ -25,6 +25,8 @@ export type AuthState = {
   loading: boolean;
   user: TokenTemplate;
   userTemporary: TokenTemplate;
+  /** Wrong PINs in a row at re-authentication; saved, so a restart does not clear it. */
+  wrongPinCount: number;
 };
 
 const tokenTemplate: TokenTemplate = {
@@ -49,6 +51,7 @@ const initialState: AuthState = {
   loading: false,
   user: tokenTemplate,
   userTemporary: tokenTemplate,
+  wrongPinCount: 0,
 };
 
 /** The PIN and the sign-in progress flags. */
@@ -61,6 +64,13 @@ export const appSlice = createSlice({
     },
     toggleModal(state, action: PayloadAction<boolean>) {
       state.isModalVisible = action.payload;
+    },
+    countWrongPin(state) {
+      // A record saved before the counter existed has no such field.
+      state.wrongPinCount = (state.wrongPinCount ?? 0) + 1;
+    },
+    clearWrongPins(state) {
+      state.wrongPinCount = 0;
     },
     resetError(state) {
       state.loading = false;

@@ -1,0 +1,53 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ChevronLeftIcon, CustomText } from '../../../components';
+import { localization } from '../../../services/localization';
+import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
+import { usePINConfirmationLogin } from '../hooks/usePINConfirmationLogin';
+import { NumberPad } from './NumberPad';
+import { PinBoxes } from './PinBoxes';
+
+export type PINConfirmationLoginProps = {
+  /** Called once for each right PIN, after the modal has closed. */
+  onAction: () => void;
+  /** The modal flag this instance answers to; an unknown key uses the default one. */
+  modalKey?: string;
+};
+
+/** The PIN re-entry sheet that guards a protected feature. */
+export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmationLogin' }: PINConfirmationLoginProps) {
+  const { isVisible, pin, setPin, isWrong, close } = usePINConfirmationLogin({ modalKey, onAction });
+  const color = useColor();
+  const background = useTheme<string>(Colors.white, Dark.systemPrimary);
+
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
+        <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
+          <ChevronLeftIcon size={24} color={color.textColor} />
+          <CustomText style={Typography.body_semibold}>Back</CustomText>
+        </Pressable>
+        <View style={styles.entry} role="dialog" aria-label={localization.ENTER_PIN}>
+          <CustomText role="heading" style={[Typography.headline_bold, styles.center]}>
+            {localization.ENTER_PIN}
+          </CustomText>
+          <CustomText style={[Typography.subheadline_regular, styles.center, styles.desc]}>{localization.CONFIRM_PIN}</CustomText>
+          <PinBoxes pin={pin} isWrong={isWrong} />
+        </View>
+        <View style={styles.pad}>
+          <NumberPad pin={pin} setPin={setPin} />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: px(4), marginTop: px(16), marginLeft: px(16), alignSelf: 'flex-start' },
+  entry: { flex: 4, justifyContent: 'center', paddingHorizontal: px(24) },
+  pad: { flex: 5 },
+  center: { textAlign: 'center' },
+  desc: { marginTop: px(8) },
+});

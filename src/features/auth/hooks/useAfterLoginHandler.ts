@@ -1,0 +1,22 @@
+import { useCallback, useMemo } from 'react';
+
+import { getPermission } from '../../../services/accountActions';
+import { updatePermissionStatus } from '../../../services/settingsActions';
+import { setTag } from '../../../services/telemetry/crashReporting';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+
+/** The steps after a session is granted: the permission list, the device permissions, the crash-report user. */
+export function useAfterLoginHandler() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const execute = useCallback(() => {
+    // Neither request is waited for: the PIN screen opens at once and the gate waits for the list.
+    void dispatch(getPermission());
+    void dispatch(updatePermissionStatus());
+    const email = store.getState().reducer.connect.user?.email;
+    setTag('email', typeof email === 'string' ? email.trim().toLowerCase() : '');
+  }, [dispatch, store]);
+
+  return useMemo(() => ({ execute }), [execute]);
+}

@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import { NEED_2FA_VERIFICATION } from '../../../services/errors';
+import { getConnectToken } from '../../../services/sessionActions';
+import { captureException, setTag, setUser } from '../../../services/telemetry/crashReporting';
+import { useAppDispatch } from '../../../store/hooks';
+import { setShowTutorialButton } from '../../../store/featureSlices';
+import { holdCredentials } from '../pendingSignIn';
+import { validateEmail } from '../validateEmail';
+import { USER_RECORD_FAILED, useCompleteSignIn } from './useCompleteSignIn';
+
+export const INVALID_EMAIL = 'Oopss, your email is not valid';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The password form's view-model. */
+export function useLoginFormViewModel() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const completeSignIn = useCompleteSignIn();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const onLogin = useCallback(async () => {
+    if (!validateEmail(username)) {
+      setErrorMessage(INVALID_EMAIL);
+      return;
+    }
+    setLoading(true);
+    const email = username.toLowerCase().trim();
+    setTag('email', email);
+    setUser({ email });
+    try {
+      const result = await dispatch(getConnectToken({ grantType: 'password', bodyData: { username: email, password } }));
+      if (getConnectToken.fulfilled.match(result)) {
+        // No second factor asked for: the session is granted, and the same steps as after a code follow.
+        const outcome = await completeSignIn();
+        if (outcome === 'pin') navigation.navigate('PIN');
+        if (outcome === 'failed') setErrorMessage(USER_RECORD_FAILED);
+        return;
+      }
+      const error = result.payload;
+      const description = error?.['.error_description'] ?? '';
+      if (description === NEED_2FA_VERIFICATION) {
+        dispatch(setShowTutorialButton(true));
+        holdCredentials({ username, password });
+        navigation.navigate('Verification');
+        return;
+      }
+      captureException(new Error('Login failed: invalid_request'), {
+        tags: { error_type: 'login_failure', error_code: error?.['.error'] || 'unknown_error' },
+        extra: { email, error_description: description, timestamp: new Date().toISOString() },
+      });
+      setErrorMessage(description || SOMETHING_WENT_WRONG);
+    } finally {
+      setLoading(false);
+    }
+  }, [completeSignIn, dispatch, navigation, password, username]);
+
+  return { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin };
+}

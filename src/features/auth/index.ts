@@ -1,0 +1,12 @@
+export { Forgot } from './screens/Forgot';
+export { LoginScreen } from './screens/LoginScreen';
+export { PIN } from './screens/PIN';
+export { PINConfirmation } from './screens/PINConfirmation';
+export { ResetPIN } from './screens/ResetPIN';
+export { ResetPINConfirmation } from './screens/ResetPINConfirmation';
+export { TenantScreen } from './screens/TenantScreen';
+export { Verification } from './screens/Verification';
+export { PINConfirmationLogin } from './components/PINConfirmationLogin';
+export type { PINConfirmationLoginProps } from './components/PINConfirmationLogin';
+export { useRequestBiometrics } from './hooks/useRequestBiometrics';
+export type { PinModalKey } from './pinModalKeys';

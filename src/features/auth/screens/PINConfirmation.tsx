@@ -1,0 +1,47 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { clearPendingDeeplink, getPendingDeeplink, openDeepLink } from '../../../app/linking';
+import type { AuthStackParams } from '../../../app/routes';
+import { localization } from '../../../services/localization';
+import { Colors, Dark, useTheme } from '../../../theme';
+import { HeaderAuth } from '../components/HeaderAuth';
+import { PINEntry } from '../components/PINEntry';
+
+/** The second PIN entry: a match stores the PIN, which completes the sign-in. */
+export function PINConfirmation() {
+  const route = useRoute<RouteProp<AuthStackParams, 'PINConfirmation'>>();
+  const background = useTheme<string>(Colors.white, Dark.systemPrimary);
+  const newPin = typeof route.params?.newPin === 'string' ? route.params.newPin : '';
+
+  // The link that launched the app opens once the dashboard has taken over.
+  const openPendingLink = useCallback(() => {
+    const link = getPendingDeeplink();
+    if (!link) return;
+    clearPendingDeeplink();
+    openDeepLink(link).catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={[styles.root, { backgroundColor: background }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderAuth />
+      <View style={styles.entry}>
+        <PINEntry
+          title={localization.ENTER_PIN}
+          desc={localization.CONFIRM_PIN}
+          confirmation
+          newPin={newPin}
+          onSuccess={openPendingLink}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  entry: { flex: 4 },
+});
