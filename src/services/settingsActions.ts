@@ -1,7 +1,11 @@
-import type { DevicePermissionSnapshot } from '../store/slices/settingsSlice';
 import { createAppAsyncThunk } from '../store/hooks';
+import type { DevicePermissionSnapshot, ReleaseNote } from '../store/slices/settingsSlice';
+import type { FailedResponse } from './errors';
+import { toFailedResponse } from './errors';
 import type { PermissionStatus } from './permissionStatus';
 import { permissionStatus } from './permissionStatus';
+import { plainHttp } from './plainHttp';
+import { getSettings, resolveHost } from './settings';
 
 const isUsable = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 
@@ -31,5 +35,23 @@ export const updatePermissionStatus = createAppAsyncThunk<DevicePermissionSnapsh
       camera: isUsable(camera),
       saveImage: isUsable(saveImage),
     };
+  },
+);
+
+/**
+ * One page of release notes, newest first, from the release-notes service.
+ * An error answer rejects, so the list held from before stays in place.
+ */
+export const getVersionHistory = createAppAsyncThunk<ReleaseNote[], { page: number }, { rejectValue: FailedResponse }>(
+  'getVersionHistory',
+  async ({ page }, { rejectWithValue }) => {
+    try {
+      const response = await plainHttp.get<ReleaseNote[]>(`${resolveHost(getSettings().releasesHost, 'releases')}/v2/`, {
+        params: { page },
+      });
+      return response.data;
+    } catch (failure) {
+      return rejectWithValue(toFailedResponse(failure));
+    }
   },
 );

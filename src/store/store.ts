@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage } from '../platform/secureStore';
+import { connectApiClient } from './connectApiClient';
 import { createAppStore, resetStore } from './createAppStore';
 
 /** The one application store and its persistence controller. */
 export const { store, persistor } = createAppStore({ encryptedStorage, plainStorage: AsyncStorage });
+
+connectApiClient(store);
 
 /**
  * Resets all state and the saved record: saving pauses, "RESET_ALL" returns

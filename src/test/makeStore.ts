@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { EncryptedStorage } from '../platform/secureStore';
 import type { AppStore } from '../store/createAppStore';
+import { connectApiClient } from '../store/connectApiClient';
 import { createAppStore } from '../store/createAppStore';
 import type { PlainStorage } from '../store/persistence/recordStorage';
 import type { MemoryStorage } from './memoryStorage';
@@ -36,6 +37,8 @@ export async function makeStore<E extends EncryptedStorage = MemoryStorage, P ex
     plainStorage: plain,
     restoreTimeoutMs: options.restoreTimeoutMs,
   });
+  // The shared HTTP client refreshes and signs out through the newest store.
+  connectApiClient(store);
   await whenRestored(persistor);
   return { store, persistor, encrypted, plain };
 }

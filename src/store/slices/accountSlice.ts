@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getBirthday, getMe, getStarterKit } from '../../services/accountActions';
+
 /** The profile from "/account/me"; fields beyond these are kept as they came. */
 export type AccountProfile = {
   fullName?: string;
@@ -28,4 +30,40 @@ export const accountSlice = createSlice({
   name: 'account',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getBirthday.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getBirthday.fulfilled, (state, action) => {
+        state.isBirthday = action.payload === true;
+        state.loading = false;
+      })
+      .addCase(getBirthday.rejected, (state) => {
+        state.isBirthday = false;
+        state.loading = false;
+      })
+      .addCase(getMe.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMe.fulfilled, (state, action) => {
+        state.account = action.payload;
+        state.loading = false;
+      })
+      .addCase(getMe.rejected, (state) => {
+        state.account = null;
+        state.loading = false;
+      })
+      .addCase(getStarterKit.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getStarterKit.fulfilled, (state, action) => {
+        state.starterKit = action.payload;
+        state.loading = false;
+      })
+      .addCase(getStarterKit.rejected, (state) => {
+        state.starterKit = null;
+        state.loading = false;
+      });
+  },
 });

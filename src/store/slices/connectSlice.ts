@@ -1,6 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { NEED_2FA_VERIFICATION } from '../../services/errors';
+import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../../services/sessionActions';
+
 import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
 
 export type ConnectState = {
@@ -29,6 +32,28 @@ export const connectSlice = createSlice({
     setProvider(state, action: PayloadAction<string>) {
       state.provider = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getConnectToken.fulfilled, (state, action) => {
+        state.auth = action.payload;
+        const codes = action.payload?.recoveryCode;
+        if (Array.isArray(codes) && codes.length > 0) state.recoveryCode = codes[0] || null;
+      })
+      .addCase(getConnectToken.rejected, (state, action) => {
+        const error = action.payload;
+        if (error?.['.error_description'] !== NEED_2FA_VERIFICATION) return;
+        state.loginChallenge = error.LoginChallenge;
+        state.provider = error.Primary2FAMethod;
+        state.defaultProvider = error.Primary2FAMethod;
+        state.recoveryCode = error['2FARecoveryCode'];
+      })
+      .addCase(getConnectTokenRefresh.fulfilled, (state, action) => {
+        state.auth = action.payload;
+      })
+      .addCase(getConnectUserInfo.fulfilled, (state, action) => {
+        state.user = action.payload;
+      });
   },
 });
 

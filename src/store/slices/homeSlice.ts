@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getWeather } from '../../services/weatherActions';
+
 /** The forecast fields Home reads; the rest of the answer is kept as it came. */
 export type WeatherRecord = {
   location: { localtime: string; [field: string]: unknown };
@@ -80,6 +82,11 @@ export const homeSlice = createSlice({
     setIsVCardShow(state, action: PayloadAction<boolean>) {
       state.isVCardShow = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getWeather.fulfilled, (state, action) => {
+      state.weather = action.payload;
+    });
   },
 });
 

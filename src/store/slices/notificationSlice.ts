@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getNotificationPagination, getUnreadNotification } from '../../services/notificationRequests';
+
 /** One notification of the inbox. */
 export type NotificationItem = {
   notificationId: string;
@@ -61,6 +63,22 @@ export const notificationSlice = createSlice({
     setNotificationLoadingFetch(state, action: PayloadAction<boolean>) {
       state.notificationLoadingFetch = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUnreadNotification.fulfilled, (state, action) => {
+        state.unreadNotification = action.payload;
+      })
+      .addCase(getNotificationPagination.fulfilled, (state, action) => {
+        const page = action.payload;
+        const items = Array.isArray(page?.items) ? page.items : [];
+        const answered = Number(page?.page);
+        if (!Number.isInteger(answered) || answered < 1) return;
+        // Page 1 replaces what is held; a later page is appended (never merged by id).
+        const held = answered === 1 ? [] : (state.notification?.items ?? []);
+        state.notification = { ...page, page: answered, items: [...held, ...items] };
+        state.page = answered + 1;
+      });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getPermission } from '../../services/accountActions';
+
 /** The permission texts the app tests. */
 export const PermissionEnum = {
   QUILLON: 'quillon',
@@ -25,6 +27,21 @@ export const permissionSlice = createSlice({
   name: 'permission',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPermission.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPermission.fulfilled, (state, action) => {
+        // Anything but a list of texts counts as a failed load.
+        state.permissions = Array.isArray(action.payload) ? action.payload.filter((item) => typeof item === 'string') : null;
+        state.loading = false;
+      })
+      .addCase(getPermission.rejected, (state) => {
+        state.permissions = null;
+        state.loading = false;
+      });
+  },
 });
 
 export const permissionReducer = permissionSlice.reducer;

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
 import type { Environment } from '../../services/environment';
-import { updatePermissionStatus } from '../../services/settingsActions';
+import { getVersionHistory, updatePermissionStatus } from '../../services/settingsActions';
 
 export type EnvironmentName = Environment;
 export type Appearance = 'default' | 'light' | 'dark';
@@ -166,9 +166,13 @@ export const settingsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(updatePermissionStatus.fulfilled, (state, action) => {
-      state.permission = action.payload;
-    });
+    builder
+      .addCase(updatePermissionStatus.fulfilled, (state, action) => {
+        state.permission = action.payload;
+      })
+      .addCase(getVersionHistory.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload)) state.versionHistory = action.payload;
+      });
   },
 });
 

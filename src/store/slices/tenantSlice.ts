@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getTenantInfo } from '../../services/sessionActions';
+
 export type TenantState = {
   /** The company domain typed at sign-in; not empty means a multi-tenant sign-in. */
   tenantURL: string;
@@ -16,6 +18,19 @@ export const tenantSlice = createSlice({
       state.tenantURL = '';
       state.tenantInfo = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getTenantInfo.pending, (state, action) => {
+        state.tenantURL = action.meta.arg?.tenant ?? '';
+        state.tenantInfo = null;
+      })
+      .addCase(getTenantInfo.fulfilled, (state, action) => {
+        state.tenantInfo = action.payload;
+      })
+      .addCase(getTenantInfo.rejected, (state) => {
+        state.tenantInfo = null;
+      });
   },
 });
 

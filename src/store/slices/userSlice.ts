@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getUserFunctional } from '../../services/accountActions';
+
 /** The functional-role record; `assignment` names the role. */
 export type UserFunctional = { assignment?: string; [field: string]: unknown };
 
@@ -14,4 +16,18 @@ export const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserFunctional.pending, (state) => {
+        state.userFunctionalLoading = true;
+      })
+      .addCase(getUserFunctional.fulfilled, (state, action) => {
+        state.userFunctional = action.payload;
+        state.userFunctionalLoading = false;
+      })
+      .addCase(getUserFunctional.rejected, (state) => {
+        state.userFunctional = null;
+        state.userFunctionalLoading = false;
+      });
+  },
 });

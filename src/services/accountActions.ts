@@ -1,0 +1,105 @@
+import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
+import type { UserFunctional } from '../store/slices/userSlice';
+import type { RootState } from '../store/hooks';
+import { createAppAsyncThunk } from '../store/hooks';
+import type { MobileOS } from '../platform/platform';
+import { apiClient } from './apiClient';
+import { createApiThunk } from './createApiThunk';
+import { checkUrl, checkVL2Url } from './environment';
+import type { ApiError, FailedResponse } from './errors';
+import { toErrorAPI, toFailedResponse } from './errors';
+import { getHeaders } from './headers';
+import { pathSegment } from './pathSegment';
+
+/** What the push registration sends for this device. */
+export type PushDeviceRegistration = {
+  deviceName: string;
+  /** The push registration token; "" when none could be had. */
+  token: string;
+  platform: MobileOS;
+  installationId: string;
+};
+
+/** The server's force-update record. */
+export type ForceUpdateRecord = { version?: string; mandatory?: boolean };
+
+export type ChangePasswordArg = { currentPassword: string; newPassword: string; confirmNewPassword: string };
+
+type Call<Returned, Arg> = (arg: Arg, state: RootState, base: string) => Promise<{ data: Returned }>;
+
+/** A hand-written main-API action: base from `checkUrl()`, the answer's body as result. */
+function mainApiAction<Returned, Arg = void, Rejected = FailedResponse>(
+  type: string,
+  call: Call<Returned, Arg>,
+  toRejection: (failure: unknown) => Rejected,
+) {
+  return createAppAsyncThunk<Returned, Arg, { rejectValue: Rejected }>(type, async (arg, { getState, rejectWithValue }) => {
+    try {
+      return (await call(arg, getState(), await checkUrl())).data;
+    } catch (failure) {
+      return rejectWithValue(toRejection(failure));
+    }
+  });
+}
+
+export const getMe = mainApiAction<AccountProfile>(
+  'getMe',
+  (_arg, state, base) => apiClient.get(base + '/account/me', { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+export const getBirthday = mainApiAction<boolean>(
+  'getBirthday',
+  (_arg, state, base) => apiClient.get(base + '/account/birthday', { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+export const getStarterKit = mainApiAction<StarterKit>(
+  'getStarterKit',
+  (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+export const changePassword = mainApiAction<unknown, ChangePasswordArg, ApiError>(
+  'getPassword',
+  ({ currentPassword, newPassword, confirmNewPassword }, state, base) =>
+    apiClient.put(base + '/account/password', { currentPassword, newPassword, confirmNewPassword }, { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const postUserDevice = mainApiAction<unknown, PushDeviceRegistration>(
+  'postUserDevice',
+  (registration, state, base) => apiClient.post(base + '/account/push/devices', registration, { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+/** The force-update record for a platform; sent with no headers at all. */
+export const getAppVersion = mainApiAction<ForceUpdateRecord, { appType: MobileOS }>(
+  'getAppVersion',
+  ({ appType }, _state, base) => apiClient.get(base + '/app-config/release/force-update', { params: { appType } }),
+  toFailedResponse,
+);
+
+export const getPermission = createApiThunk<string[]>({ thunkName: 'getPermission', query: '/permission/me' });
+
+export const getUserFunctional = mainApiAction<UserFunctional>(
+  'getUserFunctional',
+  (_arg, state, base) => {
+    // The id comes from the server's record: it can only fill its one segment.
+    const userId = pathSegment(String(state.reducer.connect.user?.userId ?? ''));
+    return apiClient.get(`${base}/user/${userId}/get-user-functional`, { headers: getHeaders(state) });
+  },
+  toFailedResponse,
+);
+
+/** Sends the password-reset mail, authorised by the app's own client token. */
+export const resetPassword = mainApiAction<unknown, { accessToken: string; email: string }, ApiError>(
+  'resetPassword',
+  async ({ accessToken, email }, _state, base) =>
+    apiClient.post(
+      base + '/user/reset-password',
+      { email: email.toLowerCase(), forgotPasswordPath: `${await checkVL2Url()}/forgot-password?type=reset-password` },
+      { headers: { Authorization: `Bearer ${accessToken}` } },
+    ),
+  toErrorAPI,
+);

@@ -1,0 +1,251 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { showAlert } from '../platform/alert';
+import { authActions } from '../store/slices/authSlice';
+import { withDevApi, untilRequests } from '../test/devApi';
+import { makeStore } from '../test/makeStore';
+import { getMe, getBirthday } from './accountActions';
+import { apiClient, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
+import { getHeaders } from './headers';
+import { captureMessage } from './telemetry/crashReporting';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./telemetry/crashReporting', () => ({
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+
+const api = withDevApi();
+
+const ME = '/api/account/me';
+const TOKEN = '/api/connect/token';
+const calls = (path: string, method = 'GET') => api.requests((request) => request.path === path && request.method === method);
+const fault = (path: string, spec: Record<string, unknown>, method = 'GET') => api.control('/faults', { path, method, ...spec });
+
+async function signedIn(route: { key: string; name: string } | null = { key: 'Home-1', name: 'Home' }) {
+  const made = await makeStore();
+  await api.signIn(made.store);
+  made.store.dispatch(authActions.setPin('4821'));
+  if (route) setCurrentRoute(route);
+  return made;
+}
+
+/** The headers of every attempt the client sends, as they leave it. */
+function recordHeaders() {
+  const sent: Record<string, unknown>[] = [];
+  const id = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    sent.push({ url: config.url, ...config.headers.toJSON() });
+    return config;
+  });
+  return { sent, stop: () => apiClient.interceptors.request.eject(id) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+/** Lets a token issued with a lifetime of 0.3 s expire. */
+const untilExpired = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+describe('a 401 answer', () => {
+  it('refreshes the expired token once and replays the request with it, keeping its other headers', async () => {
+    await api.control('/token-lifetime', { seconds: 0.3 });
+    const { store } = await signedIn();
+    const before = store.getState().reducer.connect.auth;
+    await untilExpired();
+    const headers = recordHeaders();
+
+    const outcome = await store.dispatch(getMe());
+    headers.stop();
+
+    expect(outcome.type).toBe('getMe/fulfilled');
+    const after = store.getState().reducer.connect.auth;
+    expect(after?.access_token).not.toBe(before?.access_token);
+    expect(calls(ME).map((request) => request.status)).toEqual([401, 200]);
+    expect(calls(TOKEN, 'POST')).toHaveLength(2); // the sign-in, then one refresh
+    const [first, replay] = headers.sent.filter((sent) => sent.url === `${api.url}${ME}`);
+    expect(first.Authorization).toBe(`Bearer ${before?.access_token}`);
+    expect(replay).toMatchObject({ url: first.url, Authorization: `Bearer ${after?.access_token}` });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps "X-Source-Domain" on the replay', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 401 });
+    const headers = recordHeaders();
+    await apiClient.get(`${api.url}${ME}`, { headers: getHeaders(store.getState(), { 'X-Source-Domain': 'acme.example' }) });
+    headers.stop();
+    const attempts = headers.sent.filter((sent) => sent.url === `${api.url}${ME}`);
+    expect(attempts).toHaveLength(2);
+    expect(attempts.map((sent) => sent['X-Source-Domain'])).toEqual(['acme.example', 'acme.example']);
+  });
+
+  it('shares one refresh among requests that meet a 401 together', async () => {
+    // Refresh tokens work once: a refresh each would sign the user out.
+    await api.control('/token-lifetime', { seconds: 0.3 });
+    const { store } = await signedIn();
+    await untilExpired();
+
+    const outcomes = await Promise.all([store.dispatch(getMe()), store.dispatch(getMe()), store.dispatch(getMe())]);
+
+    expect(outcomes.map((outcome) => outcome.type)).toEqual(['getMe/fulfilled', 'getMe/fulfilled', 'getMe/fulfilled']);
+    expect(calls(TOKEN, 'POST')).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+  });
+
+  it('alerts once and signs out on a second 401 of the same request', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 401, times: 4 });
+
+    const outcomes = await Promise.all([store.dispatch(getMe()), store.dispatch(getMe())]);
+
+    expect(outcomes.map((outcome) => outcome.type)).toEqual(['getMe/rejected', 'getMe/rejected']);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('You will be logged out, please login again');
+    expect(store.getState().reducer.auth.pin).toBe('');
+    expect(store.getState().reducer.connect.auth).toBeNull();
+  });
+
+  it('replays with the old token when the refresh fails, and that ends the chain', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 401, times: 2 });
+    await fault(TOKEN, { status: 401 }, 'POST');
+
+    const outcome = await store.dispatch(getMe());
+
+    expect(outcome.type).toBe('getMe/rejected');
+    expect(calls(ME)).toHaveLength(2);
+    expect(calls(TOKEN, 'POST')).toHaveLength(2); // the sign-in and the one failed refresh
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(store.getState().reducer.auth.pin).toBe('');
+  });
+
+  it.each([
+    ['on "Tenant"', { key: 'Tenant-1', name: 'Tenant' }],
+    ['before any route is known', null],
+  ])('fails quietly after the refresh %s', async (_label, route) => {
+    const { store } = await signedIn(route);
+    await fault(ME, { status: 401, times: 2 });
+
+    expect((await store.dispatch(getMe())).type).toBe('getMe/rejected');
+    expect(calls(TOKEN, 'POST')).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+  });
+
+  it.each([
+    ['Calendar', 0],
+    ['Notification', 1],
+    ['Home', 1],
+  ])('on route "%s" leads to %i refreshes', async (name, refreshes) => {
+    const { store } = await signedIn({ key: `${name}-1`, name });
+    await fault(ME, { status: 401 });
+    await store.dispatch(getMe());
+    expect(calls(TOKEN, 'POST')).toHaveLength(1 + refreshes);
+  });
+
+  it('is never reported to crash reporting', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 401, times: 2 });
+    await store.dispatch(getMe());
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('retries', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('sends a 502 four times in all, 2500 ms apart, reporting each with status and body only', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 502, times: 10 });
+    const pending = store.dispatch(getMe());
+
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await untilRequests(api, attempt, (request) => request.path === ME);
+      await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
+      expect(calls(ME)).toHaveLength(attempt);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    const outcome = await pending;
+
+    expect(outcome.type).toBe('getMe/rejected');
+    expect(outcome.payload).toMatchObject({ status: 502 });
+    expect(calls(ME)).toHaveLength(4);
+    expect(captureMessage).toHaveBeenCalledTimes(4);
+    const [text, level, extra] = jest.mocked(captureMessage).mock.calls[0];
+    expect(text).toBe(`The development API was told to fail GET ${ME}. | ${api.url}${ME}`);
+    expect(level).toBe('error');
+    expect(Object.keys(extra ?? {}).sort()).toEqual(['data', 'status']);
+    expect(JSON.stringify(jest.mocked(captureMessage).mock.calls)).not.toContain('Bearer');
+  });
+
+  it('gives a 500 up at once after one report', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { status: 500, times: 10 });
+    const outcome = await store.dispatch(getMe());
+    expect(outcome.type).toBe('getMe/rejected');
+    expect(calls(ME)).toHaveLength(1);
+    expect(captureMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a lost connection without reporting it', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { drop: true });
+    const pending = store.dispatch(getMe());
+    await untilRequests(api, 1, (request) => request.path === ME);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect((await pending).type).toBe('getMe/fulfilled');
+    expect(calls(ME)).toHaveLength(2);
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('retries a timed-out request', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { hang: true });
+    const pending = apiClient.get(`${api.url}${ME}`, { headers: getHeaders(store.getState()), timeout: 200 });
+    await untilRequests(api, 1, (request) => request.path === ME);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('timeout of 200ms'), 'error', { data: 'No data response' });
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    // The replay is answered at once; no more fake time passes meanwhile.
+    expect((await pending).status).toBe(200);
+    expect(calls(ME)).toHaveLength(2);
+  });
+
+  it('retries "/birthday" but does not report it', async () => {
+    const { store } = await signedIn();
+    await fault('/api/account/birthday', { status: 503 });
+    const pending = store.dispatch(getBirthday());
+    await untilRequests(api, 1, (request) => request.path === '/api/account/birthday');
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect((await pending).type).toBe('getBirthday/fulfilled');
+    expect(captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('successful answers', () => {
+  it('report a URL containing "/fna" as an info message holding the URL alone', async () => {
+    const url = `${api.url}/releases/v2/?page=1&from=/fna`;
+    await apiClient.get(url);
+    await apiClient.get(`${api.url}/releases/v2/?page=1`);
+    expect(jest.mocked(captureMessage).mock.calls).toEqual([[url, 'info']]);
+  });
+});
+
+describe('the request registry', () => {
+  it('holds a request under the route it was sent from until it ends', async () => {
+    const { store } = await signedIn({ key: 'Home-7', name: 'Home' });
+    const pending = store.dispatch(getMe());
+    await untilRequests(api, 1, (request) => request.path === ME);
+    setCurrentRoute({ key: 'Menu-2', name: 'Menu' });
+    expect(requestsInFlight('Home-7')).toBe(1);
+    await pending;
+    expect(requestsInFlight('Home-7')).toBe(0);
+    expect(requestsInFlight('Menu-2')).toBe(0);
+  });
+});

@@ -1,0 +1,116 @@
+import { isAxiosError } from 'axios';
+
+/** The server's problem record (RFC 7807 with a trace id), or one the app makes. */
+export type ApiError = {
+  type: string;
+  title: string;
+  status: number;
+  /** Readable description; screens show it. */
+  detail: string;
+  instance: string;
+  traceId: string;
+  /** Some endpoints answer other shapes; screens read `message` there. */
+  [field: string]: unknown;
+};
+
+/** The token endpoint's error record, keyed as the endpoint spells it. */
+export type AuthError = {
+  '2FARecoveryCode': string;
+  '.error': string;
+  /** "Need 2fa verification." starts the second-factor step. */
+  '.error_description': string;
+  Available2FAMethod: string;
+  LoginChallenge: string;
+  PhoneNumber: string | null;
+  Primary2FAMethod: string;
+  recoveryCode: unknown;
+};
+
+/** The rejection value of the actions made by `createApiThunk`. */
+export type ErrorsPayload<E = ApiError> = { errors: E };
+
+/**
+ * A failed answer as an action passes it on: its status and body only (the
+ * request, with its bearer token, stays out of the store). Undefined when no
+ * answer arrived.
+ */
+export type FailedResponse = { status: number; data: unknown } | undefined;
+
+export const NEED_2FA_VERIFICATION = 'Need 2fa verification.';
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : 'Unknown error';
+}
+
+/**
+ * The problem record of a failure: the server's own record when it answered
+ * with one, else one made here. A body that is not a record (an HTML error
+ * page, plain text) is not passed on as if it were one.
+ */
+export function toErrorAPI(failure: unknown): ApiError {
+  if (isAxiosError(failure) && hasBody(failure.response?.data)) {
+    const body: unknown = failure.response?.data;
+    if (isRecord(body)) return body as ApiError;
+    return {
+      type: 'UnknownError',
+      title: 'Request Failed',
+      status: failure.response?.status ?? 0,
+      detail: failure.message,
+      instance: '',
+      traceId: '',
+    };
+  }
+  return { type: 'UnknownError', title: 'Request Failed', status: 0, detail: messageOf(failure), instance: '', traceId: '' };
+}
+
+function emptyAuthError(description: string, code = 'unknown_error'): AuthError {
+  return {
+    '2FARecoveryCode': '',
+    '.error': code,
+    '.error_description': description,
+    Available2FAMethod: '',
+    LoginChallenge: '',
+    PhoneNumber: null,
+    Primary2FAMethod: '',
+    recoveryCode: null,
+  };
+}
+
+const textOr = (value: unknown, fallback = '') => (typeof value === 'string' && value !== '' ? value : fallback);
+const valueOrNull = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
+
+/** The token endpoint's error record of a failure. */
+export function toErrorAuth(failure: unknown): AuthError {
+  if (!isAxiosError(failure)) return emptyAuthError(messageOf(failure));
+  const data: unknown = failure.response?.data;
+  const items = isRecord(data) ? data.items : undefined;
+  const hasItems = items !== undefined && items !== null && items !== '' && !(Array.isArray(items) && items.length === 0);
+  const body: unknown = hasItems ? items : data;
+  if (isRecord(body) && ('.error' in body || '.error_description' in body)) {
+    return {
+      '2FARecoveryCode': textOr(body['2FARecoveryCode']),
+      '.error': textOr(body['.error']),
+      '.error_description': textOr(body['.error_description']),
+      Available2FAMethod: textOr(body.Available2FAMethod),
+      LoginChallenge: textOr(body.LoginChallenge),
+      PhoneNumber: valueOrNull(body.PhoneNumber) as string | null,
+      Primary2FAMethod: textOr(body.Primary2FAMethod),
+      recoveryCode: valueOrNull(body.recoveryCode),
+    };
+  }
+  const oauth = isRecord(body) ? body : {};
+  return emptyAuthError(textOr(oauth.error_description), textOr(oauth.error));
+}
+
+/** The status and body of a failed answer, for actions that reject with it. */
+export function toFailedResponse(failure: unknown): FailedResponse {
+  if (isAxiosError(failure) && failure.response) {
+    return { status: failure.response.status, data: failure.response.data };
+  }
+  return undefined;
+}

@@ -1,0 +1,66 @@
+import { withDevApi } from '../test/devApi';
+import { makeStore } from '../test/makeStore';
+import { getVersionHistory } from './settingsActions';
+import { getWeather } from './weatherActions';
+
+jest.mock('./telemetry/crashReporting', () => ({
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+const api = withDevApi();
+
+const FORECAST = '/weather/v1/forecast.json';
+const RELEASES = '/releases/v2/';
+
+describe('the weather request', () => {
+  it('keeps the forecast for the home greeting', async () => {
+    const { store } = await makeStore();
+    await store.dispatch(getWeather());
+    expect(store.getState().reducer.home.weather).toMatchObject({
+      location: { localtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/) },
+      current: { temp_c: expect.any(Number), condition: { text: 'Partly cloudy', icon: expect.stringMatching(/^\/\//) } },
+    });
+  });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['a lost connection', { drop: true }],
+  ])('leaves the held forecast as it was on %s, with no retry', async (_label, spec) => {
+    const { store } = await makeStore();
+    await store.dispatch(getWeather());
+    const held = store.getState().reducer.home.weather;
+    await api.control('/faults', { path: FORECAST, ...spec });
+
+    const outcome = await store.dispatch(getWeather());
+
+    expect(outcome.type).toBe('getWeather/rejected');
+    expect(store.getState().reducer.home.weather).toBe(held);
+    expect(api.requests((request) => request.path === FORECAST)).toHaveLength(2);
+  });
+});
+
+describe('the release notes', () => {
+  it('replace the held list with the page asked for, newest first', async () => {
+    const { store } = await makeStore();
+    await store.dispatch(getVersionHistory({ page: 1 }));
+    const first = store.getState().reducer.settings.versionHistory;
+    expect(first.map((note) => note.tag_name)).toEqual(['3.3.0', '3.2.2', '3.2.1', '3.2.0', '3.1.3']);
+    await store.dispatch(getVersionHistory({ page: 3 }));
+    expect(store.getState().reducer.settings.versionHistory.map((note) => note.name)).toEqual(['v2.9.0', 'v2.8.0']);
+  });
+
+  it('leave the held list as it was on an error answer', async () => {
+    const { store } = await makeStore();
+    await store.dispatch(getVersionHistory({ page: 1 }));
+    const held = store.getState().reducer.settings.versionHistory;
+    await api.control('/faults', { path: RELEASES, status: 500 });
+
+    const outcome = await store.dispatch(getVersionHistory({ page: 2 }));
+
+    expect(outcome.payload).toMatchObject({ status: 500 });
+    expect(store.getState().reducer.settings.versionHistory).toBe(held);
+  });
+});

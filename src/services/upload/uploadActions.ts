@@ -1,0 +1,159 @@
+import { isAxiosError } from 'axios';
+
+import { platform } from '../../platform/platform';
+import { createAppAsyncThunk } from '../../store/hooks';
+import { apiClient } from '../apiClient';
+import { checkUrl } from '../environment';
+import type { ApiError, FailedResponse } from '../errors';
+import { toErrorAPI, toFailedResponse } from '../errors';
+import { bearer, getHeaders } from '../headers';
+import { toUrlSafeFileName } from './toUrlSafeFileName';
+import { uploadFiles } from './uploadFiles';
+
+/** A picked file. */
+export type UploadFile = {
+  /** Usually a "file://" address. */
+  uri: string;
+  type?: string;
+  fileSize?: number;
+};
+
+/** The same record is passed to both steps of one upload. */
+export type UploadArg = {
+  file: UploadFile;
+  /** Names the upload on the server and links its two steps; from `newUploadIdentifier()`. */
+  identifier: number;
+  /** The file name as the caller chose it. */
+  name: string;
+};
+
+export type FeedbackArg = {
+  subject: string;
+  description: string;
+  image: { name: string; fileId: string }[];
+};
+
+let lastIdentifier = 0;
+
+/**
+ * An identifier for a new upload: the current time in milliseconds, moved on
+ * past the last one given, so that uploads started together never share one.
+ */
+export function newUploadIdentifier(): number {
+  const now = Date.now();
+  lastIdentifier = now > lastIdentifier ? now : lastIdentifier + 1;
+  return lastIdentifier;
+}
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The MIME type a path's extension names. */
+export function mimeTypeForPath(path: string): string {
+  const dot = path.lastIndexOf('.');
+  const extension = dot === -1 ? '' : path.slice(dot + 1).toLowerCase();
+  return MIME_TYPES[extension] ?? 'application/octet-stream';
+}
+
+/** The file-system path of an iOS file; a screenshot's address is used as it is. */
+function iosPath(uri: string, safeName: string): string {
+  return safeName === 'screenshot.jpg' ? uri : uri.replace('file://', '');
+}
+
+/** iOS pictures go as data addresses; everything else by the file's own address. */
+async function contentAddress({ file, name }: UploadArg): Promise<string> {
+  if (platform.os !== 'ios' || !file.type?.includes('image')) return file.uri;
+  const path = iosPath(file.uri, toUrlSafeFileName(name));
+  try {
+    return `data:${mimeTypeForPath(path)};base64,${await uploadFiles.readAsBase64(path)}`;
+  } catch (error) {
+    console.warn('Failed to convert URI to data URI:', error instanceof Error ? error.message : String(error));
+    throw error;
+  }
+}
+
+/** The first step of an upload: the whole file as one multipart chunk. Fulfils with the chunk's `url`. */
+export const uploadChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiError }>(
+  'uploadChunks',
+  async (arg, { getState, rejectWithValue }) => {
+    try {
+      const base = await checkUrl();
+      const safe = toUrlSafeFileName(arg.name);
+      const form = new FormData();
+      form.append('identifier', String(arg.identifier));
+      form.append('fileName', safe);
+      form.append('chunkIndex', '0');
+      form.append('totalChunks', '1');
+      form.append('file', await uploadFiles.filePart(await contentAddress(arg), arg.file.type ?? 'image/jpeg', arg.name));
+      const response = await apiClient.post<{ url?: string }>(base + '/upload/chunks', form, {
+        headers: { 'Content-Type': 'multipart/form-data', ...bearer(getState()) },
+      });
+      return response.data?.url ?? '';
+    } catch (failure) {
+      return rejectWithValue(toErrorAPI(failure));
+    }
+  },
+);
+
+async function byteCount({ file }: UploadArg, safe: string): Promise<number | null> {
+  if (file.fileSize) return file.fileSize;
+  const path = platform.os === 'ios' ? iosPath(file.uri, safe) : (file.uri ?? '');
+  try {
+    return await uploadFiles.fileSize(path);
+  } catch {
+    return null;
+  }
+}
+
+/** What a failed commit leaves on the console: never the request, whose headers hold the token. */
+function logCommitFailure(failure: unknown, url: string): void {
+  if (isAxiosError(failure) && failure.response) {
+    console.warn('Error status:', failure.response.status, 'POST', url);
+    console.warn('Error data:', failure.response.data);
+  } else if (isAxiosError(failure)) {
+    console.warn('No response:', 'POST', url, failure.code ?? failure.message);
+  } else {
+    console.warn('Error:', failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+/** The second step: the server joins the chunks and answers the stored file's id. */
+export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiError }>(
+  'commitChunks',
+  async (arg, { getState, rejectWithValue }) => {
+    let url = '';
+    try {
+      const base = await checkUrl();
+      const safe = toUrlSafeFileName(arg.name);
+      const bytes = await byteCount(arg, safe);
+      url = `${base}/upload/commit?identifier=${arg.identifier}&fileName=${safe}&expectedBytes=${bytes ?? 'null'}&totalChunks=1`;
+      const response = await apiClient.post<{ identifier?: string }>(url, {}, {
+        headers: { Accept: 'application/json', ...bearer(getState()) },
+      });
+      return response.data?.identifier ?? '';
+    } catch (failure) {
+      logCommitFailure(failure, url);
+      return rejectWithValue(toErrorAPI(failure));
+    }
+  },
+);
+
+/** Sends the feedback message with its committed attachments. */
+export const sendFeedback = createAppAsyncThunk<unknown, FeedbackArg, { rejectValue: FailedResponse }>(
+  'sendFeedback',
+  async ({ subject, description, image }, { getState, rejectWithValue }) => {
+    try {
+      const response = await apiClient.post((await checkUrl()) + '/contact-support/send', { subject, message: description, file: image }, {
+        headers: getHeaders(getState()),
+      });
+      return response.data;
+    } catch (failure) {
+      return rejectWithValue(toFailedResponse(failure));
+    }
+  },
+);

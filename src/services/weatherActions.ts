@@ -1,0 +1,26 @@
+import type { WeatherRecord } from '../store/slices/homeSlice';
+import { createAppAsyncThunk } from '../store/hooks';
+import type { FailedResponse } from './errors';
+import { toFailedResponse } from './errors';
+import { plainHttp } from './plainHttp';
+import { getSettings, resolveHost } from './settings';
+
+/**
+ * Today's forecast for the home greeting, from the outside weather service.
+ * An error answer rejects like a lost connection, so the forecast held from
+ * before stays in place.
+ */
+export const getWeather = createAppAsyncThunk<WeatherRecord, void, { rejectValue: FailedResponse }>(
+  'getWeather',
+  async (_arg, { rejectWithValue }) => {
+    const { weatherHost, weatherKey } = getSettings();
+    try {
+      const response = await plainHttp.get<WeatherRecord>(`${resolveHost(weatherHost, 'weather')}/v1/forecast.json`, {
+        params: { key: weatherKey, q: 'Singapore', days: 1 },
+      });
+      return response.data;
+    } catch (failure) {
+      return rejectWithValue(toFailedResponse(failure));
+    }
+  },
+);

@@ -1,0 +1,18 @@
+import { bindApiClientSession } from '../services/apiClient';
+import { getConnectTokenRefresh } from '../services/sessionActions';
+import type { AppStore } from './createAppStore';
+import { resetStore } from './createAppStore';
+
+/** Gives the shared HTTP client the store's session: its token, the refresh and the sign-out. */
+export function connectApiClient(store: AppStore): void {
+  bindApiClientSession({
+    accessToken: () => store.getState().reducer.connect.auth?.access_token,
+    async refresh() {
+      const outcome = await store.dispatch(getConnectTokenRefresh());
+      if (!getConnectTokenRefresh.fulfilled.match(outcome)) return null;
+      const token = outcome.payload?.access_token;
+      return typeof token === 'string' && token !== '' ? token : null;
+    },
+    resetState: () => resetStore(store),
+  });
+}
