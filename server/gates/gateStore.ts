@@ -1,0 +1,47 @@
+import type { ServerState } from '../state';
+import { featureState } from '../state';
+
+export type ConfigValue = Record<string, unknown>;
+
+/** Gate values and configurations for everyone, with optional ones per user (by e-mail as sent). */
+export type GateValues = { gates: Record<string, boolean>; configs: Record<string, ConfigValue> };
+
+export type GateEvent = {
+  eventName: string;
+  value?: string;
+  metadata?: Record<string, string>;
+  user?: { userID?: string; email?: string };
+  tier?: string;
+  time: string;
+};
+
+export type GateStore = GateValues & {
+  users: Map<string, GateValues>;
+  events: GateEvent[];
+};
+
+/** A map keyed by names from outside: no inherited keys to collide with. */
+export function emptyValues(): GateValues {
+  return { gates: Object.create(null) as GateValues['gates'], configs: Object.create(null) as GateValues['configs'] };
+}
+
+/** Every gate is off and no configuration exists until a test or developer sets one. */
+function seed(): GateStore {
+  return { ...emptyValues(), users: new Map(), events: [] };
+}
+
+export function gateStore(state: ServerState): GateStore {
+  return featureState(state, 'gates', seed);
+}
+
+/** The values a user sees: everyone's, then that user's own on top. */
+export function valuesFor(store: GateStore, userID: string | undefined): GateValues {
+  const own = userID ? store.users.get(userID) : undefined;
+  return {
+    gates: { ...store.gates, ...own?.gates },
+    configs: { ...store.configs, ...own?.configs },
+  };
+}
+
+/** Events kept for a test to read; older ones drop off. */
+export const MAX_EVENTS = 500;

@@ -1,0 +1,45 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReportingSink } from './crashReporting';
+
+// Created once at start-up: it is both passed to `init` and given the
+// navigation containers, which may be ready before or without `init`.
+const navigationTracing = Sentry.reactNavigationIntegration();
+
+/** Crash reporting through the Sentry SDK; the only place that imports it. */
+export const sentrySink: CrashReportingSink = {
+  init({ dsn, environment, tracesSampleRate, enableAutoSessionTracking, appHangTimeoutInterval, ...replay }) {
+    Sentry.init({
+      dsn,
+      environment,
+      tracesSampleRate,
+      enableAutoSessionTracking,
+      enableAppHangTracking: true,
+      appHangTimeoutInterval,
+      replaysSessionSampleRate: replay.replaysSessionSampleRate,
+      replaysOnErrorSampleRate: replay.replaysOnErrorSampleRate,
+      integrations: [
+        Sentry.mobileReplayIntegration({
+          maskAllText: replay.replayMasking.text,
+          maskAllImages: replay.replayMasking.images,
+          maskAllVectors: false,
+          // Native text-input classes on each platform.
+          maskedViewClasses: replay.replayMasking.textInputs
+            ? ['RCTUITextField', 'RCTUITextView', 'android.widget.EditText']
+            : [],
+        }),
+        navigationTracing,
+      ],
+    });
+  },
+  wrap: (root) => Sentry.wrap(root),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  setUser: (user) => Sentry.setUser(user),
+  captureMessage: (message, level, extra) => {
+    Sentry.captureMessage(message, { level, extra });
+  },
+  captureException: (error, context) => {
+    Sentry.captureException(error, context);
+  },
+  registerNavigationContainer: (container) => navigationTracing.registerNavigationContainer(container),
+};
