@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
+import { renderHookWithStore } from '../../test/renderWithStore';
+import { appSlice } from '../../store/slices/authSlice';
+import { LAST_SKIP_KEY } from '../forceUpdate/lastSkip';
+import { useAppViewModel } from './useAppViewModel';
+
+const api = withDevApi();
+
+async function signedInStore(email: string) {
+  const { store } = await makeStore();
+  await api.signIn(store, email);
+  store.dispatch(appSlice.actions.setPin('1234'));
+  return store;
+}
+
+describe('useAppViewModel', () => {
+  it('loads the permission list once at start and then counts as signed in', async () => {
+    const store = await signedInStore('adviser@morvane.test');
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+    expect(api.requests((r) => r.path === '/api/permission/me')).toHaveLength(1);
+    expect(store.getState().reducer.settings.version).toBe('3.3.0');
+  });
+
+  it.each([
+    ['optional', false, 'Skip update'],
+    ['mandatory', true, null],
+  ])('shows the %s update page for a newer release', async (_kind, mandatory) => {
+    await api.control('/force-update', { version: '3.4.0', mandatory });
+    const { store } = await makeStore();
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await waitFor(() => expect(result.current.showUpdateModal).toBe(true));
+    expect(result.current.forceUpdate).toBe(mandatory);
+    act(() => result.current.closeUpdateModal());
+    expect(result.current).toMatchObject({ showUpdateModal: false, forceUpdate: false });
+  });
+
+  it('does not ask again the day an optional update was skipped, and each check asks the server', async () => {
+    await api.control('/force-update', { version: '3.4.0', mandatory: false });
+    await AsyncStorage.setItem(LAST_SKIP_KEY, new Date().toISOString());
+    const { store } = await makeStore();
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await act(() => result.current.checkUpdate());
+    expect(result.current.showUpdateModal).toBe(false);
+    expect(api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows no page when the force-update request fails', async () => {
+    await api.control('/force-update', { version: '9.0.0', mandatory: true });
+    await api.control('/faults', { path: '/api/app-config/release/force-update', method: 'GET', status: 500, times: 5 });
+    const { store } = await makeStore();
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await act(() => result.current.checkUpdate());
+    expect(result.current.showUpdateModal).toBe(false);
+  });
+
+  it('logs out a user whose record says inactive, and keeps an active one', async () => {
+    const inactive = await signedInStore('inactive@morvane.test');
+    const first = renderHookWithStore(() => useAppViewModel(), inactive);
+    await waitFor(() => expect(first.result.current.isLoggedIn).toBe(true));
+    await act(() => first.result.current.checkUserInfo());
+    expect(inactive.getState().reducer.auth.pin).toBe('');
+    expect(first.result.current.isLoggedIn).toBe(false);
+
+    const active = await signedInStore('adviser@morvane.test');
+    const second = renderHookWithStore(() => useAppViewModel(), active);
+    await waitFor(() => expect(second.result.current.isLoggedIn).toBe(true));
+    await act(() => second.result.current.checkUserInfo());
+    expect(second.result.current.isLoggedIn).toBe(true);
+  });
+
+  it('keeps the user signed in when the user record cannot be read', async () => {
+    const store = await signedInStore('adviser@morvane.test');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await api.control('/faults', { path: '/api/connect/userinfo', method: 'GET', status: 500, times: 1 });
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+    await act(() => result.current.checkUserInfo());
+    expect(log).toHaveBeenCalledWith('[useAppViewModel] Failed to fetch user info');
+    expect(result.current.isLoggedIn).toBe(true);
+    log.mockRestore();
+  });
+});
