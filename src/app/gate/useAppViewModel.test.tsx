@@ -27,8 +27,8 @@ describe('useAppViewModel', () => {
   });
 
   it.each([
-    ['optional', false, 'Skip update'],
-    ['mandatory', true, null],
+    ['optional', false],
+    ['mandatory', true],
   ])('shows the %s update page for a newer release', async (_kind, mandatory) => {
     await api.control('/force-update', { version: '3.4.0', mandatory });
     const { store } = await makeStore();
