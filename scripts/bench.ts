@@ -4,8 +4,8 @@
  * same figure for a blank page of the same server, and how much script the
  * app loads. It measures and prints; it asserts nothing.
  *
- *   npm run bench                     # build, then 5 runs of each page
- *   npm run bench -- --runs 10 --no-build
+ *   npm run bench                     # build (into a folder of its own), then 5 runs of each page
+ *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
  *
  * The screens are found with Playwright selectors; change them here (or with
  * BENCH_FIRST_SCREEN / BENCH_SIGN_IN_FORM) when the screens change.
@@ -14,6 +14,7 @@ import type { Browser, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -51,7 +52,9 @@ function option(name: string): string | undefined {
 const runs = Math.max(1, Number(option('runs') ?? 5) || 5);
 const shouldBuild = !process.argv.includes('--no-build');
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+// A build of its own, so that neither this run nor the browser tests of
+// others, which serve dist/, see the other's files change under them.
+const distDir = shouldBuild ? fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')) : path.join(root, 'dist');
 
 type Sample = { ms: number } | { missing: string };
 
@@ -100,7 +103,12 @@ async function main(): Promise<void> {
   loadLocalEnv();
   if (shouldBuild) {
     console.log('Building the web export ...');
-    execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh')], { cwd: root, stdio: 'inherit' });
+    try {
+      execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh'), '--output-dir', distDir], { cwd: root, stdio: 'inherit' });
+    } catch (error) {
+      fs.rmSync(distDir, { recursive: true, force: true });
+      throw error;
+    }
   }
   if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error('No web export in dist/: run without --no-build.');
 
@@ -159,7 +167,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    fs.rmSync(blankFile, { force: true });
+    fs.rmSync(shouldBuild ? distDir : blankFile, { recursive: true, force: true });
   }
 }
 

@@ -10,7 +10,7 @@ afterEach(() => {
 it('logs "screen_view" with the screen as its name and class, and "login" with its parameter', async () => {
   const logged: unknown[] = [];
   setMobileAnalyticsSink({ logEvent: (name, params) => void logged.push([name, params]) });
-  await logScreenView('Home');
+  logScreenView('Home');
   await logEvent('login', { username: 'Adviser@Morvane.test' });
   expect(logged).toEqual([
     ['screen_view', { screen_name: 'Home', screen_class: 'Home' }],

@@ -21,9 +21,9 @@ export async function logEvent(name: string, params: AnalyticsParams = {}): Prom
   }
 }
 
-/** The "screen_view" event of a route change. */
-export function logScreenView(screenName: string): Promise<void> {
-  return logEvent('screen_view', { screen_name: screenName, screen_class: screenName });
+/** The "screen_view" event of a route change; nobody waits for it. */
+export function logScreenView(screenName: string): void {
+  void logEvent('screen_view', { screen_name: screenName, screen_class: screenName });
 }
 
 /**
