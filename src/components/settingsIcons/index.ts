@@ -1,0 +1,1 @@
+export { Demo, Invite, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon, WhatsappIcon } from './settingsIcons';

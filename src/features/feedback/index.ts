@@ -1,0 +1,7 @@
+export { ShakerDetection } from './components/ShakerDetection';
+export { ReportModal } from './components/ReportModal';
+export type { ReportModalProps } from './components/ReportModal';
+export { DEFAULT_FEEDBACK_DESCRIPTION, FeedbackForm } from './components/FeedbackForm';
+export type { FeedbackFormProps } from './components/FeedbackForm';
+export { feedbackStyles } from './feedbackStyles';
+export type { Attachment, ScreenshotRecord } from './types';

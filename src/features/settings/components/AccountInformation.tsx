@@ -1,0 +1,31 @@
+import { useColorScheme, View } from 'react-native';
+
+import { Avatar } from '../../../components/avatar';
+import { CustomText } from '../../../components/CustomText';
+import { useAppSelector } from '../../../store/hooks';
+import { Colors, Dark } from '../../../theme/colors';
+import { resolveScheme } from '../../../theme/useTheme';
+import { settingsStyles } from '../settingsStyles';
+
+/** The account card: photo, name, designation and department. */
+export function AccountInformation() {
+  const account = useAppSelector((state) => state.reducer.account.account);
+  const userName = useAppSelector((state) => state.reducer.connect.user?.name);
+  const appearance = useAppSelector((state) => state.reducer.settings.appearance);
+  const device = useColorScheme();
+  const isDark = resolveScheme(appearance, device) === 'dark';
+  const name = account?.fullName || userName || '';
+
+  return (
+    <View style={[settingsStyles.accountCard, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}>
+      <Avatar avatarSize={50} iconSize={38} />
+      <View style={settingsStyles.accountText}>
+        <CustomText bold style={settingsStyles.accountName} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </CustomText>
+        {account?.designation ? <CustomText style={settingsStyles.designation}>{account.designation}</CustomText> : null}
+        {account?.department ? <CustomText style={settingsStyles.department}>{account.department}</CustomText> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CustomText } from '../../../components/CustomText';
+import { Colors, Dark } from '../../../theme/colors';
+import { px } from '../../../theme/sizes';
+import { useIsDark } from '../../../theme/useTheme';
+
+export type SettingCardProps = {
+  onClick?: () => void;
+  text: string;
+  icon?: ReactNode;
+  /** A chip at the right when not empty. */
+  chipsText?: string;
+  chipsEnable?: boolean;
+  description?: string;
+  /** A right chevron unless explicitly false. */
+  chevron?: boolean;
+  versionText?: string;
+  /** The left part takes the whole row. */
+  isFullDescription?: boolean;
+};
+
+function Chevron({ color }: { color: string }) {
+  return (
+    <Svg width={px(20)} height={px(20)} viewBox="0 0 24 24" fill="none">
+      <Path d="m9 6 6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** One row of the settings screen. */
+export function SettingCard({
+  onClick,
+  text,
+  icon,
+  chipsText,
+  chipsEnable = false,
+  description,
+  chevron = true,
+  versionText,
+  isFullDescription = false,
+}: SettingCardProps) {
+  const isDark = useIsDark();
+  const chipBackground = chipsEnable
+    ? isDark
+      ? Dark.systemTertiary
+      : Colors.primary_blue
+    : isDark
+      ? Dark.fillPrimary
+      : '#D1D5DB';
+  const secondary = isDark ? Dark.labelSecondary : Colors.slate;
+  const label = [text, description, chipsText, versionText].filter(Boolean).join(', ');
+
+  return (
+    <TouchableOpacity role="button" aria-label={label} onPress={onClick} style={styles.row}>
+      <View style={[styles.left, { width: isFullDescription ? '95%' : '60%' }]}>
+        {icon}
+        <View style={styles.texts}>
+          <CustomText style={styles.title}>{text}</CustomText>
+          {description ? <CustomText style={[styles.description, { color: secondary }]}>{description}</CustomText> : null}
+        </View>
+      </View>
+      <View style={[styles.right, { width: isFullDescription ? 0 : '40%' }]}>
+        {chipsText ? (
+          <View style={[styles.chip, { backgroundColor: chipBackground }]}>
+            <CustomText semibold style={styles.chipText}>
+              {chipsText}
+            </CustomText>
+          </View>
+        ) : null}
+        {versionText ? (
+          <CustomText style={[styles.version, { color: isDark ? Colors.dotPin : Colors.slate }]} numberOfLines={1}>
+            {versionText}
+          </CustomText>
+        ) : null}
+        {chevron ? <Chevron color={isDark ? Colors.dotPin : Colors.slate} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: px(12) },
+  left: { flexDirection: 'row', alignItems: 'center', gap: px(15), justifyContent: 'flex-start' },
+  texts: { flexShrink: 1 },
+  title: { fontSize: px(16), fontWeight: '400' },
+  description: { fontSize: px(12), lineHeight: px(18) },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: px(6), overflow: 'hidden' },
+  chip: { borderRadius: px(30), paddingHorizontal: px(10), paddingVertical: px(3) },
+  chipText: { fontSize: px(11), color: Colors.white },
+  version: { width: px(85), fontSize: px(12), textAlign: 'right' },
+});

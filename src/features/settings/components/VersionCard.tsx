@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { memo, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import { CustomText } from '../../../components/CustomText';
+import { toggleAnimation } from '../../../components/format/toggleAnimation';
+import type { ReleaseNote } from '../../../store/slices/settingsSlice';
+import { Colors, Dark } from '../../../theme/colors';
+import { px } from '../../../theme/sizes';
+import { useIsDark } from '../../../theme/useTheme';
+import { versionTitle } from '../versionTitle';
+
+dayjs.extend(relativeTime);
+
+export type VersionCardProps = {
+  item: ReleaseNote;
+  /** Place in the list, from 0. */
+  index: number;
+  /** The installed version label. */
+  version: string;
+};
+
+function VersionCardView({ item, index, version }: VersionCardProps) {
+  const isDark = useIsDark();
+  const [isOpen, setIsOpen] = useState(false);
+  const title = versionTitle(item.name);
+  const published = dayjs(item.published_at);
+  const chip =
+    index === 0
+      ? { text: 'Latest', fill: isDark ? Dark.systemTertiary : Colors.primary_blue }
+      : item.tag_name === version
+        ? { text: 'Current', fill: Colors.gray }
+        : null;
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(toggleAnimation);
+    setIsOpen((open) => !open);
+  };
+
+  return (
+    <Pressable
+      role="button"
+      aria-expanded={isOpen}
+      aria-label={chip ? `${title}, ${chip.text}` : title}
+      onPress={toggle}
+      style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
+    >
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <CustomText bold style={styles.title}>
+            {title}
+          </CustomText>
+          <CustomText style={[styles.when, { color: isDark ? Dark.labelSecondary : Colors.slate }]}>
+            {published.isValid() ? published.fromNow() : ''}
+          </CustomText>
+        </View>
+        {chip ? (
+          <View style={[styles.chip, { backgroundColor: chip.fill }]}>
+            <CustomText semibold style={[styles.chipText, { color: isDark && index === 0 ? Colors.black : Colors.white }]}>
+              {chip.text}
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
+      {isOpen ? (
+        <View style={styles.body}>
+          <Markdown style={{ body: { color: isDark ? Dark.labelPrimary : Colors.black } }}>{item.body ?? ''}</Markdown>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One release: its title, its age and, once opened, its notes. Redrawn only when its own inputs change. */
+export const VersionCard = memo(VersionCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: px(15),
+    marginVertical: px(6),
+    padding: px(15),
+    borderRadius: px(12),
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: px(6),
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { fontSize: px(16) },
+  when: { fontSize: px(12), marginTop: px(2) },
+  chip: { borderRadius: px(30), paddingHorizontal: px(10), paddingVertical: px(3) },
+  chipText: { fontSize: px(11) },
+  body: { marginTop: px(10) },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getMe } from '../../../services/accountActions';
+import { checkUrl } from '../../../services/environment';
+import { getConnectUserInfo } from '../../../services/sessionActions';
+import { updatePermissionStatus } from '../../../services/settingsActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsMultiTenant } from '../../../store/selectors';
+import { useUpdateCheck } from './useUpdateCheck';
+
+/** After a return from the system settings the permissions are read again this much later. */
+export const PERMISSION_RECHECK_MS = 1000;
+
+/** The settings screen's view-model. */
+export function useSettings() {
+  const dispatch = useAppDispatch();
+  const isMultiTenant = useAppSelector(selectIsMultiTenant);
+  const [refreshing, setRefreshing] = useState(false);
+  const [apiBase, setApiBase] = useState('');
+  const [isWallShown, setShowPermissionWall] = useState(false);
+  const [wallTitle, setPermissionWallTitle] = useState('');
+  const [wallDetail, setPermissionWallDetail] = useState('');
+  const [wallAction, setPermissionWallAction] = useState('');
+  const { isUpdateAvailable, buildNumber } = useUpdateCheck({ shouldStoreVersion: false });
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  const fetchAll = useCallback(
+    () => Promise.allSettled([dispatch(getConnectUserInfo()), dispatch(getMe()), dispatch(updatePermissionStatus())]),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    let isCurrent = true;
+    checkUrl()
+      .then((base) => {
+        if (isCurrent) setApiBase(base);
+      })
+      .catch(() => undefined);
+    void fetchAll();
+
+    const subscription = AppState.addEventListener('change', (next) => {
+      const previous = lastAppState.current;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        void dispatch(updatePermissionStatus());
+        // Not cancelled with the screen: the permission snapshot belongs to the app.
+        setTimeout(() => void dispatch(updatePermissionStatus()), PERMISSION_RECHECK_MS);
+      }
+      lastAppState.current = next;
+    });
+    return () => {
+      isCurrent = false;
+      subscription.remove();
+    };
+  }, [dispatch, fetchAll]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await fetchAll();
+    setRefreshing(false);
+  }, [fetchAll]);
+
+  return {
+    refreshing,
+    onRefresh,
+    apiBase,
+    isUpdateAvailable,
+    buildNumber,
+    isMultiTenant,
+    wall: { isShown: isWallShown, title: wallTitle, detail: wallDetail, action: wallAction },
+    setShowPermissionWall,
+    closePermissionWall: useCallback(() => setShowPermissionWall(false), []),
+    setPermissionWallTitle,
+    setPermissionWallDetail,
+    setPermissionWallAction,
+  };
+}

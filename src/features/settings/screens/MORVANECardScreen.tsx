@@ -1,0 +1,72 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { CustomText } from '../../../components/CustomText';
+import { MORVANECardIcon } from '../../../components/settingsIcons';
+import { px } from '../../../theme/sizes';
+import { BackCard } from '../components/card/BackCard';
+import { FrontBackground, WavesBackground } from '../components/card/cardArt';
+import { CARD_HEIGHT, flipTarget } from '../components/card/cardMotion';
+import { Parallax } from '../components/card/Parallax';
+import { SettingsPageHeader } from '../components/SettingsPageHeader';
+
+const FLIP_MS = 500;
+
+/** Places a face absolutely, centred, with its animated style, so both faces share one place. */
+function AnimatedCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <Animated.View style={[styles.holder, style]}>{children}</Animated.View>;
+}
+
+/** The digital business card, which turns over when tapped. */
+export function MORVANECard() {
+  const [isFront, setIsFront] = useState(true);
+  const [spin] = useState(() => new Animated.Value(0));
+  const current = useRef(0);
+
+  const flip = () => {
+    setIsFront((front) => !front);
+    const target = flipTarget(current.current);
+    Animated.timing(spin, {
+      toValue: target,
+      duration: FLIP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    current.current = target;
+  };
+
+  const frontStyle = {
+    opacity: spin.interpolate({ inputRange: [0, 0.49, 0.5, 1], outputRange: [1, 1, 0, 0] }),
+    transform: [{ perspective: 1000 }, { rotateY: spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }],
+  };
+  const backStyle = {
+    opacity: spin.interpolate({ inputRange: [0, 0.49, 0.5, 1], outputRange: [0, 0, 1, 1] }),
+    transform: [{ perspective: 1000 }, { rotateY: spin.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }],
+  };
+
+  return (
+    <AppContainer>
+      <SettingsPageHeader title="Digital Card" icon={<MORVANECardIcon size={24} color="#0D9488" />} />
+      <Pressable onPress={flip} style={styles.area} aria-label="Flip card" role="button">
+        <AnimatedCard style={frontStyle}>
+          <Parallax image={(size) => <FrontBackground {...size} />} />
+        </AnimatedCard>
+        <AnimatedCard style={backStyle}>
+          <BackCard image={(size) => <WavesBackground {...size} />} />
+        </AnimatedCard>
+      </Pressable>
+      <Pressable onPress={flip} style={styles.caption} aria-label={isFront ? 'Front, tap to flip card' : 'Back, tap to flip card'}>
+        <CustomText style={styles.captionText}>{isFront ? 'Front' : 'Back'}</CustomText>
+        <CustomText style={styles.captionText}>Tap to flip card</CustomText>
+      </Pressable>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { marginTop: px(20), marginHorizontal: px(15), height: px(CARD_HEIGHT), alignItems: 'center' },
+  holder: { position: 'absolute', top: 0, alignSelf: 'center' },
+  caption: { alignItems: 'center' },
+  captionText: { color: '#64748B', fontSize: px(11), marginTop: px(20) },
+});

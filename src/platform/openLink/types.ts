@@ -1,0 +1,6 @@
+export type OpenLink = {
+  /** Hands an address to the system; rejects when nothing can open it. */
+  openURL(url: string): Promise<void>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
+};
