@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { setupSentry } from './pendingWrappers';
+import { setupSentry } from '../services/telemetry/crashReporting';
 import { persistor, store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { AppearanceProvider } from '../theme/appearance';

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { useMemo, useRef } from 'react';
 
 import { setCurrentRoute } from '../services/apiClient';
+import { navigationIntegration } from '../services/telemetry/crashReporting';
+import { logScreenView } from '../services/telemetry/mobileAnalytics';
 import type { TreeLinkingOptions } from './linking';
 import { buildLinking, takeLinkToOpen } from './linking';
 import { currentRoute, navigation } from './navigation';
-import { logScreenView, registerNavigationContainer } from './pendingWrappers';
 
 export type NavigationWrapperProps = {
   children: ReactNode;
@@ -27,7 +28,7 @@ export function NavigationWrapper({ children, setCurrentScreenName, onStateChang
   const linkingOptions = useMemo(() => buildLinking(linking), [linking]);
 
   const onReady = () => {
-    registerNavigationContainer(navigation);
+    navigationIntegration.registerNavigationContainer(navigation);
     const route = currentRoute();
     lastName.current = route?.name;
     if (route) setCurrentRoute(route);

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 
 import { Forgot, LoginScreen, PIN, PINConfirmation, ResetPIN, ResetPINConfirmation, TenantScreen, Verification } from '../features/auth';
 import { AppVersion, Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
+import { Home } from '../features/home/screens/Home';
+import { ShortcutsEditScreen } from '../features/home/screens/ShortcutsEditScreen';
+import { Menu } from '../features/menu/screens/Menu';
+import { MyBooking } from '../features/menu/screens/MyBooking';
+import { NotificationDetail, Notifications } from '../features/notifications';
 import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
 import { makePlaceholder } from './screens/PlaceholderScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
@@ -45,7 +50,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'ScanQR', component: todo('ScanQR'), options: noSwipeBack },
   { name: 'PromotionTransferHistories', component: todo('PromotionTransferHistories') },
   { name: 'AppVersion', component: AppVersion },
-  { name: 'ShortcutsEditScreen', component: todo('ShortcutsEditScreen') },
+  { name: 'ShortcutsEditScreen', component: ShortcutsEditScreen },
   { name: 'Calendar', component: todo('Calendar'), options: headerHidden },
   { name: 'EventDetail', component: todo('EventDetail') },
   { name: 'MORVANECard', component: MORVANECard },
@@ -54,7 +59,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'Appearance', component: Appearance },
   { name: 'ShakeToReport', component: ShakeToReport },
   { name: 'DemoMode', component: DemoMode },
-  { name: 'NotificationDetail', component: todo('NotificationDetail') },
+  { name: 'NotificationDetail', component: NotificationDetail },
   { name: 'RoomBookingDetails', component: todo('RoomBookingDetails') },
   { name: 'QuickBooking', component: todo('QuickBooking') },
   { name: 'Security', component: Security },
@@ -65,7 +70,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'WebView', component: WebViewScreen },
   { name: 'CannedResponse', component: todo('CannedResponse') },
   { name: 'CannedResponseCreate', component: todo('CannedResponseCreate') },
-  { name: 'Notification', component: todo('Notification') },
+  { name: 'Notification', component: Notifications },
   { name: 'Premora', component: todo('Premora') },
   { name: 'PremoraResources', component: todo('PremoraResources') },
   { name: 'PremoraFaq', component: todo('PremoraFaq') },
@@ -88,10 +93,10 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
 
 /** The roots of the section stacks, and the tablet Menu section's "MyBooking". */
 export const sectionRootScreens: RouteEntry<keyof SectionRootParams | 'QuillonVL2'>[] = [
-  { name: 'Home', component: todo('Home') },
-  { name: 'Menu', component: todo('Menu') },
+  { name: 'Home', component: Home },
+  { name: 'Menu', component: Menu },
   { name: 'Settings', component: Settings },
-  { name: 'MyBooking', component: todo('MyBooking') },
+  { name: 'MyBooking', component: MyBooking },
 ];
 
 /** The routes every tablet section stack registers beside its root. */

@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FirmWordmark } from '../../assets/images/FirmWordmark';
+import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import type { TreeLinkingOptions } from '../linking';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { AnalyticsScreenProvider } from '../pendingWrappers';
 import { authScreens } from '../routeTables';
 
 const Stack = createStackNavigator();
@@ -74,13 +74,13 @@ export type AuthNavigatorProps = { onStateChangeCallback: () => void };
 export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
   return (
-    <AnalyticsScreenProvider screenName={screenName}>
+    <PostHogWrapper screenName={screenName}>
       <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={AUTH_LINKING}>
         <OuterStack.Navigator id="AuthStackRoot" screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name="AuthStack" component={AuthRoot} />
         </OuterStack.Navigator>
       </NavigationWrapper>
-    </AnalyticsScreenProvider>
+    </PostHogWrapper>
   );
 }
 

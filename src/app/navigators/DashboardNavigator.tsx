@@ -1,11 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { ScreenshotDetector } from '../../features/screenshot/ScreenshotDetector';
+import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
+import { StatsigWrapper } from '../../services/telemetry/StatsigWrapper';
 import { useAppSelector } from '../../store/hooks';
 import type { ConnectState } from '../../store/slices/connectSlice';
 import type { TreeLinkingOptions } from '../linking';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { AnalyticsScreenProvider, ScreenshotDetector, ShakerDetection, StatsigWrapper } from '../pendingWrappers';
+import { ShakerDetection } from '../pendingWrappers';
 import { dashboardScreens } from '../routeTables';
 import { Dashboard } from './Dashboard';
 import { DashboardDrawer } from './DashboardDrawer';
@@ -26,14 +29,14 @@ export type DashboardNavigatorProps = {
 /** The signed-in tree. */
 export function DashboardNavigator({ account, onStateChangeCallback }: DashboardNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
-  const email = account.user?.email?.toLowerCase();
+  const email = account.user?.email ?? undefined;
   const environment = useAppSelector((state) => state.reducer.settings.env);
 
   return (
     <ShakerDetection>
       <StatsigWrapper email={email} environment={environment}>
         <ScreenshotDetector>
-          <AnalyticsScreenProvider screenName={screenName} email={email}>
+          <PostHogWrapper screenName={screenName} userEmail={email?.toLowerCase()}>
             <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={DASHBOARD_LINKING}>
               <Stack.Navigator id="DashboardStack" screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Dashboard" component={DashboardRoot} />
@@ -42,7 +45,7 @@ export function DashboardNavigator({ account, onStateChangeCallback }: Dashboard
                 ))}
               </Stack.Navigator>
             </NavigationWrapper>
-          </AnalyticsScreenProvider>
+          </PostHogWrapper>
         </ScreenshotDetector>
       </StatsigWrapper>
     </ShakerDetection>
