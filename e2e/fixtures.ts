@@ -63,7 +63,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright requires the destructuring pattern for fixture dependencies.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startServer(0, { distDir: path.resolve(__dirname, '..', 'dist') });
+      const server = await startServer(0, { distDir: process.env.WEB_DIST_DIR ?? path.resolve(__dirname, '..', 'dist') });
       await use(server);
       await server.close();
     },
