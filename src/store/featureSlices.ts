@@ -1,6 +1,9 @@
 import type { PayloadAction, Reducer } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { calendarSlice } from '../features/calendar/calendarSlice';
+import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
+
 /**
  * Stand-ins for the slices of features that are not built yet. Each mounts at
  * its store key with the initial record the store relies on; a feature
@@ -68,25 +71,12 @@ export const dropdownReducer = createSlice({
   reducers: {},
 }).reducer;
 
-export type CalendarState = { calendarSelected: unknown; roomSelected: unknown; [field: string]: unknown };
+export type { CalendarState } from '../features/calendar/calendarSlice';
+export const calendarReducer = calendarSlice.reducer;
 
-export const calendarReducer = createSlice({
-  name: 'calendar',
-  initialState: { calendarSelected: null, roomSelected: null } as CalendarState,
-  reducers: {},
-}).reducer;
-
-function widgetSlice<K extends string>(name: K) {
-  return createSlice({
-    name,
-    initialState: { [name]: null, loading: false } as Record<K, unknown> & { loading: boolean },
-    reducers: {},
-  }).reducer;
-}
-
-export const performanceReducer = widgetSlice('performance');
-export const commissionReducer = widgetSlice('commission');
-export const widgetReducer = widgetSlice('widget');
+export const performanceReducer = performanceSlice.reducer;
+export const commissionReducer = commissionSlice.reducer;
+export const widgetReducer = widgetSlice.reducer;
 
 export const premoraReducer = standIn('premora');
 export const motorReducer = standIn('motor');

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Image } from 'react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { getRoomAvailable } from '../../calendar/roomsApi';
+import { dashboardTestApi } from '../dashboard/dashboardTestApi';
+import type { RoomBookingSectionHandle } from './RoomBookingSection';
+import { RoomBookingSection } from './RoomBookingSection';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const api = dashboardTestApi();
+
+afterEach(() => mockNavigate.mockReset());
+
+async function renderSection() {
+  const { store } = await api.signedInStore('staff@morvane.test');
+  const ref = createRef<RoomBookingSectionHandle>();
+  renderWithStore(<RoomBookingSection ref={ref} />, store);
+  return { store, ref };
+}
+
+describe('RoomBookingSection', () => {
+  it('loads the rooms on mount and draws each with its capacity, photo or placeholder', async () => {
+    await renderSection();
+    expect(await screen.findByRole('heading', { name: 'Book a room' })).toBeTruthy();
+
+    const merlion = screen.getByRole('button', { name: 'Merlion Room' });
+    expect(within(merlion).getByText('8 pax')).toBeTruthy();
+    expect(within(merlion).getByText('Level 12, Raffles Place')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(merlion).UNSAFE_getByType(Image).props.source).toEqual({
+        uri: `${api.url()}/api/calendar/room/room-merlion/photo`,
+      }),
+    );
+    expect(within(screen.getByRole('button', { name: 'Kampong Huddle' })).getByTestId('room-placeholder')).toBeTruthy();
+  });
+
+  it('selects the tapped room and opens its booking screen', async () => {
+    const { store } = await renderSection();
+    await screen.findByText('Book a room');
+    fireEvent.press(screen.getAllByRole('button')[2]);
+    expect(store.getState().calendar.roomSelected).toMatchObject({ id: 'room-kampong', name: 'Kampong Huddle' });
+    expect(mockNavigate).toHaveBeenCalledWith('RoomBookingDetails', { roomId: 'room-kampong' });
+  });
+
+  it('refreshes on request, settling also on failure, and disappears while the list is lost', async () => {
+    const { store, ref } = await renderSection();
+    await screen.findByText('Book a room');
+    await api.fault({ path: '/api/calendar/room/available', status: 403 });
+
+    await act(() => ref.current!.refresh());
+
+    expect(store.getState().calendar.roomAvailable).toBeNull();
+    expect(screen.queryByText('Book a room')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an answer that is not a list', { rooms: 'soon' }],
+  ])('draws nothing for %s', async (_case, answer) => {
+    const { store } = await renderSection();
+    await screen.findByText('Book a room');
+    act(() => {
+      store.dispatch(getRoomAvailable.fulfilled(answer as never, 'test', undefined));
+    });
+    expect(screen.queryByText('Book a room')).toBeNull();
+  });
+});

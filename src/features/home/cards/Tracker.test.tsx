@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../store/hooks';
+import { HomeAction } from '../../../store/slices/homeSlice';
+import { getCommission } from '../dashboard/dashboardActions';
+import type { CommissionRecord } from '../dashboard/types';
+import { recordingGateClient, renderCard } from './renderCard';
+import { Tracker } from './Tracker';
+
+const answer = (record: unknown) => (store: AppStore) =>
+  store.dispatch(getCommission.fulfilled(record as CommissionRecord, 'test', undefined));
+
+const isShown = (store: AppStore) => store.getState().reducer.home.showCommission;
+
+describe('Tracker in demo mode', () => {
+  it('shows the demo slides with the amount masked until revealed', async () => {
+    await renderCard(<Tracker />, { isDemo: true });
+    expect(screen.getByText('Your Compensation on')).toBeTruthy();
+    expect(screen.getByText('P1 April  2024')).toBeTruthy();
+    expect(screen.getByText('**********')).toBeTruthy();
+    expect(screen.getByText('Latest Submission')).toBeTruthy();
+    expect(screen.getByText('25 February  2023, 12:30 AM')).toBeTruthy();
+    expect(screen.getByText('1,879 NBC')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    expect(screen.getByText('$56,938.78')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide compensation' })).toBeTruthy();
+  });
+});
+
+describe('the compensation mask', () => {
+  it('tells the gate service which way the eye turned it: show first, then hide', async () => {
+    const gate = recordingGateClient();
+    const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: gate.client });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide compensation' }));
+
+    expect(gate.events).toEqual([
+      { name: 'use_mobile_show_commission', value: 'show commission' },
+      { name: 'use_mobile_show_commission', value: 'hide commission' },
+    ]);
+    expect(isShown(store)).toBe(false);
+  });
+
+  it('toggles from the submission label with an event, and from either value without one', async () => {
+    const gate = recordingGateClient();
+    const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: gate.client });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submission' }));
+    expect(isShown(store)).toBe(true);
+    expect(gate.events).toEqual([{ name: 'use_mobile_show_commission', value: 'show commission' }]);
+
+    fireEvent.press(screen.getByText('$56,938.78'));
+    expect(isShown(store)).toBe(false);
+    fireEvent.press(screen.getByText('1,879 NBC'));
+    expect(isShown(store)).toBe(true);
+    expect(gate.events).toHaveLength(1);
+  });
+
+  it('still toggles without a gate client', async () => {
+    const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    expect(isShown(store)).toBe(true);
+  });
+});
+
+describe('Tracker with server data', () => {
+  it.each([
+    ['no answer yet', undefined],
+    ['an empty body', ''],
+  ])('reads "Not Available" everywhere with %s, masked as 13 asterisks', async (_case, record) => {
+    await renderCard(<Tracker />, record === undefined ? {} : { arrange: answer(record) });
+    expect(screen.getAllByText('Not Available')).toHaveLength(3);
+    expect(screen.getByText('*************')).toBeTruthy();
+  });
+
+  it('shows an amount of 0 as money, NBC with up to three decimals, and an unreadable date as not available', async () => {
+    const { store } = await renderCard(<Tracker />, {
+      arrange: answer({ lastCommission: 0, lastCommissionDate: 'not a date', monthlyIndicativeNBCRound: 1234.56789 }),
+    });
+    act(() => {
+      store.dispatch(HomeAction.setShowCommission(true));
+    });
+    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('1,234.568 NBC')).toBeTruthy();
+    expect(screen.getAllByText('Not Available')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { showAlert } from '../../../platform/alert';
+import { biometrics } from '../../../platform/biometrics';
+import { localization } from '../../../services/localization';
+import { useAppDispatch } from '../../../store/hooks';
+import { modalAction } from '../../../store/slices/modalSlice';
+
+export const FNA_PIN_MODAL_KEY = 'modalPinConfirmationLoginFNA';
+
+/**
+ * The way into the supervisor's FNA inbox: the biometric prompt where the
+ * device has a sensor, else the PIN sheet. A refused prompt leaves the user
+ * where they are; a broken one says so.
+ */
+export function useFnaInboxAccess() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const openInbox = useCallback(() => navigation.navigate('FNA'), [navigation]);
+
+  const requestAccess = useCallback(async () => {
+    let hasSensor = false;
+    try {
+      hasSensor = await biometrics.isAvailable();
+    } catch {
+      hasSensor = false;
+    }
+    if (!hasSensor) {
+      dispatch(modalAction.setModalPinConfirmationLoginFNA(true));
+      return;
+    }
+    try {
+      if ((await biometrics.authenticate('Login Authentication')) === 'passed') openInbox();
+    } catch {
+      showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS);
+    }
+  }, [dispatch, openInbox]);
+
+  return { requestAccess, openInbox };
+}

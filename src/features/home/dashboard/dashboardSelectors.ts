@@ -1,0 +1,32 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../../store/hooks';
+import { demoAdviserInfo, demoCommission, demoFnaPendingTask, demoPerformance } from './demoRecords';
+import { pendingCounts } from './pendingTasks';
+import type { FnaPendingCounts } from './types';
+
+// Demo mode swaps what the cards show, never what is fetched or stored: each
+// selector hands back the demo record while the flag is on and the stored
+// answer (as the server sent it) otherwise.
+
+const isDemo = (state: RootState) => state.reducer.settings.demoMode;
+
+/** The performance record the card shows. */
+export const selectShownPerformance = (state: RootState): unknown =>
+  isDemo(state) ? demoPerformance : state.performance.performance;
+
+/** The profile whose designation stands in for an empty one. */
+export const selectShownProfile = (state: RootState): unknown => (isDemo(state) ? demoAdviserInfo : state.reducer.account.account);
+
+/** The commission record the carousel shows. */
+export const selectShownCommission = (state: RootState): unknown =>
+  isDemo(state) ? demoCommission : state.commission.commission;
+
+const selectWidgetCounts = createSelector([(state: RootState) => state.widget.widget], pendingCounts);
+
+/** The counters of the pending-tasks card. */
+export const selectPendingCounts = (state: RootState): FnaPendingCounts =>
+  isDemo(state) ? demoFnaPendingTask : selectWidgetCounts(state);
+
+/** The functional-role record; demo mode keeps the real one. */
+export const selectUserFunctional = (state: RootState): unknown => state.user.userFunctional;
