@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GATE_EVENTS } from '../../../services/telemetry/gates';
-import { logGateEvent, useGateClient } from '../../../services/telemetry/gateClient';
+import { useLogGateEvent } from '../../../services/telemetry/useLogGateEvent';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 
@@ -11,15 +11,15 @@ import { HomeAction } from '../../../store/slices/homeSlice';
  */
 export function useCommissionMask() {
   const dispatch = useAppDispatch();
-  const gateClient = useGateClient();
+  const logGateEvent = useLogGateEvent();
   const isShown = useAppSelector((state) => state.reducer.home.showCommission);
 
   const toggle = useCallback(
     (shouldLogEvent: boolean) => {
-      if (shouldLogEvent) logGateEvent(gateClient, GATE_EVENTS.showCommission, isShown ? 'hide commission' : 'show commission');
+      if (shouldLogEvent) logGateEvent(GATE_EVENTS.showCommission, isShown ? 'hide commission' : 'show commission');
       dispatch(HomeAction.setShowCommission(!isShown));
     },
-    [dispatch, gateClient, isShown],
+    [dispatch, logGateEvent, isShown],
   );
 
   return { isShown, toggle };
