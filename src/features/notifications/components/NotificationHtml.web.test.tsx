@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openLink } from '../../../platform/openLink';
+import { NotificationHtml } from './NotificationHtml.web';
+
+jest.mock('../../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
+
+const BASE = { color: '#000000', opacity: 1, fontSize: 14, fontFamily: 'Archivo-Regular' };
+
+function draw(html: string) {
+  render(<NotificationHtml html={html} contentWidth={360} baseStyle={BASE} />);
+}
+
+describe('the browser renderer of notification bodies', () => {
+  it('draws bold and semibold runs in the app faces', () => {
+    draw('<p>A <b>bold</b> and <span style="font-weight:600">semibold</span> run</p>');
+    expect(screen.getByText('bold')).toHaveStyle({ fontFamily: 'Archivo-Bold' });
+    expect(screen.getByText('semibold')).toHaveStyle({ fontFamily: 'Archivo-SemiBold' });
+  });
+
+  it('opens only safe links, and draws unsafe ones as plain text', () => {
+    draw('<p><a href="https://morvane.test/events">event page</a> <a href="javascript:steal()">Register</a></p>');
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(1);
+    fireEvent.press(links[0]);
+    expect(openLink.openURL).toHaveBeenCalledWith('https://morvane.test/events');
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+  });
+
+  it('shows no script, style or event handler of the body', () => {
+    draw('<p onclick="steal()">Hello</p><script>steal()</script><style>p{color:red}</style><img src=x onerror="steal()">');
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.queryByText(/steal|color:red/)).toBeNull();
+  });
+
+  it('numbers ordered lists and marks the items of others', () => {
+    draw('<ol><li>first</li><li>second</li></ol><ul><li>point</li></ul>');
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+    expect(screen.getByText('2.')).toBeOnTheScreen();
+    expect(screen.getByText('•')).toBeOnTheScreen();
+  });
+});

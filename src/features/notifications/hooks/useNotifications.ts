@@ -1,0 +1,140 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  getNotificationPagination,
+  markAllAsRead,
+  markAsArchived,
+  markAsRead,
+  markAsUnread,
+} from '../../../services/notificationRequests';
+import { updatePermissionStatus } from '../../../services/settingsActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { NotificationItem } from '../../../store/slices/notificationSlice';
+import { notificationActions } from '../../../store/slices/notificationSlice';
+import { NOTIFICATION_PAGE_SIZE, useNotification } from './useNotification';
+import { useNotificationPrompt } from './useNotificationPrompt';
+
+/** The inbox title: "Notification", with the unread count in parentheses unless it is 0. */
+export function inboxTitle(unread: number): string {
+  return unread > 0 ? `Notification (${unread})` : 'Notification';
+}
+
+/** Each notification once, in the order held, whatever pages overlapped. */
+export function uniqueById(items: readonly NotificationItem[]): NotificationItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = String(item.notificationId);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The inbox screen's view-model. */
+export function useNotifications() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { onReload: reloadFirstPage } = useNotification();
+  const prompt = useNotificationPrompt('Notifications.getToken');
+  const { checkNotificationPermission } = prompt;
+
+  const held = useAppSelector((state) => state.notification.notification);
+  const nextPage = useAppSelector((state) => state.notification.page);
+  const unread = useAppSelector((state) => state.notification.unreadNotification);
+  const isLoading = useAppSelector((state) => state.notification.notificationLoadingFetch);
+  const items = useMemo(() => uniqueById(held?.items ?? []), [held]);
+
+  // One later page at a time: the list can report its end several times while a page loads.
+  const pageRequest = useRef<{ abort: () => void } | null>(null);
+
+  // A reload starts the list again from page 1; a later page still on its way would land after it.
+  const onReload = useCallback(() => {
+    pageRequest.current?.abort();
+    pageRequest.current = null;
+    return reloadFirstPage();
+  }, [reloadFirstPage]);
+
+  useEffect(() => {
+    dispatch(notificationActions.setNotificationLoadingFetch(true));
+    checkNotificationPermission();
+    dispatch(notificationActions.setPage(1));
+    void onReload();
+  }, [dispatch, checkNotificationPermission, onReload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void onReload();
+      void dispatch(updatePermissionStatus()).finally(checkNotificationPermission);
+    }, [dispatch, onReload, checkNotificationPermission]),
+  );
+
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') void dispatch(updatePermissionStatus());
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (!held?.hasNextPage || pageRequest.current) return;
+    const request = dispatch(getNotificationPagination({ page: nextPage, pageSize: NOTIFICATION_PAGE_SIZE }));
+    pageRequest.current = request;
+    void request.finally(() => {
+      if (pageRequest.current === request) pageRequest.current = null;
+    });
+  }, [dispatch, held, nextPage]);
+
+  const onMarkAllAsRead = useCallback(async () => {
+    const outcome = await dispatch(markAllAsRead());
+    if (markAllAsRead.fulfilled.match(outcome)) await onReload();
+  }, [dispatch, onReload]);
+
+  const onOpen = useCallback(
+    async (item: NotificationItem) => {
+      navigation.navigate('NotificationDetail', { selectedNotification: item });
+      if (item.isRead) return;
+      await dispatch(markAsRead(String(item.notificationId)));
+      await onReload();
+    },
+    [dispatch, navigation, onReload],
+  );
+
+  const onMarkUnread = useCallback(
+    async (item: NotificationItem) => {
+      await dispatch(markAsUnread(String(item.notificationId)));
+      await onReload();
+    },
+    [dispatch, onReload],
+  );
+
+  const onArchive = useCallback(
+    async (item: NotificationItem) => {
+      await dispatch(markAsArchived(String(item.notificationId)));
+      await onReload();
+    },
+    [dispatch, onReload],
+  );
+
+  return {
+    title: inboxTitle(unread),
+    // Row and button handlers report nothing back; their work ends in a reload.
+    items,
+    isLoading,
+    isWallVisible: prompt.isWallVisible,
+    onSkipWall: prompt.hideWall,
+    onTurnOnNotifications: prompt.requestNotificationPermissions,
+    onBack: () => navigation.goBack(),
+    onReload,
+    onEndReached,
+    onMarkAllAsRead: () => void onMarkAllAsRead(),
+    onOpen: (item: NotificationItem) => void onOpen(item),
+    onMarkUnread: (item: NotificationItem) => void onMarkUnread(item),
+    onArchive: (item: NotificationItem) => void onArchive(item),
+  };
+}

@@ -1,0 +1,216 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+import { AppState, RefreshControl } from 'react-native';
+
+import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
+import type { PermissionStatus } from '../../../services/permissionStatus';
+import { permissionStatus } from '../../../services/permissionStatus';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import type { AppStore } from '../../../store/hooks';
+import { NotificationDetail } from './NotificationDetailScreen';
+import { Notifications } from './NotificationsScreen';
+
+jest.mock('../../../services/telemetry/crashReporting', () => ({
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('../../../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('../../../services/permissionStatus', () => ({
+  permissionStatus: { check: jest.fn(async () => 'denied'), notificationStatus: jest.fn() },
+}));
+jest.mock('../../../platform/push', () => ({
+  pushMessaging: {
+    requestSystemPermission: jest.fn(async () => undefined),
+    requestAuthorization: jest.fn(async () => 'authorized'),
+    getToken: jest.fn(async () => 'token-1'),
+  },
+}));
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: {
+    getDeviceName: jest.fn(async () => 'Test phone'),
+    getInstallationId: jest.fn(async () => 'install-1'),
+    hasGoogleMobileServices: jest.fn(async () => undefined),
+  },
+}));
+
+const api = withDevApi();
+const PAGES = '/api/notification/pagination';
+const pageRequests = () => api.requests((request) => request.path === PAGES);
+
+function notificationsAre(status: PermissionStatus) {
+  jest.mocked(permissionStatus.notificationStatus).mockResolvedValue(status);
+}
+
+const Stack = createStackNavigator();
+
+async function openInbox(store?: AppStore) {
+  const signedIn = store ?? (await makeStore()).store;
+  if (!store) await api.signIn(signedIn);
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Notification" component={Notifications} />
+        <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    signedIn,
+  );
+  return signedIn;
+}
+
+const header = () => screen.getByRole('heading', { name: /^Notification/ });
+const rows = () => screen.getAllByRole('button', { name: /ago|few seconds/ });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  notificationsAre('granted');
+});
+
+describe('the inbox', () => {
+  it('shows page 1 with the unread count in its title', async () => {
+    const store = await openInbox();
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    expect(store.getState().notification.notification?.items).toHaveLength(10);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.getAllByRole('img', { name: 'Unread' })).toHaveLength(5);
+    expect(screen.queryByLabelText('Loading notifications')).toBeNull();
+  });
+
+  it('asks for each later page once, however often the end is reached, and stops at the last', async () => {
+    const store = await openInbox();
+    await waitFor(() => expect(store.getState().notification.page).toBe(2));
+    const before = pageRequests().length;
+
+    const list = screen.getByTestId('notification-list');
+    act(() => {
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+    });
+    await waitFor(() => expect(store.getState().notification.page).toBe(3));
+    expect(pageRequests()).toHaveLength(before + 1);
+
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(store.getState().notification.page).toBe(4));
+    expect(store.getState().notification.notification).toMatchObject({ hasNextPage: false });
+    expect(store.getState().notification.notification?.items).toHaveLength(23);
+
+    fireEvent(list, 'endReached');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(pageRequests()).toHaveLength(before + 2);
+  });
+
+  it('drops a later page that a pull to refresh overtakes', async () => {
+    const store = await openInbox();
+    await waitFor(() => expect(store.getState().notification.page).toBe(2));
+    const answered = () => pageRequests().filter((request) => request.status === 200).length;
+    const before = answered();
+    // The first try of page 2 fails on the way, so its answer comes late, after the client's retry.
+    await api.control('/faults', { path: PAGES, method: 'POST', drop: true });
+
+    const list = screen.getByTestId('notification-list');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(pageRequests()).toHaveLength(before + 1));
+    // The pull itself is the platform's; its handler is what the list was given.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+    await waitFor(() => expect(answered()).toBe(before + 2), { timeout: 5000 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().notification.notification?.items).toHaveLength(10);
+    expect(store.getState().notification.page).toBe(2);
+  }, 10000);
+
+  it('opens an unread row, marks it read and reloads the count', async () => {
+    await openInbox();
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    fireEvent.press(rows()[0]);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'FNA submission approved' })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
+  });
+
+  it('marks a row unread and archives another from their swipe actions', async () => {
+    const store = await openInbox();
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    const sixth = store.getState().notification.notification?.items[5];
+    const first = store.getState().notification.notification?.items[0];
+
+    // The first and the sixth notification share their title.
+    fireEvent.press(screen.getAllByRole('button', { name: `Mark as unread: ${sixth?.messageTitle}` })[1]);
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (6)'));
+
+    fireEvent.press(screen.getAllByRole('button', { name: `Archive: ${first?.messageTitle}` })[0]);
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    const ids = store.getState().notification.notification?.items.map((item) => item.notificationId);
+    expect(ids).not.toContain(first?.notificationId);
+  });
+
+  it('shows the empty view when the page cannot be had', async () => {
+    const { store } = await makeStore();
+    await api.signIn(store);
+    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 5 });
+    await openInbox(store);
+    await waitFor(() => expect(screen.getByText('No Notifications')).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeOnTheScreen();
+  });
+});
+
+describe('the notification wall of the inbox', () => {
+  const wall = () => screen.queryByRole('heading', { name: 'Turn on Notifications' });
+
+  it('stands in place of the list while notifications are off, and stays away for the rest of the day', async () => {
+    notificationsAre('denied');
+    const store = await openInbox();
+    await waitFor(() => expect(wall()).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    expect(store.getState().reducer.notifications.lastPermissionRequest).not.toBe('');
+
+    // Focus the inbox again: open a row and come back.
+    fireEvent.press(rows()[0]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
+    expect(wall()).toBeNull();
+  });
+
+  it('goes by itself when notifications are allowed in the system settings meanwhile', async () => {
+    notificationsAre('denied');
+    await openInbox();
+    await waitFor(() => expect(wall()).toBeOnTheScreen());
+
+    notificationsAre('granted');
+    // React Native's test set-up records the app-state listeners.
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: AppStateStatus) => void);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(header()).toBeOnTheScreen());
+    expect(wall()).toBeNull();
+  });
+
+  it('hides itself once its button has registered the device', async () => {
+    notificationsAre('denied');
+    await openInbox();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Turn on notifications' })).toBeOnTheScreen());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+    });
+    await waitFor(() => expect(header()).toBeOnTheScreen());
+    expect([...pushDevices(api.server.state).values()]).toEqual([expect.objectContaining({ token: 'token-1' })]);
+  });
+});

@@ -1,0 +1,119 @@
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { CustomText } from '../../../components/CustomText';
+import { BellIcon } from '../../../components/icons';
+import { TitleHeader } from '../../../components/TitleHeader';
+import type { NotificationItem } from '../../../store/slices/notificationSlice';
+import { Colors, Dark } from '../../../theme/colors';
+import { px } from '../../../theme/sizes';
+import { Typography } from '../../../theme/typography';
+import { useIsDark } from '../../../theme/useTheme';
+import { ListEmpty } from '../components/ListEmpty';
+import { RenderHidden } from '../components/RenderHidden';
+import { RenderNotif } from '../components/RenderNotif';
+import { useNotifications } from '../hooks/useNotifications';
+import { NOTIFICATION_WALL_TEXTS } from '../permissions/permissionTexts';
+import { PermissionWall } from '../permissionWall/PermissionWall';
+
+const keyOf = (item: NotificationItem) => String(item.notificationId);
+
+function EmptyInbox() {
+  const isDark = useIsDark();
+  return (
+    <View style={styles.empty}>
+      <View style={styles.emptyPicture}>
+        <ListEmpty width={px(250)} height={px(135)} />
+      </View>
+      <CustomText style={[Typography.callout_regular, { color: isDark ? Dark.labelSecondary : Colors.slate }]}>
+        No Notifications
+      </CustomText>
+    </View>
+  );
+}
+
+/** The notification inbox: pages of notifications to open, mark and archive. */
+export function Notifications() {
+  const isDark = useIsDark();
+  const vm = useNotifications();
+
+  if (vm.isWallVisible) {
+    return (
+      <PermissionWall
+        title={NOTIFICATION_WALL_TEXTS.title}
+        detail={NOTIFICATION_WALL_TEXTS.detail}
+        buttonText={NOTIFICATION_WALL_TEXTS.action}
+        onTurnOn={() => void vm.onTurnOnNotifications()}
+        onSkip={vm.onSkipWall}
+      />
+    );
+  }
+
+  return (
+    <AppContainer>
+      <TitleHeader
+        title={vm.title}
+        onPress={vm.onBack}
+        icon={<BellIcon size={px(24)} color={isDark ? '#93C5FD' : '#1D4ED8'} />}
+      />
+      {vm.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" aria-label="Loading notifications" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <SwipeListView<NotificationItem>
+            data={vm.items}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => <RenderNotif item={item} index={index} items={vm.items} onPress={vm.onOpen} />}
+            renderHiddenItem={({ item, index }, rowMap) => (
+              <RenderHidden
+                item={item}
+                index={index}
+                items={vm.items}
+                rowMap={rowMap}
+                onMarkUnread={vm.onMarkUnread}
+                onArchive={vm.onArchive}
+              />
+            )}
+            leftOpenValue={60}
+            rightOpenValue={-60}
+            stopLeftSwipe={100}
+            stopRightSwipe={-100}
+            closeOnRowOpen={false}
+            closeOnRowPress={false}
+            closeOnRowBeginSwipe={false}
+            onEndReached={vm.onEndReached}
+            onEndReachedThreshold={0.1}
+            refreshControl={
+              <RefreshControl refreshing={vm.isLoading} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
+            }
+            ListEmptyComponent={EmptyInbox}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+            testID="notification-list"
+          />
+          <Pressable role="button" onPress={vm.onMarkAllAsRead} style={styles.markAll}>
+            <CustomText
+              semibold
+              style={[Typography.callout_semibold, { color: isDark ? Dark.systemTertiary : Colors.primary_blue }]}
+            >
+              Mark all as read
+            </CustomText>
+          </Pressable>
+        </View>
+      )}
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  listContent: { paddingBottom: px(60) },
+  markAll: { position: 'absolute', top: px(20), right: px(20) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { marginTop: px(50), marginBottom: px(20), minHeight: px(135) },
+});

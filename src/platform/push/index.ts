@@ -1,0 +1,44 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { PushAuthorizationStatus, PushMessaging } from './types';
+
+export type { PushAuthorizationStatus, PushMessaging } from './types';
+
+// Android 13 only shows the permission dialog once the app has a channel.
+const ANDROID_CHANNEL = 'default';
+
+function toStatus(response: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+  const ios = response.ios?.status;
+  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+    return 'provisional';
+  }
+  if (response.granted) return 'authorized';
+  return response.status === 'undetermined' ? 'notDetermined' : 'denied';
+}
+
+const IOS_REQUEST = { ios: { allowAlert: true, allowSound: true, allowBadge: true } };
+
+export const pushMessaging: PushMessaging = {
+  async requestSystemPermission() {
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) < 33) return;
+      await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
+        name: 'Notifications',
+        importance: Notifications.AndroidImportance.DEFAULT,
+      });
+    }
+    await Notifications.requestPermissionsAsync(IOS_REQUEST);
+  },
+  async requestAuthorization() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted || !current.canAskAgain) return toStatus(current);
+    return toStatus(await Notifications.requestPermissionsAsync(IOS_REQUEST));
+  },
+  async getToken() {
+    // Registers for remote messages on iOS when the device is not yet registered.
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token.');
+    return data;
+  },
+};
