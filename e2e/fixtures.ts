@@ -41,6 +41,12 @@ export class DevApi {
     expect(response.ok()).toBe(true);
   }
 
+  /** Sets feature gates and remote configurations (for everyone, or one user's e-mail). */
+  async gates(values: { gates?: Record<string, boolean>; configs?: Record<string, unknown>; user?: string }) {
+    const response = await this.request.post(`${this.url}/__control/gates`, { data: values });
+    expect(response.ok()).toBe(true);
+  }
+
   async requests(): Promise<{ method: string; path: string; status: number; time: string }[]> {
     const response = await this.request.get(`${this.url}/__control/requests`);
     return (await response.json()) as { method: string; path: string; status: number; time: string }[];
@@ -72,11 +78,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url);
   },
-  devApi: async ({ devServer, request }, use) => {
-    const api = new DevApi(request, devServer.url);
-    await api.reset();
-    await use(api);
-  },
+  // Every test starts from the seeded state, whether or not it uses the controls.
+  devApi: [
+    async ({ devServer, request }, use) => {
+      const api = new DevApi(request, devServer.url);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -111,9 +111,11 @@ function webScreens(tree: 'auth' | 'dashboard', sectionRoutes: Record<string, An
       else if (section === 'QuillonStack') screens[name] = '';
       else screens[name] = path(name);
     }
-    sections[section] = { path: path(section as AnyRouteName), screens };
+    const sectionPath = path(section as AnyRouteName);
+    // A section without a path of its own adds no pattern: only its screens have one.
+    sections[section] = sectionPath ? { path: sectionPath, screens } : { screens };
   }
-  const screens: ScreenMap = { Dashboard: { path: '', screens: sections } };
+  const screens: ScreenMap = { Dashboard: { screens: sections } };
   for (const [name, value] of Object.entries(webPaths)) {
     if (name in sectionRoutes || name === 'Dashboard' || name === 'Home' || name === 'Menu' || name === 'Settings' || name === 'MyBooking') continue;
     if (['Tenant', 'Login', 'Verification', 'PIN', 'PINConfirmation'].includes(name)) continue;
