@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSettings, setGates, settingRow } from './steps/settings';
+import { dismissPermissionPrompts, openSettings, setGates, settingRow } from './steps/settings';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
@@ -25,6 +25,7 @@ async function signInToSettings(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
+  await dismissPermissionPrompts(page);
 });
 
 test('the settings screen shows the account, its sections and the device permissions', async ({ page }) => {

@@ -21,3 +21,10 @@ export async function setGates(devApi: DevApi, gates: Record<string, boolean>): 
 
 /** A settings row by its title (its accessible name starts with it). */
 export const settingRow = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** Dismisses the dashboard's permission prompts whenever one stands in the way of the test. */
+export async function dismissPermissionPrompts(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Do it later' }), async (later) => {
+    await later.click();
+  });
+}

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
+  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -52,15 +52,6 @@ export function VCard() {
     }),
   );
 
-  useEffect(() => {
-    if (!card.isVisible) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => back.remove();
-  }, [card.isVisible, close]);
-
   const translateY = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }), [progress, height]);
 
   if (!isMounted) return null;
@@ -68,56 +59,59 @@ export function VCard() {
   const glyph = glyphColor;
 
   return (
-    <Animated.View style={[styles.layer, { transform: [{ translateY }] }]} pointerEvents="box-none">
-      <View
-        style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
-        role="dialog"
-        aria-label="vCard"
-        {...panResponder.panHandlers}
-      >
-        <View style={styles.content}>
-          <Avatar avatarSize={60} iconSize={42} />
-          <CustomText bold style={styles.name}>
-            {card.commonName}
-          </CustomText>
-          <View style={styles.qr}>
-            {card.biodata ? (
-              <Image
-                source={{ uri: `data:image/png;base64,${card.biodata}` }}
-                style={styles.qrImage}
-                role="img"
-                aria-label="vCard QR code"
-              />
-            ) : null}
+    // A transparent modal covers the whole screen wherever the header sits; nothing behind is dimmed.
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+      <Animated.View style={[styles.layer, { transform: [{ translateY }] }]} pointerEvents="box-none">
+        <View
+          style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
+          role="dialog"
+          aria-label="vCard"
+          {...panResponder.panHandlers}
+        >
+          <View style={styles.content}>
+            <Avatar avatarSize={60} iconSize={42} />
+            <CustomText bold style={styles.name}>
+              {card.commonName}
+            </CustomText>
+            <View style={styles.qr}>
+              {card.biodata ? (
+                <Image
+                  source={{ uri: `data:image/png;base64,${card.biodata}` }}
+                  style={styles.qrImage}
+                  role="img"
+                  aria-label="vCard QR code"
+                />
+              ) : null}
+            </View>
+            <CustomText bold style={styles.vcard}>
+              vCard
+            </CustomText>
+            <CustomText style={[styles.hint, { color: secondary }]}>
+              Scan this QR code to retrieve this contact&apos;s information
+            </CustomText>
+            <View style={styles.actions}>
+              <Pressable role="button" aria-label="Save" onPress={card.save} style={styles.action}>
+                <DownloadIcon size={px(30)} color={glyph} />
+                <CustomText style={styles.actionLabel}>Save</CustomText>
+              </Pressable>
+              <Pressable role="button" aria-label="Share" onPress={card.openShare} style={styles.action}>
+                <ShareGlyph color={glyph} />
+                <CustomText style={styles.actionLabel}>Share</CustomText>
+              </Pressable>
+              <MORVANECardComponent />
+            </View>
           </View>
-          <CustomText bold style={styles.vcard}>
-            vCard
-          </CustomText>
-          <CustomText style={[styles.hint, { color: secondary }]}>
-            Scan this QR code to retrieve this contact&apos;s information
-          </CustomText>
-          <View style={styles.actions}>
-            <Pressable role="button" aria-label="Save" onPress={card.save} style={styles.action}>
-              <DownloadIcon size={px(30)} color={glyph} />
-              <CustomText style={styles.actionLabel}>Save</CustomText>
-            </Pressable>
-            <Pressable role="button" aria-label="Share" onPress={card.openShare} style={styles.action}>
-              <ShareGlyph color={glyph} />
-              <CustomText style={styles.actionLabel}>Share</CustomText>
-            </Pressable>
-            <MORVANECardComponent />
-          </View>
+          <View style={styles.handle} />
         </View>
-        <View style={styles.handle} />
-      </View>
-      <Pressable style={styles.strip} onPress={close} aria-label="Close vCard" />
-      <VCardShare
-        isVisible={card.isShareVisible}
-        onClose={card.closeShare}
-        onSharePng={card.sharePng}
-        onShareVcf={card.shareVcf}
-      />
-    </Animated.View>
+        <Pressable style={styles.strip} onPress={close} role="button" aria-label="Close vCard" />
+        <VCardShare
+          isVisible={card.isShareVisible}
+          onClose={card.closeShare}
+          onSharePng={card.sharePng}
+          onShareVcf={card.shareVcf}
+        />
+      </Animated.View>
+    </Modal>
   );
 }
 
@@ -131,7 +125,7 @@ function ShareGlyph({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 950, elevation: 950 },
+  layer: { flex: 1 },
   card: {
     height: '90%',
     borderBottomLeftRadius: px(30),

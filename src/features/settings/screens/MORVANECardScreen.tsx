@@ -56,7 +56,7 @@ export function MORVANECard() {
           <BackCard image={(size) => <WavesBackground {...size} />} />
         </AnimatedCard>
       </Pressable>
-      <Pressable onPress={flip} style={styles.caption} aria-label={isFront ? 'Front, tap to flip card' : 'Back, tap to flip card'}>
+      <Pressable onPress={flip} style={styles.caption} role="button" aria-label={isFront ? 'Front, tap to flip card' : 'Back, tap to flip card'}>
         <CustomText style={styles.captionText}>{isFront ? 'Front' : 'Back'}</CustomText>
         <CustomText style={styles.captionText}>Tap to flip card</CustomText>
       </Pressable>
