@@ -59,10 +59,22 @@ export async function expectDashboard(page: Page): Promise<void> {
 export type SignInOptions = { pin?: string; password?: string; code?: string; path?: string };
 
 /**
+ * Presses "Do it later" whenever the dashboard's notification prompt covers
+ * the page, so that sign-in flows are not held up by it.
+ */
+export async function dismissNotificationPromptWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Do it later' }), async (later) => {
+    await later.click();
+  });
+}
+
+/**
  * From a fresh page to the dashboard: banner, password (and the code for an
- * account with a second factor), the PIN twice. Resolves on the dashboard.
+ * account with a second factor), the PIN twice. Resolves on the dashboard,
+ * with the notification prompt set to be put off whenever it shows.
  */
 export async function signIn(page: Page, email: string, options: SignInOptions = {}): Promise<void> {
+  await dismissNotificationPromptWhenShown(page);
   await openApp(page, options.path);
   await submitPassword(page, email, options.password);
   const codeScreen = page.getByRole('heading', { name: '2FA Code' });
@@ -79,3 +91,13 @@ export async function openEnvironmentSwitch(page: Page): Promise<void> {
   for (let tap = 0; tap < 5; tap += 1) await header.click();
   await expect(page.getByRole('dialog', { name: 'Easter egg found!' })).toBeVisible();
 }
+
+/** From the dashboard: the Settings tab, "Security", "Reset PIN". */
+export async function openResetPin(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Settings' }).or(page.getByRole('button', { name: 'Settings', exact: true })).first().click();
+  await page.getByRole('button', { name: 'Security', exact: true }).click();
+  await page.getByRole('button', { name: 'Reset PIN', exact: true }).click();
+}
+
+/** The PIN re-entry sheet that guards a protected feature. */
+export const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter your PIN' });

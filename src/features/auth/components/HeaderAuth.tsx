@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FirmWordmark } from '../../../assets/images/FirmWordmark';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme';
+import { HeaderWordmark } from './HeaderWordmark';
 
 export type HeaderAuthProps = {
   /** Minimised (a fifth of the column) while true; a third otherwise. */
@@ -32,7 +32,9 @@ export function HeaderAuth({ isKeyboardShown = true, wideOffset = 150 }: HeaderA
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <LinearGradient colors={GRADIENT} style={styles.fill}>
-        {box.width > 0 && box.height > 0 ? <FirmWordmark width={box.width * 0.7} height={box.height} /> : null}
+        {box.width > 0 && box.height > 0 ? (
+          <HeaderWordmark width={box.width * 0.7} height={box.height} />
+        ) : null}
       </LinearGradient>
     </View>
   );

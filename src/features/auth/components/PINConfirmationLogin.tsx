@@ -23,12 +23,12 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
+      <SafeAreaView role="dialog" aria-label={localization.ENTER_PIN} style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />
           <CustomText style={Typography.body_semibold}>Back</CustomText>
         </Pressable>
-        <View style={styles.entry} role="dialog" aria-label={localization.ENTER_PIN}>
+        <View style={styles.entry}>
           <CustomText role="heading" style={[Typography.headline_bold, styles.center]}>
             {localization.ENTER_PIN}
           </CustomText>

@@ -20,6 +20,7 @@ export function PinBoxes({ pin, isWrong = false }: PinBoxesProps) {
   return (
     <View
       style={styles.row}
+      accessible
       role="img"
       aria-label={`PIN, ${filledCount(pin)} of ${pin.length} digits entered${isWrong ? ', wrong' : ''}`}
     >

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import { NEED_2FA_VERIFICATION } from '../../../services/errors';
 import { getConnectToken } from '../../../services/sessionActions';
 import { captureException, setTag, setUser } from '../../../services/telemetry/crashReporting';
+import { logEvent } from '../../../services/telemetry/mobileAnalytics';
 import { useAppDispatch } from '../../../store/hooks';
 import { setShowTutorialButton } from '../../../store/featureSlices';
 import { holdCredentials } from '../pendingSignIn';
@@ -47,6 +48,7 @@ export function useLoginFormViewModel() {
       const description = error?.['.error_description'] ?? '';
       if (description === NEED_2FA_VERIFICATION) {
         dispatch(setShowTutorialButton(true));
+        await logEvent('login', { username });
         holdCredentials({ username, password });
         navigation.navigate('Verification');
         return;

@@ -9,12 +9,21 @@ import { setPinModal } from '../pinModalKeys';
 
 export const BIOMETRIC_PROMPT = 'Login Authentication';
 
-const showFailure = () => showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS);
+/**
+ * Resolves once the alert is gone, so that what the caller opens next (the PIN
+ * sheet) is not put up underneath it, nor presented while it is still up.
+ */
+const showFailure = () =>
+  new Promise<void>((resolve) => {
+    showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS, undefined, [{ text: 'OK', onPress: resolve }], { onDismiss: resolve });
+  });
 
 /**
  * The biometric prompt before a protected feature. `authorize` resolves true
- * only when the user passed it. On a device without a usable sensor it raises
- * the PIN re-entry flag of `modalKey` (the caller's own feature) instead.
+ * only when the user passed it; after a failed or broken prompt it resolves
+ * false once the user has closed the failure alert. On a device without a
+ * usable sensor it raises the PIN re-entry flag of `modalKey` (the caller's
+ * own feature) instead.
  */
 export function useRequestBiometrics(modalKey?: PinModalKey) {
   const dispatch = useAppDispatch();
@@ -26,12 +35,11 @@ export function useRequestBiometrics(modalKey?: PinModalKey) {
         return false;
       }
       if ((await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'passed') return true;
-      showFailure();
-      return false;
     } catch {
-      showFailure();
-      return false;
+      // A broken facility is told to the user the same way as a refused prompt.
     }
+    await showFailure();
+    return false;
   }, [dispatch, modalKey]);
 
   return useMemo(() => ({ authorize }), [authorize]);
