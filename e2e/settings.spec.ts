@@ -181,6 +181,7 @@ test.describe('switches', () => {
     await expect(shake).toBeChecked();
     await shake.click();
     await expect(shake).not.toBeChecked();
+    await page.getByRole('button', { name: 'Go back' }).click();
 
     await page.reload();
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();

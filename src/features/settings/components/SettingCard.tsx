@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '../../../components/CustomText';
@@ -30,7 +30,7 @@ function Chevron({ color }: { color: string }) {
   );
 }
 
-/** One row of the settings screen. */
+/** One row of the settings screen; it dims while pressed. */
 export function SettingCard({
   onClick,
   text,
@@ -54,7 +54,12 @@ export function SettingCard({
   const label = [text, description, chipsText, versionText].filter(Boolean).join(', ');
 
   return (
-    <TouchableOpacity role="button" aria-label={label} onPress={onClick} style={styles.row}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onClick}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
       <View style={[styles.left, { width: isFullDescription ? '95%' : '60%' }]}>
         {icon}
         <View style={styles.texts}>
@@ -77,12 +82,13 @@ export function SettingCard({
         ) : null}
         {chevron ? <Chevron color={isDark ? Colors.dotPin : Colors.slate} /> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: px(12) },
+  pressed: { opacity: 0.5 },
   left: { flexDirection: 'row', alignItems: 'center', gap: px(15), justifyContent: 'flex-start' },
   texts: { flexShrink: 1 },
   title: { fontSize: px(16), fontWeight: '400' },
