@@ -1,7 +1,12 @@
 import { expect, test } from './fixtures';
+import { dismissPermissionPrompts } from './steps/settings';
 import { createPin, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
 
 test.describe('signed-in shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await dismissPermissionPrompts(page);
+  });
+
   test('a phone has bottom tabs; wider than 700 they become a permanent drawer', async ({ page }) => {
     await prepareTestHooks(page);
     await signIn(page, 'adviser@morvane.test');
@@ -31,6 +36,16 @@ test.describe('signed-in shell', () => {
     await expect(page).toHaveURL(/\/RoomBooking$/);
     await expect(page.getByRole('heading', { name: 'RoomBooking' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('reloading a page of the signed-in stack keeps the dashboard below it', async ({ page }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await page.goto('/settings/permissions');
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await expect(page).toHaveURL(/\/settings\/permissions$/);
+    await page.getByRole('button', { name: 'Go back' }).first().click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 

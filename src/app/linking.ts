@@ -70,6 +70,7 @@ type ScreenConfig =
       parse?: Record<string, (value: string) => unknown>;
       stringify?: Record<string, (value: unknown) => string>;
       screens?: ScreenMap;
+      initialRouteName?: string;
     };
 type ScreenMap = Record<string, ScreenConfig>;
 
@@ -96,7 +97,8 @@ function webScreens(tree: 'auth' | 'dashboard', sectionRoutes: Record<string, An
     const names: AnyRouteName[] = ['Tenant', 'Login', 'Verification', 'Forgot', 'PIN', 'PINConfirmation'];
     const stack = Object.fromEntries(names.map((name) => [name, path(name)]));
     // The sign-in stack sits inside one route ("AuthStack") of the outer stack.
-    return { AuthStack: { path: '', screens: stack } };
+    // Reloading a later step keeps the first screen below it.
+    return { AuthStack: { path: '', initialRouteName: 'Tenant', screens: stack } };
   }
   const sections: ScreenMap = {};
   for (const [section, routes] of Object.entries(sectionRoutes)) {
@@ -151,6 +153,8 @@ export function buildLinking({ tree, sectionRoutes = {} }: TreeLinkingOptions): 
   return {
     prefixes,
     config: {
+      // A linked screen of the signed-in stack always has the dashboard below it.
+      ...(tree === 'dashboard' ? { initialRouteName: 'Dashboard' } : {}),
       screens: platform.isWeb ? webScreens(tree, sectionRoutes) : tree === 'dashboard' ? deepLinkScreens() : {},
     } as LinkingOptions<ParamList>['config'],
     async getInitialURL() {

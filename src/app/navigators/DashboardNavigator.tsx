@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { ShakerDetection } from '../../features/feedback';
 import { ScreenshotDetector } from '../../features/screenshot/ScreenshotDetector';
 import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { StatsigWrapper } from '../../services/telemetry/StatsigWrapper';
@@ -8,7 +9,6 @@ import { useAppSelector } from '../../store/hooks';
 import type { ConnectState } from '../../store/slices/connectSlice';
 import type { TreeLinkingOptions } from '../linking';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { ShakerDetection } from '../pendingWrappers';
 import { dashboardScreens } from '../routeTables';
 import { Dashboard } from './Dashboard';
 import { DashboardDrawer } from './DashboardDrawer';
