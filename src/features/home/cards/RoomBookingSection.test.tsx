@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { getRoomAvailable } from '../../calendar/roomsApi';
-import { dashboardTestApi } from '../dashboard/dashboardTestApi';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
 import type { RoomBookingSectionHandle } from './RoomBookingSection';
 import { RoomBookingSection } from './RoomBookingSection';
 
@@ -14,12 +15,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const api = dashboardTestApi();
+const api = withDevApi();
+
+async function signedInStore(email: string) {
+  const made = await makeStore();
+  await api.signIn(made.store, email);
+  return made;
+}
 
 afterEach(() => mockNavigate.mockReset());
 
 async function renderSection() {
-  const { store } = await api.signedInStore('staff@morvane.test');
+  const { store } = await signedInStore('staff@morvane.test');
   const ref = createRef<RoomBookingSectionHandle>();
   renderWithStore(<RoomBookingSection ref={ref} />, store);
   return { store, ref };
@@ -35,7 +42,7 @@ describe('RoomBookingSection', () => {
     expect(within(merlion).getByText('Level 12, Raffles Place')).toBeTruthy();
     await waitFor(() =>
       expect(within(merlion).UNSAFE_getByType(Image).props.source).toEqual({
-        uri: `${api.url()}/api/calendar/room/room-merlion/photo`,
+        uri: `${api.url}/api/calendar/room/room-merlion/photo`,
       }),
     );
     expect(within(screen.getByRole('button', { name: 'Kampong Huddle' })).getByTestId('room-placeholder')).toBeTruthy();
@@ -52,7 +59,7 @@ describe('RoomBookingSection', () => {
   it('refreshes on request, settling also on failure, and disappears while the list is lost', async () => {
     const { store, ref } = await renderSection();
     await screen.findByText('Book a room');
-    await api.fault({ path: '/api/calendar/room/available', status: 403 });
+    await api.control('/faults', { path: '/api/calendar/room/available', status: 403 });
 
     await act(() => ref.current!.refresh());
 

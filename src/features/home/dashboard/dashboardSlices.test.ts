@@ -1,9 +1,16 @@
 import type { AppStore, RootState } from '../../../store/hooks';
 import { resetAll } from '../../../store/rootReducer';
 import { getCommission, getPerformance, getWidgetDashboard } from './dashboardActions';
-import { dashboardTestApi } from './dashboardTestApi';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
 
-const api = dashboardTestApi();
+const api = withDevApi();
+
+async function signedInStore(email: string) {
+  const made = await makeStore();
+  await api.signIn(made.store, email);
+  return made;
+}
 
 const figuresOf = (state: RootState) => ({
   performance: state.performance.performance,
@@ -17,7 +24,7 @@ async function fetchAll(store: AppStore) {
 
 describe('dashboard figures', () => {
   it('hold each answer as the server sent it, with the bearer token', async () => {
-    const { store } = await api.signedInStore('supervisor@morvane.test');
+    const { store } = await signedInStore('supervisor@morvane.test');
     expect(figuresOf(store.getState())).toEqual({ performance: null, commission: null, widget: null });
 
     await fetchAll(store);
@@ -29,9 +36,9 @@ describe('dashboard figures', () => {
   });
 
   it('clear a figure when a later call fails, and reject with the status only', async () => {
-    const { store } = await api.signedInStore('adviser@morvane.test');
+    const { store } = await signedInStore('adviser@morvane.test');
     await fetchAll(store);
-    await api.fault({ path: '/api/commission/me', status: 404 });
+    await api.control('/faults', { path: '/api/commission/me', status: 404 });
 
     const outcome = await store.dispatch(getCommission());
 
@@ -42,7 +49,7 @@ describe('dashboard figures', () => {
   });
 
   it('keep the held figure while a call is pending', async () => {
-    const { store } = await api.signedInStore('adviser@morvane.test');
+    const { store } = await signedInStore('adviser@morvane.test');
     await store.dispatch(getPerformance());
     const held = store.getState().performance.performance;
 
@@ -53,7 +60,7 @@ describe('dashboard figures', () => {
   });
 
   it('are emptied by logout', async () => {
-    const { store } = await api.signedInStore('adviser@morvane.test');
+    const { store } = await signedInStore('adviser@morvane.test');
     await fetchAll(store);
     store.dispatch(resetAll());
     expect(figuresOf(store.getState())).toEqual({ performance: null, commission: null, widget: null });
