@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { createPin, expectDashboard, openApp, openEnvironmentSwitch, prepareTestHooks, submitPassword } from './steps/signIn';
+import {
+  closeEnvironmentSwitch,
+  createPin,
+  expectDashboard,
+  openApp,
+  openEnvironmentSwitch,
+  prepareTestHooks,
+  submitPassword,
+} from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
@@ -96,7 +104,7 @@ test.describe('the hidden environment switch', () => {
     await openEnvironmentSwitch(page);
     await page.getByRole('switch', { name: 'Enabled Multi Tenant' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('mobileMultiTenantEnabled'))).toBe('false');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await closeEnvironmentSwitch(page);
     await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   });
 
@@ -104,7 +112,7 @@ test.describe('the hidden environment switch', () => {
     await openApp(page);
     await openEnvironmentSwitch(page);
     await page.getByRole('button', { name: 'Switch to Development' }).click();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await closeEnvironmentSwitch(page);
     await expect(page.getByText('Development v3.3.0')).toBeVisible();
     // Signing in in development presents that environment's client secret, which the server knows.
     await submitPassword(page, 'adviser@morvane.test');

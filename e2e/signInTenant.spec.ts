@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { createPin, expectDashboard, openApp, openEnvironmentSwitch, prepareTestHooks, submitPassword } from './steps/signIn';
-
-async function turnOnMultiTenant(page: Page) {
-  await openEnvironmentSwitch(page);
-  await page.getByRole('switch', { name: 'Enabled Multi Tenant' }).click();
-  await page.getByRole('button', { name: 'Cancel' }).click();
-}
+import { createPin, expectDashboard, openApp, prepareTestHooks, submitPassword, turnOnMultiTenant } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);

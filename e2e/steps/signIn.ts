@@ -85,6 +85,20 @@ export async function signIn(page: Page, email: string, options: SignInOptions =
   await expectDashboard(page);
 }
 
+/** Presses "Cancel" on the environment switch and waits until it has faded out (it holds the focus till then). */
+export async function closeEnvironmentSwitch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Easter egg found!' })).toHaveCount(0);
+}
+
+/** Turns multi-tenant mode on through the environment switch; the company field shows. */
+export async function turnOnMultiTenant(page: Page): Promise<void> {
+  await openEnvironmentSwitch(page);
+  await page.getByRole('switch', { name: 'Enabled Multi Tenant' }).click();
+  await closeEnvironmentSwitch(page);
+  await expect(page.getByRole('textbox', { name: 'Company Url' })).toBeVisible();
+}
+
 /** Taps the sign-in header five times, which opens the hidden environment switch. */
 export async function openEnvironmentSwitch(page: Page): Promise<void> {
   const header = page.getByTestId('environment-switch');
