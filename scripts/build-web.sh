@@ -9,4 +9,5 @@ if [ "${VELORIN_RELEASE_SETTINGS:-}" != "1" ]; then
   . config/local-dev.env
   set +a
 fi
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST_DIR:-dist}" "$@"
+# --clear: a cached app manifest would keep settings from an earlier build.
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST_DIR:-dist}" --clear "$@"

@@ -58,6 +58,13 @@ describe('useAppViewModel', () => {
     expect(result.current.showUpdateModal).toBe(false);
   });
 
+  it('logs out a client account whose record arrives on a route change', async () => {
+    const client = await signedInStore('client@morvane.test');
+    const { result } = renderHookWithStore(() => useAppViewModel(), client);
+    await act(() => result.current.checkUserInfo());
+    expect(client.getState().reducer.auth.pin).toBe('');
+  });
+
   it('logs out a user whose record says inactive, and keeps an active one', async () => {
     const inactive = await signedInStore('inactive@morvane.test');
     const first = renderHookWithStore(() => useAppViewModel(), inactive);

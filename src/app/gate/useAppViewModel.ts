@@ -55,7 +55,8 @@ export function useAppViewModel() {
   const checkUserInfo = useCallback(async () => {
     try {
       const user = await dispatch(getConnectUserInfo()).unwrap();
-      if (user?.active === false) await logout();
+      // An inactive account, or a client's, has no place in the app.
+      if (user?.active === false || user?.isClient === true) await logout();
     } catch {
       console.log('[useAppViewModel] Failed to fetch user info');
     }

@@ -25,11 +25,13 @@ export const tenantSlice = createSlice({
         state.tenantURL = action.meta.arg?.tenant ?? '';
         state.tenantInfo = null;
       })
+      // Only the lookup of the address now typed may answer: an older one that
+      // finishes late is dropped.
       .addCase(getTenantInfo.fulfilled, (state, action) => {
-        state.tenantInfo = action.payload;
+        if ((action.meta.arg?.tenant ?? '') === state.tenantURL) state.tenantInfo = action.payload;
       })
-      .addCase(getTenantInfo.rejected, (state) => {
-        state.tenantInfo = null;
+      .addCase(getTenantInfo.rejected, (state, action) => {
+        if ((action.meta.arg?.tenant ?? '') === state.tenantURL) state.tenantInfo = null;
       });
   },
 });
