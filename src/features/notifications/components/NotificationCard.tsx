@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
@@ -30,8 +31,34 @@ const BodyPreview = memo(function BodyPreview({ html, color, opacity }: PreviewP
   );
 });
 
+/** How far a pointer may travel between press and release for the gesture to count as a tap. */
+const TAP_SLOP = 10;
+
+/**
+ * A browser reports a click wherever a mouse button goes up, so a row swiped
+ * with the mouse would open as well: only a press that stayed put counts.
+ */
+function useTap(onTap: () => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    // The pointer event comes first everywhere, even when a swipe takes the gesture over.
+    onPointerDown: (event: PointerEvent) => {
+      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      // A press from a screen reader or the keyboard has no pointer to compare.
+      const to = event?.nativeEvent;
+      const hasMoved = from && to && Number.isFinite(to.pageX) && Math.hypot(to.pageX - from.x, to.pageY - from.y) > TAP_SLOP;
+      if (!hasMoved) onTap();
+    },
+  };
+}
+
 /** The front of an inbox row: title, one-line preview, relative time and the unread dot. */
 export function NotificationCard({ item, onPress }: NotificationCardProps) {
+  const tap = useTap(() => onPress(item));
   const isDark = useIsDark();
   const isRead = item.isRead === true;
   const textColor = isDark ? Dark.labelPrimary : Colors.black;
@@ -39,7 +66,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
   const background = isDark ? Dark.systemSecondary : isRead ? Colors.white : Colors.calendar;
 
   return (
-    <Pressable role="button" onPress={() => onPress(item)} style={[styles.card, { backgroundColor: background }]}>
+    <Pressable role="button" {...tap} style={[styles.card, { backgroundColor: background }]}>
       <View style={styles.texts}>
         <CustomText
           bold={!isRead}

@@ -40,5 +40,7 @@ export function useNotificationDetail() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Notification');
   }, [navigation]);
-  return { notification: notificationDetailOf(route.params), onBack };
+  // Returns to the inbox below when there is one, and opens it otherwise.
+  const onOpenInbox = useCallback(() => navigation.navigate('Notification'), [navigation]);
+  return { notification: notificationDetailOf(route.params), onBack, onOpenInbox };
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { NotificationDetail } from './NotificationDetailScreen';
@@ -8,7 +9,7 @@ import { NotificationDetail } from './NotificationDetailScreen';
 const Stack = createStackNavigator();
 
 function Inbox() {
-  return null;
+  return <Text>Inbox</Text>;
 }
 
 function openDetail(params: object | undefined) {
@@ -55,6 +56,6 @@ describe('the notification detail', () => {
     openDetail(params);
     expect(screen.getByText('This notification is no longer open.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to notifications' }));
-    expect(screen.queryByText('This notification is no longer open.')).toBeNull();
+    expect(screen.getByText('Inbox')).toBeOnTheScreen();
   });
 });

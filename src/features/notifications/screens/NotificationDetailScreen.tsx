@@ -16,7 +16,7 @@ import { useNotificationDetail } from '../hooks/useNotificationDetail';
 export function NotificationDetail() {
   const isDark = useIsDark();
   const { width } = useWindowDimensions();
-  const { notification, onBack } = useNotificationDetail();
+  const { notification, onBack, onOpenInbox } = useNotificationDetail();
   const bellColor = isDark ? Dark.systemTertiary : Colors.primary_blue;
   const opacity = isDark ? 0.87 : 1;
   const metaStyle = [Typography.subheadline_regular, { color: isDark ? Dark.labelSecondary : '#475569' }];
@@ -32,7 +32,7 @@ export function NotificationDetail() {
           <CustomText style={[Typography.subheadline_regular, styles.centred]}>
             Go back to your notifications and open it from the list.
           </CustomText>
-          <Button text="Back to notifications" onPress={onBack} style={styles.missingButton} />
+          <Button text="Back to notifications" onPress={onOpenInbox} style={styles.missingButton} />
         </View>
       </AppContainer>
     );

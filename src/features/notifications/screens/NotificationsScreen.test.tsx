@@ -65,6 +65,12 @@ async function openInbox(store?: AppStore) {
 }
 
 const header = () => screen.getByRole('heading', { name: /^Notification/ });
+
+/** Waits for the unread count and page 1 to be drawn. */
+async function loaded() {
+  await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+  await waitFor(() => expect(screen.getByText('Today')).toBeOnTheScreen());
+}
 const rows = () => screen.getAllByRole('button', { name: /ago|few seconds/ });
 
 beforeEach(() => {
@@ -75,9 +81,8 @@ beforeEach(() => {
 describe('the inbox', () => {
   it('shows page 1 with the unread count in its title', async () => {
     const store = await openInbox();
-    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    await loaded();
     expect(store.getState().notification.notification?.items).toHaveLength(10);
-    expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(screen.getAllByRole('img', { name: 'Unread' })).toHaveLength(5);
     expect(screen.queryByLabelText('Loading notifications')).toBeNull();
   });
@@ -132,7 +137,7 @@ describe('the inbox', () => {
 
   it('opens an unread row, marks it read and reloads the count', async () => {
     await openInbox();
-    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    await loaded();
     fireEvent.press(rows()[0]);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'FNA submission approved' })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
@@ -141,7 +146,7 @@ describe('the inbox', () => {
 
   it('marks a row unread and archives another from their swipe actions', async () => {
     const store = await openInbox();
-    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    await loaded();
     const sixth = store.getState().notification.notification?.items[5];
     const first = store.getState().notification.notification?.items[0];
 
@@ -150,7 +155,7 @@ describe('the inbox', () => {
     await waitFor(() => expect(header()).toHaveTextContent('Notification (6)'));
 
     fireEvent.press(screen.getAllByRole('button', { name: `Archive: ${first?.messageTitle}` })[0]);
-    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    await loaded();
     const ids = store.getState().notification.notification?.items.map((item) => item.notificationId);
     expect(ids).not.toContain(first?.notificationId);
   });
@@ -175,7 +180,7 @@ describe('the notification wall of the inbox', () => {
     expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
-    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
+    await loaded();
     expect(store.getState().reducer.notifications.lastPermissionRequest).not.toBe('');
 
     // Focus the inbox again: open a row and come back.
