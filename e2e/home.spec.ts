@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openSettings, setGates, settingRow } from './steps/settings';
+import { openApp, prepareTestHooks, signIn } from './steps/signIn';
+
+test.beforeEach(async ({ page }) => {
+  await prepareTestHooks(page);
+});
+
+const GREETINGS = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
+
+/** The shortcut rows of the home block, in order. */
+async function shortcutRows(page: Page): Promise<string[]> {
+  const section = page.getByRole('heading', { name: 'Shortcuts' }).locator('xpath=../..');
+  const names = await section.getByRole('button').allTextContents();
+  return names.filter((name) => name !== 'Edit');
+}
+
+test.describe('home screen', () => {
+  test('an adviser sees the greeting, the weather, the adviser cards and the adviser shortcuts', async ({ page, devApi }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await expect(page.getByRole('heading', { name: GREETINGS })).toBeVisible();
+    await expect(page.getByText(/^(Partly cloudy|Clear)$/)).toBeVisible();
+    await expect(page.getByText(/^ \d+(\.\d+)?°C$/)).toBeVisible();
+    await expect(page.getByText('Your Performance')).toBeVisible();
+    await expect(page.getByText('Pending tasks')).toBeVisible();
+    await expect(page.getByText('Book a room')).toHaveCount(0);
+    await expect.poll(() => shortcutRows(page)).toEqual([
+      'Calendar',
+      'CPD Hours',
+      'Certification Histories',
+      'Provider Code',
+      'Submission Report',
+      'Promotion & Transfer Histories',
+      'Personal Particulars',
+    ]);
+
+    const paths = (await devApi.requests()).map((request) => request.path);
+    expect(paths).toEqual(expect.arrayContaining(['/weather/v1/forecast.json', '/api/performance/me', '/api/commission/me', '/api/widget/dashboard-widget']));
+    expect(paths.filter((path) => path === '/api/calendar/room/available')).toEqual([]);
+  });
+
+  test('a corporate user sees the chat invitation, the rooms and the two calendar shortcuts', async ({ page, devApi }) => {
+    await signIn(page, 'staff@morvane.test');
+    await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
+    await expect(page.getByText('Book a room')).toBeVisible();
+    await expect(page.getByText('Your Performance')).toHaveCount(0);
+    await expect.poll(() => shortcutRows(page)).toEqual(['Room Booking', 'Calendar']);
+    // Once by the section as it mounts, once more at the end of the home fetch.
+    await expect
+      .poll(async () => (await devApi.requests()).filter((request) => request.path === '/api/calendar/room/available').length)
+      .toBe(2);
+    expect((await devApi.requests()).some((request) => request.path === '/api/performance/me')).toBe(false);
+  });
+
+  test('the greeting and the photo open the business card; the bell opens the inbox instead', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    const card = page.getByRole('dialog', { name: 'vCard' });
+    await page.getByRole('heading', { name: GREETINGS }).click();
+    await expect(card).toBeVisible();
+    await page.getByRole('button', { name: 'Close vCard' }).click();
+    await expect(card).toBeHidden();
+
+    await page.getByRole('img', { name: 'No profile photo' }).click();
+    await expect(card).toBeVisible();
+    await page.getByRole('button', { name: 'Close vCard' }).click();
+    await expect(card).toBeHidden();
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('the deep link "Home/true" opens the business card; any other segment does not', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openApp(page, '/Home/true');
+    await expect(page.getByRole('dialog', { name: 'vCard' })).toBeVisible();
+
+    await openApp(page, '/Home/yes');
+    await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'vCard' })).toHaveCount(0);
+  });
+
+  test('a shortcut opens its route', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await page.getByRole('button', { name: 'Provider Code' }).click();
+    await expect(page).toHaveURL(/\/records\/provider-codes$/);
+  });
+
+  test('the demo banner turns demo mode off, and "Undo" brings it back', async ({ page, devApi }) => {
+    await setGates(devApi, { 'demo-mode': true });
+    await signIn(page, 'adviser@morvane.test');
+    await openSettings(page);
+    await settingRow(page, 'Enable demo mode').click();
+    await page.getByRole('switch', { name: 'Enable demo mode' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: /Home/ }).click();
+    // Demo mode shows the adviser column, filled with the demo figures.
+    await expect(page.getByText('Your Performance')).toBeVisible();
+
+    const banner = page.getByRole('button', { name: 'You are now in demo mode. Click here to disable.' });
+    await expect(banner).toBeVisible();
+    await banner.click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByText('Demo mode disabled')).toBeVisible();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(banner).toBeVisible();
+  });
+});

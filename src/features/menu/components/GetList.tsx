@@ -1,0 +1,11 @@
+import { useAppSelector } from '../../../store/hooks';
+import { useMenuCards } from '../hooks/useMenuCards';
+import { columnsForWidth } from '../menuCards';
+import { List } from './List';
+
+/** The grid with its column count from the window's width. */
+export function GetList() {
+  const width = useAppSelector((state) => state.reducer.settings.windowsSize?.width);
+  const items = useMenuCards();
+  return <List items={items} columns={columnsForWidth(width)} />;
+}
