@@ -3,13 +3,6 @@ import { makeStore } from '../test/makeStore';
 import { changePassword, getAppVersion, getMe, getStarterKit, getUserFunctional, postUserDevice } from './accountActions';
 import { getConnectUserInfo } from './sessionActions';
 
-jest.mock('./telemetry/crashReporting', () => ({
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const api = withDevApi();
 
 async function signedIn(email = 'supervisor@morvane.test') {

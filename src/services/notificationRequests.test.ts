@@ -11,13 +11,6 @@ import {
 } from './notificationRequests';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
-jest.mock('./telemetry/crashReporting', () => ({
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const api = withDevApi();
 
 async function signedIn() {

@@ -3,13 +3,6 @@ import { makeStore } from '../test/makeStore';
 import { getVersionHistory } from './settingsActions';
 import { getWeather } from './weatherActions';
 
-jest.mock('./telemetry/crashReporting', () => ({
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const api = withDevApi();
 
 const FORECAST = '/weather/v1/forecast.json';

@@ -11,13 +11,6 @@ import { getHeaders } from './headers';
 import { clientInformation, getConnectToken, getConnectUserInfo, getTenantInfo } from './sessionActions';
 import { getSettings } from './settings';
 
-jest.mock('./telemetry/crashReporting', () => ({
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 const api = withDevApi();
 
 function answered(status: number, data: unknown): AxiosError {
