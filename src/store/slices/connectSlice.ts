@@ -37,7 +37,7 @@ export const connectSlice = createSlice({
     builder
       .addCase(getConnectToken.fulfilled, (state, action) => {
         // Asking for an e-mailed code answers no token: the session keeps what it holds.
-        if (action.meta.arg.grantType === '2fa-token') return;
+        if (action.meta?.arg?.grantType === '2fa-token') return;
         state.auth = action.payload;
         const codes = action.payload?.recoveryCode;
         if (Array.isArray(codes) && codes.length > 0) state.recoveryCode = codes[0] || null;
