@@ -30,7 +30,8 @@ export function Dashboard() {
       tabBarInactiveTintColor: 'gray',
       tabBarLabelPosition: width >= 768 ? 'beside-icon' : 'below-icon',
       tabBarLabelStyle: Typography.caption1_regular,
-      tabBarStyle: visible ? { backgroundColor: background, borderTopColor: border } : { display: 'none' },
+      // The label's line height needs more room than the default bar gives it.
+      tabBarStyle: visible ? { backgroundColor: background, borderTopColor: border, height: 68, paddingTop: 4, paddingBottom: 8 } : { display: 'none' },
     };
   };
 
