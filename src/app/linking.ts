@@ -142,9 +142,20 @@ export type TreeLinkingOptions = {
   sectionRoutes?: Record<string, AnyRouteName[]>;
 };
 
+/** A development client's own link prefix (exp://...), where it can tell one. */
+function developmentPrefix(): string[] {
+  try {
+    const url = Linking.createURL('/');
+    return url && url !== LINK_PREFIX ? [url] : [];
+  } catch {
+    // No scheme in the manifest (tests, bare web builds): the app's own prefix serves.
+    return [];
+  }
+}
+
 /** The link configuration of one tree; creating it records the launch link. */
 export function buildLinking({ tree, sectionRoutes = {} }: TreeLinkingOptions): LinkingOptions<ParamList> {
-  const prefixes = [LINK_PREFIX, Linking.createURL('/')];
+  const prefixes = [LINK_PREFIX, ...developmentPrefix()];
   if (platform.isWeb && typeof window !== 'undefined') prefixes.push(window.location.origin);
   if (platform.isWeb) {
     // The browser's navigation container reads the address itself.
