@@ -11,7 +11,7 @@ export const LINK_PREFIX = 'velorin://';
 let pendingLink: string | null = null;
 
 // The address the page was opened at: the browser's launch link.
-const webLaunchURL = platform.isWeb && typeof window !== 'undefined' ? window.location.href : null;
+const webLaunchURL = platform.isWeb && typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
 
 const DEEP_LINK_PATHS = [/^\/Home(\/[^/]*)?\/?$/, /^\/ScanQR\/?$/, /^\/Quillon\/?$/, /^\/RoomBooking\/?$/];
 
@@ -156,7 +156,7 @@ function developmentPrefix(): string[] {
 /** The link configuration of one tree; creating it records the launch link. */
 export function buildLinking({ tree, sectionRoutes = {} }: TreeLinkingOptions): LinkingOptions<ParamList> {
   const prefixes = [LINK_PREFIX, ...developmentPrefix()];
-  if (platform.isWeb && typeof window !== 'undefined') prefixes.push(window.location.origin);
+  if (platform.isWeb && typeof window !== 'undefined' && window.location) prefixes.push(window.location.origin);
   if (platform.isWeb) {
     // The browser's navigation container reads the address itself.
     pendingLink = webLaunchURL && isDeepLinkAddress(webLaunchURL) ? webLaunchURL : null;

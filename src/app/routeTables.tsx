@@ -98,14 +98,3 @@ export const sectionRootScreens: RouteEntry<keyof SectionRootParams | 'QuillonVL
   { name: 'Settings', component: Settings },
   { name: 'MyBooking', component: MyBooking },
 ];
-
-/** The routes every tablet section stack registers beside its root. */
-export const tabletCommonRoutes: DashboardRouteName[] = [
-  'SubmissionReport', 'CPDHours', 'CertificationHistories', 'ELearning', 'MyBookings', 'ProviderCode',
-  'ResourceCentre', 'RoomBooking', 'UpcomingEvents', 'PersonalParticulars', 'ScanQR',
-  'PromotionTransferHistories', 'AppVersion', 'ShortcutsEditScreen', 'Calendar', 'EventDetail', 'MORVANECard',
-  'ManualAttendance', 'Permission', 'Appearance', 'ShakeToReport', 'DemoMode', 'NotificationDetail',
-  'RoomBookingDetails', 'Security', 'ResetPIN', 'ResetPINConfirmation', 'Success', 'ChangePassword', 'WebView',
-  'CannedResponse', 'CannedResponseCreate', 'Notification', 'Premora', 'PremoraResources', 'ItStarterKit',
-  'ItStarterKitDetail', 'CannedResponseAction', 'ProfessionalService',
-];

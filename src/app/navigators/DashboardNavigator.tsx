@@ -7,12 +7,11 @@ import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { StatsigWrapper } from '../../services/telemetry/StatsigWrapper';
 import { useAppSelector } from '../../store/hooks';
 import type { ConnectState } from '../../store/slices/connectSlice';
-import type { TreeLinkingOptions } from '../linking';
 import { NavigationWrapper } from '../NavigationWrapper';
 import { dashboardScreens } from '../routeTables';
 import { Dashboard } from './Dashboard';
 import { DashboardDrawer } from './DashboardDrawer';
-import { sectionRoutes } from './sectionStacks';
+import { DASHBOARD_LINKING } from './dashboardLinking';
 
 const Stack = createStackNavigator();
 
@@ -51,16 +50,3 @@ export function DashboardNavigator({ account, onStateChangeCallback }: Dashboard
     </ShakerDetection>
   );
 }
-
-// Web paths name the section roots and the signed-in stack's routes; a tablet
-// section's own copy of a shared route has none (one path, one screen).
-const DASHBOARD_LINKING: TreeLinkingOptions = {
-  tree: 'dashboard',
-  sectionRoutes: {
-    HomeStack: sectionRoutes('HomeStack', false),
-    MenuStack: sectionRoutes('MenuStack', false),
-    ScanQRRedirector: [],
-    QuillonStack: sectionRoutes('QuillonStack', false),
-    SettingsStack: sectionRoutes('SettingsStack', false),
-  },
-};

@@ -1,23 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { AnyRouteName, DashboardRouteName } from '../routes';
-import { dashboardScreens, sectionRootScreens, tabletCommonRoutes } from '../routeTables';
+import type { AnyRouteName } from '../routes';
+import { dashboardScreens, sectionRootScreens } from '../routeTables';
+import type { SectionStackId } from './sectionSpecs';
+import { sectionRoutes } from './sectionSpecs';
 
 const Stack = createStackNavigator();
-
-type SectionStackSpec = {
-  id: 'HomeStack' | 'MenuStack' | 'QuillonStack' | 'SettingsStack';
-  root: AnyRouteName;
-  extras: AnyRouteName[];
-};
-
-const SPECS: SectionStackSpec[] = [
-  { id: 'HomeStack', root: 'Home', extras: ['QuillonVL2', 'CannedResponseTemplate'] },
-  { id: 'MenuStack', root: 'Menu', extras: ['MyBooking', 'QuillonVL2', 'Forgot', 'CannedResponseTemplate'] },
-  { id: 'SettingsStack', root: 'Settings', extras: ['Forgot'] },
-  { id: 'QuillonStack', root: 'QuillonVL2', extras: ['Forgot'] },
-];
 
 function entryFor(name: AnyRouteName) {
   const root = sectionRootScreens.find((entry) => entry.name === name);
@@ -25,15 +14,7 @@ function entryFor(name: AnyRouteName) {
   return dashboardScreens.find((entry) => entry.name === name);
 }
 
-/** Which routes a section's stack registers: its root alone on a phone; on a tablet also the shared ones. */
-export function sectionRoutes(id: SectionStackSpec['id'], isTablet: boolean): AnyRouteName[] {
-  const spec = SPECS.find((item) => item.id === id)!;
-  if (!isTablet) return [spec.root];
-  const rest = [...(tabletCommonRoutes as DashboardRouteName[]), ...spec.extras].filter((name) => name !== spec.root);
-  return [spec.root, ...Array.from(new Set(rest))];
-}
-
-function makeSectionStack(id: SectionStackSpec['id'], isTablet: boolean): ComponentType {
+function makeSectionStack(id: SectionStackId, isTablet: boolean): ComponentType {
   const routes = sectionRoutes(id, isTablet);
   function SectionStack() {
     return (
