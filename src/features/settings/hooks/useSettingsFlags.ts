@@ -3,35 +3,32 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsActions, type Appearance } from '../../../store/slices/settingsSlice';
 
-/** The biometrics switch of the security page. */
-export function useFaceIdSwitch() {
+type FlagName = 'useFaceID' | 'enableShake' | 'demoMode';
+
+const SETTERS = {
+  useFaceID: settingsActions.setUseFaceID,
+  enableShake: settingsActions.setEnableShake,
+  demoMode: settingsActions.setDemoMode,
+} as const;
+
+/** A stored on/off setting and the switch that flips it. */
+function useFlagSwitch(name: FlagName) {
   const dispatch = useAppDispatch();
-  const value = useAppSelector((state) => state.reducer.settings.useFaceID);
+  const value = useAppSelector((state) => state.reducer.settings[name]);
   const toggle = useCallback(() => {
-    dispatch(settingsActions.setUseFaceID(!value));
-  }, [dispatch, value]);
+    dispatch(SETTERS[name](!value));
+  }, [dispatch, name, value]);
   return { value, toggle };
 }
+
+/** The biometrics switch of the security page. */
+export const useFaceIdSwitch = () => useFlagSwitch('useFaceID');
 
 /** The shake-to-report switch. */
-export function useShakeSwitch() {
-  const dispatch = useAppDispatch();
-  const value = useAppSelector((state) => state.reducer.settings.enableShake);
-  const toggle = useCallback(() => {
-    dispatch(settingsActions.setEnableShake(!value));
-  }, [dispatch, value]);
-  return { value, toggle };
-}
+export const useShakeSwitch = () => useFlagSwitch('enableShake');
 
 /** The demo-mode switch. */
-export function useDemoModeSwitch() {
-  const dispatch = useAppDispatch();
-  const value = useAppSelector((state) => state.reducer.settings.demoMode);
-  const toggle = useCallback(() => {
-    dispatch(settingsActions.setDemoMode(!value));
-  }, [dispatch, value]);
-  return { value, toggle };
-}
+export const useDemoModeSwitch = () => useFlagSwitch('demoMode');
 
 /** The appearance page: theme choice and the recorded app icon. */
 export function useAppearanceChoice() {
