@@ -11,38 +11,27 @@ import { openLink } from '../../../platform/openLink';
 import { useAppSelector } from '../../../store/hooks';
 import { useGate } from '../hooks/useGate';
 import { useIconColor } from '../hooks/useIconColor';
-import { PERMISSION_WALL_TEXTS, type PermissionKind } from '../permissionWallTexts';
+import type { PermissionKind } from '../permissionWallTexts';
 import { settingsStyles } from '../settingsStyles';
 import { SettingCard } from './SettingCard';
 
 export type ConfigurationSectionProps = {
-  setPermissionWallTitle: (text: string) => void;
-  setPermissionWallDetail: (text: string) => void;
-  setPermissionWallAction: (text: string) => void;
-  setShowPermissionWall: (isShown: boolean) => void;
+  /** Asks for a permission not yet granted. */
+  showPermissionWall: (kind: PermissionKind) => void;
 };
 
 const ICON = 24;
 
 /** The "Permission" section: device permissions, shake to feedback and demo mode. */
-export function ConfigurationSection({
-  setPermissionWallTitle,
-  setPermissionWallDetail,
-  setPermissionWallAction,
-  setShowPermissionWall,
-}: ConfigurationSectionProps) {
+export function ConfigurationSection({ showPermissionWall }: ConfigurationSectionProps) {
   const color = useIconColor();
   const navigation = useNavigation<StackNavigationProp<DashboardStackParams>>();
   const permission = useAppSelector((state) => state.reducer.settings.permission);
   const showDemo = useGate('demo-mode');
 
   const tap = (kind: PermissionKind) => {
-    const texts = PERMISSION_WALL_TEXTS[kind];
-    setPermissionWallTitle(texts.title);
-    setPermissionWallDetail(texts.detail);
-    setPermissionWallAction(texts.action);
     if (permission?.[kind]) openLink.openSettings().catch(() => undefined);
-    else setShowPermissionWall(true);
+    else showPermissionWall(kind);
   };
 
   const row = (kind: PermissionKind, text: string, icon: ReactNode) => {

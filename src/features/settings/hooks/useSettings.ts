@@ -7,10 +7,13 @@ import { getConnectUserInfo } from '../../../services/sessionActions';
 import { updatePermissionStatus } from '../../../services/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsMultiTenant } from '../../../store/selectors';
+import { PERMISSION_WALL_TEXTS, type PermissionKind, type WallTexts } from '../permissionWallTexts';
 import { useUpdateCheck } from './useUpdateCheck';
 
 /** After a return from the system settings the permissions are read again this much later. */
 export const PERMISSION_RECHECK_MS = 1000;
+
+const NO_WALL_TEXTS: WallTexts = { title: '', detail: '', action: '' };
 
 /** The settings screen's view-model. */
 export function useSettings() {
@@ -18,10 +21,9 @@ export function useSettings() {
   const isMultiTenant = useAppSelector(selectIsMultiTenant);
   const [refreshing, setRefreshing] = useState(false);
   const [apiBase, setApiBase] = useState('');
-  const [isWallShown, setShowPermissionWall] = useState(false);
-  const [wallTitle, setPermissionWallTitle] = useState('');
-  const [wallDetail, setPermissionWallDetail] = useState('');
-  const [wallAction, setPermissionWallAction] = useState('');
+  const [isWallShown, setIsWallShown] = useState(false);
+  // Kept after closing so the wall keeps its texts while it fades out.
+  const [wallKind, setWallKind] = useState<PermissionKind | null>(null);
   const { isUpdateAvailable, buildNumber } = useUpdateCheck({ shouldStoreVersion: false });
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
@@ -67,11 +69,11 @@ export function useSettings() {
     isUpdateAvailable,
     buildNumber,
     isMultiTenant,
-    wall: { isShown: isWallShown, title: wallTitle, detail: wallDetail, action: wallAction },
-    setShowPermissionWall,
-    closePermissionWall: useCallback(() => setShowPermissionWall(false), []),
-    setPermissionWallTitle,
-    setPermissionWallDetail,
-    setPermissionWallAction,
+    wall: { isShown: isWallShown, ...(wallKind ? PERMISSION_WALL_TEXTS[wallKind] : NO_WALL_TEXTS) },
+    showPermissionWall: useCallback((kind: PermissionKind) => {
+      setWallKind(kind);
+      setIsWallShown(true);
+    }, []),
+    closePermissionWall: useCallback(() => setIsWallShown(false), []),
   };
 }

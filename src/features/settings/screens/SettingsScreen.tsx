@@ -18,12 +18,7 @@ export function Settings() {
       >
         <AccountInformation />
         <SettingSection isUpdateAvailable={settings.isUpdateAvailable} url={settings.apiBase} buildNumber={settings.buildNumber} />
-        <ConfigurationSection
-          setPermissionWallTitle={settings.setPermissionWallTitle}
-          setPermissionWallDetail={settings.setPermissionWallDetail}
-          setPermissionWallAction={settings.setPermissionWallAction}
-          setShowPermissionWall={settings.setShowPermissionWall}
-        />
+        <ConfigurationSection showPermissionWall={settings.showPermissionWall} />
         {settings.isMultiTenant ? null : <ContactSection />}
       </ScrollView>
       <ModalPermissionWall
