@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
+import { useMountedRef } from '../useMountedRef';
 import {
   clearImageCache,
   deleteImageFromCache,
@@ -41,20 +42,13 @@ export function useImageSrc(url: string): ImageSrc {
   const token = useAppSelector((state) => state.reducer.connect.auth?.access_token);
   const [shown, setShown] = useState(() => ({ url, src: url ? freshImage(url) : null }));
   const [attempt, setAttempt] = useState(0);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
 
   // A new address shows its cached image at once, or keeps the old one until the new one loads.
   if (shown.url !== url) {
     const cached = url ? freshImage(url) : null;
     setShown({ url, src: cached ?? shown.src });
   }
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!url || freshImage(url)) return;

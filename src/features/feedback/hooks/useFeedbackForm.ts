@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
@@ -26,14 +27,7 @@ export function useFeedbackForm({ initialImages, isLoading, takeScreenshot }: Fe
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isSent, setIsSent] = useState(false);
   const [previewUri, setPreviewUri] = useState('');
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   // A further shake while the form is open adds its screenshot, however many files there are.
   const lastScreenshot = useRef(takeScreenshot);
@@ -69,7 +63,7 @@ export function useFeedbackForm({ initialImages, isLoading, takeScreenshot }: Fe
     const check = checkPicked(item);
     if (check.kind === 'refused') showAlert(check.title, check.message);
     if (check.kind === 'accepted') setAttachments((list) => [...list, check.attachment]);
-  }, []);
+  }, [isMounted]);
 
   const send = useCallback(async () => {
     setHasDescriptionError(false);
@@ -94,7 +88,7 @@ export function useFeedbackForm({ initialImages, isLoading, takeScreenshot }: Fe
       if (isMounted.current) setIsSending(false);
       showAlert('Error', FAILED);
     }
-  }, [attachments, description, dispatch, subject]);
+  }, [attachments, description, dispatch, isMounted, subject]);
 
   return {
     subject,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import type { Attachment, ScreenshotRecord } from '../types';
@@ -21,15 +22,8 @@ export function useReportModal(
   const [lastFlag, setLastFlag] = useState(showReportModal);
   const [view, setView] = useState<ReportView>('intro');
   const [initialImages, setInitialImages] = useState<Attachment[]>([]);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   // The sheet shows as soon as the flag rises.
   if (lastFlag !== showReportModal) {
@@ -61,7 +55,7 @@ export function useReportModal(
       setView('intro');
       setInitialImages([]);
     }, CLOSE_RESET_MS);
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   return { isVisible, view, initialImages, openForm, close, enableShake, toggleShake };
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { platform } from '../../../platform/platform';
 import { subscribeShake } from '../../../platform/shake';
 import { viewShot } from '../../../platform/viewShot';
@@ -29,14 +30,12 @@ export function useShakerDetection() {
   const viewRef = useRef<View>(null);
   const [takeScreenshot, setTakeScreenshot] = useState<ScreenshotRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
   const count = useRef(0);
   const countReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       clearTimeout(countReset.current);
     };
   }, []);
@@ -73,7 +72,7 @@ export function useShakerDetection() {
         count.current = 0;
       }, IOS_COUNT_RESET_MS);
     }
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
     if (!enableShake) return undefined;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { writeLastSkip } from '../../../app/forceUpdate/lastSkip';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { platform } from '../../../platform/platform';
 import { checkVersion, environment } from '../../../services/environment';
 import { getVersionHistory } from '../../../services/settingsActions';
@@ -21,7 +22,7 @@ export function useAppVersion() {
   const [isEnd, setIsEnd] = useState(false);
   const page = useRef(1);
   const inFlight = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
   const { isUpdateAvailable } = useUpdateCheck({ shouldStoreVersion: true });
 
   const apply = useCallback((wanted: number, outcome: Awaited<ReturnType<ReturnType<typeof getVersionHistory>>>) => {
@@ -40,7 +41,7 @@ export function useAppVersion() {
     setIsFirstLoad(false);
     if (entries.length > 0) page.current = wanted;
     else setIsEnd(true);
-  }, []);
+  }, [isMounted]);
 
   const load = useCallback(
     (wanted: number) => {
@@ -51,7 +52,6 @@ export function useAppVersion() {
   );
 
   useEffect(() => {
-    isMounted.current = true;
     checkVersion(platform.os)
       .then((own) => {
         if (isMounted.current) setInstalled(own.label);
@@ -64,11 +64,10 @@ export function useAppVersion() {
       .catch(() => undefined);
     void load(1);
     return () => {
-      isMounted.current = false;
       // The sheet belongs to this page; it is not left raised for the next visit.
       dispatch(modalAction.setModalForceUpdate(false));
     };
-  }, [dispatch, load]);
+  }, [dispatch, isMounted, load]);
 
   const loadMore = useCallback(() => {
     if (isEnd || inFlight.current || isFirstLoad || rows.length === 0) return;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { DashboardStackParams } from '../../../app/routes';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { changePassword } from '../../../services/accountActions';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
@@ -18,14 +19,7 @@ export function useChangePassword() {
   const [newPassword, setNewPassword] = useState('');
   const [isRunning, setIsRunning] = useState(false);
   const [error, setError] = useState('');
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   const qualifies = currentPassword !== '' && meetsAllRules(newPassword);
 
@@ -44,7 +38,7 @@ export function useChangePassword() {
       return;
     }
     navigation.navigate('Success', { text: localization.SUCCESS_CHANGED_PASSWORD, redirectPage: 'Settings' });
-  }, [currentPassword, dispatch, isRunning, navigation, newPassword, qualifies]);
+  }, [currentPassword, dispatch, isMounted, isRunning, navigation, newPassword, qualifies]);
 
   return {
     currentPassword,

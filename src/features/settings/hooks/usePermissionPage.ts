@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../../components/useMountedRef';
 import { getPermission } from '../../../services/accountActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterPermissions } from '../permissionSearch';
@@ -14,14 +15,12 @@ export function usePermissionPage() {
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const cap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
 
   useEffect(() => {
-    isMounted.current = true;
     // The search starts empty on every visit: it lives in this page's own state.
     void dispatch(getPermission());
     return () => {
-      isMounted.current = false;
       clearTimeout(cap.current);
     };
   }, [dispatch]);
@@ -33,7 +32,7 @@ export function usePermissionPage() {
     await dispatch(getPermission());
     clearTimeout(cap.current);
     if (isMounted.current) setRefreshing(false);
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   const matches = useMemo(() => filterPermissions(permissions, search), [permissions, search]);
   const count = Array.isArray(permissions) ? permissions.length : 0;
