@@ -62,9 +62,9 @@ export function useNotifications() {
     dispatch(notificationActions.setNotificationLoadingFetch(true));
     checkNotificationPermission();
     dispatch(notificationActions.setPage(1));
-    void onReload();
-  }, [dispatch, checkNotificationPermission, onReload]);
+  }, [dispatch, checkNotificationPermission]);
 
+  // Also the first load: the screen is focused as it mounts.
   useFocusEffect(
     useCallback(() => {
       void onReload();
@@ -105,21 +105,6 @@ export function useNotifications() {
     [dispatch, navigation, onReload],
   );
 
-  const onMarkUnread = useCallback(
-    async (item: NotificationItem) => {
-      await dispatch(markAsUnread(String(item.notificationId)));
-      await onReload();
-    },
-    [dispatch, onReload],
-  );
-
-  const onArchive = useCallback(
-    async (item: NotificationItem) => {
-      await dispatch(markAsArchived(String(item.notificationId)));
-      await onReload();
-    },
-    [dispatch, onReload],
-  );
 
   return {
     title: inboxTitle(unread),
@@ -134,7 +119,7 @@ export function useNotifications() {
     onEndReached,
     onMarkAllAsRead: () => void onMarkAllAsRead(),
     onOpen: (item: NotificationItem) => void onOpen(item),
-    onMarkUnread: (item: NotificationItem) => void onMarkUnread(item),
-    onArchive: (item: NotificationItem) => void onArchive(item),
+    onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
+    onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
   };
 }
