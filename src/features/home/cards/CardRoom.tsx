@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: { width: px(160), marginRight: px(10) },
   first: { marginLeft: px(15) },
   picture: { width: px(160), height: px(200), borderRadius: px(20) },
-  placeholder: { backgroundColor: '#F8FAFC', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: Colors.slate50, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: px(10),
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.black },
   caption: { marginTop: px(10), marginHorizontal: px(20) },
-  location: { color: '#64748B' },
+  location: { color: Colors.slate500 },
 });

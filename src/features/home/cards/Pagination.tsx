@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { px } from '../../../theme';
+import { Colors, px } from '../../../theme';
 
 export type PaginationProps = {
   /** The pages; only how many there are matters. */
@@ -14,7 +14,7 @@ export type PaginationProps = {
 };
 
 /** Page dots that follow the scroll: the dot of the page in view is long and bright. */
-export function Pagination({ data, scrollX, width, dotColor = '#FFF', inactiveDotColor = '#64748B' }: PaginationProps) {
+export function Pagination({ data, scrollX, width, dotColor = Colors.white, inactiveDotColor = Colors.slate500 }: PaginationProps) {
   const screen = useWindowDimensions();
   const page = width ?? screen.width;
 

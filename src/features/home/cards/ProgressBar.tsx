@@ -15,7 +15,7 @@ export type ProgressBarProps = {
 /** The share of a whole as a filled bar, measured once laid out. */
 export function ProgressBar({ width, height, progress }: ProgressBarProps) {
   const [measured, setMeasured] = useState(0);
-  const track = useTheme<string>('#E5E7EB', Dark.systemQuarternary);
+  const track = useTheme<string>(Colors.grey200, Dark.systemQuarternary);
   const fill = useTheme<string>(Colors.blue, Dark.systemTertiary);
   const share = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
 

@@ -26,7 +26,7 @@ export function useSlideWidth(): number {
 export function SlideItem({ item }: SlideItemProps) {
   const width = useSlideWidth();
   const { isShown, toggle } = useCommissionMask();
-  const heading = useTheme<string>('#94A3B8', Dark.labelSecondary);
+  const heading = useTheme<string>(Colors.slate400, Dark.labelSecondary);
   const text = useTheme<string>(Colors.white, Dark.labelPrimary);
   const opacity = useTheme(1, 0.87);
   const isCompensation = item.label === '';

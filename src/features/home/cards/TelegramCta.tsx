@@ -27,7 +27,7 @@ async function openTelegram(): Promise<void> {
 export function TelegramCta({ top }: TelegramCtaProps) {
   const isHidden = useAppSelector((state) => state.reducer.home.hideTelegramCta);
   const [isDismissOpen, setDismissOpen] = useState(false);
-  const background = useTheme<string>('#E0F2FE', '#0F172A');
+  const background = useTheme<string>('#E0F2FE', Colors.dark);
   const opacity = useTheme(1, 0.87);
   const secondary = useTheme<string>(Colors.slate, Dark.labelSecondary);
   const iconColor = useTheme<string>(Colors.black, Colors.white);

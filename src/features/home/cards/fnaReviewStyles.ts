@@ -5,7 +5,7 @@ import { Colors, createPartialStyle, Dark, px, Typography } from '../../../theme
 /** The pending-tasks card in light appearance. */
 export const fnaReviewLightStyles = StyleSheet.create({
   title: { ...Typography.headline_bold, color: Colors.coreBlue as string, marginTop: px(25), marginLeft: px(15), marginBottom: px(20) },
-  surface: { backgroundColor: '#F1F5F9' },
+  surface: { backgroundColor: Colors.slate100 as string },
   approvalRow: {
     flexDirection: 'row',
     alignItems: 'center',

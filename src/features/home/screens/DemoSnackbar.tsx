@@ -17,7 +17,7 @@ export type DemoSnackbarProps = {
  * "Undo" takes touches; the rest of the bar lets them through to the content.
  */
 export function DemoSnackbar({ opacity, isShown, onUndo }: DemoSnackbarProps) {
-  const background = useTheme<string>('#0F172A', Colors.white);
+  const background = useTheme<string>(Colors.dark, Colors.white);
   const text = useTheme<string>(Colors.white, Colors.black);
   if (!isShown) return null;
   return (
