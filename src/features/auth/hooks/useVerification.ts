@@ -105,14 +105,12 @@ export function useVerification() {
           }),
         );
         if (!getConnectToken.fulfilled.match(result)) {
-          setIsBusy(false);
           setIsWrongCode(true);
           later(() => setErrorMessage(INCORRECT_CODE), MODAL_DELAY_MS);
           return;
         }
         if (!result.payload?.access_token) return;
         const outcome = await completeSignIn();
-        setIsBusy(false);
         if (outcome === 'failed') setErrorMessage(USER_RECORD_FAILED);
         if (outcome !== 'pin') return;
         dropCredentials();
