@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { dismissPermissionPrompts, openSettings, setGates, settingRow } from './steps/settings';
-import { openApp, prepareTestHooks, signIn } from './steps/signIn';
+import { openApp, PASSWORD, prepareTestHooks, signIn } from './steps/signIn';
 
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 const GREEN = 'rgb(0, 128, 0)';
@@ -84,7 +84,7 @@ test.describe('change password', () => {
     await expect(page.getByText('The current password is incorrect.')).toBeVisible();
     await expect(newPassword).toHaveValue('Adviser#2027');
 
-    await page.getByLabel('Current Password', { exact: true }).fill('Adviser#2026');
+    await page.getByLabel('Current Password', { exact: true }).fill(PASSWORD);
     await submit.click();
     await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
     await expect(page.getByText('Your password has been successfully changed')).toBeVisible();
