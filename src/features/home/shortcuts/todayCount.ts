@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDateYYYYMMDD } from '../../../components/format';
 
 type Dated = { date?: unknown };
 
@@ -12,10 +12,9 @@ function datedRecords(list: unknown): Dated[] {
  * empty, and a record without a readable date counts for nothing.
  */
 export function countToday(roomBooking: unknown, calendarBooking: unknown, today: Date = new Date()): number {
-  const wanted = dayjs(today).format('YYYY-MM-DD');
-  return [...datedRecords(roomBooking), ...datedRecords(calendarBooking)].filter((record) => {
-    if (typeof record.date !== 'string' || record.date === '') return false;
-    const day = dayjs(record.date);
-    return day.isValid() && day.format('YYYY-MM-DD') === wanted;
-  }).length;
+  const wanted = formatDateYYYYMMDD(today);
+  return [...datedRecords(roomBooking), ...datedRecords(calendarBooking)].filter(
+    // An unreadable date formats as "", which never equals a day.
+    (record) => typeof record.date === 'string' && record.date !== '' && formatDateYYYYMMDD(record.date) === wanted,
+  ).length;
 }
