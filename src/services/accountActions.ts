@@ -1,12 +1,10 @@
 import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
 import type { UserFunctional } from '../store/slices/userSlice';
-import type { RootState } from '../store/hooks';
-import { createAppAsyncThunk } from '../store/hooks';
 import type { MobileOS } from '../platform/platform';
 import { apiClient } from './apiClient';
-import { createApiThunk } from './createApiThunk';
-import { checkUrl, checkVL2Url } from './environment';
-import type { ApiError, FailedResponse } from './errors';
+import { createApiThunk, mainApiAction } from './createApiThunk';
+import { checkVL2Url } from './environment';
+import type { ApiError } from './errors';
 import { toErrorAPI, toFailedResponse } from './errors';
 import { getHeaders } from './headers';
 import { pathSegment } from './pathSegment';
@@ -24,23 +22,6 @@ export type PushDeviceRegistration = {
 export type ForceUpdateRecord = { version?: string; mandatory?: boolean };
 
 export type ChangePasswordArg = { currentPassword: string; newPassword: string; confirmNewPassword: string };
-
-type Call<Returned, Arg> = (arg: Arg, state: RootState, base: string) => Promise<{ data: Returned }>;
-
-/** A hand-written main-API action: base from `checkUrl()`, the answer's body as result. */
-function mainApiAction<Returned, Arg = void, Rejected = FailedResponse>(
-  type: string,
-  call: Call<Returned, Arg>,
-  toRejection: (failure: unknown) => Rejected,
-) {
-  return createAppAsyncThunk<Returned, Arg, { rejectValue: Rejected }>(type, async (arg, { getState, rejectWithValue }) => {
-    try {
-      return (await call(arg, getState(), await checkUrl())).data;
-    } catch (failure) {
-      return rejectWithValue(toRejection(failure));
-    }
-  });
-}
 
 export const getMe = mainApiAction<AccountProfile>(
   'getMe',

@@ -4,7 +4,7 @@ import type { RootState } from '../store/hooks';
 import { createAppAsyncThunk } from '../store/hooks';
 import { apiClient } from './apiClient';
 import { checkUrl } from './environment';
-import type { ErrorsPayload } from './errors';
+import type { ErrorsPayload, FailedResponse } from './errors';
 import { toErrorAPI } from './errors';
 import type { HeaderRecord } from './headers';
 import { bearer } from './headers';
@@ -66,4 +66,27 @@ export function createApiThunk<Returned, Arg = void, E = ErrorsPayload['errors']
       }
     },
   );
+}
+
+/** The request of a hand-written action, given its argument, the state and the API base. */
+export type MainApiCall<Returned, Arg> = (arg: Arg, state: RootState, base: string) => Promise<{ data: Returned }>;
+
+/**
+ * Builds a hand-written main-API action: `call` gets the base from
+ * `checkUrl()` and the state as it is once the base is known; the answer's
+ * body is the result and a failure rejects with `toRejection` of it.
+ */
+export function mainApiAction<Returned, Arg = void, Rejected = FailedResponse>(
+  type: string,
+  call: MainApiCall<Returned, Arg>,
+  toRejection: (failure: unknown) => Rejected,
+) {
+  return createAppAsyncThunk<Returned, Arg, { rejectValue: Rejected }>(type, async (arg, { getState, rejectWithValue }) => {
+    try {
+      const base = await checkUrl();
+      return (await call(arg, getState(), base)).data;
+    } catch (failure) {
+      return rejectWithValue(toRejection(failure));
+    }
+  });
 }

@@ -1,24 +1,15 @@
 import { setBadgeCount } from '../platform/badge';
 import type { NotificationPage } from '../store/slices/notificationSlice';
-import type { RootState } from '../store/hooks';
-import { createAppAsyncThunk } from '../store/hooks';
 import { apiClient } from './apiClient';
-import { checkUrl } from './environment';
-import type { FailedResponse } from './errors';
+import type { MainApiCall } from './createApiThunk';
+import { mainApiAction } from './createApiThunk';
 import { toFailedResponse } from './errors';
 import { getHeaders } from './headers';
 import { pathSegment } from './pathSegment';
 
-type Send<Returned, Arg> = (arg: Arg, state: RootState, base: string) => Promise<{ data: Returned }>;
-
-function notificationCall<Returned, Arg = void>(type: string, send: Send<Returned, Arg>) {
-  return createAppAsyncThunk<Returned, Arg, { rejectValue: FailedResponse }>(type, async (arg, { getState, rejectWithValue }) => {
-    try {
-      return (await send(arg, getState(), await checkUrl())).data;
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  });
+/** A notification call: a failure rejects with the status and body of the answer. */
+function notificationCall<Returned, Arg = void>(type: string, send: MainApiCall<Returned, Arg>) {
+  return mainApiAction(type, send, toFailedResponse);
 }
 
 // Ids come from the server: each can only fill its one path segment.

@@ -1,8 +1,7 @@
 import type { RootState } from '../store/hooks';
-import { createAppAsyncThunk } from '../store/hooks';
+import { selectIsMultiTenant } from '../store/selectors';
 import { apiClient } from './apiClient';
-import { createApiThunk } from './createApiThunk';
-import { checkUrl } from './environment';
+import { createApiThunk, mainApiAction } from './createApiThunk';
 import type { ApiError, AuthError } from './errors';
 import { toErrorAPI, toErrorAuth } from './errors';
 import { getHeaders } from './headers';
@@ -18,7 +17,7 @@ export type ClientInformation = { client_id: string; client_secret: string };
  */
 export function clientInformation(state: RootState): ClientInformation {
   const { oauth } = getSettings();
-  if (state.reducer.tenant.tenantURL !== '') return { client_id: oauth.webClientId, client_secret: oauth.webSecret };
+  if (selectIsMultiTenant(state)) return { client_id: oauth.webClientId, client_secret: oauth.webSecret };
   switch (state.reducer.settings.env) {
     case 'development':
       return { client_id: oauth.mobileClientId, client_secret: oauth.developmentSecret };
@@ -43,97 +42,63 @@ function formBody(fields: Record<string, string | number>): string {
 }
 
 /** Exchanges credentials for tokens ("password", "2fa"), or asks for an e-mailed code ("2fa-token"). */
-export const getConnectToken = createAppAsyncThunk<ConnectToken, GetConnectTokenArg, { rejectValue: AuthError }>(
+export const getConnectToken = mainApiAction<ConnectToken, GetConnectTokenArg, AuthError>(
   'getConnectToken',
-  async ({ grantType, bodyData }, { getState, rejectWithValue }) => {
-    try {
-      const state = getState();
-      const base = await checkUrl();
-      const fields = { grant_type: grantType, ...clientInformation(state), ...bodyData };
-      const isJson = grantType === '2fa-token';
-      const response = await apiClient.post<ConnectToken>(
-        base + (isJson ? '/connect/2fa-token' : '/connect/token'),
-        isJson ? fields : formBody(fields),
-        { headers: getHeaders(state, { 'Content-Type': isJson ? 'application/json' : FORM }) },
-      );
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAuth(failure));
-    }
+  ({ grantType, bodyData }, state, base) => {
+    const fields = { grant_type: grantType, ...clientInformation(state), ...bodyData };
+    const isJson = grantType === '2fa-token';
+    return apiClient.post<ConnectToken>(
+      base + (isJson ? '/connect/2fa-token' : '/connect/token'),
+      isJson ? fields : formBody(fields),
+      { headers: getHeaders(state, { 'Content-Type': isJson ? 'application/json' : FORM }) },
+    );
   },
+  toErrorAuth,
 );
 
 /** Trades the held refresh token for a new token record. */
-export const getConnectTokenRefresh = createAppAsyncThunk<ConnectToken, void, { rejectValue: ApiError }>(
+export const getConnectTokenRefresh = mainApiAction<ConnectToken, void, ApiError>(
   'getConnectTokenRefresh',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const state = getState();
-      const base = await checkUrl();
-      const body = formBody({
-        grant_type: 'refresh_token',
-        ...clientInformation(state),
-        refresh_token: state.reducer.connect.auth?.refresh_token ?? '',
-      });
-      const response = await apiClient.post<ConnectToken>(base + '/connect/token', body, {
-        headers: getHeaders(state, { 'Content-Type': FORM }),
-        skipAuthRefresh: true,
-      });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
+  (_arg, state, base) => {
+    const body = formBody({
+      grant_type: 'refresh_token',
+      ...clientInformation(state),
+      refresh_token: state.reducer.connect.auth?.refresh_token ?? '',
+    });
+    return apiClient.post<ConnectToken>(base + '/connect/token', body, {
+      headers: getHeaders(state, { 'Content-Type': FORM }),
+      skipAuthRefresh: true,
+    });
   },
+  toErrorAPI,
 );
 
 /** A token of the app itself, which authorises the password-reset mail. */
-export const getConnectTokenForgotPassword = createAppAsyncThunk<ConnectToken, void, { rejectValue: ApiError }>(
+export const getConnectTokenForgotPassword = mainApiAction<ConnectToken, void, ApiError>(
   'getConnectTokenForgotPassword',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const state = getState();
-      const base = await checkUrl();
-      const body = formBody({ grant_type: 'client_credentials', ...clientInformation(state) });
-      const response = await apiClient.post<ConnectToken>(base + '/connect/token', body, {
-        headers: getHeaders(state, { 'Content-Type': FORM }),
-      });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
+  (_arg, state, base) => {
+    const body = formBody({ grant_type: 'client_credentials', ...clientInformation(state) });
+    return apiClient.post<ConnectToken>(base + '/connect/token', body, { headers: getHeaders(state, { 'Content-Type': FORM }) });
   },
+  toErrorAPI,
 );
 
 /** The signed-in user's record. */
-export const getConnectUserInfo = createAppAsyncThunk<ConnectUserInfo, void, { rejectValue: ApiError }>(
+export const getConnectUserInfo = mainApiAction<ConnectUserInfo, void, ApiError>(
   'getConnectUserInfo',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const response = await apiClient.get<ConnectUserInfo>((await checkUrl()) + '/connect/userinfo', {
-        headers: getHeaders(getState()),
-      });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
-  },
+  (_arg, state, base) => apiClient.get<ConnectUserInfo>(base + '/connect/userinfo', { headers: getHeaders(state) }),
+  toErrorAPI,
 );
 
 /** Approves a web-platform sign-in shown as a QR code; the key goes in the query, never the path. */
-export const validateQrLoginCodeVLX = createAppAsyncThunk<string, { key: string }, { rejectValue: ApiError }>(
+export const validateQrLoginCodeVLX = mainApiAction<string, { key: string }, ApiError>(
   'validateQrLoginCodeVLX',
-  async ({ key }, { getState, rejectWithValue }) => {
-    try {
-      const token = getState().reducer.connect.auth?.access_token ?? '';
-      const response = await apiClient.post<string>((await checkUrl()) + '/connect/qr-login', undefined, {
-        params: { key },
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
-  },
+  ({ key }, state, base) =>
+    apiClient.post<string>(base + '/connect/qr-login', undefined, {
+      params: { key },
+      headers: { Authorization: `Bearer ${state.reducer.connect.auth?.access_token ?? ''}` },
+    }),
+  toErrorAPI,
 );
 
 /** The tenant record of a company domain. */

@@ -4,7 +4,8 @@ import { platform } from '../../platform/platform';
 import { createAppAsyncThunk } from '../../store/hooks';
 import { apiClient } from '../apiClient';
 import { checkUrl } from '../environment';
-import type { ApiError, FailedResponse } from '../errors';
+import { mainApiAction } from '../createApiThunk';
+import type { ApiError } from '../errors';
 import { toErrorAPI, toFailedResponse } from '../errors';
 import { bearer, getHeaders } from '../headers';
 import { toUrlSafeFileName } from './toUrlSafeFileName';
@@ -78,26 +79,22 @@ async function contentAddress({ file, name }: UploadArg): Promise<string> {
 }
 
 /** The first step of an upload: the whole file as one multipart chunk. Fulfils with the chunk's `url`. */
-export const uploadChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiError }>(
+export const uploadChunks = mainApiAction<string, UploadArg, ApiError>(
   'uploadChunks',
-  async (arg, { getState, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      const safe = toUrlSafeFileName(arg.name);
-      const form = new FormData();
-      form.append('identifier', String(arg.identifier));
-      form.append('fileName', safe);
-      form.append('chunkIndex', '0');
-      form.append('totalChunks', '1');
-      form.append('file', await uploadFiles.filePart(await contentAddress(arg), arg.file.type ?? 'image/jpeg', arg.name));
-      const response = await apiClient.post<{ url?: string }>(base + '/upload/chunks', form, {
-        headers: { 'Content-Type': 'multipart/form-data', ...bearer(getState()) },
-      });
-      return response.data?.url ?? '';
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
+  async (arg, state, base) => {
+    const safe = toUrlSafeFileName(arg.name);
+    const form = new FormData();
+    form.append('identifier', String(arg.identifier));
+    form.append('fileName', safe);
+    form.append('chunkIndex', '0');
+    form.append('totalChunks', '1');
+    form.append('file', await uploadFiles.filePart(await contentAddress(arg), arg.file.type ?? 'image/jpeg', arg.name));
+    const response = await apiClient.post<{ url?: string }>(base + '/upload/chunks', form, {
+      headers: { 'Content-Type': 'multipart/form-data', ...bearer(state) },
+    });
+    return { data: response.data?.url ?? '' };
   },
+  toErrorAPI,
 );
 
 async function byteCount({ file }: UploadArg, safe: string): Promise<number | null> {
@@ -144,16 +141,9 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
 );
 
 /** Sends the feedback message with its committed attachments. */
-export const sendFeedback = createAppAsyncThunk<unknown, FeedbackArg, { rejectValue: FailedResponse }>(
+export const sendFeedback = mainApiAction<unknown, FeedbackArg>(
   'sendFeedback',
-  async ({ subject, description, image }, { getState, rejectWithValue }) => {
-    try {
-      const response = await apiClient.post((await checkUrl()) + '/contact-support/send', { subject, message: description, file: image }, {
-        headers: getHeaders(getState()),
-      });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  },
+  ({ subject, description, image }, state, base) =>
+    apiClient.post(base + '/contact-support/send', { subject, message: description, file: image }, { headers: getHeaders(state) }),
+  toFailedResponse,
 );
