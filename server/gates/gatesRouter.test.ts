@@ -2,17 +2,8 @@ import { devApiForTests } from '../main-api/devApiForTests';
 
 const api = devApiForTests();
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(api.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
 const initialize = (email?: string) =>
-  post('/gates/initialize', { user: email ? { userID: email, email } : {}, tier: 'development' });
+  api.postJson('/gates/initialize', { user: email ? { userID: email, email } : {}, tier: 'development' });
 
 const COPY = { title: 'T', description: 'D', buttonText: 'OK' };
 
@@ -62,7 +53,7 @@ describe('local gate service', () => {
 
   it('keeps the events the app sends, with their user and tier, for the control route to read', async () => {
     const user = { userID: 'adviser@morvane.test', email: 'adviser@morvane.test' };
-    const sent = await post('/gates/events', {
+    const sent = await api.postJson('/gates/events', {
       user,
       tier: 'staging',
       events: [
@@ -81,6 +72,6 @@ describe('local gate service', () => {
         time: '2026-03-01T00:00:00.000Z',
       },
     ]);
-    expect((await post('/gates/events', { events: 'x' })).status).toBe(400);
+    expect((await api.postJson('/gates/events', { events: 'x' })).status).toBe(400);
   });
 });

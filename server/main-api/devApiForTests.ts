@@ -2,15 +2,16 @@ import type { RunningServer } from '../app';
 import { startServer } from '../app';
 import { SEEDED_PASSWORD } from '../fixtures/accounts';
 import { loadLocalEnv } from '../localEnv';
+import { MOBILE_CLIENT_ID, WEB_CLIENT_ID } from './connect/clients';
 
 loadLocalEnv();
 
 /** The client identities the app signs in with, secrets from the local settings. */
 export const CLIENTS = {
-  mobileDev: { client_id: 'calvix-mobile-app', client_secret: process.env.OAUTH_DEV_SECRET ?? '' },
-  mobileStaging: { client_id: 'calvix-mobile-app', client_secret: process.env.OAUTH_STG_SECRET ?? '' },
-  mobileProduction: { client_id: 'calvix-mobile-app', client_secret: process.env.OAUTH_PROD_SECRET ?? '' },
-  web: { client_id: 'calvix-web', client_secret: process.env.OAUTH_WEB_SECRET ?? '' },
+  mobileDev: { client_id: MOBILE_CLIENT_ID, client_secret: process.env.OAUTH_DEV_SECRET ?? '' },
+  mobileStaging: { client_id: MOBILE_CLIENT_ID, client_secret: process.env.OAUTH_STG_SECRET ?? '' },
+  mobileProduction: { client_id: MOBILE_CLIENT_ID, client_secret: process.env.OAUTH_PROD_SECRET ?? '' },
+  web: { client_id: WEB_CLIENT_ID, client_secret: process.env.OAUTH_WEB_SECRET ?? '' },
 } as const;
 
 export type Client = { client_id: string; client_secret: string };
@@ -22,6 +23,8 @@ export type DevApiForTests = {
   readonly server: RunningServer;
   /** POSTs a form-encoded body to a path of the server. */
   postForm(path: string, fields: Record<string, string>): Promise<Answer>;
+  /** POSTs a JSON body to a path of the server, with any further headers. */
+  postJson(path: string, body: unknown, headers?: Record<string, string>): Promise<Answer>;
   /** Asks `/api/connect/token` for the grant, adding the client identity. */
   token(grantType: string, fields?: Record<string, string>, client?: Client, base?: string): Promise<Answer>;
   /** A password sign-in that must succeed; answers the token record. */
@@ -67,6 +70,15 @@ export function devApiForTests(): DevApiForTests {
         }),
       );
     },
+    async postJson(path, body, headers = {}) {
+      return read(
+        await fetch(api.url + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        }),
+      );
+    },
     token(grantType, fields = {}, client = CLIENTS.mobileDev, base = '/api') {
       return api.postForm(`${base}/connect/token`, { grant_type: grantType, ...client, ...fields });
     },
@@ -79,14 +91,8 @@ export function devApiForTests(): DevApiForTests {
       const authorization: Record<string, string> = accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
       return read(await fetch(api.url + path, { headers: { ...authorization, ...headers } }));
     },
-    async control(path, body = {}) {
-      return read(
-        await fetch(`${api.url}/__control${path}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-      );
+    control(path, body = {}) {
+      return api.postJson(`/__control${path}`, body);
     },
   };
 

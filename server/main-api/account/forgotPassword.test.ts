@@ -8,11 +8,8 @@ async function clientToken(): Promise<string> {
   return answer.body.access_token as string;
 }
 
-async function askForReset(body: unknown, token?: string, base = '/api') {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${api.url}${base}/user/reset-password`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+function askForReset(body: unknown, token?: string, base = '/api') {
+  return api.postJson(`${base}/user/reset-password`, body, token ? { Authorization: `Bearer ${token}` } : {});
 }
 
 const page = (path = '/portal/forgot-password') => `${api.url}${path}?type=reset-password`;
