@@ -68,11 +68,6 @@ export function setupSentry<P extends Record<string, unknown>>(root: ComponentTy
   return sink.wrap(root);
 }
 
-/** True once `setupSentry` has started crash reporting. */
-export function isCrashReportingStarted(): boolean {
-  return started;
-}
-
 /**
  * Navigation tracing. Each navigation container registers the app's
  * navigation reference here when it is ready, whether or not crash reporting
