@@ -7,7 +7,7 @@ import { platform } from '../../../platform/platform';
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
-import { Typography } from '../../../theme/typography';
+import { FontFaces, Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { htmlToText } from '../html/htmlText';
 import { relativeTimeOf } from '../notificationTimes';
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 95 },
   previewBox: { minHeight: px(20), overflow: 'hidden', marginBottom: px(2), maxWidth: px(300) },
-  preview: { fontFamily: 'Archivo-Regular', fontSize: px(14) },
+  preview: { fontFamily: FontFaces.regular, fontSize: px(14) },
   dot: { width: px(16), height: px(16), borderRadius: px(8), marginLeft: px(5) },
 });

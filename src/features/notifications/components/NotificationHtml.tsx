@@ -3,6 +3,8 @@ import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html'
 import RenderHTML from 'react-native-render-html';
 
 import { openLink } from '../../../platform/openLink';
+import { Colors } from '../../../theme/colors';
+import { FontFaces } from '../../../theme/typography';
 import { sanitizeHtml } from '../html/htmlText';
 import { safeHref } from '../html/parseHtml';
 import type { NotificationHtmlProps } from './notificationHtmlTypes';
@@ -10,7 +12,7 @@ import { HTML_SYSTEM_FONTS } from './notificationHtmlTypes';
 
 export type { NotificationHtmlProps } from './notificationHtmlTypes';
 
-const BOLD = { fontFamily: 'Archivo-Bold', fontWeight: 'normal' } as const;
+const BOLD = { fontFamily: FontFaces.bold, fontWeight: 'normal' } as const;
 
 const TAGS_STYLES: MixedStyleRecord = {
   b: BOLD,
@@ -21,7 +23,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   h4: BOLD,
   h5: BOLD,
   h6: BOLD,
-  a: { color: '#2563EB' },
+  a: { color: Colors.primary_blue },
 };
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {

@@ -4,6 +4,8 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../../platform/openLink';
+import { Colors } from '../../../theme/colors';
+import { FontFaces } from '../../../theme/typography';
 import type { HtmlElement, HtmlNode } from '../html/parseHtml';
 import { parseHtml } from '../html/parseHtml';
 import type { NotificationHtmlProps } from './notificationHtmlTypes';
@@ -16,12 +18,12 @@ const HEADING_SIZES: Record<string, number> = { h1: 24, h2: 20, h3: 18, h4: 16, 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCK_TAGS.has(node.tag);
 
 function inlineStyle(node: HtmlElement): TextStyle | undefined {
-  if (node.weight === 'bold') return { fontFamily: 'Archivo-Bold' };
-  if (node.weight === 'semibold') return { fontFamily: 'Archivo-SemiBold' };
+  if (node.weight === 'bold') return { fontFamily: FontFaces.bold };
+  if (node.weight === 'semibold') return { fontFamily: FontFaces.semibold };
   switch (node.tag) {
     case 'b':
     case 'strong':
-      return { fontFamily: 'Archivo-Bold' };
+      return { fontFamily: FontFaces.bold };
     case 'i':
     case 'em':
       return { fontStyle: 'italic' };
@@ -103,7 +105,7 @@ function renderBlock(node: HtmlElement, key: string, context: BlockContext, item
   if (node.tag === 'hr') return <View key={key} style={styles.rule} />;
   const heading = HEADING_SIZES[node.tag];
   const baseStyle: TextStyle = heading
-    ? { ...context.baseStyle, fontFamily: 'Archivo-Bold', fontSize: heading }
+    ? { ...context.baseStyle, fontFamily: FontFaces.bold, fontSize: heading }
     : context.baseStyle;
   const inner: BlockContext = {
     baseStyle,
@@ -153,5 +155,5 @@ const styles = StyleSheet.create({
   marker: { width: 22 },
   itemBody: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CBD5E1', marginVertical: 7 },
-  link: { color: '#2563EB', textDecorationLine: 'underline' },
+  link: { color: Colors.primary_blue, textDecorationLine: 'underline' },
 });

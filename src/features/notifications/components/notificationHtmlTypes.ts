@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { FontFaces } from '../../../theme/typography';
+
 export type NotificationHtmlProps = {
   /** The body as the server sent it; it is sanitised before drawing. */
   html: string;
@@ -10,4 +12,4 @@ export type NotificationHtmlProps = {
 };
 
 /** The app's faces, known to the renderer as system fonts. */
-export const HTML_SYSTEM_FONTS = ['Archivo-Regular', 'Archivo-Bold', 'Archivo-SemiBold'];
+export const HTML_SYSTEM_FONTS = [FontFaces.regular, FontFaces.bold, FontFaces.semibold];

@@ -1,5 +1,6 @@
 import he from 'he';
 
+import { FontFaces } from '../../../theme/typography';
 import type { HtmlNode } from './parseHtml';
 import { parseHtml } from './parseHtml';
 
@@ -26,8 +27,6 @@ export function htmlToText(html: string | undefined): string {
   return parts.join('').replace(/\s+/g, ' ').trim();
 }
 
-const FACES = { bold: 'Archivo-Bold', semibold: 'Archivo-SemiBold' } as const;
-
 function serialise(nodes: HtmlNode[]): string {
   return nodes
     .map((node) => {
@@ -35,7 +34,7 @@ function serialise(nodes: HtmlNode[]): string {
       if (node.tag === 'br' || node.tag === 'hr') return `<${node.tag}>`;
       const attributes: string[] = [];
       if (node.href) attributes.push(`href="${he.escape(node.href)}"`);
-      const style = [node.weight ? `font-family: ${FACES[node.weight]}` : '', node.isItalic ? 'font-style: italic' : '']
+      const style = [node.weight ? `font-family: ${FontFaces[node.weight]}` : '', node.isItalic ? 'font-style: italic' : '']
         .filter(Boolean)
         .join('; ');
       if (style) attributes.push(`style="${style}"`);
