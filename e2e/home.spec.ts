@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openSettings, setGates, settingRow } from './steps/settings';
+import { ADVISER_DEFAULT_SHORTCUTS, homeShortcuts } from './steps/shortcuts';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -9,13 +8,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const GREETINGS = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
-
-/** The shortcut rows of the home block, in order. */
-async function shortcutRows(page: Page): Promise<string[]> {
-  const section = page.getByRole('heading', { name: 'Shortcuts' }).locator('xpath=../..');
-  const names = await section.getByRole('button').allTextContents();
-  return names.filter((name) => name !== 'Edit');
-}
 
 test.describe('home screen', () => {
   test('an adviser sees the greeting, the weather, the adviser cards and the adviser shortcuts', async ({ page, devApi }) => {
@@ -26,15 +18,7 @@ test.describe('home screen', () => {
     await expect(page.getByText('Your Performance')).toBeVisible();
     await expect(page.getByText('Pending tasks')).toBeVisible();
     await expect(page.getByText('Book a room')).toHaveCount(0);
-    await expect.poll(() => shortcutRows(page)).toEqual([
-      'Calendar',
-      'CPD Hours',
-      'Certification Histories',
-      'Provider Code',
-      'Submission Report',
-      'Promotion & Transfer Histories',
-      'Personal Particulars',
-    ]);
+    await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT_SHORTCUTS);
 
     const paths = (await devApi.requests()).map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['/weather/v1/forecast.json', '/api/performance/me', '/api/commission/me', '/api/widget/dashboard-widget']));
@@ -46,7 +30,7 @@ test.describe('home screen', () => {
     await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
     await expect(page.getByText('Book a room')).toBeVisible();
     await expect(page.getByText('Your Performance')).toHaveCount(0);
-    await expect.poll(() => shortcutRows(page)).toEqual(['Room Booking', 'Calendar']);
+    await expect.poll(() => homeShortcuts(page)).toEqual(['Room Booking', 'Calendar']);
     // Once by the section as it mounts, once more at the end of the home fetch.
     await expect
       .poll(async () => (await devApi.requests()).filter((request) => request.path === '/api/calendar/room/available').length)

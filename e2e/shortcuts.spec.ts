@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ADVISER_DEFAULT_SHORTCUTS, homeShortcuts } from './steps/shortcuts';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
-
-const ADVISER_DEFAULT = [
-  'Calendar',
-  'CPD Hours',
-  'Certification Histories',
-  'Provider Code',
-  'Submission Report',
-  'Promotion & Transfer Histories',
-  'Personal Particulars',
-];
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
-
-/** The rows of the home block, in order. */
-async function homeShortcuts(page: Page): Promise<string[]> {
-  const section = page.getByRole('heading', { name: 'Shortcuts' }).locator('xpath=../..');
-  return (await section.getByRole('button').allTextContents()).filter((name) => name !== 'Edit');
-}
 
 /** The editor's rows with their selection, in order. */
 async function editorRows(page: Page): Promise<[string, boolean][]> {
@@ -55,15 +40,15 @@ test.describe('shortcuts editor', () => {
 
     await page.getByRole('checkbox', { name: 'CPD Hours' }).click();
     await expect(page.getByRole('heading', { name: 'More menu items' })).toBeVisible();
-    await expect.poll(() => editorRows(page)).toEqual([...ADVISER_DEFAULT.filter((name) => name !== 'CPD Hours').map((name) => [name, true]), ['CPD Hours', false]]);
+    await expect.poll(() => editorRows(page)).toEqual([...ADVISER_DEFAULT_SHORTCUTS.filter((name) => name !== 'CPD Hours').map((name) => [name, true]), ['CPD Hours', false]]);
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT.filter((name) => name !== 'CPD Hours'));
+    await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT_SHORTCUTS.filter((name) => name !== 'CPD Hours'));
 
     await page.getByRole('button', { name: 'Edit shortcuts' }).click();
     await page.getByRole('checkbox', { name: 'CPD Hours' }).click();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT);
+    await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT_SHORTCUTS);
   });
 
   test('dragging "Personal Particulars" to the top makes it the first shortcut, also after a restart', async ({ page }) => {
@@ -78,10 +63,10 @@ test.describe('shortcuts editor', () => {
     }).toPass({ timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => homeShortcuts(page)).toEqual(['Personal Particulars', ...ADVISER_DEFAULT.filter((name) => name !== 'Personal Particulars')]);
+    await expect.poll(() => homeShortcuts(page)).toEqual(['Personal Particulars', ...ADVISER_DEFAULT_SHORTCUTS.filter((name) => name !== 'Personal Particulars')]);
 
     await openApp(page);
-    await expect.poll(() => homeShortcuts(page)).toEqual(['Personal Particulars', ...ADVISER_DEFAULT.filter((name) => name !== 'Personal Particulars')]);
+    await expect.poll(() => homeShortcuts(page)).toEqual(['Personal Particulars', ...ADVISER_DEFAULT_SHORTCUTS.filter((name) => name !== 'Personal Particulars')]);
   });
 
   test('a corporate user edits "Room Booking" and "Calendar" only', async ({ page }) => {

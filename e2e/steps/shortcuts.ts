@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/** The shortcuts an adviser's home block starts with, in order. */
+export const ADVISER_DEFAULT_SHORTCUTS = [
+  'Calendar',
+  'CPD Hours',
+  'Certification Histories',
+  'Provider Code',
+  'Submission Report',
+  'Promotion & Transfer Histories',
+  'Personal Particulars',
+];
+
+/** The shortcut rows of the home block, in order. */
+export async function homeShortcuts(page: Page): Promise<string[]> {
+  const section = page.getByRole('heading', { name: 'Shortcuts' }).locator('xpath=../..');
+  return (await section.getByRole('button').allTextContents()).filter((name) => name !== 'Edit');
+}
