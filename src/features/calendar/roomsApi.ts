@@ -1,9 +1,7 @@
 import { apiClient } from '../../services/apiClient';
-import { checkUrl } from '../../services/environment';
-import type { FailedResponse } from '../../services/errors';
+import { mainApiAction } from '../../services/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
 import { getHeaders } from '../../services/headers';
-import { createAppAsyncThunk } from '../../store/hooks';
 
 /** A meeting room as the room service sends it; fields beyond these are kept as they came. */
 export type Room = {
@@ -18,15 +16,8 @@ export type Room = {
 };
 
 /** The rooms that can be booked. */
-export const getRoomAvailable = createAppAsyncThunk<Room[], void, { rejectValue: FailedResponse }>(
+export const getRoomAvailable = mainApiAction<Room[]>(
   'getRoomAvailable',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      const response = await apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(getState()) });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  },
+  (_arg, state, base) => apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(state) }),
+  toFailedResponse,
 );

@@ -1,22 +1,16 @@
 import { apiClient } from '../../../services/apiClient';
-import { checkUrl } from '../../../services/environment';
-import type { FailedResponse } from '../../../services/errors';
+import { mainApiAction } from '../../../services/createApiThunk';
 import { toFailedResponse } from '../../../services/errors';
 import { getHeaders } from '../../../services/headers';
-import { createAppAsyncThunk } from '../../../store/hooks';
 import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from './types';
 
 /** A dashboard figure from the main API: the body as sent, or the failed answer's status and body. */
 function dashboardCall<Returned>(type: string, path: string) {
-  return createAppAsyncThunk<Returned, void, { rejectValue: FailedResponse }>(type, async (_arg, { getState, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      const response = await apiClient.get<Returned>(base + path, { headers: getHeaders(getState()) });
-      return response.data;
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  });
+  return mainApiAction<Returned>(
+    type,
+    (_arg, state, base) => apiClient.get<Returned>(base + path, { headers: getHeaders(state) }),
+    toFailedResponse,
+  );
 }
 
 /** The adviser's designation progress and monthly streaks. */
