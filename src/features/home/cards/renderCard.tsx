@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { GateClient } from '../../../services/telemetry/gateClient';
 import { GateContext } from '../../../services/telemetry/gateClient';
+import type { RecordedCall } from '../../../services/telemetry/testing';
+import { recordingGateClient as recordingClient } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -17,18 +19,18 @@ export type CardSetup = {
   arrange?: (store: AppStore) => void;
 };
 
-/** A gate client that records the events it is asked to send. For tests. */
+/** A gate client that records the events it is asked to send, as name and value. For tests. */
 export function recordingGateClient(gates: Record<string, boolean> = {}) {
-  const events: { name: string; value?: string }[] = [];
-  const client: GateClient = {
-    checkGate: (name) => gates[name] === true,
-    getConfig: () => undefined,
-    logEvent: (name, value) => events.push({ name, value }),
-    initialize: () => Promise.resolve(),
-    updateUser: () => Promise.resolve(),
-    shutdown: () => undefined,
+  const calls: RecordedCall[] = [];
+  const client = recordingClient(calls, () => ({ gates }));
+  return {
+    client,
+    get events(): { name: string; value?: string }[] {
+      return calls
+        .filter((call) => call.method === 'logEvent')
+        .map(({ args: [name, value] }) => ({ name: name as string, value: value as string | undefined }));
+    },
   };
-  return { client, events };
 }
 
 /** Draws a card on a real store, with the appearance and gate client the app gives it. For tests. */
