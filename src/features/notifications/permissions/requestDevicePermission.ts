@@ -20,6 +20,23 @@ const ALERTS: Record<RequestablePermission, { blockedTitle: string; blockedText:
   },
 };
 
+/**
+ * The alert that sends the person to the system settings for a permission:
+ * "Don't Allow" runs `onDontAllow`, "Ok" opens the settings. `logTag` marks
+ * the warning when the settings cannot be opened.
+ */
+export function showOpenSettingsAlert(title: string, message: string, onDontAllow: (() => void) | undefined, logTag: string): void {
+  showAlert(title, message, [
+    { text: "Don't Allow", style: 'cancel', onPress: onDontAllow },
+    {
+      text: 'Ok',
+      onPress: () => {
+        openLink.openSettings().catch((error: unknown) => console.warn(`[${logTag}] Could not open the settings`, error));
+      },
+    },
+  ]);
+}
+
 export type DevicePermissionHost = {
   /** Runs when the permission is granted, and on "Don't Allow" in the blocked alert. */
   onClose(): void;
@@ -48,15 +65,7 @@ export async function requestDevicePermission(permission: RequestablePermission,
           showAlert('Request Unavailable', alerts.unavailableText);
           return;
         case 'blocked':
-          showAlert(alerts.blockedTitle, alerts.blockedText, [
-            { text: "Don't Allow", style: 'cancel', onPress: host.onClose },
-            {
-              text: 'Ok',
-              onPress: () => {
-                openLink.openSettings().catch((error: unknown) => console.warn('[permissions] Could not open the settings', error));
-              },
-            },
-          ]);
+          showOpenSettingsAlert(alerts.blockedTitle, alerts.blockedText, host.onClose, 'permissions');
           return;
         case 'denied':
           break;

@@ -1,11 +1,10 @@
-import { showAlert } from '../../../platform/alert';
-import { openLink } from '../../../platform/openLink';
 import { pushMessaging } from '../../../platform/push';
 import type { PushAuthorizationStatus } from '../../../platform/push';
 import { localization } from '../../../services/localization';
 import { captureException } from '../../../services/telemetry/crashReporting';
 import type { AppDispatch } from '../../../store/hooks';
 import { registerPushDevice } from './registerPushDevice';
+import { showOpenSettingsAlert } from './requestDevicePermission';
 
 /** The screen that runs the notification request flow, and what it does at its ends. */
 export type NotificationRequestHost = {
@@ -19,15 +18,7 @@ export type NotificationRequestHost = {
 
 /** Shows the alert that sends the person to the system settings for notifications. */
 export function showNotificationSettingsAlert(onDontAllow?: () => void): void {
-  showAlert('Notifications Permission', localization.ENABLE_NOTIFICATIONS_ACCESS, [
-    { text: "Don't Allow", style: 'cancel', onPress: onDontAllow },
-    {
-      text: 'Ok',
-      onPress: () => {
-        openLink.openSettings().catch((error: unknown) => console.warn('[notifications] Could not open the settings', error));
-      },
-    },
-  ]);
+  showOpenSettingsAlert('Notifications Permission', localization.ENABLE_NOTIFICATIONS_ACCESS, onDontAllow, 'notifications');
 }
 
 /**
