@@ -1,16 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { addTestHooks } from './signIn';
 
 /** What the browser's push stand-in answers (see the push adapter's web variant). */
 export type PushHooks = { notificationPermission?: 'granted' | 'denied' | 'default'; pushToken?: string };
 
 /** Sets the push stand-in's answers before the app loads. */
 export async function preparePushHooks(page: Page, hooks: PushHooks): Promise<void> {
-  await page.addInitScript((values) => {
-    const holder = window as unknown as { __VELORIN_TEST__?: Record<string, unknown> };
-    holder.__VELORIN_TEST__ = { ...(holder.__VELORIN_TEST__ ?? {}), ...values };
-  }, hooks);
+  await addTestHooks(page, hooks);
 }
 
 /** The inbox header, whose title carries the unread count. */

@@ -11,12 +11,17 @@ export const DEFAULT_PIN = '2468';
 
 export type BiometricsMode = 'succeed' | 'fail' | 'error' | 'absent';
 
-/** Sets up the browser's test hooks before the app loads (biometrics absent unless told). */
-export async function prepareTestHooks(page: Page, hooks: { biometrics?: BiometricsMode } = {}): Promise<void> {
+/** Merges values into the browser's test hooks (`window.__VELORIN_TEST__`) before the app loads. */
+export async function addTestHooks(page: Page, hooks: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
     const holder = window as unknown as { __VELORIN_TEST__?: Record<string, unknown> };
-    holder.__VELORIN_TEST__ = { ...(holder.__VELORIN_TEST__ ?? {}), keepLinksInPage: true, ...values };
+    holder.__VELORIN_TEST__ = { ...(holder.__VELORIN_TEST__ ?? {}), ...values };
   }, hooks);
+}
+
+/** Sets up the browser's test hooks before the app loads (biometrics absent unless told). */
+export async function prepareTestHooks(page: Page, hooks: { biometrics?: BiometricsMode } = {}): Promise<void> {
+  await addTestHooks(page, { keepLinksInPage: true, ...hooks });
 }
 
 /** Opens the app (at `path`) and presses past the award banner. */
