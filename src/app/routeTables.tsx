@@ -9,7 +9,7 @@ import { Menu } from '../features/menu/screens/Menu';
 import { MyBooking } from '../features/menu/screens/MyBooking';
 import { NotificationDetail, Notifications } from '../features/notifications';
 import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
-import { makePlaceholder } from './screens/PlaceholderScreen';
+import { lazyFeature } from './lazyFeature';
 import { WebViewScreen } from './screens/WebViewScreen';
 
 export type RouteEntry<Name extends string> = {
@@ -22,7 +22,13 @@ const headerShown: StackNavigationOptions = { headerShown: true };
 const headerHidden: StackNavigationOptions = { headerShown: false };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-const todo = makePlaceholder;
+// Each feature's screens arrive with its first screen (a script of its own on the web).
+const quotation = lazyFeature('quotation', () => import('../features/quotation/screens'));
+const rapidResponse = lazyFeature('rapid-response', () => import('../features/rapid-response/screens'));
+const calendar = lazyFeature('calendar', () => import('../features/calendar/screens'));
+const directory = lazyFeature('directory', () => import('../features/directory/screens'));
+const fna = lazyFeature('fna', () => import('../features/fna/screens'));
+const records = lazyFeature('records', () => import('../features/records/screens'));
 
 /** The sign-in tree, in order; "Tenant" is its first screen. */
 export const authScreens: RouteEntry<AuthRouteName>[] = [
@@ -36,59 +42,59 @@ export const authScreens: RouteEntry<AuthRouteName>[] = [
 
 /** The signed-in stack's routes after "Dashboard", in order. */
 export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard'>>[] = [
-  { name: 'SubmissionReport', component: todo('SubmissionReport') },
-  { name: 'CPDHours', component: todo('CPDHours') },
-  { name: 'CertificationHistories', component: todo('CertificationHistories') },
-  { name: 'ELearning', component: todo('ELearning'), options: headerShown },
-  { name: 'MyBookings', component: todo('MyBookings'), options: headerShown },
-  { name: 'ProviderCode', component: todo('ProviderCode'), options: headerHidden },
-  { name: 'ResourceCentre', component: todo('ResourceCentre'), options: headerShown },
-  { name: 'RoomBooking', component: todo('RoomBooking') },
-  { name: 'UpcomingEvents', component: todo('UpcomingEvents'), options: headerShown },
-  { name: 'QuillonVL2', component: todo('QuillonVL2') },
-  { name: 'PersonalParticulars', component: todo('PersonalParticulars') },
-  { name: 'ScanQR', component: todo('ScanQR'), options: noSwipeBack },
-  { name: 'PromotionTransferHistories', component: todo('PromotionTransferHistories') },
+  { name: 'SubmissionReport', component: records('SubmissionReport') },
+  { name: 'CPDHours', component: records('CPDHours') },
+  { name: 'CertificationHistories', component: records('CertificationHistories') },
+  { name: 'ELearning', component: records('ELearning'), options: headerShown },
+  { name: 'MyBookings', component: records('MyBookings'), options: headerShown },
+  { name: 'ProviderCode', component: records('ProviderCode'), options: headerHidden },
+  { name: 'ResourceCentre', component: records('ResourceCentre'), options: headerShown },
+  { name: 'RoomBooking', component: calendar('RoomBooking') },
+  { name: 'UpcomingEvents', component: records('UpcomingEvents'), options: headerShown },
+  { name: 'QuillonVL2', component: rapidResponse('QuillonVL2') },
+  { name: 'PersonalParticulars', component: records('PersonalParticulars') },
+  { name: 'ScanQR', component: calendar('ScanQR'), options: noSwipeBack },
+  { name: 'PromotionTransferHistories', component: records('PromotionTransferHistories') },
   { name: 'AppVersion', component: AppVersion },
   { name: 'ShortcutsEditScreen', component: ShortcutsEditScreen },
-  { name: 'Calendar', component: todo('Calendar'), options: headerHidden },
-  { name: 'EventDetail', component: todo('EventDetail') },
+  { name: 'Calendar', component: calendar('Calendar'), options: headerHidden },
+  { name: 'EventDetail', component: calendar('EventDetail') },
   { name: 'MORVANECard', component: MORVANECard },
-  { name: 'ManualAttendance', component: todo('ManualAttendance') },
+  { name: 'ManualAttendance', component: calendar('ManualAttendance') },
   { name: 'Permission', component: PermissionPage },
   { name: 'Appearance', component: Appearance },
   { name: 'ShakeToReport', component: ShakeToReport },
   { name: 'DemoMode', component: DemoMode },
   { name: 'NotificationDetail', component: NotificationDetail },
-  { name: 'RoomBookingDetails', component: todo('RoomBookingDetails') },
-  { name: 'QuickBooking', component: todo('QuickBooking') },
+  { name: 'RoomBookingDetails', component: calendar('RoomBookingDetails') },
+  { name: 'QuickBooking', component: calendar('QuickBooking') },
   { name: 'Security', component: Security },
   { name: 'ResetPIN', component: ResetPIN },
   { name: 'ResetPINConfirmation', component: ResetPINConfirmation },
   { name: 'Success', component: Success },
   { name: 'ChangePassword', component: ChangePassword },
   { name: 'WebView', component: WebViewScreen },
-  { name: 'CannedResponse', component: todo('CannedResponse') },
-  { name: 'CannedResponseCreate', component: todo('CannedResponseCreate') },
+  { name: 'CannedResponse', component: rapidResponse('CannedResponse') },
+  { name: 'CannedResponseCreate', component: rapidResponse('CannedResponseCreate') },
   { name: 'Notification', component: Notifications },
-  { name: 'Premora', component: todo('Premora') },
-  { name: 'PremoraResources', component: todo('PremoraResources') },
-  { name: 'PremoraFaq', component: todo('PremoraFaq') },
-  { name: 'OnboardingPremora', component: todo('OnboardingPremora') },
-  { name: 'ItStarterKit', component: todo('ItStarterKit') },
-  { name: 'ItStarterKitDetail', component: todo('ItStarterKitDetail') },
-  { name: 'News', component: todo('News') },
-  { name: 'NewsDetail', component: todo('NewsDetail') },
-  { name: 'CannedResponseAction', component: todo('CannedResponseAction') },
-  { name: 'CannedResponseTemplate', component: todo('CannedResponseTemplate') },
-  { name: 'CRM', component: todo('CRM') },
+  { name: 'Premora', component: quotation('Premora') },
+  { name: 'PremoraResources', component: quotation('PremoraResources') },
+  { name: 'PremoraFaq', component: quotation('PremoraFaq') },
+  { name: 'OnboardingPremora', component: quotation('OnboardingPremora') },
+  { name: 'ItStarterKit', component: directory('ItStarterKit') },
+  { name: 'ItStarterKitDetail', component: directory('ItStarterKitDetail') },
+  { name: 'News', component: directory('News') },
+  { name: 'NewsDetail', component: directory('NewsDetail') },
+  { name: 'CannedResponseAction', component: rapidResponse('CannedResponseAction') },
+  { name: 'CannedResponseTemplate', component: rapidResponse('CannedResponseTemplate') },
+  { name: 'CRM', component: directory('CRM') },
   { name: 'Forgot', component: Forgot },
-  { name: 'FNA', component: todo('FNA') },
-  { name: 'FNADetail', component: todo('FNADetail') },
-  { name: 'ProfessionalService', component: todo('ProfessionalService') },
-  { name: 'CompareILP', component: todo('CompareILP') },
-  { name: 'CompareQuotation', component: todo('CompareQuotation') },
-  { name: 'CompareWLI', component: todo('CompareWLI') },
+  { name: 'FNA', component: fna('FNA') },
+  { name: 'FNADetail', component: fna('FNADetail') },
+  { name: 'ProfessionalService', component: directory('ProfessionalService') },
+  { name: 'CompareILP', component: quotation('CompareILP') },
+  { name: 'CompareQuotation', component: quotation('CompareQuotation') },
+  { name: 'CompareWLI', component: quotation('CompareWLI') },
 ];
 
 /** The roots of the section stacks, and the tablet Menu section's "MyBooking". */

@@ -1,0 +1,112 @@
+import type { ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppContainer } from '../components/AppContainer';
+import { Button } from '../components/Button';
+import { CustomText } from '../components/CustomText';
+
+type ScreenModule = Record<string, unknown>;
+
+type Loader<M extends ScreenModule> = {
+  /** The module once it has arrived, so later screens of the feature render at once. */
+  loaded(): M | undefined;
+  load(): Promise<M>;
+};
+
+/** One in-flight load of a feature's screens; a failed load is forgotten so that "Try again" asks anew. */
+function makeLoader<M extends ScreenModule>(importer: () => Promise<M>): Loader<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    loaded: () => module,
+    load() {
+      pending ??= importer().then(
+        (arrived) => {
+          module = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
+
+/**
+ * Registers a feature whose screens load on first use. `importer` is a dynamic
+ * `import()` of the feature's screen module: on the web each such import is a
+ * script of its own, fetched when one of its screens first opens; on a phone
+ * the one bundle already holds it.
+ *
+ * Returns a function that gives the route-table component for one export of
+ * that module.
+ */
+export function lazyFeature<M extends ScreenModule>(feature: string, importer: () => Promise<M>) {
+  const loader = makeLoader(importer);
+
+  return function screen(exportName: keyof M & string): ComponentType<object> {
+    function LazyScreen(props: object) {
+      const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (loader.loaded() ? 'ready' : 'loading'));
+      const [attempt, setAttempt] = useState(0);
+
+      useEffect(() => {
+        if (loader.loaded()) return;
+        let isCurrent = true;
+        loader.load().then(
+          () => isCurrent && setState('ready'),
+          () => isCurrent && setState('failed'),
+        );
+        return () => {
+          isCurrent = false;
+        };
+      }, [attempt]);
+
+      const retry = useCallback(() => {
+        setState('loading');
+        setAttempt((value) => value + 1);
+      }, []);
+
+      const module = loader.loaded();
+      if (state === 'ready' && module) {
+        const Screen = module[exportName] as ComponentType<object> | undefined;
+        if (Screen) return <Screen {...props} />;
+      }
+      if (state === 'failed') return <FeatureLoadFailed onRetry={retry} />;
+      return <FeatureLoading />;
+    }
+    LazyScreen.displayName = `Lazy(${feature}.${exportName})`;
+    return LazyScreen;
+  };
+}
+
+function FeatureLoading() {
+  return (
+    <AppContainer>
+      <View style={styles.centre}>
+        <ActivityIndicator role="progressbar" aria-label="Loading" />
+      </View>
+    </AppContainer>
+  );
+}
+
+function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <AppContainer>
+      <View style={styles.centre} role="alert">
+        <CustomText style={styles.message}>{FEATURE_LOAD_FAILED}</CustomText>
+        <Button text="Try again" onPress={onRetry} />
+      </View>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+// The feature's screens by route name; the route table loads this module on first use.
+import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
+
+export const CRM = makePlaceholder('CRM');
+export const ProfessionalService = makePlaceholder('ProfessionalService');
+export const ItStarterKit = makePlaceholder('ItStarterKit');
+export const ItStarterKitDetail = makePlaceholder('ItStarterKitDetail');
+export const News = makePlaceholder('News');
+export const NewsDetail = makePlaceholder('NewsDetail');
