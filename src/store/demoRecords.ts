@@ -11,7 +11,7 @@ import type {
   PerformanceRecord,
   ProviderCodeItem,
   SubmissionRecordData,
-} from './types';
+} from './dashboardTypes';
 
 // The fixed data set of demo mode: what the adviser screens show in place of
 // the signed-in user's own figures while `settings.demoMode` is on. Readers

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../../store/hooks';
-import { demoAdviserInfo, demoCommission, demoFnaPendingTask, demoPerformance } from './demoRecords';
+import { demoAdviserInfo, demoCommission, demoFnaPendingTask, demoPerformance } from '../../../store/demoRecords';
 import { pendingCounts } from './pendingTasks';
 import type { FnaPendingCounts } from './types';
 

@@ -2,7 +2,7 @@ import { settingsActions } from '../../../store/slices/settingsSlice';
 import { makeStore } from '../../../test/makeStore';
 import { getCommission, getWidgetDashboard } from './dashboardActions';
 import { selectPendingCounts, selectShownCommission } from './dashboardSelectors';
-import { cpdHoursDemo, demoCommission, demoCpdHoursTime, demoFnaPendingTask, demoPerformance } from './demoRecords';
+import { cpdHoursDemo, demoCommission, demoCpdHoursTime, demoFnaPendingTask, demoPerformance } from '../../../store/demoRecords';
 
 describe('the demo data set', () => {
   it('stands in for the stored figures only while demo mode is on, and copies nothing into the store', async () => {
