@@ -1,3 +1,4 @@
+import { selectIsLoggedIn } from '../app/gate/useAppViewModel';
 import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordError';
 import { makeStore } from '../test/makeStore';
 import type { StorageEvent } from '../test/memoryStorage';
@@ -62,25 +63,70 @@ describe('saving and restoring', () => {
   });
 
   it('replaces each slice as a whole and drops members that name no saved slice', async () => {
-    const encrypted = memoryStorage('encrypted');
-    // A settings record saved before most of its fields existed.
-    const settingsWithoutFlag = { appearance: 'light', env: 'staging' };
-    encrypted.values.set(
+    const first = await signedInStore();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    first.encrypted.values.set(
       RECORD_KEY,
-      JSON.stringify({
-        settings: JSON.stringify(settingsWithoutFlag),
-        news: JSON.stringify({ items: ['old'] }),
-        stranger: JSON.stringify({ a: 1 }),
-        auth: JSON.stringify('not a record'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
+      JSON.stringify({ ...saved, news: JSON.stringify({ items: ['old'] }), stranger: JSON.stringify({ a: 1 }) }),
     );
-    const { store } = await makeStore({ encrypted });
+    const { store } = await makeStore({ encrypted: first.encrypted });
     const { reducer } = store.getState();
-    expect(reducer.settings).toEqual({ appearance: 'light', env: 'staging' });
+    expect(reducer.settings.appearance).toBe('dark');
     expect(reducer.news).toEqual({});
     expect(reducer).not.toHaveProperty('stranger');
-    expect(reducer.auth.pin).toBe('');
+    expect(reducer.auth.pin).toBe('4821');
+  });
+
+  it('keeps a record whose optional members hold their other kind', async () => {
+    const first = await signedInStore();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    const connect = { ...JSON.parse(saved.connect), recoveryCode: null, user: { userId: 'u-1', name: 'Ada' } };
+    const permission = { permissions: ['crm:view'], loading: false };
+    first.encrypted.values.set(
+      RECORD_KEY,
+      JSON.stringify({ ...saved, connect: JSON.stringify(connect), permission: JSON.stringify(permission) }),
+    );
+    const { store } = await makeStore({ encrypted: first.encrypted });
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+    expect(store.getState().reducer.permission.permissions).toEqual(['crm:view']);
+  });
+
+  type Damage = (record: Record<string, Record<string, unknown>>) => void;
+  const damaged: [string, Damage][] = [
+    ['settings emptied', (r) => (r.settings = {})],
+    ['auth emptied', (r) => (r.auth = {})],
+    ['home emptied', (r) => (r.home = {})],
+    ['connect emptied', (r) => (r.connect = {})],
+    ['permission emptied', (r) => (r.permission = {})],
+    ['account emptied', (r) => (r.account = {})],
+    ['the PIN a number', (r) => (r.auth.pin = 4821)],
+    ['the PIN null', (r) => (r.auth.pin = null)],
+    ['the window size a text', (r) => (r.settings.windowsSize = '390x844')],
+    ['a nested member missing', (r) => (r.settings.user = { name: 'Ada' })],
+    ['a list that is a record', (r) => (r.shortcuts.items = { 0: 'Calendar' })],
+    ['a list item of another kind', (r) => (r.shortcuts.items = ['Calendar'])],
+    ['the weather without its condition', (r) => (r.home.weather = { location: { localtime: '' }, current: { temp_c: 30 } })],
+    ['an extra member in a slice', (r) => (r.auth.isAdmin = true)],
+    ['a page number saved as text', (r) => (r.notifications.page = '3')],
+  ];
+
+  it.each(damaged)('starts signed out from a fresh record when a slice has %s', async (_label, damage) => {
+    const first = await signedInStore();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    const slices = Object.fromEntries(SAVED_KEYS.map((key) => [key, JSON.parse(saved[key]) as Record<string, unknown>]));
+    damage(slices);
+    first.encrypted.values.set(
+      RECORD_KEY,
+      JSON.stringify({ ...Object.fromEntries(SAVED_KEYS.map((key) => [key, JSON.stringify(slices[key])])), _persist: saved._persist }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await makeStore({ encrypted: first.encrypted });
+    warn.mockRestore();
+    const state = store.getState();
+    expect(state.reducer.auth.pin).toBe('');
+    expect(state.reducer.settings.appearance).toBe('default');
+    expect(state.reducer.connect.provider).toBe('');
+    expect(selectIsLoggedIn(state)).toBe(false);
   });
 
   it.each([

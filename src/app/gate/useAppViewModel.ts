@@ -14,7 +14,7 @@ import { useDimensionsObserver } from './useDimensionsObserver';
 
 
 type SessionParts = {
-  reducer: { connect: unknown; auth: { pin: string } | null; permission: { permissions: string[] | null } };
+  reducer: { connect: unknown; auth: { pin: string } | null; permission: { permissions: string[] | null } | undefined };
 };
 
 /**
@@ -23,7 +23,7 @@ type SessionParts = {
  */
 export function selectIsLoggedIn(state: SessionParts): boolean {
   const { connect, auth, permission } = state.reducer;
-  return Boolean(connect && auth && auth.pin !== '' && permission.permissions !== null);
+  return Boolean(connect && auth && typeof auth.pin === 'string' && auth.pin !== '' && Array.isArray(permission?.permissions));
 }
 
 /** The start-up gate's view-model: what fills the screen, and the checks behind it. */

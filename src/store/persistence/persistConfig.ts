@@ -1,17 +1,26 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { PersistedPartState } from '../rootReducer';
+import { hasSliceShape } from './recordShape';
+import type { SavedKey } from './savedKeys';
 import { SAVED_KEYS } from './savedKeys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Members that start with a value but may be saved as null. */
+const NULLABLE_MEMBERS: Partial<Record<SavedKey, readonly string[]>> = {
+  connect: ['recoveryCode'],
+};
+
 /**
- * Each saved member replaces its slice as a whole (a field missing from the
- * saved copy stays missing). Members that name no saved slice, and members that
- * are not records, are dropped, so a damaged record cannot put a slice into a
- * shape its screens cannot read.
+ * Each saved member replaces its slice as a whole. A saved member must have
+ * its slice's shape (the members of the initial record, each of its kind, and
+ * no others); one that does not makes the whole record count as damaged, and
+ * the app starts signed out from the initial records, which the next save
+ * writes over the damaged one. A member the record lacks starts from its
+ * initial record; members that name no saved slice are dropped.
  */
 export function replaceSavedSlices(
   inbound: unknown,
@@ -21,7 +30,12 @@ export function replaceSavedSlices(
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of SAVED_KEYS) {
-    if (Object.hasOwn(inbound, key) && isRecord(inbound[key])) next[key] = inbound[key];
+    if (!Object.hasOwn(inbound, key)) continue;
+    if (!hasSliceShape(inbound[key], reduced[key], NULLABLE_MEMBERS[key])) {
+      console.warn(`[store] The saved record's "${key}" does not fit its slice; starting from a fresh record`);
+      return reduced;
+    }
+    next[key] = inbound[key];
   }
   return next as PersistedPartState;
 }

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getWeather } from '../../services/weatherActions';
+import { hasShape } from '../persistence/recordShape';
 
 /** The forecast fields Home reads; the rest of the answer is kept as it came. */
 export type WeatherRecord = {
@@ -85,7 +86,8 @@ export const homeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(getWeather.fulfilled, (state, action) => {
-      state.weather = action.payload;
+      // An answer without the members the card reads keeps the last good one.
+      if (hasShape(action.payload, initialState.weather)) state.weather = action.payload;
     });
   },
 });
