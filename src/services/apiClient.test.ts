@@ -5,8 +5,9 @@ import { authActions } from '../store/slices/authSlice';
 import { withDevApi, untilRequests } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
 import { getMe, getBirthday } from './accountActions';
-import { apiClient, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
+import { apiClient, MAX_RETRIES, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
 import { getHeaders } from './headers';
+import { sendFeedback } from './upload/uploadActions';
 import { captureMessage } from './telemetry/crashReporting';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -225,6 +226,57 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
     expect((await pending).type).toBe('getBirthday/fulfilled');
     expect(captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests that change something on the server', () => {
+  const SUPPORT = '/api/contact-support/send';
+  const PAGINATION = '/api/notification/pagination';
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a 502', { status: 502 }],
+  ])('are sent once after %s, and the failure reaches the caller', async (_label, spec) => {
+    const { store } = await signedIn();
+    await fault(SUPPORT, spec, 'POST');
+    const outcome = await store.dispatch(sendFeedback({ subject: 'Login', description: 'It fails', image: [] }));
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS * (MAX_RETRIES + 1));
+    expect(outcome.type).toBe('sendFeedback/rejected');
+    expect(calls(SUPPORT, 'POST')).toHaveLength(1);
+  });
+
+  it('are sent once after a time-out', async () => {
+    const { store } = await signedIn();
+    await fault(SUPPORT, { hang: true }, 'POST');
+    const pending = apiClient.post(`${api.url}${SUPPORT}`, { subject: 'a', message: 'b' }, { headers: getHeaders(store.getState()), timeout: 200 });
+    const settled = pending.then(() => 'answered', () => 'failed');
+    await untilRequests(api, 1, (request) => request.path === SUPPORT);
+    await jest.advanceTimersByTimeAsync(200 + RETRY_DELAY_MS * (MAX_RETRIES + 1));
+    expect(await settled).toBe('failed');
+    expect(calls(SUPPORT, 'POST')).toHaveLength(1);
+  });
+
+  it('still replay after a token refresh, which the server answered without acting', async () => {
+    const { store } = await signedIn();
+    await fault(SUPPORT, { status: 401 }, 'POST');
+    const outcome = await store.dispatch(sendFeedback({ subject: 'Login', description: 'It fails', image: [] }));
+    expect(outcome.type).toBe('sendFeedback/fulfilled');
+    expect(calls(SUPPORT, 'POST')).toHaveLength(2);
+  });
+
+  it('leave a POST that only reads a page to be retried like a GET', async () => {
+    const { store } = await signedIn();
+    await fault(PAGINATION, { drop: true }, 'POST');
+    const pending = apiClient.post(`${api.url}${PAGINATION}`, { page: 1, pageSize: 10 }, { headers: getHeaders(store.getState()), isIdempotent: true });
+    await untilRequests(api, 1, (request) => request.path === PAGINATION);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
+    expect((await pending).status).toBe(200);
+    expect(calls(PAGINATION, 'POST')).toHaveLength(2);
   });
 });
 

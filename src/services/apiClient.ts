@@ -14,6 +14,11 @@ declare module 'axios' {
     skipAuthRefresh?: boolean;
     /** Carried from a request's first attempt through every replay. */
     retryState?: { retryCount: number; isRefreshed: boolean };
+    /**
+     * Marks a POST or PATCH that only reads (a search, a page of a list), so
+     * it may be sent again after a failure like any GET.
+     */
+    isIdempotent?: boolean;
   }
 }
 
@@ -108,9 +113,24 @@ const isCancellation = (error: AxiosError) => isCancel(error) || error.code === 
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'EPIPE', 'ENOTFOUND', 'EAI_AGAIN']);
 const isNetworkFailure = (error: AxiosError) => !error.response && NETWORK_CODES.has(error.code ?? '');
 
+// The connection never opened, so the server cannot have seen the request.
+const NEVER_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+const IDEMPOTENT_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
+
 function isRetryable(error: AxiosError): boolean {
   const status = error.response?.status ?? 0;
   return status > 500 || error.message.includes('timeout') || error.message.includes('Network Error') || isNetworkFailure(error);
+}
+
+/**
+ * A request that changes something on the server (a message sent, an
+ * approval, a commit) is never sent again once it may have reached it: after
+ * a time-out, a dropped connection or a server error it might have been
+ * carried out already.
+ */
+function maySendAgain(config: InternalAxiosRequestConfig, error: AxiosError): boolean {
+  if (config.isIdempotent || IDEMPOTENT_METHODS.has((config.method ?? 'get').toUpperCase())) return true;
+  return !error.response && NEVER_SENT_CODES.has(error.code ?? '');
 }
 
 /** Reports a failed request with its status and body; its headers never leave the device. */
@@ -168,7 +188,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
 
   if (error.response?.status !== 401) {
     if (!isNetworkFailure(error) && !url.includes('/connect') && !url.includes('/birthday')) report(error, url);
-    if (isRetryable(error) && marks.retryCount < MAX_RETRIES) {
+    if (isRetryable(error) && maySendAgain(config, error) && marks.retryCount < MAX_RETRIES) {
       await wait(RETRY_DELAY_MS);
       marks.retryCount += 1;
       return replay(config);

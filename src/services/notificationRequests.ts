@@ -30,7 +30,7 @@ export type NotificationPageRequest = { page: number; pageSize: number };
 
 export const getNotificationPagination = notificationCall<NotificationPage, NotificationPageRequest>(
   'getNotificationPagination',
-  (request, state, base) => apiClient.post(base + '/notification/pagination', request, { headers: getHeaders(state) }),
+  (request, state, base) => apiClient.post(base + '/notification/pagination', request, { headers: getHeaders(state), isIdempotent: true }),
 );
 
 export const markAllAsRead = notificationCall<unknown>('markAllAsRead', (_arg, state, base) =>
