@@ -38,6 +38,13 @@ export type AppSettings = {
   supportChatLink: string;
   invitationLink: string;
   firmWebDomain: string;
+  /** Who corrects the data of each records screen. */
+  recordsTeamEmails: { training: string; operations: string; distributionSupport: string };
+  /** The regulator's public register of representatives; empty: the local development API's copy. */
+  representativeRegisterUrl: string;
 };
 
+/** The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a host is empty or not https. */
 export declare function readSettingsFromEnv(env: Record<string, string | undefined>): AppSettings;
+
+export declare function checkReleaseHosts(settings: AppSettings): void;

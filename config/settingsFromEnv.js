@@ -1,9 +1,50 @@
 // The build-time settings of the app; the types are in settingsFromEnv.d.ts.
 const read = (env, name, fallback = '') => env[name] ?? fallback;
 
+/**
+ * The hosts a release build must set, each an https address: with an empty
+ * one the app would fall back to the origin it was served from (a cleartext
+ * local address on a phone).
+ */
+const RELEASE_HOSTS = [
+  ['mainHost', 'development'],
+  ['mainHost', 'staging'],
+  ['mainHost', 'production'],
+  ['portalHost', 'development'],
+  ['portalHost', 'staging'],
+  ['portalHost', 'production'],
+  ['calvixHost', 'staging'],
+  ['calvixHost', 'production'],
+  ['premoraHost', 'staging'],
+  ['premoraHost', 'production'],
+  ['weatherHost'],
+  ['releasesHost'],
+  ['regulatorHosts', 'pdpc'],
+  ['regulatorHosts', 'mas'],
+];
+
+const isHttpsAddress = (value) => {
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
+/** Throws, naming every offending setting, when a release host is empty or not https. */
+function checkReleaseHosts(settings) {
+  const named = RELEASE_HOSTS.map((path) => [path.join('.'), path.reduce((node, key) => node?.[key], settings)]);
+  if (settings.posthogKey) named.push(['posthogHost', settings.posthogHost]);
+  const faulty = named.filter(([, value]) => typeof value !== 'string' || !isHttpsAddress(value)).map(([name]) => name);
+  if (faulty.length > 0) {
+    throw new Error(`A release build needs an https address for: ${faulty.join(', ')}.`);
+  }
+}
+
 /** @param {Record<string, string | undefined>} env */
 function readSettingsFromEnv(env) {
-  return {
+  const settings = {
     mainHost: {
       development: read(env, 'VELORIN_DEV_HOST'),
       staging: read(env, 'VELORIN_STG_HOST'),
@@ -51,7 +92,15 @@ function readSettingsFromEnv(env) {
     supportChatLink: read(env, 'SUPPORT_CHAT_LINK'),
     invitationLink: read(env, 'INVITATION_LINK'),
     firmWebDomain: read(env, 'FIRM_WEB_DOMAIN'),
+    recordsTeamEmails: {
+      training: read(env, 'TRAINING_TEAM_EMAIL'),
+      operations: read(env, 'OPERATIONS_TEAM_EMAIL'),
+      distributionSupport: read(env, 'DISTRIBUTION_SUPPORT_EMAIL'),
+    },
+    representativeRegisterUrl: read(env, 'REPRESENTATIVE_REGISTER_URL'),
   };
+  if (env.VELORIN_RELEASE_SETTINGS === '1') checkReleaseHosts(settings);
+  return settings;
 }
 
-module.exports = { readSettingsFromEnv };
+module.exports = { readSettingsFromEnv, checkReleaseHosts };

@@ -2,11 +2,18 @@ import type { Router } from 'express';
 
 import { gatesRoutes } from './gates/gatesRouter';
 import { portalRouter } from './portal/resetPasswordPages';
+import { representativeRegisterRouter } from './main-api/records/representativeRegister';
 import { releasesRouter } from './releases/releasesRouter';
 import type { ServerState } from './state';
 import { weatherRouter } from './weather/weatherRouter';
 
 /** The services beside the main API, by their path prefix on this server. */
 export function servicesRouters(state: ServerState): [string, Router][] {
-  return [['/portal', portalRouter(state)], ['/weather', weatherRouter(state)], ['/releases', releasesRouter(state)], ...gatesRoutes(state)];
+  return [
+    ['/portal', portalRouter(state)],
+    ['/weather', weatherRouter(state)],
+    ['/releases', releasesRouter(state)],
+    ...gatesRoutes(state),
+    ['/mas-eservices', representativeRegisterRouter()],
+  ];
 }

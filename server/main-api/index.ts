@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { ServerState } from '../state';
 import { forgotPasswordRouter } from './account/forgotPassword';
+import { fnaRouter } from './fna/fnaRouter';
 import { appConfigRouter } from './app-config/appConfigRouter';
 import { roomAvailableRouter } from './calendar/roomAvailableRouter';
 import { connectRouter } from './connect/connectRouter';
@@ -9,6 +10,7 @@ import { dashboardRouter } from './dashboard/dashboardRouter';
 import { permissionRouter } from './permission/permissionRouter';
 import { notificationRouter } from './notification/notificationRouter';
 import { profileRouter } from './profile/profileRouter';
+import { recordsRouter } from './records/recordsRouter';
 import { qrLoginRouter } from './qr-login/qrLoginRouter';
 import { supportRouter } from './support/supportRouter';
 import { uploadRouter } from './upload/uploadRouter';
@@ -22,6 +24,8 @@ export type FeatureRouter = (state: ServerState, context: ApiContext) => Router;
 /** The main API's features, each a router of its own paths. */
 const featureRouters: FeatureRouter[] = [connectRouter, appConfigRouter, permissionRouter, forgotPasswordRouter, profileRouter, notificationRouter, uploadRouter, supportRouter, qrLoginRouter];
 featureRouters.push(dashboardRouter, roomAvailableRouter);
+featureRouters.push(fnaRouter);
+featureRouters.push(recordsRouter);
 
 /** The main API; each feature adds its router to the list above. */
 export function mainApiRouter(state: ServerState, context: ApiContext): Router {

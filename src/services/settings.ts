@@ -20,6 +20,7 @@ const LOCAL_PATHS = {
   releases: '/releases',
   pdpc: '/regulators/pdpc',
   mas: '/regulators/mas',
+  masEservices: '/mas-eservices',
 } as const;
 
 export type LocalService = keyof typeof LOCAL_PATHS;

@@ -2,6 +2,7 @@ import type { PayloadAction, Reducer } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { calendarSlice } from '../features/calendar/calendarSlice';
+import { amsReducer, submissionRecordSlice, tlcSlice } from '../features/records/recordsSlices';
 import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
 
 /**
@@ -17,7 +18,7 @@ function standIn(name: string): Reducer<OpenRecord> {
 }
 
 // Persisted part.
-export const menuReducer = standIn('reducer');
+export { menuReducer } from '../features/calendar/menuSlice';
 export const newsReducer = standIn('news');
 export const professionalServiceReducer = standIn('professionalService');
 
@@ -35,41 +36,8 @@ export const cannedResponseSlice = createSlice({
 
 export const { setShowTutorialButton } = cannedResponseSlice.actions;
 
-export type FnaReadState = { read: string[] };
-
-/** Read markers of FNA submissions; shares `setRead` with the in-memory `fna` slice. */
-export const fnaReadSlice = createSlice({
-  name: 'fna',
-  initialState: { read: [] } as FnaReadState,
-  reducers: {
-    setRead(state, action: PayloadAction<string>) {
-      if (!state.read.includes(action.payload)) state.read.push(action.payload);
-    },
-  },
-});
-
-// In memory.
-export type FnaState = { read: string[]; fnaSelected: unknown };
-
-export const fnaSlice = createSlice({
-  name: 'fna',
-  initialState: { read: [], fnaSelected: null } as FnaState,
-  reducers: {
-    setRead(state, action: PayloadAction<string>) {
-      if (!state.read.includes(action.payload)) state.read.push(action.payload);
-    },
-  },
-});
-
-export const { setRead } = fnaSlice.actions;
-
-export type DropdownState = { dropdownFNALabel: unknown; dropdownAdviser: unknown };
-
-export const dropdownReducer = createSlice({
-  name: 'dropdown',
-  initialState: { dropdownFNALabel: null, dropdownAdviser: null } as DropdownState,
-  reducers: {},
-}).reducer;
+export type { DropdownState, FnaReadState, FnaState } from '../features/fna/fnaSlice';
+export { dropdownReducer, fnaReadSlice, fnaSlice, setRead } from '../features/fna/fnaSlice';
 
 export type { CalendarState } from '../features/calendar/calendarSlice';
 export const calendarReducer = calendarSlice.reducer;
@@ -92,6 +60,6 @@ export const wholelifeincomeReducer = standIn('wholelifeincome');
 export const investmentlinkedpolicyReducer = standIn('investmentLinkedPolicy');
 export const premoraResourcesReducer = standIn('PremoraResources');
 export const crmReducer = standIn('crm');
-export const submissionRecordReducer = standIn('submissionRecord');
-export const tlcReducer = standIn('tlc');
-export const amsReducer = standIn('ams');
+export const submissionRecordReducer = submissionRecordSlice.reducer;
+export const tlcReducer = tlcSlice.reducer;
+export { amsReducer };

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { SEEDED_PASSWORD } from '../../fixtures/accounts';
+import { particularsOf } from '../../fixtures/records';
 import type { ServerState } from '../../state';
 import { featureState } from '../../state';
 import { sendProblem } from '../problem';
@@ -41,7 +42,7 @@ export function profileRouter(state: ServerState): Router {
       department: profile.department,
       photoUrl: account.photoUrl,
       biodata: await businessCardPicture(account),
-      adviserData: account.adviser,
+      adviserData: particularsOf(account),
     });
   });
 

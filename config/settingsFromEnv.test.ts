@@ -1,0 +1,45 @@
+import { readSettingsFromEnv } from './settingsFromEnv';
+
+const RELEASE_ENV: Record<string, string> = {
+  VELORIN_RELEASE_SETTINGS: '1',
+  VELORIN_DEV_HOST: 'https://dev.api.morvane.example',
+  VELORIN_STG_HOST: 'https://stg.api.morvane.example',
+  VELORIN_PROD_HOST: 'https://api.morvane.example',
+  VELORIN_DEV_PORTAL_HOST: 'https://dev.portal.morvane.example',
+  VELORIN_STG_PORTAL_HOST: 'https://stg.portal.morvane.example',
+  VELORIN_PROD_PORTAL_HOST: 'https://portal.morvane.example',
+  CALVIX_STG_HOST: 'https://stg.calvix.example',
+  CALVIX_PROD_HOST: 'https://calvix.example',
+  PREMORA_STG_HOST: 'https://stg.premora.example',
+  PREMORA_PROD_HOST: 'https://premora.example',
+  WEATHER_HOST: 'https://weather.example',
+  RELEASES_HOST: 'https://releases.example/repos/velorin',
+  REGULATOR_PDPC_HOST: 'https://pdpc.example',
+  REGULATOR_MAS_HOST: 'https://mas.example',
+};
+
+describe('settings of a release build', () => {
+  it('are read when every host is an https address', () => {
+    expect(readSettingsFromEnv(RELEASE_ENV).mainHost.production).toBe('https://api.morvane.example');
+  });
+
+  it.each([
+    ['empty', 'VELORIN_PROD_HOST', '', 'mainHost.production'],
+    ['blank', 'WEATHER_HOST', '   ', 'weatherHost'],
+    ['missing', 'REGULATOR_MAS_HOST', undefined, 'regulatorHosts.mas'],
+    ['cleartext', 'VELORIN_STG_PORTAL_HOST', 'http://stg.portal.morvane.example', 'portalHost.staging'],
+    ['a bare name', 'CALVIX_PROD_HOST', 'calvix.example', 'calvixHost.production'],
+    ['another scheme', 'PREMORA_PROD_HOST', 'ftp://premora.example', 'premoraHost.production'],
+  ])('fail the build when a host is %s, naming it', (_label, name, value, setting) => {
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(setting);
+  });
+
+  it('need an https analytics host only when analytics has a key', () => {
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, POSTHOG_HOST: '' })).not.toThrow();
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, POSTHOG_KEY: 'phc_1', POSTHOG_HOST: 'http://ph.example' })).toThrow('posthogHost');
+  });
+
+  it('leave empty hosts to the local development API outside a release', () => {
+    expect(readSettingsFromEnv({}).mainHost.production).toBe('');
+  });
+});

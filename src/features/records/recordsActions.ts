@@ -1,0 +1,84 @@
+import { apiClient } from '../../services/apiClient';
+import { mainApiAction } from '../../services/createApiThunk';
+import { toFailedResponse } from '../../services/errors';
+import { getHeaders } from '../../services/headers';
+import { createAppAsyncThunk } from '../../store/hooks';
+import type { RootState } from '../../store/hooks';
+import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdKey, CpdSummary, ProviderCodeAnswer, SubmissionRecordData } from './types';
+import { checkUrl } from '../../services/environment';
+import type { FailedResponse } from '../../services/errors';
+
+export const getSubmissionRecord = mainApiAction<SubmissionRecordData>(
+  'getSubmissionRecord',
+  (_arg, state, base) => apiClient.get<SubmissionRecordData>(`${base}/submission-record/me`, { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+export const getTLCCPD = mainApiAction<CpdSummary, { year: string }>(
+  'getTLCCPD',
+  ({ year }, state, base) => apiClient.get<CpdSummary>(`${base}/tlc/cpd/me`, { headers: getHeaders(state), params: { year } }),
+  toFailedResponse,
+);
+
+export const getTLCCPDHourBreakdown = mainApiAction<CpdBreakdownEntry[], { type: CpdKey; year: number }>(
+  'getTLCCPDHourBreakdown',
+  ({ type, year }, state, base) =>
+    apiClient.get<CpdBreakdownEntry[]>(`${base}/tlc/cpd/hour-breakdown/me`, { headers: getHeaders(state), params: { type, year } }),
+  toFailedResponse,
+);
+
+/** The signed-in adviser's id as the adviser-management service hands it out; asked anew by every record action. */
+export const getCurrentId = mainApiAction<string>(
+  'getCurrentId',
+  (_arg, state, base) => apiClient.get<string>(`${base}/ams/adviser/current-id`, { headers: getHeaders(state) }),
+  toFailedResponse,
+);
+
+type AmsRequest<Returned> = (id: string, state: RootState, base: string) => Promise<{ data: Returned }>;
+
+/**
+ * An adviser-management record action: it first asks for the adviser's
+ * current id, and without one it fails at once, its own request unsent.
+ */
+function amsAction<Returned>(type: string, request: AmsRequest<Returned>) {
+  return createAppAsyncThunk<Returned, void, { rejectValue: FailedResponse }>(type, async (_arg, { dispatch, getState, rejectWithValue }) => {
+    const current = await dispatch(getCurrentId());
+    if (!getCurrentId.fulfilled.match(current)) return rejectWithValue(undefined);
+    try {
+      const base = await checkUrl();
+      return (await request(String(current.payload), getState(), base)).data;
+    } catch (failure) {
+      return rejectWithValue(toFailedResponse(failure));
+    }
+  });
+}
+
+const byId = (id: string) => ({ id });
+
+export const getAboutAdviserInfo = amsAction<Record<string, unknown>>('getAboutAdviserInfo', (id, state, base) =>
+  apiClient.get(`${base}/ams/adviser/about/adviser-info`, { headers: getHeaders(state), params: byId(id) }),
+);
+
+export const getProviderCodePagination = amsAction<ProviderCodeAnswer>('getProviderCodePagination', (id, state, base) =>
+  apiClient.post(
+    `${base}/ams/adviser/license-activites/provider-code/pagination`,
+    { page: 1, pageSize: 99999, adviserId: id },
+    { headers: getHeaders(state) },
+  ),
+);
+
+export const getAdviserCertification = amsAction<AdviserCertification[]>('getAdviserCertification', (id, state, base) =>
+  apiClient.get(`${base}/ams/adviser/license-activites/adviser-certification`, { headers: getHeaders(state), params: byId(id) }),
+);
+
+export const getTransferHistory = amsAction<AdviserHistoryEntry[]>('getTransferHistory', (id, state, base) =>
+  apiClient.get(`${base}/ams/adviser/history/transfer`, { headers: getHeaders(state), params: byId(id) }),
+);
+
+export const getManagementAppointment = amsAction<AdviserHistoryEntry[]>('getManagementAppointment', (id, state, base) =>
+  apiClient.get(`${base}/ams/adviser/history/promotion/management-appointment`, { headers: getHeaders(state), params: byId(id) }),
+);
+
+export const getDesignationAppointment = amsAction<AdviserHistoryEntry[]>('getDesignationAppointment', (id, state, base) =>
+  apiClient.get(`${base}/ams/adviser/history/promotion/designation-appointment`, { headers: getHeaders(state), params: byId(id) }),
+);

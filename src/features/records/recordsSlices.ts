@@ -1,0 +1,185 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  getAboutAdviserInfo,
+  getAdviserCertification,
+  getDesignationAppointment,
+  getManagementAppointment,
+  getProviderCodePagination,
+  getSubmissionRecord,
+  getTLCCPD,
+  getTLCCPDHourBreakdown,
+  getTransferHistory,
+} from './recordsActions';
+import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdKey, CpdSummary, ProviderCodeAnswer, SubmissionRecordData } from './types';
+import { isCpdKey } from './types';
+
+export type SubmissionRecordState = { submissionRecord: SubmissionRecordData | null; loading: boolean };
+
+export const submissionRecordSlice = createSlice({
+  name: 'submissionRecord',
+  initialState: { submissionRecord: null, loading: false } as SubmissionRecordState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSubmissionRecord.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getSubmissionRecord.fulfilled, (state, action) => {
+        state.submissionRecord = action.payload;
+        state.loading = false;
+      })
+      .addCase(getSubmissionRecord.rejected, (state) => {
+        state.submissionRecord = null;
+        state.loading = false;
+      });
+  },
+});
+
+const BREAKDOWN_FIELD = {
+  core: 'tlcCpdCore',
+  supplementary: 'tlcCpdSupplementary',
+  shield: 'tlcCpdShield',
+  gi: 'tlcCpdGi',
+} as const satisfies Record<CpdKey, string>;
+
+export type TlcState = {
+  tlcCpd: CpdSummary | null;
+  tlcCpdCore: CpdBreakdownEntry[] | null;
+  tlcCpdSupplementary: CpdBreakdownEntry[] | null;
+  tlcCpdShield: CpdBreakdownEntry[] | null;
+  tlcCpdGi: CpdBreakdownEntry[] | null;
+  /** Shared by the summary and every breakdown: any start raises it, any outcome lowers it. */
+  loading: boolean;
+  /**
+   * The year last asked for, of the summary and of each type's breakdown.
+   * An answer for another year arrives late and is dropped, so switching
+   * years never shows one year's hours under another.
+   */
+  askedYear: { summary: string | null } & Record<CpdKey, number | null>;
+};
+
+const initialTlc: TlcState = {
+  tlcCpd: null,
+  tlcCpdCore: null,
+  tlcCpdSupplementary: null,
+  tlcCpdShield: null,
+  tlcCpdGi: null,
+  loading: false,
+  askedYear: { summary: null, core: null, supplementary: null, shield: null, gi: null },
+};
+
+export const tlcSlice = createSlice({
+  name: 'tlc',
+  initialState: initialTlc,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getTLCCPD.pending, (state, action) => {
+        state.loading = true;
+        state.askedYear.summary = action.meta.arg.year;
+      })
+      .addCase(getTLCCPD.fulfilled, (state, action) => {
+        state.loading = false;
+        if (action.meta.arg.year === state.askedYear.summary) state.tlcCpd = action.payload;
+      })
+      .addCase(getTLCCPD.rejected, (state, action) => {
+        state.loading = false;
+        if (action.meta.arg.year === state.askedYear.summary) state.tlcCpd = null;
+      })
+      .addCase(getTLCCPDHourBreakdown.pending, (state, action) => {
+        state.loading = true;
+        const { type, year } = action.meta.arg;
+        if (isCpdKey(type)) state.askedYear[type] = year;
+      })
+      .addCase(getTLCCPDHourBreakdown.fulfilled, (state, action) => {
+        state.loading = false;
+        const { type, year } = action.meta.arg;
+        if (isCpdKey(type) && state.askedYear[type] === year) state[BREAKDOWN_FIELD[type]] = action.payload;
+      })
+      .addCase(getTLCCPDHourBreakdown.rejected, (state, action) => {
+        state.loading = false;
+        const { type, year } = action.meta.arg;
+        if (isCpdKey(type) && state.askedYear[type] === year) state[BREAKDOWN_FIELD[type]] = null;
+      });
+  },
+});
+
+export type AmsState = {
+  adviserInfo: Record<string, unknown> | null;
+  loading: boolean;
+  providerCode: ProviderCodeAnswer | null;
+  providerCodeLoading: boolean;
+  adviserCertification: AdviserCertification[] | null;
+  adviserCertificationLoading: boolean;
+  transferHistory: AdviserHistoryEntry[] | null;
+  transferHistoryLoading: boolean;
+  managementAppointment: AdviserHistoryEntry[] | null;
+  managementAppointmentLoading: boolean;
+  designationAppointment: AdviserHistoryEntry[] | null;
+  designationAppointmentLoading: boolean;
+};
+
+const initialAms: AmsState = {
+  adviserInfo: null,
+  loading: false,
+  providerCode: null,
+  providerCodeLoading: false,
+  adviserCertification: null,
+  adviserCertificationLoading: false,
+  transferHistory: null,
+  transferHistoryLoading: false,
+  managementAppointment: null,
+  managementAppointmentLoading: false,
+  designationAppointment: null,
+  designationAppointmentLoading: false,
+};
+
+type AmsRecordField = 'providerCode' | 'adviserCertification' | 'transferHistory' | 'managementAppointment' | 'designationAppointment';
+
+const amsSlice = createSlice({
+  name: 'ams',
+  initialState: initialAms,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAboutAdviserInfo.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getAboutAdviserInfo.fulfilled, (state, action) => {
+        state.adviserInfo = action.payload;
+        state.loading = false;
+      })
+      .addCase(getAboutAdviserInfo.rejected, (state) => {
+        state.adviserInfo = null;
+        state.loading = false;
+      });
+    const records = [
+      ['providerCode', getProviderCodePagination],
+      ['adviserCertification', getAdviserCertification],
+      ['transferHistory', getTransferHistory],
+      ['managementAppointment', getManagementAppointment],
+      ['designationAppointment', getDesignationAppointment],
+    ] as const;
+    for (const [field, action] of records) {
+      const flag = `${field}Loading` as `${AmsRecordField}Loading`;
+      builder
+        .addCase(action.pending, (state) => {
+          state[flag] = true;
+        })
+        .addCase(action.fulfilled, (state, fulfilled) => {
+          (state as Record<AmsRecordField, unknown>)[field] = fulfilled.payload;
+          state[flag] = false;
+        })
+        .addCase(action.rejected, (state) => {
+          state[field] = null;
+          state[flag] = false;
+        });
+    }
+  },
+});
+
+export const amsReducer = amsSlice.reducer;
+export const SubmissionRecordAction = submissionRecordSlice.actions;
+export const tlcAction = tlcSlice.actions;
+export const amsAction = amsSlice.actions;
