@@ -1,3 +1,8 @@
+// Every way of running Jest (npm test, npx jest, an editor's runner) reads
+// dates in the zone the tests are written for. Node applies a TZ change at
+// once, and the test workers inherit it.
+process.env.TZ = 'Asia/Singapore';
+
 /** @type {import('jest').Config} */
 const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
+import { setForecastInstant } from '../weather/forecast';
 
 function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'Expected a JSON object.';
@@ -64,6 +65,18 @@ export function controlRouter(state: ServerState): Router {
     }
     setForceUpdate(state, parsed.record, parsed.appType);
     res.json(parsed.record);
+  });
+
+  // The instant the weather service's forecast is computed for: { "at": ISO time }, or { "at": null } for the real clock.
+  router.post('/weather-clock', (req, res) => {
+    const at = (req.body as { at?: unknown } | undefined)?.at;
+    const instant = typeof at === 'string' ? new Date(at) : null;
+    if (at !== null && (instant === null || Number.isNaN(instant.getTime()))) {
+      res.status(400).json({ error: '"at" must be an ISO time or null.' });
+      return;
+    }
+    setForecastInstant(state, instant);
+    res.json({ at: instant?.toISOString() ?? null });
   });
 
   router.get('/requests', (_req, res) => {

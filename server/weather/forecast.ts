@@ -1,3 +1,6 @@
+import type { ServerState } from '../state';
+import { featureState } from '../state';
+
 /**
  * The forecast the local weather service answers with: the fields of the
  * public forecast service's answer that the app reads, and a few beside them,
@@ -15,6 +18,24 @@ export type Forecast = {
 };
 
 const SINGAPORE_OFFSET_MINUTES = 8 * 60;
+
+// The forecast turns from day to night with Singapore's hour, so a test that
+// reads it would pass for half of each day; tests pin the instant instead.
+type WeatherClock = { fixedAt: Date | null };
+
+function weatherClock(state: ServerState): WeatherClock {
+  return featureState<WeatherClock>(state, 'weather-clock', () => ({ fixedAt: null }));
+}
+
+/** The instant the forecast is computed for: the one a test set, else now. */
+export function forecastInstant(state: ServerState, now: () => Date = () => new Date()): Date {
+  return weatherClock(state).fixedAt ?? now();
+}
+
+/** Pins the forecast's instant (until the next reset); null follows the real clock again. */
+export function setForecastInstant(state: ServerState, at: Date | null): void {
+  weatherClock(state).fixedAt = at;
+}
 
 /** Singapore's wall clock ("YYYY-MM-DD H:mm", the service's own form) at an instant. */
 export function singaporeLocalTime(now: Date): { date: string; time: string; hour: number } {

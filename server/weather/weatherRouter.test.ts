@@ -37,4 +37,31 @@ describe('local weather service', () => {
   ])('reads %s as Singapore time %s', (instant, time, hour) => {
     expect(singaporeLocalTime(new Date(instant))).toEqual({ date: time.split(' ')[0], time, hour });
   });
+
+  describe('on the clock a test sets', () => {
+    const forecastAt = async (at: string | null) => {
+      await api.control('/weather-clock', { at });
+      const answer = await api.get(`/weather/v1/forecast.json?key=${key}&q=Singapore&days=1`);
+      return answer.body as { location: { localtime: string; localtime_epoch: number }; current: { is_day: number; condition: { text: string } } };
+    };
+
+    it.each([
+      // 07:00 and 19:00 Singapore time are where day begins and ends.
+      ['2026-03-01T22:59:00Z', '2026-03-02 6:59', 'Clear', 0],
+      ['2026-03-01T23:00:00Z', '2026-03-02 7:00', 'Partly cloudy', 1],
+      ['2026-03-02T10:59:00Z', '2026-03-02 18:59', 'Partly cloudy', 1],
+      ['2026-03-02T11:00:00Z', '2026-03-02 19:00', 'Clear', 0],
+    ])('answers for %s (%s there) with %s', async (at, localtime, text, isDay) => {
+      const body = await forecastAt(at);
+      expect(body.location.localtime).toBe(localtime);
+      expect(body.current).toMatchObject({ is_day: isDay, condition: { text } });
+    });
+
+    it('follows the real clock again after null, and refuses a time it cannot read', async () => {
+      await forecastAt('2026-03-02T11:00:00Z');
+      const { location } = await forecastAt(null);
+      expect(Math.abs(location.localtime_epoch * 1000 - Date.now())).toBeLessThan(60_000);
+      await expect(api.control('/weather-clock', { at: 'tonight' })).resolves.toMatchObject({ status: 400 });
+    });
+  });
 });

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import { Router } from 'express';
 
 import type { ServerState } from '../state';
-import { forecastFor } from './forecast';
+import { forecastFor, forecastInstant } from './forecast';
 
 // The public service's error codes, answered in its own { error: { code, message } } form.
 function sendError(res: Response, status: number, code: number, message: string): void {
@@ -21,7 +21,7 @@ const PICTURES: Record<string, string> = {
  * The local stand-in for the outside forecast service: `/v1/forecast.json`
  * with the key of the local settings, and the condition pictures it points at.
  */
-export function weatherRouter(_state: ServerState): Router {
+export function weatherRouter(state: ServerState): Router {
   const router = Router();
 
   router.get('/v1/forecast.json', (req: Request, res: Response) => {
@@ -38,7 +38,7 @@ export function weatherRouter(_state: ServerState): Router {
       sendError(res, 400, 1006, 'No matching location found.');
       return;
     }
-    res.json(forecastFor(new Date(), req.get('host') ?? 'localhost'));
+    res.json(forecastFor(forecastInstant(state), req.get('host') ?? 'localhost'));
   });
 
   router.get('/icons/:time/:picture', (req, res) => {

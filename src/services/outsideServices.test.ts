@@ -9,12 +9,17 @@ const FORECAST = '/weather/v1/forecast.json';
 const RELEASES = '/releases/v2/';
 
 describe('the weather request', () => {
-  it('keeps the forecast for the home greeting', async () => {
+  it.each([
+    // The forecast follows Singapore's hour: pinned to a day and a night instant.
+    ['2026-03-02T04:00:00Z', '2026-03-02 12:00', 'Partly cloudy'],
+    ['2026-03-02T14:00:00Z', '2026-03-02 22:00', 'Clear'],
+  ])('keeps the forecast for the home greeting (at %s)', async (at, localtime, text) => {
+    await api.control('/weather-clock', { at });
     const { store } = await makeStore();
     await store.dispatch(getWeather());
     expect(store.getState().reducer.home.weather).toMatchObject({
-      location: { localtime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}$/) },
-      current: { temp_c: expect.any(Number), condition: { text: 'Partly cloudy', icon: expect.stringMatching(/^\/\//) } },
+      location: { localtime },
+      current: { temp_c: expect.any(Number), condition: { text, icon: expect.stringMatching(/^\/\//) } },
     });
   });
 
