@@ -1,0 +1,146 @@
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '../../services/apiClient';
+import { mainApiAction } from '../../services/createApiThunk';
+import type { ApiError } from '../../services/errors';
+import { toErrorAPI } from '../../services/errors';
+import { getHeaders } from '../../services/headers';
+import { captureException } from '../../services/telemetry/crashReporting';
+import type { RootState } from '../../store/hooks';
+import type { FnaListFilters } from './fnaApi';
+import { APPROVED_PAGE_SIZE, buildListRequest, fnaPaths, PENDING_PAGE_SIZE } from './fnaApi';
+import type {
+  AcknowledgementTemplate,
+  CallbackQuestion,
+  FnaActionRequest,
+  FnaAdviserOption,
+  FnaLabelOption,
+  FnaListItem,
+  FnaRecommendationDetail,
+  FnaSubmission,
+  FnaTemplateKind,
+  FnaTrackingStep,
+  PagedResult,
+} from './types';
+
+type FnaList = PagedResult<FnaListItem>;
+
+function pendingFilters(state: RootState): FnaListFilters {
+  const { fnaPage, fnaSearch, fnaSort, fnaLabel, fnaAdviser } = state.fna;
+  return { page: fnaPage, search: fnaSearch, sort: fnaSort, labels: fnaLabel, adviser: fnaAdviser };
+}
+
+function approvedFilters(state: RootState): FnaListFilters {
+  const { fnaApprovedPage, fnaApprovedSearch, fnaApprovedSort, fnaApprovedLabel, fnaApprovedAdviser } = state.fna;
+  return {
+    page: fnaApprovedPage,
+    search: fnaApprovedSearch,
+    sort: fnaApprovedSort,
+    labels: fnaApprovedLabel,
+    adviser: fnaApprovedAdviser,
+  };
+}
+
+// Lists read their page, search and filters from the slice when they are sent.
+export const getFNAPendingApproval = mainApiAction<FnaList, void, ApiError>(
+  'getFNAPendingApproval',
+  (_arg, state, base) =>
+    apiClient.post(base + fnaPaths.pendingApproval, buildListRequest(pendingFilters(state), PENDING_PAGE_SIZE), {
+      headers: getHeaders(state),
+    }),
+  toErrorAPI,
+);
+
+export const getFNAAprovedSubmission = mainApiAction<FnaList, void, ApiError>(
+  'getFNAAprovedSubmission',
+  (_arg, state, base) =>
+    apiClient.post(base + fnaPaths.approvedSubmission, buildListRequest(approvedFilters(state), APPROVED_PAGE_SIZE), {
+      headers: getHeaders(state),
+    }),
+  toErrorAPI,
+);
+
+/** Reports a failed submission load: the answer's status and body, never the request with its headers. */
+function reportSubmissionFailure(id: string, failure: unknown): void {
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  captureException(failure, {
+    tags: { api: 'getFNASubmission', endpoint: `/fna/${id}/submission`, feature: 'FNA' },
+    extra: {
+      fnaId: id,
+      message: failure instanceof Error ? failure.message : String(failure),
+      status: response?.status,
+      data: response?.data,
+    },
+  });
+}
+
+export const getFNASubmission = mainApiAction<FnaSubmission, { id: string }, ApiError>(
+  'getFNASubmission',
+  async ({ id }, state, base) => {
+    try {
+      return await apiClient.get<FnaSubmission>(base + fnaPaths.submission(id), { headers: getHeaders(state) });
+    } catch (failure) {
+      reportSubmissionFailure(id, failure);
+      throw failure;
+    }
+  },
+  toErrorAPI,
+);
+
+export const getFNAActionCallbackQuestion = mainApiAction<CallbackQuestion[], { id: string }, ApiError>(
+  'getFNAActionCallbackQuestion',
+  ({ id }, state, base) => apiClient.get(base + fnaPaths.callbackQuestion(id), { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const postFNAAction = mainApiAction<unknown, { id: string; payload: FnaActionRequest }, ApiError>(
+  'postFNAAction',
+  ({ id, payload }, state, base) => apiClient.post(base + fnaPaths.action(id), payload, { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getDetailRecommendation = mainApiAction<
+  FnaRecommendationDetail,
+  { fnaId: string; recommendationId: string },
+  ApiError
+>(
+  'getDetailRecommendation',
+  ({ fnaId, recommendationId }, state, base) =>
+    apiClient.get(base + fnaPaths.recommendation(fnaId, recommendationId), { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getFNASubmissionTemplate = mainApiAction<
+  AcknowledgementTemplate | { template?: string },
+  { id: string; template?: FnaTemplateKind },
+  ApiError
+>(
+  'getFNASubmissionTemplate',
+  ({ id, template }, state, base) =>
+    apiClient.get(base + fnaPaths.template(id, template ?? ''), { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getFNASubmissionTracking = mainApiAction<FnaTrackingStep[], { id: string }, ApiError>(
+  'getFNASubmissionTracking',
+  ({ id }, state, base) => apiClient.get(base + fnaPaths.tracking(id), { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getFNAAdvisersName = mainApiAction<unknown, void, ApiError>(
+  'getFNAAdvisersName',
+  (_arg, state, base) => apiClient.get(base + fnaPaths.advisersName, { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getDropdownFNALabel = mainApiAction<FnaLabelOption[], void, ApiError>(
+  'getDropdownFNALabel',
+  (_arg, state, base) => apiClient.get(base + fnaPaths.labels, { headers: getHeaders(state) }),
+  toErrorAPI,
+);
+
+export const getDropdownAdviser = mainApiAction<FnaAdviserOption[], void, ApiError>(
+  'getDropdownAdviser',
+  (_arg, state, base) => apiClient.get(base + fnaPaths.advisers, { headers: getHeaders(state) }),
+  toErrorAPI,
+);
