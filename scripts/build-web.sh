@@ -8,6 +8,11 @@ if [ "${VELORIN_RELEASE_SETTINGS:-}" != "1" ]; then
   # shellcheck disable=SC1091
   . config/local-dev.env
   set +a
+  # The browser tests drive the device stand-ins through window.__VELORIN_TEST__.
+  export EXPO_PUBLIC_VELORIN_TEST_HOOKS=1
+else
+  # Written into the script as "0", so a release build holds no test hook.
+  export EXPO_PUBLIC_VELORIN_TEST_HOOKS=0
 fi
 # --clear: a cached app manifest would keep settings from an earlier build.
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST_DIR:-dist}" --clear "$@"

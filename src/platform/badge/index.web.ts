@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { SetBadgeCount } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { SetBadgeCount } from './types';
 
@@ -13,7 +14,7 @@ type BadgeNavigator = Navigator & {
  * also left on `window.__VELORIN_TEST__.badgeCount` for browser tests.
  */
 export const setBadgeCount: SetBadgeCount = async (count) => {
-  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const hooks = readTestHooks<WebTestHooks>();
   if (hooks) hooks.badgeCount = count;
   const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as BadgeNavigator | undefined;
   try {

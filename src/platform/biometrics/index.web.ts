@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { Biometrics, WebBiometricsMode } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { BiometricOutcome, Biometrics, WebBiometricsMode } from './types';
 
@@ -7,7 +8,7 @@ const MODES: readonly WebBiometricsMode[] = ['succeed', 'fail', 'error', 'absent
 
 /** The mode a browser test set on `window.__VELORIN_TEST__.biometrics`; a browser has no sensor otherwise. */
 function mode(): WebBiometricsMode {
-  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const hooks = readTestHooks<WebTestHooks>();
   const wanted = hooks?.biometrics;
   return MODES.includes(wanted as WebBiometricsMode) ? (wanted as WebBiometricsMode) : 'absent';
 }

@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { DeviceInfo } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { DeviceInfo } from './types';
 
@@ -10,7 +11,7 @@ const INSTALLATION_KEY = 'velorin.installationId';
 let memoryInstallationId: string | undefined;
 
 function hooks(): DeviceTestHooks | undefined {
-  return (globalThis as { __VELORIN_TEST__?: DeviceTestHooks }).__VELORIN_TEST__;
+  return readTestHooks<DeviceTestHooks>();
 }
 
 function browserName(agent: string): string {

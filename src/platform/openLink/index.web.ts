@@ -1,10 +1,11 @@
 import type { WebTestHooks } from '../platform/types';
 import type { OpenLink } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { OpenLink } from './types';
 
 function hooks(): WebTestHooks | undefined {
-  return (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  return readTestHooks<WebTestHooks>();
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { MobileOS, PlatformInfo, WebTestHooks } from './types';
+import { readTestHooks } from './testHooks';
 
 export type { MobileOS, PlatformInfo } from './types';
 
 let overridden: MobileOS | undefined;
 
 function hooks(): WebTestHooks | undefined {
-  return (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  return readTestHooks<WebTestHooks>();
 }
 
 export const platform: PlatformInfo = {

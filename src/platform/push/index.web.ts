@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { PushAuthorizationStatus, PushMessaging } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { PushAuthorizationStatus, PushMessaging } from './types';
 
@@ -17,7 +18,7 @@ type PushTestHooks = WebTestHooks & {
 };
 
 function hooks(): PushTestHooks | undefined {
-  return (globalThis as { __VELORIN_TEST__?: PushTestHooks }).__VELORIN_TEST__;
+  return readTestHooks<PushTestHooks>();
 }
 
 function browserNotification(): typeof Notification | undefined {

@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { Rotation, SubscribeRotation } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { Rotation, RotationSubscription, SubscribeRotation } from './types';
 
@@ -12,7 +13,7 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
  */
 export const subscribeRotation: SubscribeRotation = (onRotation) => {
   listeners.add(onRotation);
-  const test = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const test = readTestHooks<WebTestHooks>();
   if (test) test.rotate = (rotation: Rotation) => listeners.forEach((listener) => listener(rotation));
 
   const onOrientation = (event: DeviceOrientationEvent) => {

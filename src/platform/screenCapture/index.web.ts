@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../platform/types';
 import type { ScreenCaptureAdapter } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { ScreenCaptureAdapter, ScreenshotSubscription } from './types';
 
@@ -22,7 +23,7 @@ function takeScreenshot(): void {
  */
 export const screenCapture: ScreenCaptureAdapter = {
   addScreenshotListener(listener) {
-    const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+    const hooks = readTestHooks<WebTestHooks>();
     if (hooks) hooks.takeScreenshot = takeScreenshot;
     // Each subscription is its own entry, even for the same function.
     const entry = () => listener();

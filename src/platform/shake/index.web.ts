@@ -1,6 +1,7 @@
 import type { WebTestHooks } from '../platform/types';
 import { createShakeDetector } from './shakeDetector';
 import type { SubscribeShake } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { ShakeSubscription, SubscribeShake } from './types';
 
@@ -8,7 +9,7 @@ const GRAVITY = 9.81;
 const listeners = new Set<() => void>();
 
 function hooks(): WebTestHooks | undefined {
-  return (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  return readTestHooks<WebTestHooks>();
 }
 
 /**

@@ -2,6 +2,7 @@ import { scanFromURLAsync } from 'expo-camera';
 
 import type { WebTestHooks } from '../platform/types';
 import type { FileContent, Share } from './types';
+import { readTestHooks } from '../platform/testHooks';
 
 export type { FileBody, FileContent, Share } from './types';
 
@@ -9,7 +10,7 @@ export type { FileBody, FileContent, Share } from './types';
 export type SharedRecord = { title?: string; url?: string; fileName?: string; mimeType?: string };
 
 function record(entry: SharedRecord): void {
-  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const hooks = readTestHooks<WebTestHooks>();
   if (!hooks) return;
   const list = (hooks.shared as SharedRecord[] | undefined) ?? [];
   hooks.shared = [...list, entry];

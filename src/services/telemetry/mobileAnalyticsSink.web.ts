@@ -1,5 +1,6 @@
 import type { WebTestHooks } from '../../platform/platform/types';
 import type { AnalyticsParams, MobileAnalyticsSink } from './mobileAnalytics';
+import { readTestHooks } from '../../platform/platform/testHooks';
 
 export type RecordedAnalyticsEvent = { name: string; params: AnalyticsParams };
 
@@ -11,7 +12,7 @@ export type RecordedAnalyticsEvent = { name: string; params: AnalyticsParams };
  */
 export const defaultMobileAnalyticsSink: MobileAnalyticsSink = {
   logEvent(name, params) {
-    const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+    const hooks = readTestHooks<WebTestHooks>();
     if (!hooks) return;
     const events = Array.isArray(hooks.mobileAnalyticsEvents)
       ? (hooks.mobileAnalyticsEvents as RecordedAnalyticsEvent[])
