@@ -24,12 +24,22 @@ const transformed = [
   'uuid',
 ];
 
+// jest-expo's own Babel options, plus one plugin for `import()` (see the plugin).
+const expoPreset = require('jest-expo/jest-preset');
+const babelPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[babelPattern];
+const transform = {
+  ...expoPreset.transform,
+  [babelPattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] }],
+};
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      transform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
     },

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import { getSettings } from '../settings';
 import { codeSourceUrl } from './codeSourceUrl';
-import { sentrySink } from './crashReportingSink';
+import { crashReportingSdk } from './crashReportingSdk';
 
 // The app's one way to talk to crash reporting. Calls made before (or
-// without) the client being started do nothing.
+// without) the client being started do nothing; calls made while the SDK is
+// still arriving are held and sent, in order, once it has started.
 
 export type CrashReportLevel = 'info' | 'error';
 
@@ -43,8 +44,24 @@ export type CrashReportingSink = {
   registerNavigationContainer(container: unknown): void;
 };
 
-let sink: CrashReportingSink = sentrySink;
+/** The SDK's sink, or how to fetch it when it is not part of the first script. */
+export type CrashReportingSdk = CrashReportingSink | (() => Promise<CrashReportingSink>);
+
+// Enough for what start-up and a first failure report; a runaway caller
+// cannot make the wait hold more.
+const MAX_HELD_CALLS = 100;
+
+type HeldCall = (target: CrashReportingSink) => void;
+
+let sdk: CrashReportingSdk = crashReportingSdk;
+let sink: CrashReportingSink | undefined = typeof sdk === 'function' ? undefined : sdk;
+let held: HeldCall[] | undefined;
 let started = false;
+
+function send(call: HeldCall): void {
+  if (sink) call(sink);
+  else if (held && held.length < MAX_HELD_CALLS) held.push(call);
+}
 
 /**
  * True when the address the code was loaded from is a development server on
@@ -63,9 +80,30 @@ export function isLocalDevServerUrl(url: string | null | undefined): boolean {
 export function setupSentry<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
   const dsn = getSettings().sentryDsn.trim();
   if (started || !dsn || isLocalDevServerUrl(codeSourceUrl())) return root;
-  sink.init({ ...CRASH_REPORTING_OPTIONS, dsn });
   started = true;
-  return sink.wrap(root);
+  const options = { ...CRASH_REPORTING_OPTIONS, dsn };
+  if (typeof sdk !== 'function') {
+    sdk.init(options);
+    return sdk.wrap(root);
+  }
+  // The root cannot be wrapped later without remounting the whole app, so a
+  // fetched SDK reports through the global error handlers its start installs.
+  held = [];
+  const load = sdk;
+  load().then(
+    (loaded) => {
+      if (sdk !== load) return;
+      loaded.init(options);
+      sink = loaded;
+      const calls = held ?? [];
+      held = undefined;
+      for (const call of calls) call(loaded);
+    },
+    () => {
+      held = undefined;
+    },
+  );
+  return root;
 }
 
 /**
@@ -75,32 +113,37 @@ export function setupSentry<P extends Record<string, unknown>>(root: ComponentTy
  */
 export const navigationIntegration = {
   registerNavigationContainer(container: unknown): void {
-    sink.registerNavigationContainer(container);
+    send((target) => target.registerNavigationContainer(container));
   },
 };
 
 /** Tags every later report. */
 export function setTag(key: string, value: string): void {
-  sink.setTag(key, value);
+  send((target) => target.setTag(key, value));
 }
 
 /** The reported user; null clears it. */
 export function setUser(user: { email: string } | null): void {
-  sink.setUser(user);
+  send((target) => target.setUser(user));
 }
 
 /** Sends a message at the given level, with extra data. */
 export function captureMessage(message: string, level: CrashReportLevel, extra?: Record<string, unknown>): void {
-  sink.captureMessage(message, level, extra);
+  send((target) => target.captureMessage(message, level, extra));
 }
 
 /** Reports an exception, with tags, extra data and named contexts. */
 export function captureException(error: unknown, context?: ExceptionContext): void {
-  sink.captureException(error, context);
+  send((target) => target.captureException(error, context));
 }
 
-/** Sends crash reports to `next` and forgets whether reporting was started; for tests. `undefined` restores Sentry. */
-export function setCrashReportingSinkForTesting(next: CrashReportingSink | undefined): void {
-  sink = next ?? sentrySink;
+/**
+ * Sends crash reports to `next` (or to what it fetches) and forgets whether
+ * reporting was started; for tests. `undefined` restores the build's SDK.
+ */
+export function setCrashReportingSinkForTesting(next: CrashReportingSdk | undefined): void {
+  sdk = next ?? crashReportingSdk;
+  sink = typeof sdk === 'function' ? undefined : sdk;
+  held = undefined;
   started = false;
 }
