@@ -1,0 +1,6 @@
+export type Clipboard = {
+  /** Puts plain text on the system clipboard; rejects when the system refuses. */
+  setString(text: string): Promise<void>;
+  /** The clipboard's plain text, or "" when it holds none or may not be read. */
+  getString(): Promise<string>;
+};
