@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import { gatesRoutes } from './gates/gatesRouter';
+import { calendarControlRouter } from './main-api/calendar/calendarControlRouter';
 import { portalRouter } from './portal/resetPasswordPages';
 import { representativeRegisterRouter } from './main-api/records/representativeRegister';
 import { releasesRouter } from './releases/releasesRouter';
@@ -14,6 +15,7 @@ export function servicesRouters(state: ServerState): [string, Router][] {
     ['/weather', weatherRouter(state)],
     ['/releases', releasesRouter(state)],
     ...gatesRoutes(state),
+    ['/__control/calendar', calendarControlRouter(state)],
     ['/mas-eservices', representativeRegisterRouter()],
   ];
 }

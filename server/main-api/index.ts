@@ -4,7 +4,10 @@ import type { ServerState } from '../state';
 import { forgotPasswordRouter } from './account/forgotPassword';
 import { fnaRouter } from './fna/fnaRouter';
 import { appConfigRouter } from './app-config/appConfigRouter';
+import { calendarEventsRouter } from './calendar/calendarEventsRouter';
+import { icsRouter } from './calendar/icsRouter';
 import { roomAvailableRouter } from './calendar/roomAvailableRouter';
+import { roomBookingRouter } from './calendar/roomBookingRouter';
 import { connectRouter } from './connect/connectRouter';
 import { dashboardRouter } from './dashboard/dashboardRouter';
 import { permissionRouter } from './permission/permissionRouter';
@@ -24,6 +27,7 @@ export type FeatureRouter = (state: ServerState, context: ApiContext) => Router;
 /** The main API's features, each a router of its own paths. */
 const featureRouters: FeatureRouter[] = [connectRouter, appConfigRouter, permissionRouter, forgotPasswordRouter, profileRouter, notificationRouter, uploadRouter, supportRouter, qrLoginRouter];
 featureRouters.push(dashboardRouter, roomAvailableRouter);
+featureRouters.push(calendarEventsRouter, roomBookingRouter, icsRouter);
 featureRouters.push(fnaRouter);
 featureRouters.push(recordsRouter);
 

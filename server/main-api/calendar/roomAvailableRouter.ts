@@ -35,6 +35,8 @@ export function roomAvailableRouter(state: ServerState, context: ApiContext): Ro
         capacity: room.capacity,
         locationName: room.locationName,
         imageUrl: room.hasPhoto ? `${photoRoot}/calendar/room/${room.id}/photo` : '',
+        facility: room.facility,
+        notice: room.notice,
       })),
     );
   });

@@ -1,20 +1,83 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  getAttendanceList,
+  getCalendarBooking,
+  getCalendarUserByEmail,
+  getPublicHoliday,
+  getRoomBooking,
+  getRoomInfoById,
+  postManualAttendance,
+} from './calendarActions';
+import { today } from './calendarDates';
 import type { Room } from './roomsApi';
 import { getRoomAvailable } from './roomsApi';
+import { mergeEvents, tagEvents, tagRoomBookings } from './tagRows';
+import type { AttendanceRecord, CalendarEvent, CalendarEventType, CalendarUser, CheckinChoice, RoomInfo } from './types';
+import { findUserByEmail } from './userMatch';
 
-/** The calendar's in-memory state; the calendar screens add their own fields. */
+/** The calendar's in-memory state, shared by the calendar screens and the home dashboard. */
 export type CalendarState = {
-  calendarSelected: unknown;
   /** The bookable rooms; null before the first answer and after a failed one. */
   roomAvailable: Room[] | null;
   /** The room the booking screen works on. */
   roomSelected: Room | null;
-  [field: string]: unknown;
+  roomInfoById: RoomInfo | null;
+  roomConfig: null;
+  /** The user's room bookings of the range last loaded for the calendar. */
+  roomBooking: CalendarEvent[] | null;
+  /** The selected room's bookings, as the booking screen loaded them (kept apart from the user's calendar). */
+  roomBookingOfRoom: CalendarEvent[] | null;
+  /** Company and training events of every range loaded, one row per id. */
+  calendarBooking: CalendarEvent[] | null;
+  calendarDateSelected: string | null;
+  calendarSearchTag: CalendarEventType | '' | null;
+  calendarSelected: CalendarEvent | null;
+  calenderEmailInput: string;
+  calendarAccount: CalendarUser | null;
+  calendarAccountLoading: boolean;
+  calendarAccountError: boolean;
+  calendarCheckin: CheckinChoice | '' | null;
+  calendarCheckinLoading: boolean;
+  calendarCheckinStatus: boolean | null;
+  calendarCheckinError: boolean;
+  calendarAttendanceList: AttendanceRecord[] | null;
+  publicHoliday: unknown;
+  loading: boolean;
+  error: string | null;
+  /** The latest calendar room-booking request; an answer to an earlier one is stale. */
+  roomBookingRequestId: string | null;
 };
 
-const initialState: CalendarState = { calendarSelected: null, roomAvailable: null, roomSelected: null };
+// Fixed once, when the app loads; a reset returns to it.
+const initialState: CalendarState = {
+  roomAvailable: null,
+  roomSelected: null,
+  roomInfoById: null,
+  roomConfig: null,
+  roomBooking: null,
+  roomBookingOfRoom: null,
+  calendarBooking: null,
+  calendarDateSelected: today(),
+  calendarSearchTag: null,
+  calendarSelected: null,
+  calenderEmailInput: '',
+  calendarAccount: null,
+  calendarAccountLoading: false,
+  calendarAccountError: false,
+  calendarCheckin: null,
+  calendarCheckinLoading: false,
+  calendarCheckinStatus: null,
+  calendarCheckinError: false,
+  calendarAttendanceList: null,
+  publicHoliday: null,
+  loading: false,
+  error: null,
+  roomBookingRequestId: null,
+};
+
+const isForOneRoom = (arg: { roomId?: string } | undefined) => arg?.roomId !== undefined;
 
 export const calendarSlice = createSlice({
   name: 'calendar',
@@ -22,6 +85,39 @@ export const calendarSlice = createSlice({
   reducers: {
     setRoomSelected(state, action: PayloadAction<Room | null>) {
       state.roomSelected = action.payload;
+    },
+    setError(state, action: PayloadAction<string | null>) {
+      state.error = action.payload;
+    },
+    setCalendarDateSelected(state, action: PayloadAction<string | null>) {
+      state.calendarDateSelected = action.payload;
+    },
+    setCalendarSearchTag(state, action: PayloadAction<CalendarEventType | '' | null>) {
+      state.calendarSearchTag = action.payload;
+    },
+    setCalendarSelected(state, action: PayloadAction<CalendarEvent | null>) {
+      state.calendarSelected = action.payload;
+    },
+    setCalenderEmailInput(state, action: PayloadAction<string>) {
+      state.calenderEmailInput = action.payload;
+    },
+    setCalendarAccountLoading(state, action: PayloadAction<boolean>) {
+      state.calendarAccountLoading = action.payload;
+    },
+    setCalendarCheckinLoading(state, action: PayloadAction<boolean>) {
+      state.calendarCheckinLoading = action.payload;
+    },
+    setCalendarCheckin(state, action: PayloadAction<CheckinChoice | ''>) {
+      state.calendarCheckin = action.payload;
+    },
+    setCalendarCheckinStatus(state, action: PayloadAction<boolean>) {
+      state.calendarCheckinStatus = action.payload;
+    },
+    setCalendarCheckinError(state, action: PayloadAction<boolean>) {
+      state.calendarCheckinError = action.payload;
+    },
+    setCalendarAccountError(state, action: PayloadAction<boolean>) {
+      state.calendarAccountError = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -31,6 +127,91 @@ export const calendarSlice = createSlice({
       })
       .addCase(getRoomAvailable.rejected, (state) => {
         state.roomAvailable = null;
+      })
+      .addCase(getRoomInfoById.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getRoomInfoById.fulfilled, (state, action) => {
+        state.loading = false;
+        state.roomInfoById = action.payload;
+      })
+      .addCase(getRoomInfoById.rejected, (state) => {
+        state.loading = false;
+        state.roomInfoById = null;
+      })
+      .addCase(getRoomBooking.pending, (state, action) => {
+        state.loading = true;
+        if (!isForOneRoom(action.meta.arg)) state.roomBookingRequestId = action.meta.requestId;
+      })
+      .addCase(getRoomBooking.fulfilled, (state, action) => {
+        state.loading = false;
+        const rows = tagRoomBookings(action.payload);
+        if (isForOneRoom(action.meta.arg)) state.roomBookingOfRoom = rows;
+        // An answer overtaken by a later request (months switched quickly) is dropped.
+        else if (state.roomBookingRequestId === action.meta.requestId) state.roomBooking = rows;
+      })
+      .addCase(getRoomBooking.rejected, (state, action) => {
+        state.loading = false;
+        // A failed load keeps the rows on show; the calendar says that they may be out of date.
+        if (isForOneRoom(action.meta.arg)) state.roomBookingOfRoom = null;
+      })
+      .addCase(getCalendarBooking.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCalendarBooking.fulfilled, (state, action) => {
+        state.loading = false;
+        state.calendarBooking = mergeEvents(state.calendarBooking, tagEvents(action.payload, action.meta.arg?.type));
+      })
+      .addCase(getCalendarBooking.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getCalendarUserByEmail.pending, (state) => {
+        state.calendarAccountLoading = true;
+        state.calendarAccountError = false;
+      })
+      .addCase(getCalendarUserByEmail.fulfilled, (state, action) => {
+        const person = findUserByEmail(action.payload, action.meta.arg.searchTerm);
+        state.calendarAccount = person;
+        state.calendarAccountLoading = false;
+        state.calendarCheckinError = false;
+        state.calendarCheckinStatus = false;
+        state.calendarCheckin = '';
+        state.calendarAccountError = person === null;
+      })
+      .addCase(getCalendarUserByEmail.rejected, (state) => {
+        state.calendarAccount = null;
+        state.calendarAccountLoading = false;
+      })
+      .addCase(getAttendanceList.fulfilled, (state, action) => {
+        state.calendarAttendanceList = Array.isArray(action.payload) ? action.payload : [];
+      })
+      .addCase(getAttendanceList.rejected, (state) => {
+        state.calendarAttendanceList = null;
+      })
+      .addCase(postManualAttendance.pending, (state) => {
+        state.calendarCheckinStatus = false;
+        state.calendarCheckinLoading = true;
+      })
+      .addCase(postManualAttendance.fulfilled, (state) => {
+        state.calendarCheckinStatus = true;
+        state.calendarCheckinLoading = false;
+      })
+      .addCase(postManualAttendance.rejected, (state) => {
+        state.calendarCheckinStatus = false;
+        state.calendarCheckinLoading = false;
+      })
+      .addCase(getPublicHoliday.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getPublicHoliday.fulfilled, (state, action) => {
+        state.loading = false;
+        state.publicHoliday = action.payload;
+      })
+      .addCase(getPublicHoliday.rejected, (state, action) => {
+        state.loading = false;
+        state.publicHoliday = null;
+        state.error = action.payload?.detail ?? action.error.message ?? '';
       });
   },
 });

@@ -12,6 +12,9 @@ export type Room = {
   locationName: string;
   /** The photo's path on the main API's server, beginning with "/"; empty without a photo. */
   imageUrl?: string | null;
+  /** Short texts, one chip each. */
+  facility?: string[] | null;
+  notice?: string | null;
   [field: string]: unknown;
 };
 

@@ -1,0 +1,131 @@
+import type { AppStore } from '../../store/createAppStore';
+import { resetAll } from '../../store/rootReducer';
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
+import { renderHookWithStore } from '../../test/renderWithStore';
+import { getCalendarUserByEmail, getRoomBooking } from './calendarActions';
+import { useCalendar } from './hooks/useCalendar';
+import { mergeEvents, tagEvents } from './tagRows';
+import type { CalendarEvent } from './types';
+
+const api = withDevApi();
+
+// The device and the development API agree on a Tuesday morning in March.
+const NOW = '2026-03-10T10:20';
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(`${NOW}:00+08:00`), advanceTimers: true });
+  await api.control('/calendar/clock', { now: NOW });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function signedIn(email = 'adviser@morvane.test'): Promise<AppStore> {
+  const { store } = await makeStore();
+  await api.signIn(store, email);
+  return store;
+}
+
+const ids = (rows: CalendarEvent[] | null) => rows?.map((row) => row.id) ?? null;
+
+function fetchOf(store: AppStore) {
+  return renderHookWithStore(() => useCalendar(), store).result.current.fetchCalendar;
+}
+
+describe('merging events', () => {
+  const row = (id: string, title: string) => ({ id, date: '2026-03-10', startTime: '09:00', endTime: '10:00', title });
+
+  it('keeps one row per id at its first place with its last content, across both kinds', () => {
+    const held = tagEvents([row('a', 'A'), row('b', 'B')], 'company');
+    const merged = mergeEvents(held, tagEvents([row('c', 'C'), row('a', 'A again')], 'training'));
+    expect(merged.map((event) => [event.id, event.eventTitle, event.eventType])).toEqual([
+      ['a', 'A again', 'TrainingEvent'],
+      ['b', 'B', 'CompanyEvent'],
+      ['c', 'C', 'TrainingEvent'],
+    ]);
+  });
+});
+
+describe('loading the calendar', () => {
+  it('asks for the whole month by default and tags what arrives', async () => {
+    const store = await signedIn();
+    await expect(fetchOf(store)()).resolves.toBe(true);
+    const asked = api.requests((request) => request.path.startsWith('/api/calendar/')).map((request) => request.path);
+    expect(asked.sort()).toEqual(['/api/calendar/company', '/api/calendar/room-booking', '/api/calendar/training']);
+    const { calendar } = store.getState();
+    expect(calendar.roomBooking?.map((booking) => [booking.eventType, booking.eventTitle, booking.eventLocation])).toEqual([
+      ['RoomBookingEvent', 'Client review', 'Merlion Room'],
+      ['RoomBookingEvent', 'Team Meeting', 'Orchid Boardroom'],
+    ]);
+    expect(calendar.calendarBooking?.find((event) => event.id === 'evt-estate')).toMatchObject({
+      eventType: 'TrainingEvent',
+      eventTitle: 'Estate Planning Masterclass',
+      eventLocation: 'Changi Training Room, Tampines Hub',
+    });
+  });
+
+  it('keeps the events of every month visited, while room bookings are those of the last month', async () => {
+    const store = await signedIn();
+    const fetchCalendar = fetchOf(store);
+    await fetchCalendar();
+    await fetchCalendar({ start: '2026-04-01', end: '2026-04-30' });
+    const { calendar } = store.getState();
+    expect(ids(calendar.calendarBooking)).toEqual(['evt-outlook', 'evt-compliance', 'evt-estate', 'evt-ci', 'evt-dinner']);
+    expect(calendar.roomBooking).toEqual([]);
+  });
+
+  it('keeps the rows on show when a load fails, and reports the failure', async () => {
+    const store = await signedIn();
+    const fetchCalendar = fetchOf(store);
+    await fetchCalendar();
+    const before = store.getState().calendar;
+    await api.control('/faults', { path: '/api/calendar/company', status: 500 });
+    await api.control('/faults', { path: '/api/calendar/room-booking', status: 500 });
+    await expect(fetchCalendar()).resolves.toBe(false);
+    expect(ids(store.getState().calendar.calendarBooking)).toEqual(ids(before.calendarBooking));
+    expect(ids(store.getState().calendar.roomBooking)).toEqual(ids(before.roomBooking));
+  });
+
+  it('drops a month\'s bookings that arrive after a later month was asked for', async () => {
+    const store = await signedIn();
+    const first = store.dispatch(getRoomBooking({ start: '2026-03-01', end: '2026-03-31' }));
+    const second = store.dispatch(getRoomBooking({ start: '2026-04-01', end: '2026-04-30' }));
+    await second;
+    await first;
+    expect(store.getState().calendar.roomBooking).toEqual([]);
+  });
+
+  it('keeps one room\'s schedule apart from the user\'s calendar', async () => {
+    const store = await signedIn();
+    await store.dispatch(getRoomBooking({ start: '2026-03-01', end: '2026-03-31' }));
+    await store.dispatch(getRoomBooking({ roomId: 'room-orchid', start: '2026-03-10', end: '2027-03-10' }));
+    const { calendar } = store.getState();
+    expect(calendar.roomBooking?.map((row) => row.purpose)).toEqual(['Client review', 'Team Meeting']);
+    expect(calendar.roomBookingOfRoom?.map((row) => row.purpose)).toEqual(['Team Meeting', 'Vendor Interview']);
+  });
+});
+
+describe('looking a person up for manual attendance', () => {
+  it.each([
+    ['the exact address in other letter case, though another person comes first', 'LIM@morvane.test', 'Jason Lim', true],
+    ['only part of an address', 'lim', null, false],
+    ['nobody', 'nobody@morvane.test', null, false],
+  ])('with %s', async (_case, searchTerm, name, isOpen) => {
+    const store = await signedIn('organiser@morvane.test');
+    await store.dispatch(getCalendarUserByEmail({ searchTerm }));
+    const { calendar, modal } = store.getState();
+    expect(calendar.calendarAccount?.name ?? null).toBe(name);
+    expect(calendar.calendarAccountError).toBe(!isOpen);
+    expect(modal.modalMRV).toBe(isOpen);
+    expect(calendar.calendarCheckin).toBe('');
+  });
+});
+
+describe('logout', () => {
+  it('empties the calendar', async () => {
+    const store = await signedIn();
+    await fetchOf(store)();
+    store.dispatch(resetAll());
+    expect(store.getState().calendar.calendarBooking).toBeNull();
+  });
+});

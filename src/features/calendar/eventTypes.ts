@@ -1,0 +1,56 @@
+import { Colors } from '../../theme/colors';
+import type { CalendarEventType } from './types';
+
+type TypeLook = {
+  label: string;
+  chip: string;
+  line: string;
+  accentDark: string;
+  background: string;
+  backgroundDark: string;
+};
+
+const LOOKS: Record<CalendarEventType, TypeLook> = {
+  CompanyEvent: {
+    label: 'Company Event',
+    chip: 'Company Event',
+    line: Colors.companyEvent,
+    accentDark: Colors.companyEventDark,
+    background: Colors.bgCompanyEvent,
+    backgroundDark: Colors.bgCompanyEventDark,
+  },
+  TrainingEvent: {
+    label: 'Training',
+    chip: 'Training',
+    line: Colors.trainingEvent,
+    accentDark: Colors.trainingEventDark,
+    background: Colors.bgTrainingEvent,
+    backgroundDark: Colors.bgTrainingEventDark,
+  },
+  RoomBookingEvent: {
+    label: 'Room Booking',
+    chip: 'My Booking',
+    line: Colors.roomBooking,
+    accentDark: Colors.roomBookingDark,
+    background: Colors.bgRoomBooking,
+    backgroundDark: Colors.bgRoomBookingDark,
+  },
+};
+
+/** The three types in chip order. */
+export const EVENT_TYPES: CalendarEventType[] = ['CompanyEvent', 'TrainingEvent', 'RoomBookingEvent'];
+
+/** The type a row is drawn as: anything but the two event types is a room booking. */
+export function typeOf(type: unknown): CalendarEventType {
+  return type === 'CompanyEvent' || type === 'TrainingEvent' ? type : 'RoomBookingEvent';
+}
+
+const look = (type: unknown) => LOOKS[typeOf(type)];
+
+export const renderTypeEvent = (type: unknown): string => look(type).label;
+export const renderChipText = (type: unknown): string => look(type).chip;
+export const renderLine = (type: unknown): string => look(type).line;
+export const renderBackgroundEvent = (type: unknown): string => look(type).line;
+export const renderBackgroundEventDark = (type: unknown): string => look(type).accentDark;
+export const renderBackground = (type: unknown): string => look(type).background;
+export const renderBackgroundDark = (type: unknown): string => look(type).backgroundDark;
