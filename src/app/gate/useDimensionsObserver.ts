@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
-import { settingsActions } from '../../store/slices/settingsSlice';
+import { isTabletWidth, settingsActions } from '../../store/slices/settingsSlice';
 
-/** Wider than this is the tablet layout; exactly this is still a phone. */
-export const TABLET_MIN_EXCLUSIVE_WIDTH = 700;
-
-export const isTabletWidth = (width: number): boolean => width > TABLET_MIN_EXCLUSIVE_WIDTH;
+export { isTabletWidth, TABLET_MIN_EXCLUSIVE_WIDTH } from '../../store/slices/settingsSlice';
 
 /** Keeps the tablet flag and the window size of the settings slice current. */
 export function useDimensionsObserver(): void {

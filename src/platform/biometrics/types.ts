@@ -6,7 +6,7 @@ export type BiometricOutcome = 'passed' | 'failed';
  * for them. Both calls reject when the facility itself breaks.
  */
 export type Biometrics = {
-  /** Whether a prompt can be shown: a sensor (or a device passcode) is set up. */
+  /** Whether a prompt can be shown: a fingerprint, face or iris is enrolled (a passcode alone does not count). */
   isAvailable(): Promise<boolean>;
   /** Shows the system prompt with the message; resolves whether the user passed it. */
   authenticate(promptMessage: string): Promise<BiometricOutcome>;

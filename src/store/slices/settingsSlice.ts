@@ -73,13 +73,12 @@ export type SettingsState = {
   onboardingPremoraDone: boolean;
 };
 
-const windowAtLoad = Dimensions.get('window');
+/** Wider than this is the tablet layout; exactly this is still a phone. */
+export const TABLET_MIN_EXCLUSIVE_WIDTH = 700;
 
-// Fixed when the app loads, so a reset restores these values rather than
-// ones computed at the time of the reset.
-const initialState: SettingsState = {
-  drawerShown: false,
-  windowsSize: { width: windowAtLoad.width, height: windowAtLoad.height },
+export const isTabletWidth = (width: number): boolean => width > TABLET_MIN_EXCLUSIVE_WIDTH;
+
+const fixedInitialState: Omit<SettingsState, 'drawerShown' | 'windowsSize'> = {
   env: 'production',
   useFaceID: true,
   enableShake: true,
@@ -125,6 +124,15 @@ const initialState: SettingsState = {
   choosenIcon: '10 years',
   onboardingPremoraDone: false,
 };
+
+/**
+ * The layout follows the window at every moment: a reset (the logout) takes
+ * the window as it is now, not as it was when the app loaded.
+ */
+function initialState(): SettingsState {
+  const { width, height } = Dimensions.get('window');
+  return { drawerShown: isTabletWidth(width), windowsSize: { width, height }, ...fixedInitialState };
+}
 
 /** App-wide preferences and device facts. */
 export const settingsSlice = createSlice({
