@@ -15,6 +15,7 @@ import { notificationRouter } from './notification/notificationRouter';
 import { profileRouter } from './profile/profileRouter';
 import { recordsRouter } from './records/recordsRouter';
 import { qrLoginRouter } from './qr-login/qrLoginRouter';
+import { rapidResponseRouter } from './rapidresponse/rapidResponseRouter';
 import { supportRouter } from './support/supportRouter';
 import { uploadRouter } from './upload/uploadRouter';
 
@@ -30,6 +31,7 @@ featureRouters.push(dashboardRouter, roomAvailableRouter);
 featureRouters.push(calendarEventsRouter, roomBookingRouter, icsRouter);
 featureRouters.push(fnaRouter);
 featureRouters.push(recordsRouter);
+featureRouters.push(rapidResponseRouter);
 
 /** The main API; each feature adds its router to the list above. */
 export function mainApiRouter(state: ServerState, context: ApiContext): Router {

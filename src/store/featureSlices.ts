@@ -1,7 +1,8 @@
-import type { PayloadAction, Reducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { calendarSlice } from '../features/calendar/calendarSlice';
+import { cannedResponseSlice } from '../features/rapid-response/rapidResponseSlice';
 import { amsReducer, submissionRecordSlice, tlcSlice } from '../features/records/recordsSlices';
 import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
 
@@ -22,18 +23,9 @@ export { menuReducer } from '../features/calendar/menuSlice';
 export const newsReducer = standIn('news');
 export const professionalServiceReducer = standIn('professionalService');
 
-export type CannedResponseState = { showTutorialButton: boolean };
-
-export const cannedResponseSlice = createSlice({
-  name: 'reducer',
-  initialState: { showTutorialButton: false } as CannedResponseState,
-  reducers: {
-    setShowTutorialButton(state, action: PayloadAction<boolean>) {
-      state.showTutorialButton = action.payload;
-    },
-  },
-});
-
+// The rapid-response library's own slice.
+export type { CannedResponseState } from '../features/rapid-response/rapidResponseSlice';
+export { cannedResponseSlice };
 export const { setShowTutorialButton } = cannedResponseSlice.actions;
 
 export type { DropdownState, FnaReadState, FnaState } from '../features/fna/fnaSlice';

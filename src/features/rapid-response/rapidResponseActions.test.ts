@@ -1,0 +1,193 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../../services/apiClient';
+import type { AppStore } from '../../store/hooks';
+import { resetAll } from '../../store/rootReducer';
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
+import { buildPaginationRequest } from './rapidResponseApi';
+import {
+  generateRapidResponseExample,
+  getRapidResponseFolders,
+  getRapidResponsePagination,
+  getRapidResponseTags,
+  logRapidResponse,
+  pinRapidResponse,
+  rapidResponseAskAi,
+  rapidResponseCreateNewVariant,
+} from './rapidResponseActions';
+import { unpinnedItems } from './rapidResponseSlice';
+import type { LibraryQuery } from './rapidResponseApi';
+
+const api = withDevApi();
+
+type Sent = { method: string; url: string; data: unknown };
+let sent: Sent[] = [];
+let interceptor: number;
+
+beforeEach(() => {
+  sent = [];
+  interceptor = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    sent.push({ method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', data: config.data as unknown });
+    return config;
+  });
+});
+afterEach(() => apiClient.interceptors.request.eject(interceptor));
+
+async function signedInStore(): Promise<AppStore> {
+  const { store } = await makeStore();
+  await api.signIn(store);
+  sent = [];
+  return store;
+}
+
+const query = (over: Partial<LibraryQuery> = {}): LibraryQuery => ({
+  pages: 1,
+  searchText: '',
+  folderId: '',
+  tagIds: [],
+  typeLabel: null,
+  sortLabel: 'Newest',
+  ...over,
+});
+
+const library = (store: AppStore) => store.getState().reducer.cannedResponse;
+const bodyOf = (entry: Sent | undefined) => (typeof entry?.data === 'string' ? (JSON.parse(entry.data) as unknown) : entry?.data);
+const listCalls = () => sent.filter((entry) => entry.url.includes('/rapidresponse/pagination') || /\/rapidresponse\?/.test(entry.url));
+
+describe('the library list', () => {
+  it('posts the page request and then asks for the pinned list with the same query', async () => {
+    const store = await signedInStore();
+
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ pages: 3 }))));
+
+    const [post, get] = listCalls();
+    expect(post.method).toBe('POST');
+    expect(bodyOf(post)).toEqual({
+      page: 1,
+      pageSize: 30,
+      search: '',
+      columns: [],
+      order: { name: 'createddate', direction: 'desc' },
+      filter: { pinned: false, categoryId: null, tagIds: [], isAIPrompt: null },
+    });
+    expect(get.method).toBe('GET');
+    expect(get.url.split('?')[1]).toBe('isPinned=true&orderName=createddate&orderDirection=desc');
+    expect(get.url.split('?')[0]).toMatch(/\/api\/rapidresponse$/);
+  });
+
+  it('holds the unpinned page and every pinned match; more pages ask again from the first record', async () => {
+    const store = await signedInStore();
+
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    const first = library(store);
+    expect(unpinnedItems(first.response)).toHaveLength(10);
+    expect(first.response).toMatchObject({ hasNextPage: true, totalCount: 14 });
+    expect(first.pinnedResponse.map((item) => item.name)).toEqual(['Market update (AI)', 'Welcome a new client']);
+
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ pages: 2 }))));
+    const second = library(store);
+    expect(unpinnedItems(second.response).slice(0, 10)).toEqual(unpinnedItems(first.response));
+    expect(unpinnedItems(second.response)).toHaveLength(14);
+    expect(second.response).toMatchObject({ hasNextPage: false });
+  });
+
+  it('filters by folder, tags, type and search on both requests', async () => {
+    const store = await signedInStore();
+
+    await store.dispatch(
+      getRapidResponsePagination(buildPaginationRequest(query({ folderId: 'f-greetings', tagIds: ['t-client', 't-followup'], typeLabel: 'Static response', searchText: 'client' }))),
+    );
+
+    expect(listCalls()[1].url.split('?')[1]).toBe(
+      'categoryId=f-greetings&tagIds=t-client%2C+t-followup&isAiPrompt=false&isPinned=true&search=client&orderName=createddate&orderDirection=desc',
+    );
+    expect(library(store).pinnedResponse.map((item) => item.id)).toEqual(['rr-welcome']);
+    expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-appointment']);
+  });
+
+  it('keeps the held list when a reload fails, and rejects with the answer alone', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    const held = library(store);
+    await api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 });
+    sent = [];
+
+    const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'x' }))));
+
+    expect(outcome.type).toBe('getRapidResponsePagination/rejected');
+    const { errors } = outcome.payload as { errors: Record<string, unknown> };
+    expect(Object.keys(errors).sort()).toEqual(['data', 'headers', 'status']);
+    expect(errors.status).toBe(400);
+    expect(JSON.stringify(outcome)).not.toMatch(/Bearer/);
+    expect(listCalls().map((entry) => entry.method)).toEqual(['POST']);
+    expect(library(store).response).toBe(held.response);
+    expect(library(store).pinnedResponse).toBe(held.pinnedResponse);
+  });
+
+  it('applies only the newest of overlapping list requests', async () => {
+    const store = await signedInStore();
+
+    const older = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'claim' }))));
+    const newer = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
+    await Promise.all([older, newer]);
+
+    expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
+  });
+});
+
+describe('the other calls', () => {
+  it('fill the folder and tag catalogues, and keep them when a reload fails', async () => {
+    const store = await signedInStore();
+    await Promise.all([store.dispatch(getRapidResponseFolders()), store.dispatch(getRapidResponseTags())]);
+    expect(library(store).category.map((folder) => folder.name)).toEqual(['General', 'Greetings', 'Claims', 'Renewals']);
+    expect(library(store).tags.find((tag) => tag.id === 't-client')).toMatchObject({ totalResponse: 2 });
+
+    await api.control('/faults', { path: '/api/rapidresponse/folder', method: 'GET', status: 404 });
+    const outcome = await store.dispatch(getRapidResponseFolders());
+    expect(outcome.type).toBe('getRapidResponseFolders/rejected');
+    expect(library(store).category).toHaveLength(4);
+  });
+
+  it('answer as each call promises', async () => {
+    const store = await signedInStore();
+
+    expect((await store.dispatch(generateRapidResponseExample())).payload).toBe(200);
+    expect((await store.dispatch(pinRapidResponse({ id: 'rr-thanks', body: { isPinned: true } }))).payload).toBe('rr-thanks');
+    expect((await store.dispatch(rapidResponseAskAi({ prompt: 'Make this sentence shorter: one two three four five six' }))).payload).toEqual({
+      result: 'one two three…',
+    });
+    await store.dispatch(logRapidResponse({ id: 'rr-thanks' }));
+
+    expect(sent.map((entry) => `${entry.method} ${entry.url.replace(/^.*\/api/, '')}`)).toEqual([
+      'POST /rapidresponse/example',
+      'PATCH /rapidresponse/rr-thanks/pinned',
+      'POST /rapidresponse/ask-ai',
+      'PATCH /rapidresponse/rr-thanks/log',
+    ]);
+    expect(bodyOf(sent[0])).toBeUndefined();
+    expect(bodyOf(sent[1])).toEqual({ isPinned: true });
+  });
+
+  it('reject with the server message, which the screens show', async () => {
+    const store = await signedInStore();
+    const outcome = await store.dispatch(rapidResponseCreateNewVariant({ id: 'rr-thanks', body: { name: 'Default', response: 'x' } }));
+    expect(outcome.payload).toMatchObject({ errors: { status: 400, data: { message: 'A variant with this name already exists.' } } });
+  });
+
+  it('refuse an id that would change the request path', async () => {
+    const store = await signedInStore();
+    const outcome = await store.dispatch(logRapidResponse({ id: '..' }));
+    expect(outcome.type).toBe('logRapidResponse/rejected');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the library state', () => {
+  it('returns to its initial record on logout', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    store.dispatch(resetAll());
+    expect(library(store)).toMatchObject({ response: null, pinnedResponse: [], sortBy: 'Newest', showTutorialButton: false });
+  });
+});

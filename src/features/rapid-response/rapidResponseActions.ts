@@ -1,0 +1,214 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '../../services/apiClient';
+import { checkUrl } from '../../services/environment';
+import { getHeaders } from '../../services/headers';
+import { pathSegment } from '../../services/pathSegment';
+import type { RootState } from '../../store/hooks';
+import { createAppAsyncThunk } from '../../store/hooks';
+import { pinnedQuery } from './rapidResponseApi';
+import type {
+  AiTextResult,
+  AiToolsRequest,
+  AskAiRequest,
+  FolderBody,
+  GenerateTemplateRequest,
+  GenerateTemplateResult,
+  RapidResponse,
+  RapidResponseFailure,
+  RapidResponseFolder,
+  RapidResponseListResult,
+  RapidResponsePaginationRequest,
+  RapidResponseRejection,
+  RapidResponseSaveRequest,
+  RapidResponseTag,
+  TagBody,
+} from './types';
+
+export const NO_API_URL = 'Unable to determine API URL';
+
+function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/**
+ * The failed answer's status, headers and body; undefined when none came.
+ * The axios error itself is dropped: its config holds the bearer token.
+ */
+export function toRapidResponseFailure(failure: unknown): RapidResponseFailure {
+  if (isAxiosError(failure) && failure.response) {
+    return { status: failure.response.status, headers: plainHeaders(failure.response.headers), data: failure.response.data as unknown };
+  }
+  return undefined;
+}
+
+/** The server's `message` of a rejection, or `fallback` when it sent none. */
+export function rejectionMessage(rejection: unknown, fallback: string): string {
+  const errors = (rejection as Partial<RapidResponseRejection> | undefined)?.errors;
+  const data = typeof errors === 'object' && errors !== null ? (errors.data as { message?: unknown } | undefined) : undefined;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+type Call<Returned, Arg> = (
+  arg: Arg,
+  send: <T>(config: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
+) => Promise<Returned>;
+
+/**
+ * One rapid-response action: the main API's base and headers are added to
+ * every request it sends, and any failure rejects with `{ errors }`.
+ */
+function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Returned, Arg>) {
+  return createAppAsyncThunk<Returned, Arg, { rejectValue: RapidResponseRejection }>(type, async (arg, { getState, rejectWithValue }) => {
+    try {
+      const base = await checkUrl();
+      if (!base) return rejectWithValue({ errors: NO_API_URL });
+      const send = <T,>(config: AxiosRequestConfig) =>
+        apiClient.request<T>({ ...config, url: base + (config.url ?? ''), headers: { ...getHeaders(getState() as RootState), ...config.headers } });
+      return await call(arg, send);
+    } catch (failure) {
+      return rejectWithValue({ errors: toRapidResponseFailure(failure) });
+    }
+  });
+}
+
+const ROOT = '/rapidresponse';
+const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
+
+// Lists can be overtaken (typing, paging); only the newest answer is applied.
+let listSequence = 0;
+
+/** The unpinned page and then the pinned companion list of the same query. */
+export const getRapidResponsePagination = createAppAsyncThunk<
+  RapidResponseListResult,
+  RapidResponsePaginationRequest,
+  { rejectValue: RapidResponseRejection; fulfilledMeta: { isStale: boolean }; rejectedMeta: { isStale: boolean } }
+>('getRapidResponsePagination', async (request, { getState, fulfillWithValue, rejectWithValue }) => {
+  listSequence += 1;
+  const sequence = listSequence;
+  const isStale = () => sequence !== listSequence;
+  try {
+    const base = await checkUrl();
+    if (!base) return rejectWithValue({ errors: NO_API_URL }, { isStale: isStale() });
+    const headers = getHeaders(getState());
+    const unpinned = await apiClient.post<RapidResponseListResult['unpinned'] | ''>(`${base}${ROOT}/pagination`, request, {
+      headers,
+      isIdempotent: true,
+    });
+    const pinned = await apiClient.get<RapidResponse[] | ''>(`${base}${ROOT}?${pinnedQuery(request)}`, { headers });
+    return fulfillWithValue(
+      {
+        unpinned: unpinned.data === '' || unpinned.data == null ? [] : unpinned.data,
+        pinned: Array.isArray(pinned.data) ? pinned.data : [],
+      },
+      { isStale: isStale() },
+    );
+  } catch (failure) {
+    return rejectWithValue({ errors: toRapidResponseFailure(failure) }, { isStale: isStale() });
+  }
+});
+
+export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]>('getRapidResponseFolders', async (_arg, send) =>
+  (await send<RapidResponseFolder[]>({ url: `${ROOT}/folder` })).data,
+);
+
+export const createOrUpdateRapidResponseFolder = rapidResponseAction<unknown, FolderBody>(
+  'createOrUpdateRapidResponseFolder',
+  async (body, send) => (await send({ url: `${ROOT}/folder`, method: 'POST', data: body })).data,
+);
+
+export const deleteRapidResponseFolder = rapidResponseAction<string, { id: string }>('deleteRapidResponseFolder', async ({ id }, send) => {
+  await send({ url: `${ROOT}/folder/${pathSegment(id)}`, method: 'DELETE' });
+  return id;
+});
+
+export const getRapidResponseTags = rapidResponseAction<RapidResponseTag[]>('getRapidResponseTags', async (_arg, send) =>
+  (await send<RapidResponseTag[]>({ url: `${ROOT}/tag` })).data,
+);
+
+export const createOrUpdateRapidResponseTags = rapidResponseAction<unknown, TagBody>(
+  'createOrUpdateRapidResponseTags',
+  async (body, send) => (await send({ url: `${ROOT}/tag`, method: 'POST', data: body })).data,
+);
+
+export const deleteRapidResponseTags = rapidResponseAction<string, { id: string }>('deleteRapidResponseTags', async ({ id }, send) => {
+  await send({ url: `${ROOT}/tag/${pathSegment(id)}`, method: 'DELETE' });
+  return id;
+});
+
+export const generateRapidResponseExample = rapidResponseAction<number>(
+  'generateRapidResponseExample',
+  async (_arg, send) => (await send({ url: `${ROOT}/example`, method: 'POST' })).status,
+);
+
+export const rapidResponseAskAi = rapidResponseAction<AiTextResult, AskAiRequest>(
+  'rapidResponseAskAi',
+  async ({ prompt }, send) => (await send<AiTextResult>({ url: `${ROOT}/ask-ai`, method: 'POST', data: { prompt } })).data,
+);
+
+export const deleteRapidResponse = rapidResponseAction<unknown, { id: string }>(
+  'deleteRapidResponse',
+  async ({ id }, send) => (await send({ url: byId(id), method: 'DELETE' })).data,
+);
+
+export const duplicateRapidResponse = rapidResponseAction<string, { id: string }>('duplicateRapidResponse', async ({ id }, send) => {
+  await send({ url: `${byId(id)}/duplicate`, method: 'POST' });
+  return id;
+});
+
+export const pinRapidResponse = rapidResponseAction<string, { id: string; body: { isPinned: boolean } }>(
+  'pinRapidResponse',
+  async ({ id, body }, send) => {
+    await send({ url: `${byId(id)}/pinned`, method: 'PATCH', data: body });
+    return id;
+  },
+);
+
+/** Records a use of the response; the caller does not wait for it. */
+export const logRapidResponse = rapidResponseAction<unknown, { id: string }>(
+  'logRapidResponse',
+  async ({ id }, send) => (await send({ url: `${byId(id)}/log`, method: 'PATCH' })).data,
+);
+
+export const moveRapidResponseFolder = rapidResponseAction<string, { id: string; body: { folderId: string | null } }>(
+  'moveRapidResponseFolder',
+  async ({ id, body }, send) => {
+    await send({ url: `${byId(id)}/folder`, method: 'PATCH', data: body });
+    return id;
+  },
+);
+
+export const rapidResponseAiTools = rapidResponseAction<AiTextResult, AiToolsRequest>(
+  'rapidResponseAiTools',
+  async (body, send) => (await send<AiTextResult>({ url: `${ROOT}/ai-tools`, method: 'POST', data: body })).data,
+);
+
+export const rapidResponseGenerateTemplate = rapidResponseAction<GenerateTemplateResult, GenerateTemplateRequest>(
+  'rapidResponseGenerateTemplate',
+  async (body, send) => (await send<GenerateTemplateResult>({ url: `${ROOT}/template`, method: 'POST', data: body })).data,
+);
+
+export const rapidResponseCreateNewVariant = rapidResponseAction<string, { id: string; body: { name: string; response: string } }>(
+  'rapidResponseCreateNewVariant',
+  async ({ id, body }, send) => {
+    await send({ url: `${byId(id)}/variant`, method: 'POST', data: body });
+    return id;
+  },
+);
+
+export const getRapidResponseById = rapidResponseAction<RapidResponse, { id: string }>(
+  'getRapidResponseById',
+  async ({ id }, send) => (await send<RapidResponse>({ url: byId(id) })).data,
+);
+
+export const saveRapidResponse = rapidResponseAction<unknown, RapidResponseSaveRequest>(
+  'saveRapidResponse',
+  async (body, send) => (await send({ url: ROOT, method: 'POST', data: body })).data,
+);
