@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { GATE_EVENTS } from '../../../services/telemetry/gates';
+import { useLogGateEvent } from '../../../services/telemetry/useLogGateEvent';
+import { useAppSelector } from '../../../store/hooks';
+import type { FnaTabName } from '../types';
+import { APPROVED_TAB, PENDING_TAB } from '../types';
+import { useFNA } from './useFNA';
+
+/** The inbox screen: its active tab, the search field and the counts on the tabs. */
+export function useFnaInbox() {
+  const navigation = useNavigation();
+  const logGateEvent = useLogGateEvent();
+  const { handleSearch } = useFNA();
+  const [activeTab, setActiveTab] = useState<FnaTabName>(PENDING_TAB);
+  const pending = useAppSelector((state) => state.fna.fnaPendingApproval);
+  const approved = useAppSelector((state) => state.fna.fnaApprovedSubmission);
+  const pendingSearch = useAppSelector((state) => state.fna.fnaSearch);
+  const approvedSearch = useAppSelector((state) => state.fna.fnaApprovedSearch);
+  const isPending = activeTab === PENDING_TAB;
+  const activeList = isPending ? pending : approved;
+
+  const selectTab = useCallback(
+    (tab: FnaTabName) => {
+      setActiveTab(tab);
+      logGateEvent(GATE_EVENTS.fnaApproval, `viewed ${tab} list`.toLowerCase());
+    },
+    [logGateEvent],
+  );
+
+  return {
+    activeTab,
+    selectTab,
+    tabs: [
+      { name: PENDING_TAB as FnaTabName, count: pending?.totalCount ?? 0, hasBadge: true },
+      { name: APPROVED_TAB as FnaTabName, count: approved?.totalCount ?? 0, hasBadge: !!approved && approved.totalCount !== 0 },
+    ],
+    search: isPending ? pendingSearch : approvedSearch,
+    placeholder: activeList ? `Search ${activeList.totalCount} entries` : 'Search entries',
+    onSearch: (text: string) => handleSearch(text, isPending ? 'pending' : 'approved'),
+    goBack: () => navigation.goBack(),
+  };
+}
