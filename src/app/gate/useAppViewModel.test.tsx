@@ -92,3 +92,43 @@ describe('useAppViewModel', () => {
     log.mockRestore();
   });
 });
+
+describe('the permission list at launch', () => {
+  const PERMISSION = '/api/permission/me';
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['comes back malformed', { malformed: true }],
+  ])('keeps a signed-in user out of the sign-in tree when it %s, until a real answer', async (_label, spec) => {
+    const store = await signedInStore('adviser@morvane.test');
+    await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, ...spec });
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    expect(result.current.permissionGate).not.toBe('ready');
+    await waitFor(() => expect(result.current.permissionGate).toBe('failed'));
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(store.getState().reducer.auth.pin).toBe('1234');
+
+    act(() => result.current.retryPermission());
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+    expect(result.current.permissionGate).toBe('ready');
+  });
+
+  it('waits for the answer rather than showing the sign-in tree meanwhile', async () => {
+    const store = await signedInStore('adviser@morvane.test');
+    await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, hang: true });
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await waitFor(() => expect(api.requests((r) => r.path === PERMISSION)).toHaveLength(1));
+    expect(result.current.permissionGate).toBe('loading');
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  it('leaves a user without a session to the sign-in tree', async () => {
+    await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, status: 500 });
+    const { store } = await makeStore();
+    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    await waitFor(() => expect(api.requests((r) => r.path === PERMISSION)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().reducer.permission.loading).toBe(false));
+    expect(result.current.permissionGate).toBe('ready');
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+});

@@ -17,20 +17,38 @@ type SessionParts = {
   reducer: { connect: unknown; auth: { pin: string } | null; permission: { permissions: string[] | null } | undefined };
 };
 
+/** A session the user has set up: a token record and a stored PIN. */
+export function selectHasSession(state: { reducer: Pick<SessionParts['reducer'], 'connect' | 'auth'> }): boolean {
+  const { connect, auth } = state.reducer;
+  return Boolean(connect && auth && typeof auth.pin === 'string' && auth.pin !== '');
+}
+
 /**
  * A complete session: a stored PIN and a loaded permission list (an empty one
  * counts). The tokens and the user record are not looked at.
  */
 export function selectIsLoggedIn(state: SessionParts): boolean {
   const { connect, auth, permission } = state.reducer;
-  return Boolean(connect && auth && typeof auth.pin === 'string' && auth.pin !== '' && Array.isArray(permission?.permissions));
+  return selectHasSession({ reducer: { connect, auth } }) && Array.isArray(permission?.permissions);
 }
+
+/**
+ * What the gate shows of a session whose permission list is missing: it waits
+ * for the list ("loading") or, once a load has failed or brought no list,
+ * offers to try again ("failed"). Only a real answer decides; the sign-in tree
+ * never stands in for a list that could not be loaded.
+ */
+export type PermissionGate = 'ready' | 'loading' | 'failed';
 
 /** The start-up gate's view-model: what fills the screen, and the checks behind it. */
 export function useAppViewModel() {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.reducer.connect);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const hasSession = useAppSelector(selectHasSession);
+  const isPermissionLoading = useAppSelector((state) => state.reducer.permission.loading);
+  // Until the launch load has ended, a missing list is still being fetched.
+  const [hasLaunchLoadEnded, setHasLaunchLoadEnded] = useState(false);
   const { logout } = useLogoutHandler();
   const [showUpdateModal, setShowUpdateModal] = useState(false);
   const [forceUpdate, setForceUpdate] = useState(false);
@@ -66,12 +84,21 @@ export function useAppViewModel() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(getPermission());
+    void dispatch(getPermission()).finally(() => setHasLaunchLoadEnded(true));
     void checkUpdate();
   }, [dispatch, checkUpdate]);
 
+  let permissionGate: PermissionGate = 'ready';
+  if (hasSession && !isLoggedIn) permissionGate = isPermissionLoading || !hasLaunchLoadEnded ? 'loading' : 'failed';
+
+  const retryPermission = useCallback(() => {
+    void dispatch(getPermission());
+  }, [dispatch]);
+
   return {
     isLoggedIn,
+    permissionGate,
+    retryPermission,
     showUpdateModal,
     closeUpdateModal: useCallback(() => {
       setShowUpdateModal(false);
