@@ -20,8 +20,8 @@ function standIn(name: string): Reducer<OpenRecord> {
 
 // Persisted part.
 export { menuReducer } from '../features/calendar/menuSlice';
-export const newsReducer = standIn('news');
-export const professionalServiceReducer = standIn('professionalService');
+export { newsReducer } from '../features/directory/news/newsSlice';
+export { professionalServiceReducer } from '../features/directory/professionalService/professionalServiceSlice';
 
 // The rapid-response library's own slice.
 export type { CannedResponseState } from '../features/rapid-response/rapidResponseSlice';
@@ -51,7 +51,7 @@ export const personalaccidentReducer = standIn('personalaccident');
 export const wholelifeincomeReducer = standIn('wholelifeincome');
 export const investmentlinkedpolicyReducer = standIn('investmentLinkedPolicy');
 export const premoraResourcesReducer = standIn('PremoraResources');
-export const crmReducer = standIn('crm');
+export { crmReducer } from '../features/directory/crm/crmSlice';
 export const submissionRecordReducer = submissionRecordSlice.reducer;
 export const tlcReducer = tlcSlice.reducer;
 export { amsReducer };

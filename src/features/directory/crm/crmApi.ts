@@ -1,0 +1,28 @@
+import { apiClient } from '../../../services/apiClient';
+import { mainApiAction } from '../../../services/createApiThunk';
+import { toFailedResponse } from '../../../services/errors';
+import { getHeaders } from '../../../services/headers';
+import { pathSegment } from '../../../services/pathSegment';
+import type { ContactPageRequest, CrmContact, CrmTag, PagedResult } from './types';
+
+/** One page of the adviser's contacts; without a body the service is asked for page 1. */
+export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageRequest | undefined>(
+  'getContactCRM',
+  (body, state, base) =>
+    apiClient.post<PagedResult<CrmContact>>(base + '/crm/contact/pagination', body ?? { page: 1 }, {
+      headers: getHeaders(state),
+      // A search only reads, so a failed one may be sent again.
+      isIdempotent: true,
+    }),
+  toFailedResponse,
+);
+
+export type UpdateTagRequest = { id: string; tag: CrmTag[] };
+
+/** Replaces a contact's whole tag list. */
+export const updateTag = mainApiAction<unknown, UpdateTagRequest>(
+  'updateTag',
+  ({ id, tag }, state, base) =>
+    apiClient.put(base + `/client/${pathSegment(id)}/tag`, { tags: tag }, { headers: getHeaders(state) }),
+  toFailedResponse,
+);

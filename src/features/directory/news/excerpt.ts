@@ -1,0 +1,43 @@
+import he from 'he';
+
+import { htmlToPlainText, sanitizeTextHtml } from '../html/textHtml';
+
+/** Where the case summary starts, counted from the "rte" of its block's class. */
+const BODY_OFFSET = 23;
+
+/** Plain text written as markup: its characters escaped, its lines kept. */
+function asTextMarkup(html: string): string {
+  return htmlToPlainText(html).split('\n').map(he.escape).join('<br>');
+}
+
+/**
+ * The summary of a PDPC case page: the summary block of its article without
+ * the "Click ... for more information." sentence. The result keeps only text
+ * tags without attributes. A page laid out otherwise (a marker missing or out
+ * of order) gives the plain text of what could be cut, never markup.
+ */
+export function cutPdpcExcerpt(page: string): string {
+  const articleStart = page.indexOf('<article');
+  const articleEnd = page.indexOf('</article>');
+  if (articleStart < 0 || articleEnd < articleStart) return asTextMarkup(page);
+  const article = page.slice(articleStart, articleEnd + '</article>'.length);
+
+  const rte = article.indexOf('rte');
+  const divEnd = article.indexOf('</div>');
+  if (rte < 0 || divEnd < rte + BODY_OFFSET) return asTextMarkup(article);
+  const body = article.slice(rte + BODY_OFFSET, divEnd);
+
+  const click = body.indexOf('Click');
+  const information = click < 0 ? -1 : body.indexOf('information.', click);
+  const more = click < 0 ? -1 : body.indexOf('more.', click);
+  const sentenceEnd = information >= 0 ? information + 'information.'.length : more >= 0 ? more + 'more.'.length : -1;
+  if (click < 0 || sentenceEnd < 0) return asTextMarkup(body);
+
+  const cleaned = (body.slice(0, click) + body.slice(sentenceEnd))
+    .split('<p>').join('')
+    .split('</p>').join('')
+    .split('<br />').join('')
+    .split('<a ').join('<span ')
+    .split('<a/>').join('<span/>');
+  return sanitizeTextHtml(cleaned);
+}

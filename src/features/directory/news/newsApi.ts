@@ -1,0 +1,142 @@
+import { isAxiosError } from 'axios';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { platform } from '../../../platform/platform';
+import { plainHttp } from '../../../services/plainHttp';
+import { getSettings, resolveHost } from '../../../services/settings';
+import { createAppAsyncThunk } from '../../../store/hooks';
+import { cutPdpcExcerpt } from './excerpt';
+import type { NewsItem, NewsSource } from './types';
+
+dayjs.extend(customParseFormat);
+
+/** How many MAS documents one page of the feed takes. */
+export const MAS_BLOCK = 10;
+
+const LISTING_FORM = 'keyword=&industry=all&nature=all&decision=all&penalty=all&page=';
+const MAS_QUERY =
+  'json.nl=map&fq={!tag=mas_contenttype_s}mas_contenttype_s:(%22Enforcement%20Actions%22)&q=*:*&sort=mas_date_tdt+desc&rows=';
+const IPHONE_SAFARI =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** The regulators' site origins, from the build's settings. */
+export function regulatorOrigins(): Record<NewsSource, string> {
+  const hosts = getSettings().regulatorHosts;
+  return { PDPC: resolveHost(hosts.pdpc, 'pdpc'), MAS: resolveHost(hosts.mas, 'mas') };
+}
+
+/** The entry's page on its regulator's site. */
+export function newsAddress(item: Pick<NewsItem, 'source' | 'url'>): string {
+  return regulatorOrigins()[item.source === 'PDPC' ? 'PDPC' : 'MAS'] + item.url;
+}
+
+/** A path on the site itself: a listing cannot send the app to another host. */
+export function isSitePath(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') && !/[\s\\]/.test(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A fault in an answer that arrived: the whole page fails. */
+class FeedShapeError extends Error {}
+
+function masHeaders(origin: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
+    'Accept-Language': 'en-SG,en-GB;q=0.9,en;q=0.8',
+  };
+  // A browser sets these itself and refuses a page's own values.
+  if (!platform.isWeb) {
+    Object.assign(headers, {
+      Host: new URL(origin).host,
+      'Sec-Fetch-Site': 'same-origin',
+      Connection: 'keep-alive',
+      'Sec-Fetch-Mode': 'cors',
+      'User-Agent': IPHONE_SAFARI,
+      Referer: `${origin}/search?content_type=Enforcement%20Actions`,
+      'Sec-Fetch-Dest': 'empty',
+    });
+  }
+  return headers;
+}
+
+async function pdpcPage(origin: string, page: number): Promise<NewsItem[]> {
+  const listing = await plainHttp.post<unknown>(`${origin}/api/pdpcenforcementcases/getenforcementcaselisting`, LISTING_FORM + page, {
+    headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+  });
+  const items = isRecord(listing.data) ? listing.data.items : undefined;
+  if (!Array.isArray(items)) throw new FeedShapeError('The case listing has no list of items.');
+  const cases = items.filter((item): item is Record<string, unknown> => isRecord(item) && isSitePath(item.url));
+  return Promise.all(
+    cases.map(async (item) => {
+      const answer = await plainHttp.get<unknown>(origin + (item.url as string), { responseType: 'text', transformResponse: (body: unknown) => body });
+      if (typeof answer.data !== 'string') throw new FeedShapeError('A case page is not text.');
+      return { title: text(item.title), date: text(item.date), url: item.url as string, source: 'PDPC' as const, desc: cutPdpcExcerpt(answer.data) };
+    }),
+  );
+}
+
+async function masPage(origin: string, page: number): Promise<NewsItem[]> {
+  const answer = await plainHttp.get<unknown>(`${origin}/api/v1/search?${MAS_QUERY}${MAS_BLOCK * page}&start=0&wt=json`, {
+    headers: masHeaders(origin),
+  });
+  const response = isRecord(answer.data) ? answer.data.response : undefined;
+  const docs = isRecord(response) ? response.docs : undefined;
+  if (!Array.isArray(docs)) throw new FeedShapeError('The search answer has no documents.');
+  return docs.slice(MAS_BLOCK * (page - 1)).flatMap((doc: unknown) => {
+    if (!isRecord(doc) || !Array.isArray(doc.document_shortsummary_t)) throw new FeedShapeError('A document has no summary list.');
+    if (!isSitePath(doc.page_url_s)) return [];
+    const date = dayjs(text(doc.mas_date_tdt));
+    return [
+      {
+        title: text(doc.document_title_string_s),
+        date: date.isValid() ? date.format('DD MMM YYYY') : '',
+        url: doc.page_url_s,
+        source: 'MAS' as const,
+        desc: text(doc.document_shortsummary_t[0]),
+      },
+    ];
+  });
+}
+
+const dayOf = (item: NewsItem): number | null => {
+  const day = dayjs(item.date, 'DD MMM YYYY', true);
+  return day.isValid() ? day.valueOf() : null;
+};
+
+/** The MAS entries, then the PDPC ones, newest first; a date that cannot be read goes last. Stable. */
+export function mergeFeeds(mas: NewsItem[], pdpc: NewsItem[]): NewsItem[] {
+  return [...mas, ...pdpc]
+    .map((item, at) => ({ item, at, day: dayOf(item) }))
+    .sort((a, b) => {
+      if (a.day === null || b.day === null) return a.day === b.day ? a.at - b.at : a.day === null ? 1 : -1;
+      return b.day - a.day || a.at - b.at;
+    })
+    .map(({ item }) => item);
+}
+
+/** Why a page of the feed failed: the failed answer, or the fault in one that arrived. */
+export type FeedFailure = { status: number; message: string };
+
+function toFeedFailure(failure: unknown): FeedFailure {
+  if (isAxiosError(failure)) return { status: failure.response?.status ?? 0, message: failure.message };
+  return { status: 0, message: failure instanceof Error ? failure.message : 'Unknown error' };
+}
+
+/** Page `currentPage` of the enforcement feed: one PDPC listing page merged with one block of MAS documents. */
+export const getFeeds = createAppAsyncThunk<NewsItem[], { currentPage: number }, { rejectValue: FeedFailure }>(
+  'getFeeds',
+  async ({ currentPage }, { rejectWithValue }) => {
+    try {
+      const page = Number.isInteger(currentPage) && currentPage > 0 ? currentPage : 1;
+      const origins = regulatorOrigins();
+      const pdpc = await pdpcPage(origins.PDPC, page);
+      const mas = await masPage(origins.MAS, page);
+      return mergeFeeds(mas, pdpc);
+    } catch (failure) {
+      return rejectWithValue(toFeedFailure(failure));
+    }
+  },
+);

@@ -1,0 +1,36 @@
+import { isAxiosError } from 'axios';
+
+import { checkUrl } from '../../../services/environment';
+import { getHeaders } from '../../../services/headers';
+import { plainHttp } from '../../../services/plainHttp';
+import { createAppAsyncThunk } from '../../../store/hooks';
+import type { ProfessionalServiceOutcome } from './types';
+
+export const PROFESSIONAL_SERVICE_FAILED = 'Failed to fetch professional service data';
+
+/**
+ * The whole provider directory in one answer. It goes out without the shared
+ * client: no retry and no token refresh, so a 401 ends in the failure alert.
+ */
+export const getProfessionalServiceData = createAppAsyncThunk<
+  ProfessionalServiceOutcome,
+  void,
+  { rejectValue: ProfessionalServiceOutcome }
+>('getProfessionalServiceData', async (_arg, { getState, rejectWithValue }) => {
+  const state = getState();
+  try {
+    const base = await checkUrl();
+    const answer = await plainHttp.put<unknown>(base + '/provider/providerprofessionalservice', undefined, {
+      headers: getHeaders(state),
+    });
+    return { data: answer.data, status: answer.status, message: 'success' };
+  } catch (failure) {
+    const response = isAxiosError(failure) ? failure.response : undefined;
+    const body: unknown = response?.data;
+    const message =
+      typeof body === 'object' && body !== null && typeof (body as { message?: unknown }).message === 'string'
+        ? (body as { message: string }).message
+        : PROFESSIONAL_SERVICE_FAILED;
+    return rejectWithValue({ data: [], status: response?.status ?? 500, message });
+  }
+});

@@ -1,0 +1,67 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getProfessionalServiceData } from './professionalServiceApi';
+import type { ProfessionalServiceCategory, ProfessionalServiceList, ProfessionalServiceOutcome } from './types';
+
+export type ProfessionalServiceState = {
+  /** The last successful answer; the empty list again after every failure. */
+  professionalServiceList: ProfessionalServiceList;
+  loadingList: boolean;
+};
+
+const emptyList = (): ProfessionalServiceList => ({ data: [], message: '' });
+
+export const initialProfessionalServiceState: ProfessionalServiceState = { professionalServiceList: emptyList(), loadingList: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The answer as the slice keeps it (it is saved with the store): only
+ * categories that are records, each with a list of provider records.
+ */
+function toList(body: unknown): ProfessionalServiceList {
+  if (!isRecord(body) || !Array.isArray(body.data)) return emptyList();
+  const data = body.data.filter(isRecord).map((group) => ({
+    ...group,
+    category: typeof group.category === 'string' ? group.category : '',
+    providerProfessionalService: Array.isArray(group.providerProfessionalService)
+      ? group.providerProfessionalService.filter(isRecord)
+      : [],
+  })) as ProfessionalServiceCategory[];
+  return { data, message: typeof body.message === 'string' ? body.message : '' };
+}
+
+function apply(state: ProfessionalServiceState, outcome: ProfessionalServiceOutcome | undefined) {
+  state.professionalServiceList = outcome?.status === 200 ? toList(outcome.data) : emptyList();
+  state.loadingList = false;
+}
+
+export const professionalServiceSlice = createSlice({
+  name: 'professionalService',
+  initialState: initialProfessionalServiceState,
+  reducers: {
+    setProfessionalServiceLoading(state, action: PayloadAction<boolean>) {
+      state.loadingList = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getProfessionalServiceData.pending, (state) => {
+        state.loadingList = true;
+      })
+      .addCase(getProfessionalServiceData.fulfilled, (state, action) => apply(state, action.payload))
+      .addCase(getProfessionalServiceData.rejected, (state, action) => apply(state, action.payload));
+  },
+});
+
+export const { setProfessionalServiceLoading } = professionalServiceSlice.actions;
+export const professionalServiceReducer = professionalServiceSlice.reducer;
+
+/** The title-only alert of an outcome, or null for a listing that arrived. */
+export function professionalServiceAlert(outcome: ProfessionalServiceOutcome | undefined, generic: string): string | null {
+  const status = outcome?.status ?? 500;
+  if (status === 200) return null;
+  if (status === 403) return 'Access Denied';
+  return `${status}: ${generic}`;
+}
