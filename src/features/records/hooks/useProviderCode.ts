@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { demoProviderCode } from '../../../store/demoRecords';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getProviderCodePagination } from '../recordsActions';
+import type { ProviderTab } from '../recordTexts';
+import { providerRows, providerTabCounts } from '../recordTexts';
+import type { ProviderCodeItem } from '../types';
+import { useCappedRefresh } from './useCappedRefresh';
+
+export const NO_PROVIDER_CODE = "Sorry, you don't have any provider code associated with your account currently.";
+export const NO_SEARCH_RESULT = 'Your search has no result';
+
+/** Tabs, search, rows and the copy notice of the provider-code screen. */
+export function useProviderCode() {
+  const dispatch = useAppDispatch();
+  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const held = useAppSelector((state) => state.ams.providerCode);
+  const [tab, setTab] = useState<ProviderTab>('All');
+  const [search, setSearch] = useState('');
+  const [notice] = useState(() => new Animated.Value(0));
+
+  const source = useMemo(
+    () => (isDemo ? (demoProviderCode.items as unknown as ProviderCodeItem[]) : (held?.items ?? null)),
+    [isDemo, held],
+  );
+  const counts = useMemo(() => providerTabCounts(source), [source]);
+  const rows = useMemo(() => providerRows(source, tab, search), [source, tab, search]);
+
+  const reload = useCallback(() => dispatch(getProviderCodePagination()), [dispatch]);
+  const refresh = useCappedRefresh(reload);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const onCopied = useCallback(() => {
+    notice.stopAnimation();
+    Animated.sequence([
+      Animated.timing(notice, { toValue: 1, duration: 400, useNativeDriver: false }),
+      Animated.delay(1200),
+      Animated.timing(notice, { toValue: 0, duration: 400, useNativeDriver: false }),
+    ]).start();
+  }, [notice]);
+
+  return {
+    tab,
+    setTab,
+    search,
+    setSearch,
+    counts,
+    rows,
+    emptyText: search === '' ? NO_PROVIDER_CODE : NO_SEARCH_RESULT,
+    notice,
+    onCopied,
+    ...refresh,
+  };
+}

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { CustomText } from '../../../components/CustomText';
+import { TitleHeader } from '../../../components/TitleHeader';
+import { demoAdviserCertification } from '../../../store/demoRecords';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Colors, Dark } from '../../../theme';
+import { useIsDark } from '../../../theme/useTheme';
+import { DSContact } from '../components/DSContact';
+import { CertificateIcon, EmptyListPicture } from '../components/recordIcons';
+import { recordStyles } from '../components/recordStyles';
+import { useCappedRefresh } from '../hooks/useCappedRefresh';
+import { getAdviserCertification } from '../recordsActions';
+
+export const NO_CERTIFICATION = 'Sorry, there is no certification associated with your account currently.';
+
+const completionText = (date: string) => {
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+};
+
+/** The adviser's certifications as a timeline, in the order the server keeps them. */
+export function CertificationHistories() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isDark = useIsDark();
+  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const held = useAppSelector((state) => state.ams.adviserCertification);
+  const rows = isDemo ? demoAdviserCertification : held;
+  const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
+
+  const reload = useCallback(() => dispatch(getAdviserCertification()), [dispatch]);
+  const { isRefreshing, onRefresh } = useCappedRefresh(reload);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return (
+    <AppContainer>
+      <TitleHeader title="Certification Histories" icon={<CertificateIcon size={22} color={accent} />} onPress={() => navigation.goBack()} />
+      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
+        {rows && rows.length > 0 ? (
+          <View style={styles.list}>
+            {rows.map((row, index) => (
+              <View key={`${row.certificateId}-${index}`} style={styles.row}>
+                <View style={styles.rail}>
+                  <View style={[styles.badge, { borderColor: accent }]}>
+                    <CertificateIcon size={18} color={accent} />
+                  </View>
+                  {index < rows.length - 1 ? <View style={[styles.line, { backgroundColor: accent }]} testID="timeline-line" /> : null}
+                </View>
+                <View style={styles.text}>
+                  <CustomText semibold>{row.certificate}</CustomText>
+                  <CustomText>{completionText(row.dateOfCompletion)}</CustomText>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View style={recordStyles.empty}>
+            <EmptyListPicture />
+            <CustomText style={[recordStyles.emptyText, isDark && { color: Dark.labelSecondary }]}>{NO_CERTIFICATION}</CustomText>
+          </View>
+        )}
+        <DSContact title="CertificationHistories" />
+      </ScrollView>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20 },
+  row: { flexDirection: 'row' },
+  rail: { alignItems: 'center', width: 40 },
+  badge: { width: 40, height: 40, borderRadius: 20, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  line: { width: 2, height: 50 },
+  text: { marginLeft: 15, paddingTop: 2, gap: 2 },
+});

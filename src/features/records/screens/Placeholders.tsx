@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColor } from '../../../theme/useColor';
+
+/** A reserved adviser route with no content yet: its name in the platform's own text style. */
+function placeholder(name: string): ComponentType {
+  function Placeholder() {
+    const { textColor } = useColor();
+    return (
+      <View style={styles.container} role="main">
+        <Text style={{ color: textColor }}>{name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+export const ELearning = placeholder('ELearning');
+export const MyBookings = placeholder('MyBookings');
+export const ResourceCentre = placeholder('ResourceCentre');
+export const UpcomingEvents = placeholder('UpcomingEvents');
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
