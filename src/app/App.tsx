@@ -11,6 +11,7 @@ import { persistor, store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
+import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
 
 /** Feeds the theme the appearance setting and the tablet flag from the store. */
@@ -34,7 +35,11 @@ function Root() {
         <PersistGate persistor={persistor} loading={null}>
           <StoreAppearance>
             <SafeAreaProvider>
-              {fontsReady ? <Persist /> : null}
+              {fontsReady ? (
+                <AppErrorBoundary>
+                  <Persist />
+                </AppErrorBoundary>
+              ) : null}
               <AlertHost />
             </SafeAreaProvider>
           </StoreAppearance>

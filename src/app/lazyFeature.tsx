@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppContainer } from '../components/AppContainer';
 import { Button } from '../components/Button';
 import { CustomText } from '../components/CustomText';
+import { ScreenErrorBoundary } from './errorBoundary/ScreenErrorBoundary';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -75,7 +76,13 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
       const module = loader.loaded();
       if (state === 'ready' && module) {
         const Screen = module[exportName] as ComponentType<object> | undefined;
-        if (Screen) return <Screen {...props} />;
+        if (Screen) {
+          return (
+            <ScreenErrorBoundary name={`${feature}.${exportName}`}>
+              <Screen {...props} />
+            </ScreenErrorBoundary>
+          );
+        }
       }
       if (state === 'failed') return <FeatureLoadFailed onRetry={retry} />;
       return <FeatureLoading />;

@@ -41,6 +41,11 @@ export async function openDeepLink(url: string): Promise<void> {
   linkToOpen = url;
 }
 
+/** After a screen failed, the tree is drawn again from its first screen rather than from the address that failed. */
+export function leaveFailedAddress(): void {
+  if (platform.isWeb && typeof window !== 'undefined' && window.history) window.history.replaceState(null, '', '/');
+}
+
 /** The link waiting for the signed-in tree, taken once. */
 export function takeLinkToOpen(): string | null {
   const url = linkToOpen;
