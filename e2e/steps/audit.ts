@@ -3,18 +3,81 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
+/** WCAG 2.1 A and AA, plus the best-practice rules (landmarks, dialog names, headings). */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
- * Audits the screen on show against the WCAG 2.1 AA rules and fails the test
- * on any serious or critical violation, naming each rule and the elements it
- * found. Call it at every screen a flow reaches, once the screen has settled.
+ * Texts whose colours the design keeps although they stay below the contrast minimum. The app
+ * marks each such text with `data-contrast-exception` (see `contrastException` in the UI kit,
+ * which lists them), and the contrast check alone skips exactly those texts:
+ * - "inactive-tint": inactive tab and drawer labels in the design's "gray" (3.9:1 on white,
+ *   3.7:1 on the dark tab bar);
+ * - "text-button-dark": the sign-in screens' text buttons, primary blue in both appearances
+ *   (3.6:1 on the dark screen);
+ * - "button-dark": the primary button's white label on its dark-appearance fill (1.8:1);
+ * - "settings-chip": the settings rows' white chip text on the grey chip and on both dark-appearance
+ *   chips; "settings-version-dark": the settings rows' version text in dark appearance;
+ * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1).
+ */
+const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
+
+type Finding = { id: string; impact: string; help: string; targets: string[] };
+
+/**
+ * Controls whose accessible name does not contain their label (the first line of text they show),
+ * so that a person who speaks the visible label to select them is not understood. axe-core's own
+ * check joins the texts of separate blocks without a space, which every row of title and detail
+ * fails in the browser build; this one reads the text as laid out.
+ */
+async function labelInNameFindings(page: Page): Promise<Finding[]> {
+  const mismatches = await page.evaluate(() => {
+    const curate = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}\s]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const roles = ['button', 'link', 'tab', 'menuitem', 'switch', 'checkbox', 'radio', 'option'];
+    const selector = ['button[aria-label]', 'a[href][aria-label]', ...roles.map((role) => `[role="${role}"][aria-label]`)].join(',');
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (element.closest('[aria-hidden="true"]') || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const label = (element.innerText ?? '').split('\n').find((line) => line.trim() !== '') ?? '';
+      const visible = curate(label);
+      // Counts and marks (a badge's "3") are no label a person would speak.
+      if (visible.length < 2 || !/\p{L}/u.test(visible)) continue;
+      const name = curate(element.getAttribute('aria-label') ?? '');
+      if (!name.includes(visible)) found.push(`"${element.getAttribute('aria-label')}" shows "${label.trim()}"`);
+    }
+    return found;
+  });
+  return mismatches.length === 0
+    ? []
+    : [{ id: 'label-in-name', impact: 'serious', help: "The control's name contains the text it shows", targets: mismatches }];
+}
+
+async function axeFindings(page: Page): Promise<Finding[]> {
+  // One run at a time: axe-core refuses a second run on a page while one is going.
+  const general = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS).analyze();
+  return [...general.violations, ...contrast.violations]
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
+    }));
+}
+
+/**
+ * Audits the screen on show against the WCAG 2.1 AA rules and fails the test on any serious or
+ * critical violation, naming each rule and the elements it found. Call it at every screen a flow
+ * reaches, once the screen has settled.
  */
 export async function auditScreen(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
-  const found = blocking.map(
-    (violation) => `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes.map((node) => node.target.join(' ')).join('\n    ')}`,
-  );
+  const findings = [...(await axeFindings(page)), ...(await labelInNameFindings(page))];
+  const found = findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
   if (found.length > 0 && process.env.E2E_AUDIT_SOFT === '1') {
     console.warn(`Accessibility audit of ${page.url()}:\n  ${found.join('\n  ')}`);
     return;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Dark } from '../theme/colors';
@@ -12,15 +12,24 @@ export type AppContainerProps = {
   /** Pad the bottom by the safe-area inset. */
   bottomSafeArea?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The screen's title for assistive technology, for a screen whose design shows none (no
+   * `TitleHeader`): read as its level-one heading, not drawn.
+   */
+  screenTitle?: string;
 };
 
-/** The root view of a screen: the theme's background, safe-area padding and a matching status bar. */
-export function AppContainer({ children, safeArea = true, bottomSafeArea = false, style }: AppContainerProps) {
+/**
+ * The root view of a screen: the theme's background, safe-area padding and a matching status bar.
+ * It is the screen's main landmark, so assistive technology can jump straight to the content.
+ */
+export function AppContainer({ children, safeArea = true, bottomSafeArea = false, style, screenTitle }: AppContainerProps) {
   const insets = useSafeAreaInsets();
   const isDark = useIsDark();
 
   return (
     <View
+      role="main"
       style={[
         styles.root,
         {
@@ -37,6 +46,11 @@ export function AppContainer({ children, safeArea = true, bottomSafeArea = false
         backgroundColor="transparent"
         barStyle={isDark ? 'light-content' : 'dark-content'}
       />
+      {screenTitle ? (
+        <Text role="heading" aria-level={1} style={styles.unseen}>
+          {screenTitle}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -44,4 +58,6 @@ export function AppContainer({ children, safeArea = true, bottomSafeArea = false
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Present for screen readers, outside the layout and invisible.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

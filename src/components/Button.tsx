@@ -2,7 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 
 import { Colors, Dark } from '../theme/colors';
 import { Typography } from '../theme/typography';
-import { useTheme } from '../theme/useTheme';
+import { useIsDark, useTheme } from '../theme/useTheme';
+import { contrastException } from './a11y/contrastException';
 import { CustomText } from './CustomText';
 import { authStyles } from './styles/authStyles';
 
@@ -31,6 +32,10 @@ export function Button({
   bold = false,
 }: ButtonProps) {
   const backgroundColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
+  const isDark = useIsDark();
+  // The design's white label on the dark appearance's light-blue fill is kept as designed.
+  const isKeptPair =
+    isDark && StyleSheet.flatten(style)?.backgroundColor === undefined && WHITE.has(textColor.toLowerCase());
   // A second press while the first one's work runs would send it twice (a sign-in, a submission).
   const isInert = disabled || isLoading;
 
@@ -46,6 +51,7 @@ export function Button({
     >
       {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" /> : null}
       <CustomText
+        {...contrastException(isKeptPair && 'button-dark')}
         bold={bold}
         style={[Typography.subheadline_semibold, textStyle, { textAlign: 'center', color: textColor, fontWeight: '500' }]}
       >
@@ -54,6 +60,8 @@ export function Button({
     </Pressable>
   );
 }
+
+const WHITE = new Set(['white', '#fff', '#ffffff']);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },

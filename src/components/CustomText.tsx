@@ -24,5 +24,7 @@ function faceOf(bold?: boolean, semibold?: boolean, italic?: boolean): string {
  */
 export function CustomText({ bold, semibold, italic, style, ...rest }: CustomTextProps) {
   const color = useTheme<string>(Colors.black, Colors.white);
-  return <Text {...rest} style={[{ fontFamily: faceOf(bold, semibold, italic) }, { color }, style]} />;
+  // A heading without a level is a section's: level one is the screen's title alone.
+  const level = rest.role === 'heading' && (rest as Record<string, unknown>)['aria-level'] === undefined ? { 'aria-level': 2 } : null;
+  return <Text {...rest} {...level} style={[{ fontFamily: faceOf(bold, semibold, italic) }, { color }, style]} />;
 }

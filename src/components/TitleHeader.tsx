@@ -38,7 +38,8 @@ export function TitleHeader({ title, onPress, icon, secondIcon, secondOnPress, s
     <View style={styles.row}>
       <View style={styles.titleBox} pointerEvents="box-none">
         {icon}
-        <CustomText role="heading" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { opacity }]}>
+        {/* The header's title is the screen's own title: its level-one heading. */}
+        <CustomText role="heading" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { opacity }]}>
           {title}
         </CustomText>
       </View>

@@ -1,3 +1,5 @@
+export { contrastException } from './a11y/contrastException';
+export type { ContrastException } from './a11y/contrastException';
 export { AppContainer } from './AppContainer';
 export type { AppContainerProps } from './AppContainer';
 export { BottomSheet } from './bottomSheet/BottomSheet';

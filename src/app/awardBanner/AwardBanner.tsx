@@ -14,7 +14,7 @@ export type AwardBannerProps = {
 /** The award page shown on every cold start until its button is pressed. */
 export function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <View style={[styles.layer, { width, height }]}>
         <View style={styles.column}>
           <AwardEmblem />

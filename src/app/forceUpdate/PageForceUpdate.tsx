@@ -28,7 +28,7 @@ export function PageForceUpdate({ forceUpdate, onSkip }: PageForceUpdateProps) {
     <AppContainer style={styles.page}>
       <View style={styles.middle}>
         <Image source={require('../../assets/images/app-icon.png')} style={styles.icon} accessibilityLabel="Velorin" />
-        <CustomText bold role="heading" style={styles.title}>
+        <CustomText bold role="heading" aria-level={1} style={styles.title}>
           New update available
         </CustomText>
         <CustomText style={styles.message}>

@@ -2,13 +2,14 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors, Dark, Typography } from '../../theme';
 import { useTheme } from '../../theme/useTheme';
 import { tabPressFeedback } from '../../platform/haptics';
 import { ScanQRRedirector } from '../screens/ScanQRRedirector';
 import { useHasQuillon } from '../useHasQuillon';
+import { NavLabel } from './NavLabel';
 import { dashboardSections, isTabBarVisible } from './sections';
 import { phoneSectionStacks } from './sectionStacks';
 
@@ -22,10 +23,13 @@ export function Dashboard() {
   const background = useTheme(Colors.white, Dark.systemSecondary);
   const border = useTheme(Colors.grey_heavy, Dark.systemPrimary);
 
-  const optionsFor = (route: RouteProp<Record<string, object | undefined>>): BottomTabNavigationOptions => {
+  const optionsFor = (route: RouteProp<Record<string, object | undefined>>, isFocused: boolean): BottomTabNavigationOptions => {
     const visible = isTabBarVisible(getFocusedRouteNameFromRoute(route));
     return {
       headerShown: false,
+      // A tab in the background is only covered; taken out of the page it can no longer be reached
+      // with the keyboard or a screen reader behind the one on show.
+      sceneStyle: isFocused ? undefined : styles.hiddenScene,
       tabBarActiveTintColor: activeTint,
       tabBarInactiveTintColor: 'gray',
       tabBarLabelPosition: width >= 768 ? 'beside-icon' : 'below-icon',
@@ -36,7 +40,7 @@ export function Dashboard() {
   };
 
   return (
-    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route }) => optionsFor(route)} screenListeners={{ tabPress: tabPressFeedback }}>
+    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route, navigation }) => optionsFor(route, navigation.isFocused())} screenListeners={{ tabPress: tabPressFeedback }}>
       {dashboardSections(hasQuillon).map(({ route, label, Icon }) => (
         <Tabs.Screen
           key={route}
@@ -44,7 +48,9 @@ export function Dashboard() {
           component={route === 'ScanQRRedirector' ? ScanQRRedirector : phoneSectionStacks[route]}
           options={{
             title: label,
-            tabBarLabel: label,
+            tabBarLabel: ({ color, focused }) => (
+              <NavLabel text={label} color={color} focused={focused} style={Typography.caption1_regular} />
+            ),
             tabBarAccessibilityLabel: label,
             tabBarIcon: ({ color }) => <Icon size={24} color={color} />,
           }}
@@ -53,3 +59,7 @@ export function Dashboard() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  hiddenScene: { display: 'none' },
+});

@@ -7,10 +7,12 @@ import { useTheme } from '../../theme/useTheme';
 import { tabPressFeedback } from '../../platform/haptics';
 import { ScanQRRedirector } from '../screens/ScanQRRedirector';
 import { useHasQuillon } from '../useHasQuillon';
+import { NavLabel } from './NavLabel';
 import { DrawerIcon, dashboardSections } from './sections';
 import { tabletSectionStacks } from './sectionStacks';
 
 const Drawer = createDrawerNavigator();
+const drawerLabelStyle = { fontSize: 14, lineHeight: 16, fontWeight: '400', textAlign: 'left' } as const;
 
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const activeTint = useTheme(Colors.brand, Colors.white);
@@ -23,11 +25,10 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
         return (
           <DrawerItem
             key={route.key}
-            label={label}
+            label={({ color }) => <NavLabel text={label} color={color} focused={focused} style={drawerLabelStyle} />}
             focused={focused}
             activeTintColor={activeTint}
             inactiveTintColor="gray"
-            labelStyle={{ fontSize: 14, lineHeight: 16, fontWeight: '400' }}
             icon={() => <DrawerIcon route={route.name} tint={tint} />}
             onPress={() => {
               tabPressFeedback();

@@ -20,6 +20,7 @@ import { Colors, Dark } from '../../theme/colors';
 import { px } from '../../theme/sizes';
 import { useIsDark } from '../../theme/useTheme';
 import { usePresence } from '../usePresence';
+import { SheetPortal } from './SheetPortal';
 import { closesSheet, nextLift, swipeDirectionOf } from './sheetGeometry';
 
 export type BottomSheetProps = {
@@ -45,7 +46,7 @@ export type BottomSheetProps = {
   verticalOffset?: number;
   /** The quotation screens' variant: always keyboard-avoiding, no safe area, no tablet centring. */
   isPremora?: boolean;
-  /** Accessible name of the sheet. */
+  /** Accessible name of the sheet: its title. */
   accessibilityLabel?: string;
 };
 
@@ -58,8 +59,9 @@ const DRAG_SLOP = 8;
 /**
  * The one sheet component of the app. On a phone it slides up from the bottom with a drag handle
  * and closes on a downward swipe; on a tablet it is a card at most 450 wide, centred on the
- * screen, without a handle, that a swipe in any direction closes. It is drawn inside the current
- * screen and never hides itself: every closing gesture calls `onClose`.
+ * screen, without a handle, that a swipe in any direction closes. It opens above the whole screen
+ * (header, tab bar and drawer included), wherever it is opened from, and never hides itself: every
+ * closing gesture calls `onClose`.
  */
 export function BottomSheet({
   isVisible,
@@ -199,6 +201,7 @@ export function BottomSheet({
   );
 
   return (
+    <SheetPortal onRequestClose={onClose}>
     <View style={styles.layer} pointerEvents="box-none">
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <View
@@ -223,6 +226,7 @@ export function BottomSheet({
         </View>
       )}
     </View>
+    </SheetPortal>
   );
 }
 

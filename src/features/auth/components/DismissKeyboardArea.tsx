@@ -12,9 +12,15 @@ export type DismissKeyboardAreaProps = { children: ReactNode; style?: StyleProp<
  * take the focus straight back, so the web gets a plain view.
  */
 export function DismissKeyboardArea({ children, style }: DismissKeyboardAreaProps) {
-  if (platform.isWeb) return <View style={style}>{children}</View>;
+  // The sign-in screens' root: their main landmark.
+  if (platform.isWeb)
+    return (
+      <View role="main" style={style}>
+        {children}
+      </View>
+    );
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={style}>
+    <Pressable accessible={false} role="main" onPress={Keyboard.dismiss} style={style}>
       {children}
     </Pressable>
   );

@@ -58,12 +58,9 @@ export function EnvironmentSelection({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Easter egg found!">
         <View style={styles.backdrop}>
           <View
-            role="dialog"
-            aria-modal
-            aria-label="Easter egg found!"
             style={[authStyles.viewContainerEasterEgg, styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
           >
             <View style={styles.intro}>

@@ -23,12 +23,9 @@ export function ModalError({ isVisible, text, onClose, title = 'Login failed' }:
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label={title}>
       <View style={styles.backdrop}>
         <View
-          role="dialog"
-          aria-modal
-          aria-label={title}
           style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
         >
           <LoginError color={iconColor} />

@@ -22,8 +22,8 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView role="dialog" aria-label={localization.ENTER_PIN} style={[styles.root, { backgroundColor: background }]}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={localization.ENTER_PIN}>
+      <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />
           <CustomText style={Typography.body_semibold}>Back</CustomText>

@@ -25,7 +25,7 @@ export function PINEntry({ title, desc, reset = false, ...options }: PINEntryPro
         {reset ? <CustomText style={Typography.body_semibold}>Back</CustomText> : null}
       </Pressable>
       <View style={styles.entry}>
-        <CustomText role="heading" style={[Typography.headline_bold, styles.center]}>
+        <CustomText role="heading" aria-level={1} style={[Typography.headline_bold, styles.center]}>
           {title}
         </CustomText>
         <CustomText style={[Typography.subheadline_regular, styles.center, styles.desc, isWrong && { color: errorColor }]}>

@@ -28,7 +28,7 @@ export function PasswordInput({ password, setPassword, onFocus, onBlur }: Passwo
         value={password}
         onChangeText={setPassword}
         secureTextEntry={isHidden}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { CustomText } from '../../../components';
-import { Colors, Typography } from '../../../theme';
+import { contrastException, CustomText } from '../../../components';
+import { Colors, Typography, useIsDark } from '../../../theme';
 
 export type TextButtonProps = {
   title: string;
@@ -12,9 +12,15 @@ export type TextButtonProps = {
 
 /** A link-style button: its title alone, in the brand blue. */
 export function TextButton({ title, onPress, style }: TextButtonProps) {
+  const isDark = useIsDark();
   return (
     <Pressable role="button" aria-label={title} onPress={onPress} style={style}>
-      <CustomText style={[Typography.footnote_semibold, { color: Colors.primary_blue }]}>{title}</CustomText>
+      <CustomText
+        {...contrastException(isDark && 'text-button-dark')}
+        style={[Typography.footnote_semibold, { color: Colors.primary_blue }]}
+      >
+        {title}
+      </CustomText>
     </Pressable>
   );
 }

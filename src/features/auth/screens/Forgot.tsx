@@ -32,7 +32,7 @@ export function Forgot() {
       <View style={[styles.body, isWide && styles.bodyWide]}>
         <View style={styles.column}>
           <BackChevron />
-          <CustomText role="heading" bold style={[Typography.title3_bold, authStyles.txtTitleForgot, styles.center]}>
+          <CustomText role="heading" aria-level={1} bold style={[Typography.title3_bold, authStyles.txtTitleForgot, styles.center]}>
             {localization.TITLE_FORGOT_PASSWORD}
           </CustomText>
           <CustomText style={[Typography.subheadline_regular, authStyles.txtForgot]}>
@@ -62,10 +62,10 @@ export function Forgot() {
           />
         </View>
       </View>
-      <Modal visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal}>
+      <Modal visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
         <Pressable accessible={false} style={styles.backdrop} onPress={vm.dismissModal}>
           <Pressable accessible={false} style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}>
-            <View role="dialog" aria-modal aria-label="Link sent!" style={styles.cardBody}>
+            <View style={styles.cardBody}>
               <LoginError color={iconColor} />
               <CustomText role="heading" style={[Typography.title2_bold, styles.center, styles.cardTitle]}>
                 Link sent!

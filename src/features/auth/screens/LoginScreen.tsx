@@ -20,7 +20,7 @@ export function LoginScreen() {
       <View style={styles.body}>
         <View style={styles.column}>
           <BackChevron />
-          <CustomText role="heading" bold style={[Typography.title3_bold, styles.title]}>
+          <CustomText role="heading" aria-level={1} bold style={[Typography.title3_bold, styles.title]}>
             Login
           </CustomText>
         </View>

@@ -9,7 +9,7 @@ import { PINEntry } from '../components/PINEntry';
 export function PIN() {
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
   return (
-    <View style={[styles.root, { backgroundColor: background }]}>
+    <View role="main" style={[styles.root, { backgroundColor: background }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <HeaderAuth />
       <View style={styles.entry}>

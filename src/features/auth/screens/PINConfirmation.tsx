@@ -25,7 +25,7 @@ export function PINConfirmation() {
   }, []);
 
   return (
-    <View style={[styles.root, { backgroundColor: background }]}>
+    <View role="main" style={[styles.root, { backgroundColor: background }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <HeaderAuth />
       <View style={styles.entry}>

@@ -31,7 +31,7 @@ export function TenantScreen() {
         <HeaderAuth isKeyboardShown={isFocused} wideOffset={25} />
       </EnvironmentSelection>
       <View style={[styles.body, isWide && styles.bodyWide]}>
-        <CustomText role="heading" bold style={[Typography.title3_bold, styles.title]}>
+        <CustomText role="heading" aria-level={1} bold style={[Typography.title3_bold, styles.title]}>
           Login
         </CustomText>
         {isMultiTenant ? (

@@ -46,11 +46,11 @@ export function Verification() {
   const focusedIndex = Math.min(code.length, CODE_LENGTH - 1);
 
   return (
-    <View style={[styles.root, { backgroundColor: background }]}>
+    <View role="main" style={[styles.root, { backgroundColor: background }]}>
       <HeaderAuth />
       <View style={styles.body}>
         <BackChevron isDisabled={isBusy} />
-        <CustomText role="heading" bold style={[Typography.title3_bold, authStyles.txtTitleForgot]}>
+        <CustomText role="heading" aria-level={1} bold style={[Typography.title3_bold, authStyles.txtTitleForgot]}>
           {localization.TITLE_2FA_CODE}
         </CustomText>
         <CustomText

@@ -17,7 +17,7 @@ export function CardRoom({ room, onPress, isFirst = false }: CardRoomProps) {
   const hasPhoto = typeof room.imageUrl === 'string' && room.imageUrl !== '';
 
   return (
-    <Pressable role="button" aria-label={name} onPress={() => onPress(room)} style={[styles.card, isFirst && styles.first]}>
+    <Pressable role="button" aria-label={`${name}, ${String(room.capacity ?? '')} pax`} onPress={() => onPress(room)} style={[styles.card, isFirst && styles.first]}>
       <View>
         {hasPhoto ? (
           <VLImage path={room.imageUrl} resizeMode="cover" style={styles.picture} />

@@ -10,10 +10,12 @@ export type ProgressBarProps = {
   height: number;
   /** 1 is a full bar; more is cut at the right edge. */
   progress: number;
+  /** What the bar measures, as a person would name it. */
+  label: string;
 };
 
 /** The share of a whole as a filled bar, measured once laid out. */
-export function ProgressBar({ width, height, progress }: ProgressBarProps) {
+export function ProgressBar({ width, height, progress, label }: ProgressBarProps) {
   const [measured, setMeasured] = useState(0);
   const track = useTheme<string>(Colors.grey200, Dark.systemQuarternary);
   const fill = useTheme<string>(Colors.blue, Dark.systemTertiary);
@@ -28,6 +30,7 @@ export function ProgressBar({ width, height, progress }: ProgressBarProps) {
         onLayout={onLayout}
         accessible
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 100)}

@@ -43,8 +43,8 @@ export function HeaderHome() {
       {/* The whole bar opens the card; the bell inside it is its own button. */}
       <Pressable onPress={openCard} accessible={false} style={[HomeStyles.header, { backgroundColor: background }]}>
         <View style={[HomeStyles.headerTopBlock, { backgroundColor: background }]} />
-        <Pressable onPress={openCard} role="button" aria-label="Open business card" style={styles.left}>
-          <CustomText role="heading" style={[Typography.title3_bold, { opacity }]}>
+        <Pressable onPress={openCard} role="button" aria-label={`${greetingFor(weather?.location?.localtime)}. Open business card`} style={styles.left}>
+          <CustomText role="heading" aria-level={1} style={[Typography.title3_bold, { opacity }]}>
             {greetingFor(weather?.location?.localtime)}
           </CustomText>
           <View style={HomeStyles.weatherRow}>
@@ -56,7 +56,7 @@ export function HeaderHome() {
           </View>
         </Pressable>
         <View style={HomeStyles.headerRight}>
-          <Pressable role="button" aria-label="Notifications" onPress={() => navigation.navigate('Notification')} style={styles.bell}>
+          <Pressable role="button" aria-label={count > 0 ? `Notifications, ${count} unread` : 'Notifications'} onPress={() => navigation.navigate('Notification')} style={styles.bell}>
             <BellIcon size={24} color={Colors.dotPin} />
             <View style={[styles.badge, { opacity: count > 0 ? 1 : 0 }]} aria-hidden={count === 0} testID="unread-badge">
               <CustomText bold style={styles.badgeText}>

@@ -18,7 +18,7 @@ export function Menu() {
   return (
     <AppContainer>
       <View style={[styles.header, { borderBottomColor: color.border }]}>
-        <CustomText role="heading" style={Typography.title2_bold}>
+        <CustomText role="heading" aria-level={1} style={Typography.title2_bold}>
           Menu
         </CustomText>
       </View>

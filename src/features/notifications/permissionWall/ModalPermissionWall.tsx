@@ -25,7 +25,7 @@ export type ModalPermissionWallProps = {
 export function ModalPermissionWall({ isVisible, onClose, title, detail, action }: ModalPermissionWallProps) {
   const { onTurnOn } = useModalPermissionWall(title, onClose);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <PermissionWall title={title} detail={detail} buttonText={action} onTurnOn={onTurnOn} onSkip={onClose} />
     </Modal>
   );

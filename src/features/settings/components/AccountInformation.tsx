@@ -1,6 +1,7 @@
 import { useColorScheme, View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
+import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
@@ -24,7 +25,11 @@ export function AccountInformation() {
           {name}
         </CustomText>
         {account?.designation ? <CustomText style={settingsStyles.designation}>{account.designation}</CustomText> : null}
-        {account?.department ? <CustomText style={settingsStyles.department}>{account.department}</CustomText> : null}
+        {account?.department ? (
+          <CustomText {...contrastException(isDark && 'settings-department-dark')} style={settingsStyles.department}>
+            {account.department}
+          </CustomText>
+        ) : null}
       </View>
     </View>
   );

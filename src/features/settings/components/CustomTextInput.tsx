@@ -11,6 +11,8 @@ export type CustomTextInputProps = {
   /** Called with the whole new text on every change. */
   setState: (text: string) => void;
   placeholder: string;
+  /** A password being chosen, which the browser's password manager may offer to generate. */
+  isNew?: boolean;
 };
 
 function Eye({ isOpen, color }: { isOpen: boolean; color: string }) {
@@ -24,7 +26,7 @@ function Eye({ isOpen, color }: { isOpen: boolean; color: string }) {
 }
 
 /** A password field that starts hidden; its eye shows or hides the text. */
-export function CustomTextInput({ state, setState, placeholder }: CustomTextInputProps) {
+export function CustomTextInput({ state, setState, placeholder, isNew = false }: CustomTextInputProps) {
   const isDark = useIsDark();
   const [isHidden, setIsHidden] = useState(true);
   const iconColor = isDark ? Dark.labelSecondary : '#64748B';
@@ -40,7 +42,7 @@ export function CustomTextInput({ state, setState, placeholder }: CustomTextInpu
         secureTextEntry={isHidden}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete={isNew ? 'new-password' : 'current-password'}
         textContentType="password"
         style={[styles.input, { color: isDark ? Dark.labelPrimary : Colors.black }]}
       />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
@@ -70,13 +71,17 @@ export function SettingCard({
       <View style={[styles.right, { width: isFullDescription ? 0 : '40%' }]}>
         {chipsText ? (
           <View style={[styles.chip, { backgroundColor: chipBackground }]}>
-            <CustomText semibold style={styles.chipText}>
+            <CustomText {...contrastException('settings-chip')} semibold style={styles.chipText}>
               {chipsText}
             </CustomText>
           </View>
         ) : null}
         {versionText ? (
-          <CustomText style={[styles.version, { color: isDark ? Colors.dotPin : Colors.slate }]} numberOfLines={1}>
+          <CustomText
+            {...contrastException(isDark && 'settings-version-dark')}
+            style={[styles.version, { color: isDark ? Colors.dotPin : Colors.slate }]}
+            numberOfLines={1}
+          >
             {versionText}
           </CustomText>
         ) : null}

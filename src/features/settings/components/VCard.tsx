@@ -60,12 +60,10 @@ export function VCard() {
 
   return (
     // A transparent modal covers the whole screen wherever the header sits; nothing behind is dimmed.
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent aria-label="vCard">
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View
           style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
-          role="dialog"
-          aria-label="vCard"
           {...panResponder.panHandlers}
         >
           <View style={styles.content}>

@@ -21,9 +21,9 @@ export function VCardShare({ isVisible, onClose, onSharePng, onShareVcf }: VCard
   const divider = { backgroundColor: isDark ? Dark.separator : Colors.divider };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose} aria-label="Select an option">
       <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close share options" />
-      <View style={styles.sheet} role="dialog" aria-label="Select an option">
+      <View style={styles.sheet}>
         <View style={[styles.panel, panel]}>
           <CustomText style={[styles.caption, { color: isDark ? Dark.labelSecondary : Colors.slate }]}>
             Select an option

@@ -38,7 +38,7 @@ export function ChangePassword() {
           ))}
         </CustomText>
         <CustomTextInput state={page.currentPassword} setState={page.setCurrentPassword} placeholder="Current Password" />
-        <CustomTextInput state={page.newPassword} setState={page.setNewPassword} placeholder="New Password" />
+        <CustomTextInput state={page.newPassword} setState={page.setNewPassword} placeholder="New Password" isNew />
         <Pressable role="link" aria-label="Forgot password?" onPress={page.openForgot} style={styles.forgot}>
           <CustomText semibold style={{ color: isDark ? Dark.systemTertiary : Colors.primary_blue }}>
             Forgot password?

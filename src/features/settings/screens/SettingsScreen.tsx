@@ -12,7 +12,7 @@ import { useSettings } from '../hooks/useSettings';
 export function Settings() {
   const settings = useSettings();
   return (
-    <AppContainer>
+    <AppContainer screenTitle="Settings">
       <ScrollView
         refreshControl={<RefreshControl refreshing={settings.refreshing} onRefresh={() => void settings.onRefresh()} />}
       >

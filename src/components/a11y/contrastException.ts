@@ -1,0 +1,25 @@
+/**
+ * The colour pairs of the design that stay below the contrast minimum but are kept as designed.
+ * Each name is one documented pair; the browser audit skips the contrast check (and only that
+ * check) for text carrying one of these marks.
+ */
+export type ContrastException =
+  /** Inactive tab and drawer labels: the design's "gray" tint, 3.9:1 on white, 3.7:1 on the dark bar. */
+  | 'inactive-tint'
+  /** Text buttons of the sign-in screens: primary blue in both appearances, 3.6:1 on the dark screen. */
+  | 'text-button-dark'
+  /** The primary button's white label on its dark-appearance light-blue fill, 1.8:1. */
+  | 'button-dark'
+  /** Settings rows: white chip text on the grey and dark-appearance chips, and the dark version text. */
+  | 'settings-chip'
+  | 'settings-version-dark'
+  /** The account card's department, "#64748B" in both appearances: 3.1:1 on the dark card. */
+  | 'settings-department-dark';
+
+/**
+ * Props that mark a text as one of the kept exceptions (`data-contrast-exception` in the browser;
+ * nothing on a phone). Spread them onto the text; pass `false` to mark nothing.
+ */
+export function contrastException(name: ContrastException | false): Record<string, unknown> {
+  return name ? { dataSet: { contrastException: name } } : {};
+}
