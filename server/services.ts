@@ -2,6 +2,7 @@ import type { Router } from 'express';
 
 import { gatesRoutes } from './gates/gatesRouter';
 import { calendarControlRouter } from './main-api/calendar/calendarControlRouter';
+import { premoraRoutes } from './premora/premoraRouter';
 import { portalRouter } from './portal/resetPasswordPages';
 import { representativeRegisterRouter } from './main-api/records/representativeRegister';
 import { regulatorsRoutes } from './regulators/regulatorsRouter';
@@ -16,6 +17,7 @@ export function servicesRouters(state: ServerState): [string, Router][] {
     ['/weather', weatherRouter(state)],
     ['/releases', releasesRouter(state)],
     ...gatesRoutes(state),
+    ...premoraRoutes(state),
     ['/__control/calendar', calendarControlRouter(state)],
     ['/mas-eservices', representativeRegisterRouter()],
     ...regulatorsRoutes(state),

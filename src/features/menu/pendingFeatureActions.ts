@@ -1,9 +1,3 @@
-// TEMPORARY: the quotation-resources slice is still a stand-in without this
-// action. The creator below carries the action type that slice will answer to
-// (its slice name is "PremoraResources"); once it lands, import its own
-// creator instead.
-import { createAction } from '@reduxjs/toolkit';
-
 import type { RootState } from '../../store/hooks';
 import { cannedResponseActions as libraryActions, EMPTY_VARIANT } from '../rapid-response/rapidResponseSlice';
 
@@ -21,7 +15,8 @@ export const cannedResponseActions = {
   setSortBy: libraryActions.setSortBy,
 };
 
-export const setIsResourceOrFaq = createAction<boolean>('PremoraResources/setIsResourceOrFaq');
+/** Cleared by the quotation tile before it opens the quotation module. */
+export { setIsResourceOrFaq } from '../quotation/resources/resourcesSlice';
 
 /** The rapid-response library's sort label; "" while none is held. */
 export function selectSortBy(state: RootState): string {

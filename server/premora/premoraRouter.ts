@@ -1,0 +1,297 @@
+import type { Request, Response } from 'express';
+import { Router } from 'express';
+
+import {
+  BENEFIT_FILTERS,
+  CAR_FORM_CONFIG,
+  CARS,
+  CATEGORY_GROUPS,
+  COUNTRIES,
+  homeFormConfig,
+  ILP_PRODUCTS,
+  INSURERS,
+  insurerQuotation,
+  isKnownPolicy,
+  LIFE_QUOTES,
+  lifeParameters,
+  MAID_FORM_CONFIG,
+  PA_FORM_CONFIG,
+  pdfOf,
+  PRODUCT_FILTER,
+  PRODUCT_PROVIDERS,
+  TRAVEL_FORM_CONFIG,
+  VEHICLES_BY_VRN,
+  WLI_PRODUCTS,
+} from '../fixtures/premora';
+import type { ServerState } from '../state';
+import { requireApiKey } from './premoraAuth';
+import type { PremoraState } from './premoraState';
+import { premoraState } from './premoraState';
+import { resourcesRouter } from './resourcesRouter';
+
+const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function allCategories() {
+  return CATEGORY_GROUPS.flatMap((group) => group.details);
+}
+
+function sendPdf(res: Response, fileName: string, title: string): void {
+  res.type('application/pdf').set('Content-Disposition', `attachment; filename="${fileName}"`).send(pdfOf(title));
+}
+
+function svgIcon(name: string): string {
+  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="2" width="20" height="20" rx="6" fill="hsl(${hue} 70% 55%)"/></svg>`;
+}
+
+function submit(store: PremoraState, product: string) {
+  return (req: Request, res: Response) => {
+    if (!isRecord(req.body)) {
+      problem(res, 400, 'The quotation request must be a JSON record.');
+      return;
+    }
+    store.serial += 1;
+    const historyId = `${product.toUpperCase()}-${String(store.serial).padStart(4, '0')}`;
+    store.submissions.set(historyId, { product, request: req.body, time: new Date().toISOString() });
+    res.json({ historyId });
+  };
+}
+
+function formDetail(store: PremoraState, product: string) {
+  return (req: Request, res: Response) => {
+    const submission = store.submissions.get(text(req.query.historyId));
+    if (!submission || submission.product !== product) {
+      problem(res, 404, 'No quotation history was found for this id.');
+      return;
+    }
+    res.json({ historyId: text(req.query.historyId), product, submittedAt: submission.time, ...(submission.request as object) });
+  };
+}
+
+function rerun(store: PremoraState, product: string) {
+  return (req: Request, res: Response) => {
+    const submission = store.submissions.get(text(req.query.historyId));
+    if (!submission) {
+      problem(res, 404, 'No quotation history was found for this id.');
+      return;
+    }
+    const excess = Number(req.query.excess);
+    const answer = insurerQuotation(product, text(req.query.insurerName), Number.isFinite(excess) && excess > 0 ? excess : undefined);
+    if (!answer) {
+      problem(res, 404, 'This insurer does not quote this product.');
+      return;
+    }
+    res.json(answer);
+  };
+}
+
+/** The local stand-in for the Premora quotation service, under "/premora". */
+export function premoraRouter(state: ServerState): Router {
+  const router = Router();
+
+  // Pictures load without the key, as the app's image views send no headers.
+  router.get('/icons/:name.svg', (req, res) => {
+    const name = req.params.name;
+    if (!/^[a-z-]+$/.test(name)) {
+      res.status(404).end();
+      return;
+    }
+    res.type('image/svg+xml').send(svgIcon(name));
+  });
+
+  // Overlapping-request tests hold an answer back for a while.
+  router.use((req, _res, next) => {
+    const store = premoraState(state);
+    const delay = store.delays.find((item) => item.times > 0 && item.path === req.path);
+    if (!delay) {
+      next();
+      return;
+    }
+    delay.times -= 1;
+    setTimeout(next, delay.ms);
+  });
+
+  router.use(requireApiKey());
+  const store = () => premoraState(state);
+
+  router.get('/api/dropdown/all-insurance-category', (_req, res) => {
+    res.json(CATEGORY_GROUPS);
+  });
+
+  router.get('/api/life/tl-wl-ci/parameter', (req, res) => {
+    const id = text(req.query.insuranceCategoryId);
+    if (!allCategories().some((category) => category.subCategoryId === id)) {
+      problem(res, 404, 'Unknown insurance category.');
+      return;
+    }
+    res.json(lifeParameters(id));
+  });
+
+  router.post('/api/life/tl-wl-ci/history', (req, res) => submit(store(), 'life')(req, res));
+  router.get('/api/life/tl-wl-ci/premium', (req, res) => {
+    const submission = store().submissions.get(text(req.query.historyId));
+    if (!submission || submission.product !== 'life') {
+      problem(res, 404, 'No quotation history was found for this id.');
+      return;
+    }
+    res.json(LIFE_QUOTES);
+  });
+  router.get('/api/life/download-document', (req, res) => {
+    const productId = text(req.query.productId);
+    const known = [...LIFE_QUOTES, ...WLI_PRODUCTS, ...ILP_PRODUCTS].some((item) => item.productId === productId);
+    if (!known || req.query.type !== 'brochures') {
+      problem(res, 404, 'No such document.');
+      return;
+    }
+    sendPdf(res, `Brochure_${productId}.pdf`, `Brochure ${productId}`);
+  });
+
+  const productList = (products: { productId: string }[]) => (req: Request, res: Response) => {
+    if (!isRecord(req.body)) {
+      problem(res, 400, 'The premium request must be a JSON record.');
+      return;
+    }
+    res.json({ productModel: products, provider: PRODUCT_PROVIDERS, totalCount: products.length });
+  };
+  const compare = (products: { productId: string }[]) => (req: Request, res: Response) => {
+    if (!Array.isArray(req.body) || req.body.length === 0) {
+      problem(res, 400, 'Choose the products to compare.');
+      return;
+    }
+    const ids = (req.body as unknown[]).map(String);
+    res.json({ products: products.filter((product) => ids.includes(product.productId)) });
+  };
+  router.post('/api/life/ilp/premium', productList(ILP_PRODUCTS));
+  router.get('/api/life/ilp/filter', (_req, res) => {
+    res.json(PRODUCT_FILTER);
+  });
+  router.post('/api/life/ilp/compare', compare(ILP_PRODUCTS));
+  router.post('/api/life/wli/premium', productList(WLI_PRODUCTS));
+  router.get('/api/life/wli/filter', (_req, res) => {
+    res.json(PRODUCT_FILTER);
+  });
+  router.post('/api/life/wli/compare', compare(WLI_PRODUCTS));
+
+  router.get('/api/gi/dropdown/car/form-config', (_req, res) => {
+    res.json(CAR_FORM_CONFIG);
+  });
+  router.get('/api/gi/dropdown/car/', (_req, res) => {
+    res.json(CARS);
+  });
+  router.get('/api/gi/dropdown/car/allianz-manufacture-year/:vehicleId', (req, res) => {
+    if (!CARS.some((car) => car.value === req.params.vehicleId)) {
+      problem(res, 404, 'Unknown vehicle.');
+      return;
+    }
+    const year = new Date().getFullYear();
+    res.json(Array.from({ length: 6 }, (_unused, index) => ({ label: String(year - index), value: String(year - index) })));
+  });
+  router.get('/api/gi/dropdown/travel/form-config', (_req, res) => {
+    res.json(TRAVEL_FORM_CONFIG);
+  });
+  router.get('/api/gi/dropdown/travel/country', (_req, res) => {
+    res.json(COUNTRIES);
+  });
+  router.get('/api/gi/dropdown/personal-accident/form-config', (_req, res) => {
+    res.json(PA_FORM_CONFIG);
+  });
+  router.get('/api/gi/dropdown/maid/form-config', (_req, res) => {
+    res.json(MAID_FORM_CONFIG);
+  });
+  router.get('/api/gi/dropdown/home/form-config', (_req, res) => {
+    res.json(homeFormConfig(new Date()));
+  });
+  router.get('/api/gi/dropdown/general/benefit-filter', (req, res) => {
+    res.json(BENEFIT_FILTERS[text(req.query.subCategoryId)] ?? []);
+  });
+  router.get('/api/gi/dropdown/general/quotation-loading-state', (req, res) => {
+    if (!allCategories().some((category) => category.subCategoryId === text(req.query.subCategoryId))) {
+      problem(res, 404, 'Unknown insurance category.');
+      return;
+    }
+    res.json(INSURERS.map((insurer) => ({ ...insurer, isLoading: true })));
+  });
+
+  router.post('/api/gi/quotation/motor/vrn', (req, res) => {
+    const vrn = text(req.query.carVRN).replace(/\s+/g, '').toUpperCase();
+    const vehicle = VEHICLES_BY_VRN[vrn];
+    if (!vehicle) {
+      res.status(404).json({ isFound: false, carName: '', vehicleId: '', debugLog: `No vehicle is registered as ${vrn || '(none)'}.`, detail: 'Vehicle not found.' });
+      return;
+    }
+    res.json({ isFound: true, ...vehicle, debugLog: '' });
+  });
+
+  const products: [string, string][] = [
+    ['car', 'motor'],
+    ['travel', 'travel'],
+    ['personal-accident', 'personal-accident'],
+    ['maid', 'maid'],
+    ['home', 'home'],
+  ];
+  for (const [historyPath, rerunPath] of products) {
+    router.post(`/api/gi/quotation/${historyPath}/history`, (req, res) => submit(store(), historyPath)(req, res));
+    router.get(`/api/gi/quotation/${historyPath}/history/form-detail`, (req, res) => formDetail(store(), historyPath)(req, res));
+    router.post(`/api/gi/quotation/${rerunPath}/single`, (req, res) => rerun(store(), historyPath)(req, res));
+  }
+
+  router.post('/api/gi/quotation/filter-quotation', (req, res) => {
+    const submission = store().submissions.get(text(req.query.historyId));
+    if (!submission) {
+      problem(res, 404, 'No quotation history was found for this id.');
+      return;
+    }
+    if (!Array.isArray(req.body)) {
+      problem(res, 400, 'The filter must be a list.');
+      return;
+    }
+    // Only the first insurer offers every benefit asked for; the others answer without plans.
+    res.json(
+      INSURERS.map((insurer, index) =>
+        index === 0 ? insurerQuotation(submission.product, insurer.insuranceName) : { ...insurer, isSuccess: false, remarks: 'No plan matches the filter.', details: [] },
+      ),
+    );
+  });
+
+  router.get('/api/gi-product/policy-information/download/:id', (req, res) => {
+    if (!isKnownPolicy(req.params.id)) {
+      problem(res, 404, 'No such policy wording.');
+      return;
+    }
+    sendPdf(res, `Policy_${req.params.id}.pdf`, `Policy wording ${req.params.id}`);
+  });
+
+  router.use('/api/resource', resourcesRouter());
+
+  return router;
+}
+
+/** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path. */
+export function premoraControlRouter(state: ServerState): Router {
+  const router = Router();
+  router.post('/delay', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const path = text(body.path);
+    const ms = Number(body.ms);
+    if (!path.startsWith('/') || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+      res.status(400).json({ error: '"path" must be a path under /premora and "ms" a delay up to 60000.' });
+      return;
+    }
+    const times = Number.isInteger(body.times) ? (body.times as number) : 1;
+    premoraState(state).delays.push({ path, ms, times });
+    res.json({ ok: true });
+  });
+  return router;
+}
+
+/** The quotation service and its controls, for the server's service list. */
+export function premoraRoutes(state: ServerState): [string, Router][] {
+  return [
+    ['/premora', premoraRouter(state)],
+    ['/__control/premora', premoraControlRouter(state)],
+  ];
+}

@@ -1,0 +1,15 @@
+import type { ServerState } from '../state';
+import { featureState } from '../state';
+
+export type Submission = { product: string; request: unknown; time: string };
+
+export type PremoraState = {
+  submissions: Map<string, Submission>;
+  serial: number;
+  /** Answers held back by path (below "/premora"), for tests of overlapping requests. */
+  delays: { path: string; ms: number; times: number }[];
+};
+
+export function premoraState(state: ServerState): PremoraState {
+  return featureState(state, 'premora', () => ({ submissions: new Map(), serial: 0, delays: [] }));
+}

@@ -1,0 +1,63 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getMaidFormConfig } from '../premoraActions';
+import { setters } from '../sliceSetters';
+import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
+
+export type MaidState = {
+  maidSheet: OptionSheet | null;
+  maidFormConfig: ServiceRecord | [] | null;
+  maidWorkPermitType: QuotationOption | null;
+  maidNationality: QuotationOption | null;
+  maidDateOfBirth: QuotationOption<string> | null;
+  coverStartDate: QuotationOption<string> | null;
+  coveragePeriod: QuotationOption | null;
+  workPermitExpiryDate: QuotationOption<string> | null;
+  maidModalDateOfBirth: boolean;
+  modalCoverStartDate: boolean;
+  modalWorkPermitExpiryDate: boolean;
+};
+
+export const maidInitialState: MaidState = {
+  maidSheet: null,
+  maidFormConfig: null,
+  maidWorkPermitType: null,
+  maidNationality: null,
+  maidDateOfBirth: null,
+  coverStartDate: null,
+  coveragePeriod: null,
+  workPermitExpiryDate: null,
+  maidModalDateOfBirth: false,
+  modalCoverStartDate: false,
+  modalWorkPermitExpiryDate: false,
+};
+
+export const slice = createSlice({
+  name: 'maid',
+  initialState: maidInitialState,
+  reducers: {
+    ...setters<MaidState, Exclude<keyof MaidState, 'maidFormConfig'>>([
+      'maidSheet',
+      'maidWorkPermitType',
+      'maidNationality',
+      'maidDateOfBirth',
+      'coverStartDate',
+      'coveragePeriod',
+      'workPermitExpiryDate',
+      'maidModalDateOfBirth',
+      'modalCoverStartDate',
+      'modalWorkPermitExpiryDate',
+    ]),
+    clearMaidSheet(state) {
+      state.maidSheet = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getMaidFormConfig.fulfilled, (state, action) => {
+      state.maidFormConfig = action.payload;
+    });
+  },
+});
+
+export const ActionMaid = slice.actions;
+export const maidReducer = slice.reducer;

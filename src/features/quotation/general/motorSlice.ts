@@ -1,0 +1,210 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getAllianzCar, getDropdownCar, getFormConfig, retrieveVehicleInfo } from '../premoraActions';
+import type { VehicleLookupResult } from '../premoraActions';
+import { setters } from '../sliceSetters';
+import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
+
+export type DateOption = QuotationOption<string>;
+
+export type AdditionalDriver = {
+  fullName: QuotationOption | null;
+  dateOfBirth: QuotationOption | null;
+  gender: QuotationOption | null;
+  nric: QuotationOption | null;
+  licensePassDate: QuotationOption | null;
+  dateOfLatestClaim: QuotationOption | null;
+  totalClaimAmount: QuotationOption | null;
+  numberOfClaim: QuotationOption | null;
+  modalDateOfBirth: boolean;
+  modalLicensePassDate: boolean;
+  modalDateLatestClaim: boolean;
+};
+
+export type RetrieveLtaStatus = 'idle' | 'pending' | 'finish' | 'error';
+
+export type MotorState = {
+  modalDateOfBirth: boolean;
+  dateOfBirth: DateOption | null;
+  maritalStatus: QuotationOption | null;
+  gender: QuotationOption | null;
+  postalCode: QuotationOption<string> | null;
+  nric: QuotationOption<string> | null;
+  modalLicensePassDate: boolean;
+  licensePassDate: DateOption | null;
+  modalDateLatestClaim: boolean;
+  dateOfLatestClaim: DateOption | null;
+  numberOfClaim: QuotationOption<number> | null;
+  totalClaimAmount: QuotationOption<string> | null;
+  ncd: QuotationOption<number> | null;
+  certificateOfMerit: QuotationOption | null;
+  carUsage: QuotationOption | null;
+  registrationYear: QuotationOption<string> | null;
+  vehicle: QuotationOption | null;
+  allianzCar: QuotationOption[];
+  manufactureYear: QuotationOption | null;
+  isBrandNew: boolean;
+  registrationNumber: QuotationOption<string> | null;
+  modalInsuranceStartDate: boolean;
+  insuranceStartDate: DateOption;
+  modalInsuranceEndDate: boolean;
+  insuranceEndDate: DateOption;
+  additionalDrivers: QuotationOption | null;
+  additionalDriverDetails: AdditionalDriver[];
+  dropdownCar: QuotationOption[];
+  formConfig: ServiceRecord | [] | null;
+  motorSheet: OptionSheet | null;
+  retrieveLtaStatus: RetrieveLtaStatus;
+  retrieveLtaLoading: boolean;
+  retrieveLtaData: VehicleLookupResult | null;
+  retrieveLtaAbort: (() => void) | null;
+  retrieveLtaNotFound: boolean;
+};
+
+const dateOption = (date: Date): DateOption => ({ label: date.toISOString(), value: date.toISOString() });
+
+// The cover dates are fixed when the app loads the slice; a reset brings back these same values.
+const loadedAt = new Date();
+const oneYearLater = new Date(loadedAt);
+oneYearLater.setFullYear(loadedAt.getFullYear() + 1);
+
+export const motorInitialState: MotorState = {
+  modalDateOfBirth: false,
+  dateOfBirth: null,
+  maritalStatus: null,
+  gender: null,
+  postalCode: null,
+  nric: null,
+  modalLicensePassDate: false,
+  licensePassDate: null,
+  modalDateLatestClaim: false,
+  dateOfLatestClaim: null,
+  numberOfClaim: null,
+  totalClaimAmount: null,
+  ncd: null,
+  certificateOfMerit: null,
+  carUsage: null,
+  registrationYear: null,
+  vehicle: null,
+  allianzCar: [],
+  manufactureYear: null,
+  isBrandNew: true,
+  registrationNumber: null,
+  modalInsuranceStartDate: false,
+  insuranceStartDate: dateOption(loadedAt),
+  modalInsuranceEndDate: false,
+  insuranceEndDate: dateOption(oneYearLater),
+  additionalDrivers: null,
+  additionalDriverDetails: [],
+  dropdownCar: [],
+  formConfig: null,
+  motorSheet: null,
+  retrieveLtaStatus: 'idle',
+  retrieveLtaLoading: false,
+  retrieveLtaData: null,
+  retrieveLtaAbort: null,
+  retrieveLtaNotFound: false,
+};
+
+const BLANK_VEHICLE: QuotationOption = { label: '', value: '' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+export const motorSlice = createSlice({
+  name: 'motor',
+  initialState: motorInitialState,
+  reducers: {
+    ...setters<MotorState, Exclude<keyof MotorState, 'nric' | 'dropdownCar' | 'formConfig' | 'motorSheet' | 'retrieveLtaStatus' | 'retrieveLtaLoading' | 'retrieveLtaNotFound' | 'retrieveLtaData'>>([
+      'modalDateOfBirth',
+      'dateOfBirth',
+      'maritalStatus',
+      'gender',
+      'postalCode',
+      'modalLicensePassDate',
+      'licensePassDate',
+      'modalDateLatestClaim',
+      'dateOfLatestClaim',
+      'numberOfClaim',
+      'totalClaimAmount',
+      'ncd',
+      'certificateOfMerit',
+      'carUsage',
+      'registrationYear',
+      'vehicle',
+      'allianzCar',
+      'manufactureYear',
+      'isBrandNew',
+      'registrationNumber',
+      'modalInsuranceStartDate',
+      'insuranceStartDate',
+      'modalInsuranceEndDate',
+      'insuranceEndDate',
+      'additionalDrivers',
+      'additionalDriverDetails',
+      'retrieveLtaAbort',
+    ]),
+    setNRIC(state, action: PayloadAction<MotorState['nric']>) {
+      state.nric = action.payload;
+    },
+    setMotorSheet(state, action: PayloadAction<OptionSheet | null>) {
+      state.motorSheet = action.payload;
+    },
+    clearMotorSheet(state) {
+      state.motorSheet = null;
+    },
+    /** Back to "idle"; a running lookup is cancelled, and its refusal arrives after this. */
+    resetRetrievalLtaStatus(state) {
+      state.retrieveLtaNotFound = false;
+      state.retrieveLtaStatus = 'idle';
+      state.retrieveLtaLoading = false;
+      state.retrieveLtaData = null;
+      const abort = state.retrieveLtaAbort;
+      if (abort) {
+        abort();
+        state.retrieveLtaAbort = null;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFormConfig.fulfilled, (state, action) => {
+        state.formConfig = action.payload;
+      })
+      .addCase(getDropdownCar.fulfilled, (state, action) => {
+        state.dropdownCar = action.payload;
+      })
+      .addCase(getAllianzCar.fulfilled, (state, action) => {
+        state.allianzCar = action.payload;
+      })
+      .addCase(retrieveVehicleInfo.pending, (state) => {
+        state.retrieveLtaLoading = true;
+        state.retrieveLtaStatus = 'pending';
+        state.retrieveLtaData = null;
+      })
+      .addCase(retrieveVehicleInfo.fulfilled, (state, action) => {
+        const answer = action.payload;
+        state.retrieveLtaLoading = false;
+        state.retrieveLtaStatus = 'finish';
+        state.retrieveLtaAbort = null;
+        state.retrieveLtaData = answer;
+        if (isRecord(answer) && answer.isFound === true) {
+          state.retrieveLtaNotFound = false;
+          state.vehicle = { label: String(answer.carName ?? ''), value: answer.vehicleId ?? '' };
+        } else {
+          state.vehicle = { ...BLANK_VEHICLE };
+        }
+      })
+      .addCase(retrieveVehicleInfo.rejected, (state, action) => {
+        const refusal = action.payload;
+        if (isRecord(refusal) && 'debugLog' in refusal && refusal.isFound !== true) state.retrieveLtaNotFound = true;
+        state.vehicle = { ...BLANK_VEHICLE };
+        state.retrieveLtaLoading = false;
+        state.retrieveLtaStatus = 'error';
+        state.retrieveLtaAbort = null;
+      });
+  },
+});
+
+export const ActionMotor = motorSlice.actions;
+export const motorReducer = motorSlice.reducer;

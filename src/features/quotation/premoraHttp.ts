@@ -1,0 +1,99 @@
+import type { AxiosError } from 'axios';
+import { create, isAxiosError, isCancel } from 'axios';
+
+import { newCheckPremoraUrl } from '../../services/environment';
+import type { RootState } from '../../store/hooks';
+
+/**
+ * The quotation service is reached with a plain client of its own: no bearer
+ * token, tenant header or retry. Requests time out after 30 s so that nothing
+ * waiting on the service (an overlay, a spinner) can hang for good.
+ */
+export const PREMORA_TIMEOUT_MS = 30_000;
+
+export const premoraHttp = create({ timeout: PREMORA_TIMEOUT_MS });
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type PremoraRequest = {
+  method: 'GET' | 'POST';
+  /** Already encoded: ids from outside go in through `pathSegment`. */
+  path: string;
+  /** Sent in the order given; absent values are left out. */
+  query?: [string, QueryValue][];
+  body?: unknown;
+  signal?: AbortSignal;
+};
+
+/** The e-mail header: the signed-in user's address, or the empty text. */
+export function emailOf(state: RootState): string {
+  const email = state.reducer.connect.user?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+export function queryString(query: [string, QueryValue][] = []): string {
+  const parts = query
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** The full address and the two headers of a request to the quotation service. */
+export async function premoraTarget(state: RootState, path: string, query?: [string, QueryValue][]) {
+  const { url, key } = await newCheckPremoraUrl();
+  return { url: `${url}${path}${queryString(query)}`, headers: { apiKey: key, email: emailOf(state) } };
+}
+
+/** A failure as the quotation calls see it: whether an answer came, its status and body. */
+export type PremoraFailure = {
+  hasAnswer: boolean;
+  status: number;
+  body: unknown;
+  message: string;
+  isCancelled: boolean;
+};
+
+export function toFailure(error: unknown): PremoraFailure {
+  if (isAxiosError(error)) {
+    const answer = (error as AxiosError).response;
+    return {
+      hasAnswer: answer !== undefined,
+      status: answer?.status ?? 0,
+      body: answer?.data,
+      message: error.message,
+      isCancelled: isCancel(error) || error.code === 'ERR_CANCELED',
+    };
+  }
+  return { hasAnswer: false, status: 0, body: undefined, message: error instanceof Error ? error.message : String(error), isCancelled: false };
+}
+
+/**
+ * Logs a failed call by its message and status only: the request itself
+ * carries the service key and the user's e-mail.
+ */
+export function logFailure(name: string, failure: PremoraFailure): void {
+  const status = failure.status ? ` (status ${failure.status})` : '';
+  console.warn(`[premora] ${name} failed: ${failure.message}${status}`);
+}
+
+export async function premoraRequest<T>(state: RootState, request: PremoraRequest): Promise<T> {
+  const { url, headers } = await premoraTarget(state, request.path, request.query);
+  const answer = await premoraHttp.request<T>({
+    method: request.method,
+    url,
+    headers,
+    data: request.body,
+    signal: request.signal,
+  });
+  return answer.data;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const UNKNOWN_ERROR = 'Unknown error occurred';
+
+/** The service's error body when it is a record; anything else (an HTML page, text) is no record to hand on. */
+export function recordBody(failure: PremoraFailure): Record<string, unknown> | undefined {
+  return isRecord(failure.body) ? failure.body : undefined;
+}

@@ -1,0 +1,55 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { getPRMResourcesFilter } from './resourcesActions';
+import type { ResourceFilterData } from './types';
+
+export type PremoraResourcesState = {
+  filterData: ResourceFilterData | null;
+  selectedProviderFilter: string[];
+  selectedSubCategoryFilter: string[];
+  selectedSort: string | null;
+  isResourceOrFaq: boolean;
+};
+
+const initialState: PremoraResourcesState = {
+  filterData: null,
+  selectedProviderFilter: [],
+  selectedSubCategoryFilter: [],
+  selectedSort: null,
+  isResourceOrFaq: false,
+};
+
+/** The resources library's applied filters and sort, which outlive its screen, and the menu's resources-or-FAQ flag. */
+export const PremoraResourcesSlice = createSlice({
+  name: 'PremoraResources',
+  initialState,
+  reducers: {
+    setSelectedProviderFilter(state, action: PayloadAction<string[]>) {
+      state.selectedProviderFilter = action.payload;
+    },
+    setSelectedSubCategoryFilter(state, action: PayloadAction<string[]>) {
+      state.selectedSubCategoryFilter = action.payload;
+    },
+    clearResourcesFilters(state) {
+      state.selectedProviderFilter = [];
+      state.selectedSubCategoryFilter = [];
+    },
+    setSelectedSort(state, action: PayloadAction<string | null>) {
+      state.selectedSort = action.payload;
+    },
+    setIsResourceOrFaq(state, action: PayloadAction<boolean>) {
+      state.isResourceOrFaq = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getPRMResourcesFilter.fulfilled, (state, action) => {
+      state.filterData = action.payload;
+    });
+  },
+});
+
+export const { setSelectedProviderFilter, setSelectedSubCategoryFilter, clearResourcesFilters, setSelectedSort, setIsResourceOrFaq } =
+  PremoraResourcesSlice.actions;
+
+export const premoraResourcesReducer = PremoraResourcesSlice.reducer;
