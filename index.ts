@@ -1,6 +1,5 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+import './src/app/gestureSetup';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';

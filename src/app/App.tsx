@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
+import { GestureRoot } from './GestureRoot';
 
 /** Feeds the theme the appearance setting and the tablet flag from the store. */
 function StoreAppearance({ children }: { children: ReactNode }) {
@@ -30,7 +30,7 @@ function Root() {
   // A face that fails to load falls back to the system font rather than blocking the app.
   const fontsReady = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <StoreAppearance>
@@ -45,7 +45,7 @@ function Root() {
           </StoreAppearance>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,12 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Forgot, LoginScreen, PIN, PINConfirmation, ResetPIN, ResetPINConfirmation, TenantScreen, Verification } from '../features/auth';
-import { AppVersion, Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
+import { Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
 import { Home } from '../features/home/screens/Home';
-import { ShortcutsEditScreen } from '../features/home/screens/ShortcutsEditScreen';
 import { Menu } from '../features/menu/screens/Menu';
 import { MyBooking } from '../features/menu/screens/MyBooking';
-import { NotificationDetail, Notifications } from '../features/notifications';
 import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
 import { lazyFeature } from './lazyFeature';
 import { WebViewScreen } from './screens/WebViewScreen';
@@ -29,6 +27,10 @@ const calendar = lazyFeature('calendar', () => import('../features/calendar/scre
 const directory = lazyFeature('directory', () => import('../features/directory/screens'));
 const fna = lazyFeature('fna', () => import('../features/fna/screens'));
 const records = lazyFeature('records', () => import('../features/records/screens'));
+// Screens of the first-loaded features whose libraries only they use.
+const notifications = lazyFeature('notifications', () => import('../features/notifications/screens'));
+const shortcutsEditor = lazyFeature('shortcuts', () => import('../features/home/screens/ShortcutsEditScreen'));
+const appVersion = lazyFeature('app-version', () => import('../features/settings/screens/AppVersionScreen'));
 
 /** The sign-in tree, in order; "Tenant" is its first screen. */
 export const authScreens: RouteEntry<AuthRouteName>[] = [
@@ -55,8 +57,8 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'PersonalParticulars', component: records('PersonalParticulars') },
   { name: 'ScanQR', component: calendar('ScanQR'), options: noSwipeBack },
   { name: 'PromotionTransferHistories', component: records('PromotionTransferHistories') },
-  { name: 'AppVersion', component: AppVersion },
-  { name: 'ShortcutsEditScreen', component: ShortcutsEditScreen },
+  { name: 'AppVersion', component: appVersion('AppVersion') },
+  { name: 'ShortcutsEditScreen', component: shortcutsEditor('ShortcutsEditScreen') },
   { name: 'Calendar', component: calendar('Calendar'), options: headerHidden },
   { name: 'EventDetail', component: calendar('EventDetail') },
   { name: 'MORVANECard', component: MORVANECard },
@@ -65,7 +67,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'Appearance', component: Appearance },
   { name: 'ShakeToReport', component: ShakeToReport },
   { name: 'DemoMode', component: DemoMode },
-  { name: 'NotificationDetail', component: NotificationDetail },
+  { name: 'NotificationDetail', component: notifications('NotificationDetail') },
   { name: 'RoomBookingDetails', component: calendar('RoomBookingDetails') },
   { name: 'QuickBooking', component: calendar('QuickBooking') },
   { name: 'Security', component: Security },
@@ -76,7 +78,7 @@ export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard
   { name: 'WebView', component: WebViewScreen },
   { name: 'CannedResponse', component: rapidResponse('CannedResponse') },
   { name: 'CannedResponseCreate', component: rapidResponse('CannedResponseCreate') },
-  { name: 'Notification', component: Notifications },
+  { name: 'Notification', component: notifications('Notifications') },
   { name: 'Premora', component: quotation('Premora') },
   { name: 'PremoraResources', component: quotation('PremoraResources') },
   { name: 'PremoraFaq', component: quotation('PremoraFaq') },

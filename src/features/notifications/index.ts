@@ -1,5 +1,3 @@
-export { NotificationDetail } from './screens/NotificationDetailScreen';
-export { Notifications } from './screens/NotificationsScreen';
 export { ModalPermissionWall } from './permissionWall/ModalPermissionWall';
 export type { ModalPermissionWallProps } from './permissionWall/ModalPermissionWall';
 export { PermissionWall } from './permissionWall/PermissionWall';

@@ -2,7 +2,6 @@ export { Settings } from './screens/SettingsScreen';
 export { Security } from './screens/SecurityScreen';
 export { Appearance } from './screens/AppearanceScreen';
 export { PermissionPage } from './screens/PermissionScreen';
-export { AppVersion } from './screens/AppVersionScreen';
 export { ChangePassword } from './screens/ChangePasswordScreen';
 export { Success } from './screens/SuccessScreen';
 export { ShakeToReport } from './screens/ShakeToReportScreen';

@@ -1,5 +1,3 @@
-import { scanFromURLAsync } from 'expo-camera';
-
 import type { WebTestHooks } from '../platform/types';
 import type { FileContent, Share } from './types';
 import { readTestHooks } from '../platform/testHooks';
@@ -68,6 +66,8 @@ export const share: Share = {
     // The download has been handed to the browser, which shows it.
   },
   async readQrCodes(pngBase64) {
+    // The camera module is fetched with the first card to decode, not with the app.
+    const { scanFromURLAsync } = await import('expo-camera');
     const results = await scanFromURLAsync(`data:image/png;base64,${pngBase64}`, ['qr']);
     return results.map((result) => result.data);
   },

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ViewShot } from './types';
 
 export type { SnapshotOptions, ViewShot } from './types';
@@ -12,6 +10,8 @@ export type { SnapshotOptions, ViewShot } from './types';
 export const viewShot: ViewShot = {
   async captureView(view, { quality, fileName }) {
     if (!view.current) throw new Error('Nothing to capture');
+    // html2canvas is fetched with the first capture, not with the app.
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'jpg', quality, fileName, result: 'data-uri' });
   },
   async saveCopy() {
