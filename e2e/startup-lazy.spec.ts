@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { inboxTitle } from './steps/notifications';
+import { openApp, prepareTestHooks, signIn } from './steps/signIn';
+
+// The scripts of features that load on first use; the first script is named "index-…".
+const VERSION_SCRIPT = /\/_expo\/static\/js\/web\/AppVersionScreen-[0-9a-f]+\.js$/;
+
+/** Every script the page asks for from now on, by path. */
+function watchScripts(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+test.beforeEach(async ({ page }) => {
+  await prepareTestHooks(page);
+});
+
+test.describe('a feature opened first from a deep link after a cold start', () => {
+  test('the version history arrives with its own script, which the sign-in did not load', async ({ page }) => {
+    const scripts = watchScripts(page);
+    await signIn(page, 'adviser@morvane.test');
+    expect(scripts.some((path) => VERSION_SCRIPT.test(path))).toBe(false);
+
+    await openApp(page, '/settings/version');
+    await expect(page.getByRole('heading', { name: 'Version History' })).toBeVisible();
+    await expect(page.getByText('3.3.0').first()).toBeVisible();
+    expect(scripts.filter((path) => VERSION_SCRIPT.test(path))).toHaveLength(1);
+    await auditScreen(page);
+  });
+
+  test('the inbox renders', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openApp(page, '/notifications');
+    await expect(inboxTitle(page)).toBeVisible();
+    await auditScreen(page);
+  });
+});
+
+test("a feature script that fails to load shows the message, and \"Try again\" loads it", async ({ page }) => {
+  await signIn(page, 'adviser@morvane.test');
+  let failed = 0;
+  await page.route(VERSION_SCRIPT, async (route) => {
+    if (failed === 0) {
+      failed += 1;
+      await route.fulfill({ status: 503, body: 'Service Unavailable' });
+      return;
+    }
+    await route.fallback();
+  });
+
+  await openApp(page, '/settings/version');
+  const message = page.getByRole('alert').getByText(
+    'This part of the app could not be loaded. Check your connection and try again.',
+  );
+  await expect(message).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Version History' })).toHaveCount(0);
+  await auditScreen(page);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Version History' })).toBeVisible();
+  await expect(message).toHaveCount(0);
+  expect(failed).toBe(1);
+  await auditScreen(page);
+});
