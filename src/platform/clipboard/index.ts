@@ -1,12 +1,11 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './types';
+import type { ClipboardAdapter } from './types';
 
-export type { Clipboard } from './types';
+export type { ClipboardAdapter } from './types';
 
-export const clipboard: Clipboard = {
-  async setString(text) {
+export const clipboard: ClipboardAdapter = {
+  async copy(text) {
     await ExpoClipboard.setStringAsync(text);
   },
-  getString: () => ExpoClipboard.getStringAsync(),
 };

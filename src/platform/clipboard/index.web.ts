@@ -1,18 +1,38 @@
-import type { Clipboard } from './types';
+import type { WebTestHooks } from '../platform/types';
+import type { ClipboardAdapter } from './types';
 
-export type { Clipboard } from './types';
+export type { ClipboardAdapter } from './types';
 
-/** The browser's asynchronous clipboard; a page may be refused it (no focus, no permission). */
-export const clipboard: Clipboard = {
-  async setString(text) {
-    if (!navigator.clipboard) throw new Error('The clipboard is not available.');
-    await navigator.clipboard.writeText(text);
-  },
-  async getString() {
+function copyBySelection(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
+/**
+ * The browser's clipboard, which a page may write to after a tap. Each text is
+ * also noted on `window.__VELORIN_TEST__.copiedTexts` when a test set that up.
+ */
+export const clipboard: ClipboardAdapter = {
+  async copy(text) {
+    const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+    if (hooks) hooks.copiedTexts = [...((hooks.copiedTexts as string[] | undefined) ?? []), text];
     try {
-      return (await navigator.clipboard?.readText()) ?? '';
-    } catch {
-      return '';
+      await navigator.clipboard.writeText(text);
+    } catch (refused) {
+      // Older engines, or a page without the clipboard permission: the selection copy still works after a tap.
+      if (!copyBySelection(text)) throw refused;
     }
   },
 };

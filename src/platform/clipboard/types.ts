@@ -1,6 +1,4 @@
-export type Clipboard = {
-  /** Puts plain text on the system clipboard; rejects when the system refuses. */
-  setString(text: string): Promise<void>;
-  /** The clipboard's plain text, or "" when it holds none or may not be read. */
-  getString(): Promise<string>;
+export type ClipboardAdapter = {
+  /** Puts the text on the system clipboard; rejects when the system refuses. */
+  copy(text: string): Promise<void>;
 };

@@ -1,7 +1,7 @@
 // The feature's screens by route name; the route table loads this module on first use.
 import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
-export const CRM = makePlaceholder('CRM');
+export { ContactCRM as CRM } from './ContactCRM';
 export const ProfessionalService = makePlaceholder('ProfessionalService');
 export const ItStarterKit = makePlaceholder('ItStarterKit');
 export const ItStarterKitDetail = makePlaceholder('ItStarterKitDetail');

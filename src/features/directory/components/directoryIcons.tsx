@@ -1,0 +1,221 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export type DirectoryIconProps = { size?: number; color?: string };
+
+function Canvas({ size = 24, children, viewBox = '0 0 24 24' }: { size?: number; children: ReactNode; viewBox?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden>
+      {children}
+    </Svg>
+  );
+}
+
+const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+
+/** A handset; the contact sheet and the provider sheet both call with it. */
+export function PhoneIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M5 3h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 7.1 7.1l1.4-2.3L21 15.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function EnvelopeIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Rect x={3} y={5} width={18} height={14} rx={2} {...stroke(color)} />
+      <Path d="M3.5 6.5 12 13l8.5-6.5" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+/** The WhatsApp mark, in its own fixed colours. */
+export function WhatsAppIcon({ size = 24 }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M12 2.5a9.5 9.5 0 0 0-8.2 14.3L2.5 21.5l4.8-1.3A9.5 9.5 0 1 0 12 2.5z" fill="#25D366" />
+      <Path
+        d="M8.6 7.4c.2-.4.4-.4.7-.4h.5c.2 0 .4 0 .6.5l.8 1.9c.1.2.1.4 0 .6l-.5.7c-.1.2-.2.3 0 .6.6 1 1.5 1.9 2.6 2.5.3.2.4.1.6-.1l.7-.8c.2-.2.3-.2.6-.1l1.8.9c.3.1.4.2.4.4 0 .5-.2 1.3-.8 1.7-.6.4-1.5.6-2.8.1-1.6-.6-3.3-2-4.4-3.6-1-1.4-1.2-2.7-.8-3.6z"
+        fill="#FFFFFF"
+      />
+    </Canvas>
+  );
+}
+
+export function CopyIcon({ size = 20, color = '#64748B' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Rect x={8} y={8} width={12} height={12} rx={2} {...stroke(color)} />
+      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function ClipboardIcon({ size = 20, color = '#FFFFFF' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Rect x={5} y={4} width={14} height={17} rx={2} {...stroke(color)} />
+      <Rect x={9} y={2.5} width={6} height={3.5} rx={1} {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function PencilIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function CrossIcon({ size = 14, color = '#64748B' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M6 6l12 12M18 6 6 18" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function CheckIcon({ size = 20, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M5 12.5 10 17.5 19 7" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+/** A chevron pointing down, up, right or left. */
+export function ChevronIcon({ size = 16, color = '#64748B', direction = 'down' }: DirectoryIconProps & { direction?: 'down' | 'up' | 'right' | 'left' }) {
+  const paths = { down: 'M6 9l6 6 6-6', up: 'M6 15l6-6 6 6', right: 'M9 6l6 6-6 6', left: 'M15 6l-6 6 6 6' };
+  return (
+    <Canvas size={size}>
+      <Path d={paths[direction]} {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function SortArrowsIcon({ size = 16, color = '#334155' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function FilterIcon({ size = 16, color = '#334155' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function ContactsIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Rect x={4} y={3} width={16} height={18} rx={2} {...stroke(color)} />
+      <Circle cx={12} cy={10} r={2.8} {...stroke(color)} />
+      <Path d="M7.5 17c.8-2 2.5-3 4.5-3s3.7 1 4.5 3" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+/** A person with a case. */
+export function ProfessionalServiceIcon({ color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Svg width={25} height={24} viewBox="0 0 25 24" fill="none" aria-hidden>
+      <Circle cx={9} cy={7} r={3.5} {...stroke(color)} />
+      <Path d="M3 20c.6-3.6 3-5.5 6-5.5 1.2 0 2.3.3 3.2.9" {...stroke(color)} />
+      <Rect x={14} y={13} width={9} height={7} rx={1.5} {...stroke(color)} />
+      <Path d="M16.5 13v-1.5h4V13" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+/** A translucent page with its outline. */
+export function StarterKitIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M6 3h8l4 4v14H6z" fill={color} opacity={0.3} />
+      <Path d="M6 3h8l4 4v14H6zM14 3v4h4M9 12h6M9 16h6" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function NewspaperIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M4 5h13v14H6a2 2 0 0 1-2-2zM17 9h3v8a2 2 0 0 1-2 2h-1" {...stroke(color)} />
+      <Path d="M7 9h7M7 12.5h7M7 16h4" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function ExternalLinkIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function ArrowRightIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M4 12h16M14 6l6 6-6 6" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function ReloadIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Path d="M20 5v5h-5M4 19v-5h5M5.5 9a7 7 0 0 1 12.4-1.5L20 10M18.5 15a7 7 0 0 1-12.4 1.5L4 14" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+export function DotsIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Circle cx={5} cy={12} r={1.6} fill={color} />
+      <Circle cx={12} cy={12} r={1.6} fill={color} />
+      <Circle cx={19} cy={12} r={1.6} fill={color} />
+    </Canvas>
+  );
+}
+
+export function MagnifierIcon({ size = 64, color = '#94A3B8' }: DirectoryIconProps) {
+  return (
+    <Canvas size={size}>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(color)} />
+      <Path d="M15.5 15.5 20 20" {...stroke(color)} />
+    </Canvas>
+  );
+}
+
+/** The empty-list illustration: an open box with a dashed outline above it. */
+export function EmptyListPicture() {
+  return (
+    <Svg width={250} height={135} viewBox="0 0 250 135" fill="none" aria-hidden>
+      <Rect x={80} y={20} width={90} height={40} rx={8} stroke="#CBD5E1" strokeWidth={2} strokeDasharray="6 5" />
+      <Path d="M60 75h130l-12 50H72z" fill="#E2E8F0" />
+      <Path d="M60 75l20-18h90l20 18" stroke="#94A3B8" strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M100 98h50" stroke="#94A3B8" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The regulator's mark in the news list: its initials on its colour. */
+export function RegulatorLogo({ source }: { source: 'MAS' | 'PDPC' }) {
+  const isMas = source === 'MAS';
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40" aria-hidden>
+      <Rect width={40} height={40} rx={8} fill={isMas ? '#B91C1C' : '#0F766E'} />
+      {isMas ? <Path d="M9 28V12l5.5 9L20 12l5.5 9L31 12v16" stroke="#FFFFFF" strokeWidth={2.4} strokeLinejoin="round" fill="none" /> : null}
+      {!isMas ? <Path d="M12 28V12h7a5 5 0 0 1 0 10h-7M22 22l6 6" stroke="#FFFFFF" strokeWidth={2.4} strokeLinejoin="round" fill="none" /> : null}
+    </Svg>
+  );
+}

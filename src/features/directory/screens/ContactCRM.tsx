@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppContainer, ClearIcon, CustomText, SearchIcon, TitleHeader } from '../../../components';
+import { Colors, Dark, px, useIsDark } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { modalAction } from '../../../store/slices/modalSlice';
+import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
+import { useReauthenticationGate } from '../../auth/hooks/useReauthenticationGate';
+import { ContactsIcon, FilterIcon, SortArrowsIcon } from '../components/directoryIcons';
+import { EmptyState } from '../components/EmptyState';
+import { filterCount } from '../crm/contactQueries';
+import { getContactCRM } from '../crm/crmApi';
+import { ActionCRM } from '../crm/crmSlice';
+import { CardContactCRM } from '../crm/components/CardContactCRM';
+import { ContactCRMStyle } from '../crm/components/contactCRMStyle';
+import { ModalCRMDetail } from '../crm/components/ModalCRMDetail';
+import { ModalFilter } from '../crm/components/ModalFilter';
+import { ModalSort } from '../crm/components/ModalSort';
+import { useContactCRM } from '../crm/hooks/useContactCRM';
+
+function ContactList() {
+  const dispatch = useAppDispatch();
+  const crm = useAppSelector((state) => state.crm);
+  const { onSearch, onScrollFetchMoreContactCRM, onSelectContact } = useContactCRM();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const isDark = useIsDark();
+  const ink = isDark ? Colors.white : Colors.black;
+  const border = isDark ? Dark.separator : Colors.slate200;
+  const count = filterCount(crm);
+  const isLoading = crm.isLoadingFetchContactCRM;
+
+  useEffect(() => {
+    void dispatch(getContactCRM(undefined));
+    return () => {
+      dispatch(ActionCRM.setLoadingFetchContactCRM(false));
+      dispatch(ActionCRM.setLoadingMoreContactCRM(false));
+      dispatch(ActionCRM.setSearch(''));
+    };
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    void dispatch(getContactCRM(undefined)).finally(() => setIsRefreshing(false));
+  }, [dispatch]);
+
+  const placeholder = isLoading ? 'Loading...' : `Search ${crm.contactCRM?.totalCount ?? 0} contacts`;
+  const items = crm.contactCRM?.items ?? [];
+
+  return (
+    <>
+      <View style={[ContactCRMStyle.searchRow, { backgroundColor: isDark ? Dark.systemSecondary : Colors.slate100 }]}>
+        <SearchIcon color={isDark ? Dark.placeholder : '#6B7280'} />
+        <TextInput
+          role="searchbox"
+          aria-label="Search contacts"
+          value={crm.search}
+          onChangeText={onSearch}
+          editable={!isLoading}
+          placeholder={placeholder}
+          placeholderTextColor={isDark ? Dark.placeholder : '#6B7280'}
+          style={[ContactCRMStyle.searchInput, { color: ink }]}
+        />
+        {crm.search !== '' ? (
+          <Pressable role="button" aria-label="Clear search" onPress={() => onSearch('')} hitSlop={8}>
+            <ClearIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={ContactCRMStyle.pills}>
+        <Pressable
+          role="button"
+          aria-label={crm.sort.label ? `Sort by: ${crm.sort.label}` : 'Sort by'}
+          onPress={() => dispatch(modalAction.setModalSortContactCRM(true))}
+          style={[ContactCRMStyle.pill, { borderColor: border }]}
+        >
+          <CustomText>{crm.sort.label ? `Sort by: ${crm.sort.label}` : 'Sort by'}</CustomText>
+          <SortArrowsIcon color={ink} />
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={count > 0 ? `Filter, ${count} chosen` : 'Filter'}
+          onPress={() => dispatch(modalAction.setModalFilterContactCRM(true))}
+          style={[ContactCRMStyle.pill, { borderColor: border }]}
+        >
+          <CustomText>Filter</CustomText>
+          <FilterIcon color={ink} />
+          {count > 0 ? (
+            <View style={ContactCRMStyle.badge}>
+              <CustomText style={ContactCRMStyle.badgeText}>{String(count)}</CustomText>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {isLoading ? (
+        <ActivityIndicator style={styles.spinner} size="large" accessibilityLabel="Loading contacts" />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={items}
+          keyExtractor={(contact) => contact.id}
+          renderItem={({ item }) => <CardContactCRM contact={item} onPress={onSelectContact} />}
+          onEndReached={onScrollFetchMoreContactCRM}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          ListFooterComponent={crm.isLoadingMoreContactCRM ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
+          ListEmptyComponent={
+            <EmptyState description={crm.search === '' ? 'Sorry, you have no contact CRM at the moment.' : 'Your search has no result'} />
+          }
+        />
+      )}
+      <ModalCRMDetail />
+      <ModalSort />
+      <ModalFilter />
+    </>
+  );
+}
+
+/** The adviser's client contacts, shown once the user has proved they hold the device. */
+export function ContactCRM() {
+  const navigation = useNavigation();
+  const { isVerified, modalKey, onVerified } = useReauthenticationGate();
+  return (
+    <AppContainer>
+      <TitleHeader title="CRM" icon={<ContactsIcon />} onPress={() => navigation.goBack()} />
+      {isVerified ? <ContactList /> : null}
+      <PINConfirmationLogin modalKey={modalKey} onAction={onVerified} />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  spinner: { flex: 1 },
+  more: { paddingVertical: px(16) },
+});
