@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { DASHBOARD_LINKING } from './navigators/dashboardLinking';
-import { buildLinking } from './linking';
+import { ADDRESS_REFUSED_ROUTES, buildLinking } from './linking';
 import { webPaths } from './routes';
 
 jest.mock('../platform/platform', () => ({ platform: { isWeb: true, os: 'android', localOrigin: () => 'http://localhost' } }));
@@ -55,5 +55,44 @@ describe('web links of the signed-in tree', () => {
     const path = options.getPathFromState!(withRecord as never, options.config);
     expect(path).toBe('/calendar/event');
     expect(getPathFromState(withRecord as never, options.config)).toContain('event=');
+  });
+});
+
+describe('addresses typed or shared by someone else', () => {
+  const dashboard = buildLinking(DASHBOARD_LINKING);
+  const auth = buildLinking({ tree: 'auth' });
+  const parseDashboard = (path: string) => dashboard.getStateFromPath!(path, dashboard.config);
+
+  /** The focused route and the parameters it would be handed. */
+  function focused(state: State): { name?: string; params?: object } {
+    let route = state?.routes[state.index ?? state.routes.length - 1] as { name: string; params?: object; state?: State } | undefined;
+    while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1] as typeof route;
+    return { name: route?.name, params: route?.params };
+  }
+
+  it.each([
+    ['/success?text=Your%20account%20is%20locked&redirectPage=Home'],
+    ['/web?url=https://any.example/login'],
+    ['/calendar/event?event=%7B%22id%22%3A%22e1%22%7D'],
+    ['/notifications/detail?selectedNotification=x'],
+    ['/settings/reset-pin/confirm?newPin=1234'],
+    ['/fna/detail?listSource=approved'],
+  ])('%s does not open a screen that needs the app’s own parameters', (path) => {
+    const state = parseDashboard(path);
+    expect(ADDRESS_REFUSED_ROUTES.has(focused(state).name ?? '')).toBe(false);
+    expect(JSON.stringify(state ?? {})).not.toMatch(/account is locked|any\.example|newPin|listSource/);
+  });
+
+  it.each([
+    ['/contacts?crmData=%5B%7B%22name%22%3A%22x%22%7D%5D', 'CRM', undefined],
+    ['/rooms/r1?roomName=Boardroom', 'RoomBookingDetails', { roomId: 'r1' }],
+    ['/settings/permissions#anything', 'Permission', undefined],
+  ])('%s opens its screen with the path’s own segments only', (path, name, params) => {
+    expect(focused(parseDashboard(path))).toEqual({ name, params });
+  });
+
+  it('opens the first sign-in screen for a PIN confirmation address', () => {
+    const state = auth.getStateFromPath!('/pin/confirm?newPin=1234', auth.config);
+    expect(focused(state)).toEqual({ name: 'Tenant', params: undefined });
   });
 });

@@ -10,3 +10,7 @@ export { PINConfirmationLogin } from './components/PINConfirmationLogin';
 export type { PINConfirmationLoginProps } from './components/PINConfirmationLogin';
 export { useRequestBiometrics } from './hooks/useRequestBiometrics';
 export type { PinModalKey } from './pinModalKeys';
+export { RequireReauthentication } from './components/RequireReauthentication';
+export type { RequireReauthenticationProps } from './components/RequireReauthentication';
+export { useReauthenticationGate } from './hooks/useReauthenticationGate';
+export { grantReauthentication } from './reauthentication';

@@ -7,6 +7,7 @@ import { useLogoutHandler } from '../../../store/useLogoutHandler';
 import type { PinPlace } from '../pinDigits';
 import { emptyPin, isComplete, pinText, samePin } from '../pinDigits';
 import { isPinModalShown, setPinModal, toPinModalKey } from '../pinModalKeys';
+import { grantReauthentication } from '../reauthentication';
 
 /** Wrong PINs in a row after which the user is logged out. */
 export const MAX_WRONG_PINS = 5;
@@ -51,6 +52,7 @@ export function usePINConfirmationLogin({ modalKey, onAction }: Options) {
       }
       if (pinText(next) === store.getState().reducer.auth.pin) {
         dispatch(authActions.clearWrongPins());
+        grantReauthentication(key);
         close();
         onAction();
         return;
@@ -62,7 +64,7 @@ export function usePINConfirmationLogin({ modalKey, onAction }: Options) {
       close();
       void logout().then(() => showAlert(TOO_MANY_WRONG_PINS_TITLE, TOO_MANY_WRONG_PINS_MESSAGE));
     },
-    [close, dispatch, logout, onAction, store],
+    [close, dispatch, key, logout, onAction, store],
   );
 
   return { isVisible, pin, setPin, isWrong, close };

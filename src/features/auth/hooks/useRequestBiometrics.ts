@@ -6,6 +6,7 @@ import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import type { PinModalKey } from '../pinModalKeys';
 import { setPinModal } from '../pinModalKeys';
+import { grantReauthentication } from '../reauthentication';
 
 export const BIOMETRIC_PROMPT = 'Login Authentication';
 
@@ -23,9 +24,10 @@ const showFailure = () =>
  * only when the user passed it; after a failed or broken prompt it resolves
  * false once the user has closed the failure alert. On a device without a
  * usable sensor it raises the PIN re-entry flag of `modalKey` (the caller's
- * own feature) instead.
+ * own feature) instead. A passed prompt grants `scope` (by default the
+ * caller's modal key), which the protected screen then finds.
  */
-export function useRequestBiometrics(modalKey?: PinModalKey) {
+export function useRequestBiometrics(modalKey?: PinModalKey, scope: PinModalKey | undefined = modalKey) {
   const dispatch = useAppDispatch();
 
   const authorize = useCallback(async (): Promise<boolean> => {
@@ -34,13 +36,16 @@ export function useRequestBiometrics(modalKey?: PinModalKey) {
         if (modalKey) dispatch(setPinModal(modalKey, true));
         return false;
       }
-      if ((await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'passed') return true;
+      if ((await biometrics.authenticate(BIOMETRIC_PROMPT)) === 'passed') {
+        if (scope) grantReauthentication(scope);
+        return true;
+      }
     } catch {
       // A broken facility is told to the user the same way as a refused prompt.
     }
     await showFailure();
     return false;
-  }, [dispatch, modalKey]);
+  }, [dispatch, modalKey, scope]);
 
   return useMemo(() => ({ authorize }), [authorize]);
 }

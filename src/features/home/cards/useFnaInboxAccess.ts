@@ -6,8 +6,10 @@ import { biometrics } from '../../../platform/biometrics';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
+import type { PinModalKey } from '../../auth/pinModalKeys';
+import { grantReauthentication } from '../../auth/reauthentication';
 
-export const FNA_PIN_MODAL_KEY = 'modalPinConfirmationLoginFNA';
+export const FNA_PIN_MODAL_KEY: PinModalKey = 'modalPinConfirmationLoginFNA';
 
 /**
  * The way into the supervisor's FNA inbox: the biometric prompt where the
@@ -32,7 +34,10 @@ export function useFnaInboxAccess() {
       return;
     }
     try {
-      if ((await biometrics.authenticate('Login Authentication')) === 'passed') openInbox();
+      if ((await biometrics.authenticate('Login Authentication')) === 'passed') {
+        grantReauthentication(FNA_PIN_MODAL_KEY);
+        openInbox();
+      }
     } catch {
       showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS);
     }
