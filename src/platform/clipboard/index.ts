@@ -1,11 +1,15 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { ClipboardAdapter } from './types';
+import type { Clipboard } from './types';
 
-export type { ClipboardAdapter } from './types';
+export type { Clipboard, ClipboardAdapter } from './types';
 
-export const clipboard: ClipboardAdapter = {
-  async copy(text) {
-    await ExpoClipboard.setStringAsync(text);
-  },
+async function setString(text: string): Promise<void> {
+  await ExpoClipboard.setStringAsync(text);
+}
+
+export const clipboard: Clipboard = {
+  setString,
+  copy: setString,
+  getString: () => ExpoClipboard.getStringAsync(),
 };

@@ -1,7 +1,7 @@
 import type { WebTestHooks } from '../platform/types';
-import type { ClipboardAdapter } from './types';
+import type { Clipboard } from './types';
 
-export type { ClipboardAdapter } from './types';
+export type { Clipboard, ClipboardAdapter } from './types';
 
 function copyBySelection(text: string): boolean {
   const field = document.createElement('textarea');
@@ -21,18 +21,30 @@ function copyBySelection(text: string): boolean {
 }
 
 /**
- * The browser's clipboard, which a page may write to after a tap. Each text is
- * also noted on `window.__VELORIN_TEST__.copiedTexts` when a test set that up.
+ * Each text is also noted on `window.__VELORIN_TEST__.copiedTexts` when a test
+ * set that up. A page may be refused the asynchronous clipboard (no focus, no
+ * permission); the selection copy still works after a tap.
  */
-export const clipboard: ClipboardAdapter = {
-  async copy(text) {
-    const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
-    if (hooks) hooks.copiedTexts = [...((hooks.copiedTexts as string[] | undefined) ?? []), text];
+async function setString(text: string): Promise<void> {
+  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  if (hooks) hooks.copiedTexts = [...((hooks.copiedTexts as string[] | undefined) ?? []), text];
+  try {
+    if (!navigator.clipboard) throw new Error('The clipboard is not available.');
+    await navigator.clipboard.writeText(text);
+  } catch (refused) {
+    if (!copyBySelection(text)) throw refused;
+  }
+}
+
+/** The browser's clipboard. */
+export const clipboard: Clipboard = {
+  setString,
+  copy: setString,
+  async getString() {
     try {
-      await navigator.clipboard.writeText(text);
-    } catch (refused) {
-      // Older engines, or a page without the clipboard permission: the selection copy still works after a tap.
-      if (!copyBySelection(text)) throw refused;
+      return (await navigator.clipboard?.readText()) ?? '';
+    } catch {
+      return '';
     }
   },
 };
