@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { authStyles, CustomText, LoadingPage } from '../../../components';
+import { platform } from '../../../platform/platform';
 import { localization } from '../../../services/localization';
 import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
 import { BackChevron } from '../components/BackChevron';
 import { HeaderAuth } from '../components/HeaderAuth';
 import { ModalError } from '../components/ModalError';
 import { TextButton } from '../components/TextButton';
+import { codeAutofill } from '../codeAutofill';
 import { useVerification } from '../hooks/useVerification';
 import { CODE_LENGTH, formatCountdown } from '../twoFactor';
 
@@ -67,7 +69,7 @@ export function Verification() {
           onBlur={() => setIsInputFocused(false)}
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
-          autoComplete={isEmailMode ? 'one-time-code' : 'sms-otp'}
+          autoComplete={codeAutofill(platform.os)}
           textContentType="oneTimeCode"
           importantForAutofill="yes"
           autoFocus

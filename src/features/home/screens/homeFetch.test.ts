@@ -65,6 +65,14 @@ describe('fetchHomeData', () => {
     expect(store.getState().widget.widget).not.toBeNull();
   });
 
+  it('answers no birthday when the birthday call answers something other than true', async () => {
+    const { store } = await signedIn('adviser@morvane.test');
+    // A record where the service should answer true or false: truthy, but not a birthday.
+    await api.control('/faults', { path: '/api/account/birthday', status: 200 });
+    const result = await fetchHomeData({ dispatch: store.dispatch, user: store.getState().reducer.connect.user, refreshRooms: async () => undefined });
+    expect(result).toEqual({ isBirthday: false });
+  });
+
   it("answers the birthday on the user's birthday", async () => {
     // Only the clock moves; every timer stays real. The adviser's seeded birthday is 17 April.
     jest.useFakeTimers({ now: new Date('2026-04-17T10:00:00+08:00'), doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'] });

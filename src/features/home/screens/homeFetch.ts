@@ -7,6 +7,7 @@ import { updatePermissionStatus } from '../../../services/settingsActions';
 import { getWeather } from '../../../services/weatherActions';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { getCommission, getPerformance, getWidgetDashboard } from '../dashboard/dashboardActions';
+import { isBirthdayAnswer } from '../cards/useBirthdayCelebration';
 
 export type HomeFetchDeps = {
   dispatch: AppDispatch;
@@ -47,5 +48,5 @@ export async function fetchHomeData({ dispatch, user, refreshRooms }: HomeFetchD
     await refreshRooms().catch(() => undefined);
   }
 
-  return { isBirthday: getBirthday.fulfilled.match(birthday) && Boolean(birthday.payload) };
+  return { isBirthday: isBirthdayAnswer(birthday) };
 }

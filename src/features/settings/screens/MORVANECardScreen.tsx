@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -22,18 +22,23 @@ function AnimatedCard({ style, children }: { style: StyleProp<ViewStyle>; childr
 export function MORVANECard() {
   const [isFront, setIsFront] = useState(true);
   const [spin] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  // Where the turn stands now, mid-flip included: the next target is read from it.
+  const turn = useRef(0);
+  useEffect(() => {
+    const id = spin.addListener(({ value }) => {
+      turn.current = value;
+    });
+    return () => spin.removeListener(id);
+  }, [spin]);
 
   const flip = () => {
     setIsFront((front) => !front);
-    const target = flipTarget(current.current);
     Animated.timing(spin, {
-      toValue: target,
+      toValue: flipTarget(turn.current),
       duration: FLIP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-    current.current = target;
   };
 
   const frontStyle = {
@@ -48,7 +53,7 @@ export function MORVANECard() {
   return (
     <AppContainer>
       <SettingsPageHeader title="Digital Card" icon={<MORVANECardIcon size={24} color="#0D9488" />} />
-      <Pressable onPress={flip} style={styles.area} aria-label="Flip card" role="button">
+      <Pressable onPress={flip} style={styles.area} aria-label={`MORVANE card, ${isFront ? 'front' : 'back'}. Flip card`} role="button">
         <AnimatedCard style={frontStyle}>
           <Parallax image={(size) => <FrontBackground {...size} />} />
         </AnimatedCard>
