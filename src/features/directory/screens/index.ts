@@ -2,7 +2,7 @@
 import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
 export { ContactCRM as CRM } from './ContactCRM';
-export const ProfessionalService = makePlaceholder('ProfessionalService');
+export { ProfessionalServicePage as ProfessionalService } from './ProfessionalServicePage';
 export const ItStarterKit = makePlaceholder('ItStarterKit');
 export const ItStarterKitDetail = makePlaceholder('ItStarterKitDetail');
 export const News = makePlaceholder('News');
