@@ -40,6 +40,10 @@ const config: ExpoConfig = {
   ],
   extra: {
     settings: readSettingsFromEnv(process.env),
+    // The app does not use Expo Router, but the CLI looks for its root on
+    // every build; named here (the folder it picks anyway), it stops
+    // announcing "Using src/app as the root directory for Expo Router".
+    router: { root: 'src/app' },
   },
 };
 
