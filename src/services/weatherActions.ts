@@ -5,6 +5,11 @@ import { toFailedResponse } from './errors';
 import { plainHttp } from './plainHttp';
 import { getSettings, resolveHost } from './settings';
 
+/** Where the forecast comes from: the configured host, or the local development API's service. */
+export function weatherServiceAddress(): string {
+  return resolveHost(getSettings().weatherHost, 'weather');
+}
+
 /**
  * Today's forecast for the home greeting, from the outside weather service.
  * An error answer rejects like a lost connection, so the forecast held from
@@ -13,9 +18,9 @@ import { getSettings, resolveHost } from './settings';
 export const getWeather = createAppAsyncThunk<WeatherRecord, void, { rejectValue: FailedResponse }>(
   'getWeather',
   async (_arg, { rejectWithValue }) => {
-    const { weatherHost, weatherKey } = getSettings();
+    const { weatherKey } = getSettings();
     try {
-      const response = await plainHttp.get<WeatherRecord>(`${resolveHost(weatherHost, 'weather')}/v1/forecast.json`, {
+      const response = await plainHttp.get<WeatherRecord>(`${weatherServiceAddress()}/v1/forecast.json`, {
         params: { key: weatherKey, q: 'Singapore', days: 1 },
       });
       return response.data;

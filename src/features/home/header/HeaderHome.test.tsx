@@ -41,7 +41,8 @@ describe('HeaderHome', () => {
     expect(screen.getByRole('heading', { name: 'Good Afternoon' })).toBeTruthy();
     expect(screen.getByText('Partly cloudy')).toBeTruthy();
     expect(screen.getByText(' 31.2°C')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.weather.test/64x64/day/116.png' });
+    // The tests' weather service is the local development one, spoken to over http.
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://cdn.weather.test/64x64/day/116.png' });
   });
 
   it('with no forecast ever held: "Good Night", no condition, no picture and 0°C', async () => {
@@ -82,5 +83,13 @@ describe('conditionPictureAddress', () => {
     [42, null],
   ])('makes %p into %p', (icon, address) => {
     expect(conditionPictureAddress(icon)).toBe(address);
+  });
+
+  it.each([
+    ['http://localhost:8080/weather', 'http://localhost:8080/weather/icons/116.png'],
+    ['https://weather.example', 'https://localhost:8080/weather/icons/116.png'],
+    ['not an address', 'https://localhost:8080/weather/icons/116.png'],
+  ])('takes the scheme of the service at %s', (service, address) => {
+    expect(conditionPictureAddress('//localhost:8080/weather/icons/116.png', service)).toBe(address);
   });
 });

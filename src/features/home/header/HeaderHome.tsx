@@ -6,6 +6,7 @@ import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { BellIcon } from '../../../components/icons/iconSet';
 import { VCard } from '../../settings/components/VCard';
+import { weatherServiceAddress } from '../../../services/weatherActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { Colors, Dark } from '../../../theme/colors';
@@ -33,7 +34,7 @@ export function HeaderHome() {
   // A stored forecast may be an error record or an older shape: read each field defensively.
   const condition = weather?.current?.condition;
   const conditionText = typeof condition?.text === 'string' ? condition.text : '';
-  const picture = conditionPictureAddress(condition?.icon);
+  const picture = conditionPictureAddress(condition?.icon, weatherServiceAddress());
   const temperature = weather?.current?.temp_c;
   const count = typeof unread === 'number' && unread > 0 ? unread : 0;
   const openCard = () => dispatch(HomeAction.setIsVCardShow(true));
