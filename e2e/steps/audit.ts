@@ -17,7 +17,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * - "button-dark": the primary button's white label on its dark-appearance fill (1.8:1);
  * - "settings-chip": the settings rows' white chip text on the grey chip and on both dark-appearance
  *   chips; "settings-version-dark": the settings rows' version text in dark appearance;
- * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1).
+ * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1);
+ * - "error-red": error texts in the design's error red (3.8:1 on white, about 2.2:1 in dark
+ *   appearance), and labels on a fill of it;
+ * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1).
  */
 const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
 
@@ -71,11 +74,31 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 }
 
 /**
+ * Waits until the page has stopped moving: finite CSS animations done and the document unchanged
+ * over a few frames (sheets and dialogs fade and slide in by script). A text caught halfway
+ * through a fade would fail the contrast check for a colour it never settles on.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  await page.waitForFunction(() => {
+    const holder = window as unknown as { __auditLast?: string; __auditSame?: number };
+    const now = document.body.innerHTML;
+    holder.__auditSame = holder.__auditLast === now ? (holder.__auditSame ?? 0) + 1 : 0;
+    holder.__auditLast = now;
+    return holder.__auditSame >= 3;
+  }, undefined, { polling: 'raf' });
+}
+
+/**
  * Audits the screen on show against the WCAG 2.1 AA rules and fails the test on any serious or
  * critical violation, naming each rule and the elements it found. Call it at every screen a flow
  * reaches, once the screen has settled.
  */
 export async function auditScreen(page: Page): Promise<void> {
+  await settle(page);
   const findings = [...(await axeFindings(page)), ...(await labelInNameFindings(page))];
   const found = findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
   if (found.length > 0 && process.env.E2E_AUDIT_SOFT === '1') {

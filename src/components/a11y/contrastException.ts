@@ -14,7 +14,22 @@ export type ContrastException =
   | 'settings-chip'
   | 'settings-version-dark'
   /** The account card's department, "#64748B" in both appearances: 3.1:1 on the dark card. */
-  | 'settings-department-dark';
+  | 'settings-department-dark'
+  /**
+   * The design's error red (`Colors.primary_red`, `Dark.error`) as a text colour, and any text on
+   * a fill of it: 3.8:1 on white, about 2.2:1 on the dark surfaces.
+   */
+  | 'error-red'
+  /** The CPD legend's chips: white (or the dark surface) on the CPD type colours, 2.0:1 to 2.8:1. */
+  | 'cpd-legend';
+
+/** The error reds of the palette (`Colors.primary_red`, `Dark.error`), lower case. */
+const ERROR_REDS = new Set(['#ef4444', '#b62323']);
+
+/** Whether a colour value is one of the design's error reds. */
+export function isErrorRed(color: unknown): boolean {
+  return typeof color === 'string' && ERROR_REDS.has(color.toLowerCase());
+}
 
 /**
  * Props that mark a text as one of the kept exceptions (`data-contrast-exception` in the browser;

@@ -17,13 +17,13 @@ export function recordsContactAddress(title: string): string {
 
 /**
  * Opens a mail draft to the team. The draft's text is encoded into the link,
- * so an address or body never reads "%20" in the composer and cannot add
+ * so the composer never shows "%20" and the body cannot add
  * fields to the link.
  */
 export async function openRecordsContactMail(address: string): Promise<void> {
   try {
     if (platform.os === 'ios') await mail.compose({ recipients: [address], body: MAIL_TEMPLATE });
-    else await openLink.openURL(`mailto:${encodeURIComponent(address)}?body=${encodeURIComponent(MAIL_TEMPLATE)}`);
+    else await openLink.openURL(`mailto:${address}?body=${encodeURIComponent(MAIL_TEMPLATE)}`);
   } catch {
     showAlert(MAIL_MISSING);
   }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
 import { AppContainer } from '../../../components/AppContainer';
+import { contrastException } from '../../../components';
 import { CustomText } from '../../../components/CustomText';
 import { SearchInput } from '../../../components/SearchInput';
 import { TitleHeader } from '../../../components/TitleHeader';
@@ -68,7 +69,9 @@ export function CPDHours() {
           {entries.map(([key]) => (
             <View key={key} style={[styles.chip, { backgroundColor: cpdColour(key, isDark) }]}>
               <CpdTypeIcon type={key} color={onRing} />
-              <CustomText style={[styles.chipText, { color: onRing }]}>{capitalised(key)}</CustomText>
+              <CustomText style={[styles.chipText, { color: onRing }]} {...contrastException('cpd-legend')}>
+                {capitalised(key)}
+              </CustomText>
             </View>
           ))}
         </View>

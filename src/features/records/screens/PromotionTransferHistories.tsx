@@ -63,7 +63,8 @@ export function PromotionTransferHistories() {
     <AppContainer>
       <TitleHeader title="Promotion & Transfer Histories" icon={<PromotionIcon size={22} color="#059669" />} onPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
-        {rows.map((row, index) => (
+        <View role="list">
+          {rows.map((row, index) => (
           <View key={`${row.movementDate}-${index}`} style={styles.row} role="listitem">
             <View style={styles.rail}>
               <View style={[styles.line, { backgroundColor: index === 0 ? backgroundColor : line }]} />
@@ -77,7 +78,8 @@ export function PromotionTransferHistories() {
               <CustomText style={[Typography.caption1_regular, { color: secondary }]}>{dateText(row.movementDate)}</CustomText>
             </View>
           </View>
-        ))}
+          ))}
+        </View>
         <DSContact title="PromotionTransferHistories" />
       </ScrollView>
     </AppContainer>

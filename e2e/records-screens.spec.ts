@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { openSettings, setGates, settingRow } from './steps/settings';
+import { prepareTestHooks, signIn } from './steps/signIn';
+
+test.beforeEach(async ({ page }) => {
+  // The CPD screen opens on the current year: pin the date so the seeded hours are known.
+  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'));
+  await prepareTestHooks(page);
+});
+
+async function openShortcut(page: Page, name: string, title: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function backHome(page: Page) {
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
+}
+
+test.describe('adviser records', () => {
+  test('an adviser reads the submission report, certifications and career history, each with the team to write to', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+
+    await openShortcut(page, 'Submission Report', 'Submission Report');
+    await expect(page.getByText('18 Dec 2026, 03:45 pm')).toBeVisible();
+    await expect(page.getByText('22 nd')).toBeVisible();
+    await expect(page.getByText('18,250.5')).toBeVisible();
+    await expect(page.getByText(/please contact operations@morvane\.test\./)).toBeVisible();
+    await auditScreen(page);
+    await backHome(page);
+
+    await openShortcut(page, 'Certification Histories', 'Certification Histories');
+    await expect(page.getByText('M9')).toBeVisible();
+    await expect(page.getByText('30/06/2021')).toBeVisible();
+    await expect(page.getByTestId('timeline-line')).toHaveCount(2);
+    await expect(page.getByText(/please contact distribution\.support@morvane\.test\./)).toBeVisible();
+    await auditScreen(page);
+    await backHome(page);
+
+    await openShortcut(page, 'Promotion & Transfer Histories', 'Promotion & Transfer Histories');
+    const rows = page.getByRole('listitem');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toContainText('Promotion to Senior Consultant Track');
+    await expect(rows.nth(1)).toContainText('Transfer to Marina Unit');
+    await expect(rows.nth(2)).toContainText('Promotion to Marina Unit');
+    await expect(rows.last()).toContainText('Transfer to East Region');
+    await auditScreen(page);
+  });
+
+  test('provider codes: tabs with counts, a plain-text search, and a code copied', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, 'adviser@morvane.test');
+    await openShortcut(page, 'Provider Code', 'Provider Code');
+
+    await expect(page.getByRole('tab', { name: 'All 5' })).toBeVisible();
+    await expect(page.getByText('Morvane Generic')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Life Insurance 2' }).click();
+    await expect(page.getByText('Kestrel General')).toHaveCount(0);
+    await expect(page.getByText('Harbour Assurance')).toBeVisible();
+    await auditScreen(page);
+
+    await page.getByRole('tab', { name: /^All/ }).click();
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('(wrap');
+    await expect(page.getByText('Lumen Invest (Wrap)')).toBeVisible();
+    await expect(page.getByText('Aurelia Life')).toHaveCount(0);
+    await search.fill('secret-1');
+    await expect(page.getByText('Your search has no result')).toBeVisible();
+    await search.fill('');
+
+    await page.getByRole('button', { name: 'Copy AUR-55012' }).click();
+    await expect(page.getByText('Code copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AUR-55012');
+  });
+
+  test('personal particulars lead from the representative number to the register', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openShortcut(page, 'Personal Particulars', 'Personal Particulars');
+    await expect(page.getByText('Aisha Tan')).toBeVisible();
+    await expect(page.getByText('Updated as of 2 Mar 2026')).toBeVisible();
+    await expect(page.getByText('Marina Unit')).toBeVisible();
+    await auditScreen(page);
+
+    await page.getByRole('link', { name: 'RNF Number TAN100001' }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Register of Representatives' })).toBeVisible();
+  });
+
+  test('CPD hours: rings by type, a course list that opens, a search, and another year', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openShortcut(page, 'CPD Hours', 'CPD Hours');
+
+    const core = page.getByRole('button', { name: 'Core 5/8 Hours' });
+    await expect(core).toBeVisible();
+    await expect(page.getByRole('button', { name: 'General Insurance 0/3 Hours' })).toBeVisible();
+    await expect(page.getByText(/please contact training@morvane\.test\./)).toBeVisible();
+    await auditScreen(page);
+
+    await core.click();
+    await expect(page.getByText('Fair Dealing Outcomes 2026')).toHaveCount(0);
+    await expect(page.getByText('Fair Dealing Outcomes', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'General Insurance 0/3 Hours' }).click();
+    await expect(page.getByText('No Data')).toBeVisible();
+
+    await page.getByRole('searchbox', { name: 'Search' }).fill('INTEGRATED');
+    await expect(page.getByRole('button', { name: /^Shield/ })).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('button', { name: /^Core/ })).toHaveCount(0);
+    await page.getByRole('searchbox', { name: 'Search' }).fill('');
+    await expect(page.getByRole('button', { name: /^Core/ })).toHaveAttribute('aria-expanded', 'false');
+
+    await page.getByRole('button', { name: 'Year 2026' }).click();
+    await expect(page.getByRole('heading', { name: 'Select year' })).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('radio', { name: '2025' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Year 2025' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Core 6/8 Hours' })).toBeVisible();
+  });
+
+  test('in demo mode the records show the demo adviser, while their requests still go out', async ({ page, devApi }) => {
+    await setGates(devApi, { 'demo-mode': true });
+    await signIn(page, 'adviser@morvane.test');
+    await openSettings(page);
+    await settingRow(page, 'Enable demo mode').click();
+    await page.getByRole('switch', { name: 'Enable demo mode' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: /Home/ }).click();
+
+    await openShortcut(page, 'Submission Report', 'Submission Report');
+    await expect(page.getByText('15 Feb 2023, 16:02 pm')).toBeVisible();
+    await expect(page.getByText('72 nd')).toBeVisible();
+    await auditScreen(page);
+    await backHome(page);
+
+    await openShortcut(page, 'Provider Code', 'Provider Code');
+    await expect(page.getByRole('tab', { name: 'All 4' })).toBeVisible();
+    await backHome(page);
+
+    await openShortcut(page, 'Personal Particulars', 'Personal Particulars');
+    await expect(page.getByText('Senior Deputy Director')).toBeVisible();
+    await expect(page.getByText('Updated as of 15 Jan 2025')).toBeVisible();
+
+    const sent = (await devApi.requests()).map((request) => request.path);
+    expect(sent).toContain('/api/submission-record/me');
+    expect(sent).toContain('/api/ams/adviser/license-activites/provider-code/pagination');
+  });
+});
