@@ -1,0 +1,23 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+export type LoadingOverlayProps = { visible: boolean };
+
+/** A full-screen spinner the user cannot dismiss; only its caller removes it. */
+export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.backdrop} role="progressbar" aria-label="Loading..." aria-busy>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#ffffff" />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { padding: 20, backgroundColor: '#333', borderRadius: 10, alignItems: 'center', gap: 10 },
+  text: { color: '#ffffff' },
+});

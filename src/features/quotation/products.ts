@@ -1,0 +1,3 @@
+// Each product registers its form, results and sheets with the quotation screen here,
+// so that its code arrives with the quotation module.
+export {};
