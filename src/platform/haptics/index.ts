@@ -21,3 +21,19 @@ export function pinKeyFeedback(style: 'selection' | 'medium'): void {
       : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
   done.catch(() => undefined);
 }
+
+/**
+ * The light tick of opening a block: "selection" on iOS, a light impact on
+ * Android, with no vibration fallback; browsers get nothing.
+ */
+export function selectionFeedback(): void {
+  if (platform.isWeb) return;
+  const done = platform.os === 'ios' ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  done.catch(() => undefined);
+}
+
+/** A firm tap for picking an item that then acts (a library row): a heavy impact everywhere. */
+export function heavyImpactFeedback(): void {
+  if (platform.isWeb) return;
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+}

@@ -88,16 +88,17 @@ function Pill({ text, onPress }: { text: string; onPress: () => void }) {
 function FnaRow({ item, isUnread, onPress }: { item: FnaListItem; isUnread: boolean; onPress: () => void }) {
   const color = useColor();
   const line = `${item.adviser} submitted FNA for ${item.clientName}`;
+  const title = `${item.fnaIdentifier} • ${relativeSubmissionTime(item.submissionTime)}`;
   return (
     <Pressable
       role="button"
-      aria-label={`${item.fnaIdentifier}${isUnread ? ', unread' : ''}: ${line}`}
+      aria-label={`${title} ${line}${isUnread ? ', unread' : ''}`}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: color.border }]}
     >
       <View style={styles.rowText}>
         <CustomText semibold style={styles.rowTitle}>
-          {`${item.fnaIdentifier} • ${relativeSubmissionTime(item.submissionTime)}`}
+          {title}
         </CustomText>
         <CustomText numberOfLines={2} style={[styles.rowLine, { color: color.txtDesc }]}>
           {line}

@@ -8,7 +8,8 @@ import { isSelectedClientLabel } from '../labels';
 export function LabelChip({ label, isSemibold = false }: { label: string; isSemibold?: boolean }) {
   const isDark = useIsDark();
   const isRed = isSelectedClientLabel(label);
-  const background = isRed ? (isDark ? Colors.red300 : Colors.primary_red) : isDark ? Colors.zinc700 : Colors.slate100;
+  // The deeper red keeps white text readable (4.8:1); the lighter one would not.
+  const background = isRed ? (isDark ? Colors.red300 : Colors.red600) : isDark ? Colors.zinc700 : Colors.slate100;
   const color = isRed ? (isDark ? Colors.black : Colors.white) : isDark ? Colors.white : Colors.black;
   return (
     <View style={[styles.chip, { backgroundColor: background }]} testID={isRed ? 'label-chip-red' : 'label-chip'}>

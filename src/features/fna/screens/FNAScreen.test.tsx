@@ -115,7 +115,7 @@ describe('the FNA inbox', () => {
 
   it('opens a row as read and marks it so in the list', async () => {
     const store = await openInbox();
-    const first = screen.getByRole('button', { name: /^FNA-26-0001, unread/ });
+    const first = screen.getByRole('button', { name: /^FNA-26-0001 .*, unread$/ });
     expect(within(first).getAllByTestId('label-chip-red')).toHaveLength(1);
     fireEvent.press(first);
     await waitFor(() => expect(store.getState().fna.fnaSelected?.fnaIdentifier).toBe('FNA-26-0001'));

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+
+async function openFirstSubmission(page: Page) {
+  await prepareTestHooks(page, { biometrics: 'absent' });
+  await signIn(page, 'supervisor@morvane.test');
+  await page.goto('/fna');
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await expect(pinSheet(page)).toBeVisible();
+  await pressPin(page, DEFAULT_PIN);
+  await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
+  await expect(page).toHaveURL(/\/fna\/detail/);
+  await expect(page.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeVisible();
+}
+
+test.describe('reviewing an FNA submission', () => {
+  test('walks the sections by their tabs, reads the tracking and downloads a requirement document', async ({ page }) => {
+    await openFirstSubmission(page);
+    await expect(page.getByText('Myinfo Provided')).toBeVisible();
+    await expect(page.getByText('Client Name')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Actions' })).toBeVisible();
+    await auditScreen(page);
+
+    for (const [tab, heading] of [
+      ['Financial Report', 'Financial Report'],
+      ['Recommendation', 'Recommendation'],
+      ['Important Notice', 'Important Notice'],
+      ['Acknowledgement', 'Client’s Acknowledgement'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('heading', { name: heading.replace('’', "'"), exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByText('I confirm that the information I provided is true and complete. I understand that the recommendations rely on it.')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Recommendation' }).click();
+    await expect(page.getByText('AUR-55120')).toBeVisible();
+    await expect(page.getByText('income protection', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'Accident & Health' }).click();
+    await expect(page.getByText('Private hospital plan')).toBeVisible();
+    await auditScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Private hospital plan')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Financial Report' }).click();
+    await page.getByRole('button', { name: 'Download Income proof 2026.pdf' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { files?: { fileName: string }[] } }).__VELORIN_TEST__.files))
+      .toEqual([expect.objectContaining({ fileName: 'Income proof 2026.pdf' })]);
+
+    await page.getByRole('button', { name: 'More details' }).click();
+    await expect(page.getByText('Supervisor approval')).toBeVisible();
+    await expect(page.getByText('FNA Number')).toBeVisible();
+    await auditScreen(page);
+  });
+
+  test('is not opened by its address, which carries no submission', async ({ page }) => {
+    await prepareTestHooks(page, { biometrics: 'absent' });
+    await signIn(page, 'supervisor@morvane.test');
+    await page.goto('/fna/detail?listSource=pending');
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await expect(page.getByRole('heading', { name: 'Pending tasks' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Actions' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+
+/** Signs the supervisor in and opens the inbox by its address, which asks for the PIN first. */
+async function openInbox(page: Page) {
+  await prepareTestHooks(page, { biometrics: 'absent' });
+  await signIn(page, 'supervisor@morvane.test');
+  await page.goto('/fna');
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await expect(pinSheet(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toHaveCount(0);
+  await pressPin(page, DEFAULT_PIN);
+  await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toBeVisible();
+}
+
+const row = (page: Page, identifier: string) => page.getByRole('button', { name: new RegExp(`^${identifier}`) });
+
+test.describe('the supervisor’s FNA inbox', () => {
+  test('searches, filters by label, sorts and pages through both tabs', async ({ page }) => {
+    await openInbox(page);
+    await expect(page.getByRole('tab', { name: 'Pending Approval 30' })).toBeVisible();
+    await expect(row(page, 'FNA-26-0001')).toBeVisible();
+    await expect(page.getByPlaceholder('Search 30 entries')).toBeVisible();
+    await auditScreen(page);
+
+    await page.getByPlaceholder('Search 30 entries').fill('FNA-26-0013');
+    await expect(row(page, 'FNA-26-0013')).toBeVisible();
+    await expect(row(page, 'FNA-26-0001')).toHaveCount(0);
+    await page.getByPlaceholder('Search 1 entries').fill('no such client');
+    await expect(page.getByText('Your search has no result')).toBeVisible();
+    await page.getByPlaceholder('Search 0 entries').fill('');
+    await expect(row(page, 'FNA-26-0001')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Labels' }).click();
+    await page.getByRole('checkbox', { name: 'Selected Client' }).click();
+    await expect(page.getByRole('tab', { name: 'Pending Approval 5' })).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(row(page, 'FNA-26-0007')).toBeVisible();
+    await expect(row(page, 'FNA-26-0002')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await page.getByRole('button', { name: 'Submission date: Oldest' }).click();
+    await expect(page.getByRole('button', { name: 'Sort by: Submission date: Oldest' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^FNA-26-/ }).first()).toHaveAccessibleName(/^FNA-26-0025/);
+
+    await page.getByRole('button', { name: 'Labels' }).click();
+    await page.getByRole('button', { name: 'Reset Filter' }).click();
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(page.getByRole('tab', { name: 'Pending Approval 30' })).toBeVisible();
+
+    // The list's end brings the second page.
+    const list = page.getByRole('button', { name: /^FNA-26-/ });
+    await expect(list.nth(24)).toBeAttached();
+    await list.nth(24).scrollIntoViewIfNeeded();
+    await expect(list).toHaveCount(30);
+    await expect(row(page, 'FNA-26-0030')).toBeAttached();
+
+    await page.getByRole('tab', { name: 'Approved Submission' }).click();
+    await expect(page.getByRole('tab', { name: 'Approved Submission 12' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sort by' })).toBeVisible();
+    await expect(row(page, 'FNA-25-0001')).toBeVisible();
+    await auditScreen(page);
+  });
+});

@@ -1,0 +1,4 @@
+/** Filled in with the decision sheet. */
+export function ModalFNAAction() {
+  return null;
+}

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../store/hooks';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { fnaAction } from '../fnaSlice';
+import type { FnaListItem } from '../types';
+import { FNADetailScreen } from './FNADetailScreen';
+
+jest.mock('../../../services/telemetry/crashReporting', () => ({
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+const api = withDevApi();
+const Stack = createStackNavigator();
+
+const RICH: FnaListItem = {
+  fnaId: 'b7f10000-0000-4000-8000-000000000001',
+  fnaIdentifier: 'FNA-26-0001',
+  submissionTime: '2026-12-20T09:30:00.000Z',
+  adviser: 'Aisha Tan',
+  clientName: 'Benjamin Teo',
+  labels: ['Selected Client', 'Myinfo', 'Integration'],
+};
+
+async function openDetail(selected: FnaListItem | null, listSource?: string): Promise<AppStore> {
+  const { store } = await makeStore();
+  await api.signIn(store, 'supervisor@morvane.test');
+  store.dispatch(fnaAction.setFnaReauthenticated(true));
+  store.dispatch(fnaAction.setFnaSelected(selected));
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="FNADetail" component={FNADetailScreen} initialParams={listSource ? { listSource } : undefined} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return store;
+}
+
+describe('the FNA review', () => {
+  it('loads the opened submission and offers its decisions only once it is on screen', async () => {
+    await openDetail(RICH, 'pending');
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
+
+    expect(await screen.findByText('Myinfo Provided')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Actions' })).toBeTruthy();
+    expect(screen.getByText('10-Mar-1985')).toBeTruthy();
+    expect(screen.getByText('1.5KB')).toBeTruthy();
+    expect(await screen.findByText('Electronically signed by Client')).toBeTruthy();
+    await waitFor(() =>
+      expect(api.requests((request) => request.path.includes('/submission/template')).map((request) => request.path)).toHaveLength(3),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Joint Applicant Information' }));
+    expect(screen.getByText('Joint Applicant Email')).toBeTruthy();
+  });
+
+  it('offers no decision on an approved submission', async () => {
+    await openDetail(RICH, 'approved');
+    await screen.findByText('Myinfo Provided');
+    expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
+  });
+
+  it('shows a failed load with a way to try again', async () => {
+    await api.control('/faults', { path: `/api/fna/${RICH.fnaId}/submission`, method: 'GET', status: 404 });
+    await openDetail(RICH);
+    expect(await screen.findByText('This FNA could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Myinfo Provided')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Actions' })).toBeTruthy();
+  });
+
+  it('asks for a submission when opened with none selected', async () => {
+    await openDetail(null, 'pending');
+    expect(screen.getByText('Choose a submission from the FNA inbox to review it.')).toBeTruthy();
+    expect(api.requests((request) => request.path.startsWith('/api/fna'))).toEqual([]);
+  });
+});
