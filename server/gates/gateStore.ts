@@ -1,5 +1,9 @@
 import type { ServerState } from '../state';
 import { featureState } from '../state';
+import { STARTER_KIT_CONFIGS } from './starterKitSeed';
+
+/** The configurations the service starts with. */
+export const SEEDED_CONFIGS: Record<string, ConfigValue> = { ...STARTER_KIT_CONFIGS };
 
 export type ConfigValue = Record<string, unknown>;
 
@@ -25,9 +29,11 @@ export function emptyValues(): GateValues {
   return { gates: Object.create(null) as GateValues['gates'], configs: Object.create(null) as GateValues['configs'] };
 }
 
-/** Every gate is off and no configuration exists until a test or developer sets one. */
+/** Every gate is off, and only the seeded configurations exist, until a test or developer sets more. */
 function seed(): GateStore {
-  return { ...emptyValues(), users: new Map(), events: [] };
+  const values = emptyValues();
+  Object.assign(values.configs, structuredClone(SEEDED_CONFIGS));
+  return { ...values, users: new Map(), events: [] };
 }
 
 export function gateStore(state: ServerState): GateStore {

@@ -1,4 +1,5 @@
 import { devApiForTests } from '../main-api/devApiForTests';
+import { SEEDED_CONFIGS } from './gateStore';
 
 const api = devApiForTests();
 
@@ -8,8 +9,8 @@ const initialize = (email?: string) =>
 const COPY = { title: 'T', description: 'D', buttonText: 'OK' };
 
 describe('local gate service', () => {
-  it('has every gate off and no configuration until one is set', async () => {
-    expect(await initialize('adviser@morvane.test')).toEqual({ status: 200, body: { gates: {}, configs: {} } });
+  it('has every gate off and only the seeded configurations until more are set', async () => {
+    expect(await initialize('adviser@morvane.test')).toEqual({ status: 200, body: { gates: {}, configs: SEEDED_CONFIGS } });
   });
 
   it('serves what the control route set, merging later changes, until a reset', async () => {
@@ -17,14 +18,14 @@ describe('local gate service', () => {
     await api.control('/gates', { gates: { premora: false } });
     expect((await initialize('adviser@morvane.test')).body).toEqual({
       gates: { 'no-leaks': true, premora: false },
-      configs: { 'no-leaks-uicopy': COPY },
+      configs: { ...SEEDED_CONFIGS, 'no-leaks-uicopy': COPY },
     });
 
     await api.control('/gates', { configs: { 'no-leaks-uicopy': null } });
-    expect((await initialize()).body.configs).toEqual({});
+    expect((await initialize()).body.configs).toEqual(SEEDED_CONFIGS);
 
     await api.control('/reset');
-    expect((await initialize()).body).toEqual({ gates: {}, configs: {} });
+    expect((await initialize()).body).toEqual({ gates: {}, configs: SEEDED_CONFIGS });
   });
 
   it("gives one user's values to that user only, over everyone's", async () => {
@@ -42,7 +43,7 @@ describe('local gate service', () => {
   ])('refuses %s and changes nothing', async (_case, change) => {
     const answer = await api.control('/gates', change);
     expect(answer).toEqual({ status: 400, body: { error: expect.any(String) } });
-    expect((await initialize('adviser@morvane.test')).body).toEqual({ gates: {}, configs: {} });
+    expect((await initialize('adviser@morvane.test')).body).toEqual({ gates: {}, configs: SEEDED_CONFIGS });
   });
 
   it('takes names from outside without touching inherited keys', async () => {

@@ -3,7 +3,7 @@ import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
 export { ContactCRM as CRM } from './ContactCRM';
 export { ProfessionalServicePage as ProfessionalService } from './ProfessionalServicePage';
-export const ItStarterKit = makePlaceholder('ItStarterKit');
-export const ItStarterKitDetail = makePlaceholder('ItStarterKitDetail');
+export { ItStarterKit } from './ItStarterKit';
+export { ItStarterKitDetail } from './ItStarterKitDetail';
 export const News = makePlaceholder('News');
 export const NewsDetail = makePlaceholder('NewsDetail');

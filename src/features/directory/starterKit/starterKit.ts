@@ -1,0 +1,50 @@
+import he from 'he';
+
+/** One field of a card's content. */
+export type StarterKitField = { id?: string | number; fieldType?: string; value?: unknown };
+
+/** One entry of a starter-kit configuration. */
+export type StarterKitEntry = { name: string; detail: StarterKitField[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entries of a configuration's value; anything but a `data` list holds none. */
+export function entriesOf(config: Record<string, unknown> | undefined): StarterKitEntry[] {
+  const data = config?.data;
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((entry) => ({
+    name: typeof entry.name === 'string' ? entry.name : '',
+    detail: Array.isArray(entry.detail) ? (entry.detail.filter(isRecord) as StarterKitField[]) : [],
+  }));
+}
+
+/** Fills the first "[user_email]" and then the first "[Printer ID]"; later ones stay as written. */
+export function fillPlaceholders(text: string, email: string | null | undefined, printerId: string | null | undefined): string {
+  // A function replacement, so a "$" in a value is taken as it is.
+  return text.replace('[user_email]', () => email ?? '').replace('[Printer ID]', () => printerId ?? '');
+}
+
+/** The plain-text preview of a card: its first markup field without tags, entities decoded, trimmed. */
+export function previewOf(detail: StarterKitField[]): string {
+  const field = detail.find((item) => item.fieldType === 'html');
+  if (!field) return '';
+  return he
+    .decode(
+      he
+        .decode(String(field.value ?? '').replace(/<\/?p>/g, ' ').replace(/<div[^>]*>/g, ''))
+        .replace(/<[^>]+>/g, ''),
+    )
+    .trim();
+}
+
+/** A link or button record of a field; null when the field holds none. */
+export function linkOf(value: unknown): { url: string; name: string; detail: string; icon: string } | null {
+  if (!isRecord(value)) return null;
+  const text = (field: unknown) => (typeof field === 'string' ? field : '');
+  return { url: text(value.url), name: text(value.name), detail: text(value.detail), icon: text(value.icon) };
+}
+
+/** Only web and mail addresses open from the kit. */
+export function isOpenableAddress(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url.trim());
+}
