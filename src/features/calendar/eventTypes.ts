@@ -54,3 +54,14 @@ export const renderBackgroundEvent = (type: unknown): string => look(type).line;
 export const renderBackgroundEventDark = (type: unknown): string => look(type).accentDark;
 export const renderBackground = (type: unknown): string => look(type).background;
 export const renderBackgroundDark = (type: unknown): string => look(type).backgroundDark;
+
+// The line colours are too light for small text (below 4.5:1 on white), so
+// chip texts and filled chips take the next darker step of the same hue.
+const INKS: Record<CalendarEventType, string> = {
+  CompanyEvent: '#1D4ED8',
+  TrainingEvent: '#15803D',
+  RoomBookingEvent: '#C2410C',
+};
+
+/** The type's colour for text and filled chips. */
+export const renderInk = (type: unknown): string => INKS[typeOf(type)];

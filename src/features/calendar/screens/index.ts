@@ -1,9 +1,10 @@
 // The feature's screens by route name; the route table loads this module on first use.
 import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
+import { Calendars } from './CalendarScreen';
+import { EventDetail } from './EventDetailScreen';
+import { ManualAttendance } from './ManualAttendanceScreen';
 
-export const Calendar = makePlaceholder('Calendar');
-export const EventDetail = makePlaceholder('EventDetail');
-export const ManualAttendance = makePlaceholder('ManualAttendance');
+export { Calendars as Calendar, EventDetail, ManualAttendance };
 export const RoomBooking = makePlaceholder('RoomBooking');
 export const RoomBookingDetails = makePlaceholder('RoomBookingDetails');
 export const QuickBooking = makePlaceholder('QuickBooking');

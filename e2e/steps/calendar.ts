@@ -1,0 +1,25 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+/** The morning the calendar flows take place on: Tuesday 10 March 2026, 10:20 in Singapore. */
+export const CALENDAR_NOW = '2026-03-10T10:20';
+
+/** Sets the browser's clock (it keeps running) and the development API's calendar clock to the same moment. */
+export async function setCalendarClock(page: Page, request: APIRequestContext, serverUrl: string, now = CALENDAR_NOW): Promise<void> {
+  await page.clock.install({ time: new Date(`${now}:00+08:00`) });
+  const answer = await request.post(`${serverUrl}/__control/calendar/clock`, { data: { now } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** A user's booking minutes from today on. */
+export async function setBookingQuota(request: APIRequestContext, serverUrl: string, email: string, minutes: number): Promise<void> {
+  const answer = await request.post(`${serverUrl}/__control/calendar/quota`, { data: { email, minutes } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** From the dashboard to the month calendar by its shortcut. */
+export async function openCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Calendar/ }).first().click();
+  await expect(page.getByRole('heading', { name: 'Calendar', level: 1 })).toBeVisible();
+}

@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../store/createAppStore';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
+import { renderHookWithStore } from '../../../test/renderWithStore';
+import { calendarAction } from '../calendarSlice';
+import { useManualAttendance } from './useManualAttendance';
+
+const api = withDevApi();
+
+const ESTATE_TRAINING = { id: 'evt-estate', detailId: 'trn-2001', date: '2026-03-10', startTime: '14:00', endTime: '16:00', eventType: 'TrainingEvent', eventTitle: 'Estate Planning Masterclass' };
+
+async function organiserOn(email: string): Promise<{ store: AppStore; steps: ReturnType<typeof useManualAttendance> }> {
+  const { store } = await makeStore();
+  await api.signIn(store, 'organiser@morvane.test');
+  store.dispatch(calendarAction.setCalendarSelected(ESTATE_TRAINING));
+  store.dispatch(calendarAction.setCalenderEmailInput(email));
+  const { result } = renderHookWithStore(() => useManualAttendance(), store);
+  await act(() => result.current.onNextManualAttendance());
+  return { store, steps: result.current };
+}
+
+const manualPosts = () => api.requests((request) => request.method === 'POST' && request.path.endsWith('/attendance/manual'));
+
+describe('manual attendance', () => {
+  it('refuses a check-in already on record under the same address in other letter case, and sends nothing', async () => {
+    const { store, steps } = await organiserOn('lim@morvane.test');
+    expect(store.getState().calendar.calendarAccount?.name).toBe('Jason Lim');
+    store.dispatch(calendarAction.setCalendarCheckin('Check In'));
+    await act(() => steps.onCheckIn());
+    const { calendar } = store.getState();
+    expect(calendar.calendarCheckinError).toBe(true);
+    expect(calendar.calendarCheckinLoading).toBe(false);
+    expect(manualPosts()).toHaveLength(0);
+  });
+
+  it('records a check-out that is not on record yet', async () => {
+    const { store, steps } = await organiserOn('LIM@morvane.test');
+    store.dispatch(calendarAction.setCalendarCheckin('Check Out'));
+    await act(() => steps.onCheckIn());
+    expect(store.getState().calendar.calendarCheckinStatus).toBe(true);
+    expect(manualPosts()).toHaveLength(1);
+  });
+
+  it('ends the busy state and records nothing when the attendance list cannot be read', async () => {
+    const { store, steps } = await organiserOn('nur.aisyah@morvane.test');
+    await api.control('/faults', { path: '/api/calendar/training/trn-2001/attendance', status: 500 });
+    store.dispatch(calendarAction.setCalendarCheckin('Check In'));
+    await act(() => steps.onCheckIn());
+    const { calendar } = store.getState();
+    expect([calendar.calendarCheckinLoading, calendar.calendarCheckinStatus, calendar.calendarCheckinError]).toEqual([false, false, false]);
+    expect(manualPosts()).toHaveLength(0);
+  });
+});

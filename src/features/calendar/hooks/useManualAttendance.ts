@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { getAttendanceList, getCalendarUserByEmail, postManualAttendance } from '../calendarActions';
+import { kindOf } from '../calendarEvent';
+import { calendarAction } from '../calendarSlice';
+import type { AttendanceAction, CheckinChoice } from '../types';
+import { sameEmail } from '../userMatch';
+
+export const ACTION_WORDS: Record<CheckinChoice, AttendanceAction> = { 'Check In': 'Sign-In', 'Check Out': 'Sign-Out' };
+
+/** The organiser's two steps: find the person by e-mail, then record the chosen action once. */
+export function useManualAttendance() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const onNextManualAttendance = useCallback(async () => {
+    await dispatch(getCalendarUserByEmail({ searchTerm: store.getState().calendar.calenderEmailInput }));
+  }, [dispatch, store]);
+
+  const onCheckIn = useCallback(async () => {
+    const { calendarSelected: event, calendarAccount: person, calendarCheckin: choice } = store.getState().calendar;
+    if (choice !== 'Check In' && choice !== 'Check Out') return;
+    const word = ACTION_WORDS[choice];
+    const type = kindOf(event?.eventType);
+    const id = event?.detailId ? String(event.detailId) : '';
+    dispatch(calendarAction.setCalendarCheckinLoading(true));
+    const listed = await dispatch(getAttendanceList({ id, type }));
+    if (!getAttendanceList.fulfilled.match(listed)) {
+      dispatch(calendarAction.setCalendarCheckinLoading(false));
+      return;
+    }
+    const records = Array.isArray(listed.payload) ? listed.payload : [];
+    if (records.some((record) => sameEmail(record.email, person?.email) && record.action === word)) {
+      dispatch(calendarAction.setCalendarCheckinError(true));
+      dispatch(calendarAction.setCalendarCheckinLoading(false));
+      return;
+    }
+    await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [person?.id ? String(person.id) : ''] } }));
+  }, [dispatch, store]);
+
+  return { onNextManualAttendance, onCheckIn };
+}

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { CustomText } from '../../../components/CustomText';
+import { LoadingPage } from '../../../components/LoadingPage';
+import { TitleHeader } from '../../../components/TitleHeader';
+import { SearchIcon } from '../../../components/icons/SearchIcon';
+import { Colors } from '../../../theme/colors';
+import { px } from '../../../theme/sizes';
+import { useIsDark, useTheme } from '../../../theme/useTheme';
+import { formatGroupDay } from '../calendarDates';
+import { AddToCalendarModal } from '../components/AddToCalendarModal';
+import { CalendarCard } from '../components/CalendarCard';
+import { CalendarIcon } from '../components/calendarIcons';
+import { EventTypeChips } from '../components/EventTypeChips';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { MonthHeaderLong } from '../components/MonthHeader';
+import { NoEventsPicture } from '../components/pictures';
+import { SearchCalendar } from '../components/SearchCalendar';
+import { useCalendarScreen } from '../hooks/useCalendarScreen';
+
+export function EmptyEvent() {
+  return (
+    <View style={styles.empty} role="img" aria-label="No events">
+      <NoEventsPicture />
+    </View>
+  );
+}
+
+/** The user's month: bookings and events marked on a grid, the chosen day's cards, or every held row of the chosen types. */
+export function Calendars() {
+  const navigation = useNavigation();
+  const view = useCalendarScreen();
+  const isDark = useIsDark();
+  const iconColor = useTheme('#65A30D', '#BEF264');
+  const searchColor = useTheme(Colors.black, Colors.white);
+  const grid = {
+    calendarBackground: isDark ? '#282828' : '#F8FAFC',
+    dayTextColor: isDark ? Colors.white : Colors.black,
+    textDisabledColor: isDark ? '#64748B' : '#D1D5DB',
+    arrowColor: isDark ? Colors.white : Colors.black,
+    todayTextColor: isDark ? Colors.white : Colors.black,
+    selectedDayTextColor: isDark ? '#121212' : Colors.white,
+    textDayFontFamily: 'Archivo-Regular',
+    textDayHeaderFontFamily: 'Archivo-Regular',
+    textDayFontSize: px(14),
+    textDayHeaderFontSize: px(14),
+    textDayHeaderFontWeight: '700' as const,
+    textSectionTitleColor: isDark ? Colors.white : '#475569',
+  };
+  const todayBorder = isDark ? '#93C5FD' : '#2563EB';
+  const refresh = <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} />;
+
+  return (
+    <AppContainer>
+      <TitleHeader
+        title="Calendar"
+        icon={<CalendarIcon size={24} color={iconColor} />}
+        onPress={() => navigation.goBack()}
+        secondIcon={<SearchIcon color={searchColor} />}
+        secondOnPress={view.openSearch}
+        secondLabel="Search the calendar"
+      />
+      <View>
+        <EventTypeChips chosen={view.chosenTypes} onToggle={view.toggleType} />
+      </View>
+      {view.hasLoadFailed ? <LoadFailedNotice onRetry={() => void view.onRefresh()} /> : null}
+      {view.chosenTypes.length === 0 ? (
+        <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
+          <Calendar
+            key={view.shownDay}
+            current={view.shownDay}
+            markingType="multi-dot"
+            markedDates={view.marks}
+            hideExtraDays={false}
+            disableMonthChange
+            enableSwipeMonths
+            onDayPress={(day) => view.onDayPressed(day.dateString)}
+            onMonthChange={(month) => void view.onMonthChange(month.dateString)}
+            customHeader={MonthHeaderLong}
+            theme={{
+              ...grid,
+              // Today's outline, and square selected days.
+              'stylesheet.day.basic': {
+                today: { borderWidth: 1, borderColor: todayBorder, borderRadius: px(10) },
+                selected: { borderRadius: px(10) },
+              },
+            } as object}
+            style={styles.grid}
+            testID="calendar"
+          />
+          {view.dayRows.map((event) => (
+            <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
+          ))}
+          {view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore}>No more events</CustomText>}
+        </ScrollView>
+      ) : (
+        <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
+          {view.typeGroups.map((group) => (
+            <Fragment key={group.date}>
+              <CustomText semibold role="heading" style={styles.groupDate}>
+                {formatGroupDay(group.date)}
+              </CustomText>
+              {group.rows.map((event) => (
+                <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
+              ))}
+            </Fragment>
+          ))}
+          {view.typeGroups.length === 0 ? <EmptyEvent /> : null}
+        </ScrollView>
+      )}
+      <SearchCalendar isVisible={view.isSearchVisible} onClose={view.closeSearch} />
+      <AddToCalendarModal isVisible={false} onClose={() => undefined} />
+      <LoadingPage isModalVisible={view.isLoading} />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { paddingBottom: px(30) },
+  grid: { marginHorizontal: px(16), borderRadius: px(10), paddingBottom: px(8) },
+  empty: { alignItems: 'center', marginTop: px(20) },
+  noMore: { fontSize: px(14), color: '#64748B', textAlign: 'center', marginVertical: px(20) },
+  groupDate: { fontSize: px(14), marginHorizontal: px(16), marginTop: px(16) },
+});

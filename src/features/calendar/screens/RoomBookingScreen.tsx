@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { AppContainer } from '../../../components/AppContainer';
+import { TitleHeader } from '../../../components/TitleHeader';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useTheme } from '../../../theme/useTheme';
+import { Colors } from '../../../theme/colors';
+import { getRoomAvailable } from '../calendarActions';
+import { calendarAction } from '../calendarSlice';
+import { Book } from '../components/calendarIcons';
+import { NewRoomCard } from '../components/NewRoomCard';
+import { hideSplash } from '../hooks/hideSplash';
+import type { Room } from '../types';
+
+/** The rooms that can be booked; a tap opens the booking of that room. */
+export function RoomBooking() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rooms = useAppSelector((state) => state.calendar.roomAvailable);
+  const iconColor = useTheme(Colors.black, Colors.white);
+
+  useEffect(() => {
+    void dispatch(getRoomAvailable());
+    hideSplash();
+  }, [dispatch]);
+
+  const goBack = () => {
+    if (navigation.getState()?.index === 0) navigation.navigate('Dashboard');
+    else navigation.goBack();
+  };
+
+  const open = (room: Room) => {
+    dispatch(calendarAction.setRoomSelected(room));
+    navigation.navigate('RoomBookingDetails', { roomId: String(room.id) });
+  };
+
+  return (
+    <AppContainer bottomSafeArea>
+      <TitleHeader title="Room Booking" icon={<Book size={24} color={iconColor} />} onPress={goBack} />
+      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+        <FlatList
+          data={Array.isArray(rooms) ? rooms : []}
+          keyExtractor={(room, index) => `${String(room.id)}-${index}`}
+          renderItem={({ item }) => <NewRoomCard item={item} onPress={() => open(item)} />}
+          style={styles.flex}
+        />
+      </Pressable>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });
