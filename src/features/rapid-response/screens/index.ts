@@ -1,8 +1,9 @@
 // The feature's screens by route name; the route table loads this module on first use.
 import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
+export { CannedResponseProvider as CannedResponse } from './CannedResponseProvider';
+
 export const QuillonVL2 = makePlaceholder('QuillonVL2');
-export const CannedResponse = makePlaceholder('CannedResponse');
 export const CannedResponseCreate = makePlaceholder('CannedResponseCreate');
 export const CannedResponseAction = makePlaceholder('CannedResponseAction');
 export const CannedResponseTemplate = makePlaceholder('CannedResponseTemplate');

@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { platform } from '../../../platform/platform';
+import { Colors, Dark } from '../../../theme/colors';
+import { FontFaces } from '../../../theme/typography';
+import { useIsDark } from '../../../theme/useTheme';
+
+const SWIPE_DISTANCE = 75;
+const WIDTH = 400;
+
+type Props = {
+  /** The selected day, "YYYY-MM-DD". */
+  value: string;
+  handleChange: (day: string) => void;
+  /** The anchor; pressing it opens the popover. */
+  from: ReactNode;
+  /** The anchor's accessible name. */
+  anchorLabel: string;
+  anchorStyle?: StyleProp<ViewStyle>;
+};
+
+/** A month calendar in a popover by its anchor; it stays open after a day is picked. */
+export function CalendarPopover({ value, handleChange, from, anchorLabel, anchorStyle }: Props) {
+  const isDark = useIsDark();
+  const window = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [place, setPlace] = useState({ top: 0, left: 0 });
+  const [shown, setShown] = useState(value);
+  const [heldValue, setHeldValue] = useState(value);
+  // A new value from the page moves the mark and the shown month to it.
+  if (heldValue !== value) {
+    setHeldValue(value);
+    setShown(value);
+  }
+  const [drag] = useState(() => new Animated.Value(0));
+  const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
+  const width = Math.min(WIDTH, window.width - 20);
+
+  const moveMonth = (by: number) => setShown((day) => dayjs(day).add(by, 'month').format('YYYY-MM-DD'));
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dx > SWIPE_DISTANCE) moveMonth(-1);
+          else if (gesture.dx < -SWIPE_DISTANCE) moveMonth(1);
+          Animated.spring(drag, { toValue: 0, useNativeDriver: !platform.isWeb }).start();
+        },
+      }),
+    [drag],
+  );
+
+  const open = () => {
+    setShown(value);
+    anchor.current?.measureInWindow((x, y, w, h) => {
+      const offset = platform.os === 'android' ? -25 : 0;
+      setPlace({ top: Math.max(10, Math.min(y + h + 6 + offset, window.height - 420)), left: Math.max(10, Math.min(x + w - width, window.width - width - 10)) });
+      setIsOpen(true);
+    });
+  };
+
+  const fontFamily = FontFaces.regular;
+  return (
+    <>
+      <Pressable ref={anchor} role="button" aria-label={anchorLabel} onPress={open} style={anchorStyle}>
+        {from}
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)} animationType="none">
+        <Pressable style={StyleSheet.absoluteFill} aria-label="Close calendar" role="button" onPress={() => setIsOpen(false)} />
+        <View
+          role="dialog"
+          aria-label="Pick a date"
+          style={[styles.card, { top: place.top, left: place.left, width, backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
+          onLayout={() => setShown(value)}
+        >
+          <Animated.View style={{ transform: [{ translateX: drag }] }} {...pan.panHandlers}>
+            <Calendar
+              key={shown.slice(0, 7)}
+              current={shown}
+              markedDates={{ [value]: { selected: true } }}
+              onDayPress={(day: { dateString: string }) => handleChange(day.dateString)}
+              onPressArrowLeft={() => moveMonth(-1)}
+              onPressArrowRight={() => moveMonth(1)}
+              hideExtraDays={false}
+              showSixWeeks
+              disableMonthChange
+              enableSwipeMonths={false}
+              monthFormat="MMMM yyyy"
+              theme={{
+                calendarBackground: 'transparent',
+                dayTextColor: isDark ? Colors.white : Colors.black,
+                monthTextColor: isDark ? Colors.white : Colors.black,
+                textDisabledColor: '#94A3B8',
+                todayTextColor: accent,
+                selectedDayBackgroundColor: accent,
+                selectedDayTextColor: isDark ? Colors.black : Colors.white,
+                arrowColor: accent,
+                textDayFontFamily: fontFamily,
+                textDayHeaderFontFamily: fontFamily,
+                textDayFontSize: 14,
+                textDayHeaderFontSize: 14,
+                textDayHeaderFontWeight: '700',
+                textMonthFontFamily: FontFaces.bold,
+                textMonthFontWeight: 'bold',
+              }}
+            />
+          </Animated.View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    borderRadius: 8,
+    padding: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

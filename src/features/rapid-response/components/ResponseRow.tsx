@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../components';
+import { Colors, Dark } from '../../../theme/colors';
+import { Typography } from '../../../theme/typography';
+import { useIsDark } from '../../../theme/useTheme';
+import type { RapidResponse } from '../types';
+import { MoreIcon, PenIcon, StarAiIcon } from './icons';
+import { ResponseHTML } from './ResponseHTML';
+import { TagList } from './TagList';
+
+export const HIDDEN_ACTIONS_WIDTH = 180;
+
+type RowProps = { item: RapidResponse; onPress: (item: RapidResponse) => void };
+
+/** One response of the library: title with badges, the preview line and the tags. */
+export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps) {
+  const isDark = useIsDark();
+  const variantCount = Array.isArray(item.variants) ? item.variants.length : 0;
+  const background = item.isPinned ? (isDark ? '#164E63' : '#FFFBEB') : isDark ? Dark.systemPrimary : Colors.white;
+  const violet = isDark ? '#6927DA' : '#875BF7';
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(item)}
+      style={[styles.row, { backgroundColor: background, borderBottomColor: isDark ? Dark.separator : '#E2E8F0' }]}
+    >
+      <View style={styles.titleLine}>
+        <CustomText numberOfLines={1} ellipsizeMode="tail" style={[Typography.body_semibold, styles.name]}>
+          {item.name}
+        </CustomText>
+        {item.isAIPrompt ? (
+          <View style={styles.aiBadge}>
+            <StarAiIcon color={violet} />
+            <CustomText style={[Typography.footnote_regular, { color: violet }]}>AI</CustomText>
+          </View>
+        ) : null}
+        {variantCount > 1 ? (
+          <View style={[styles.countPill, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}>
+            <CustomText style={Typography.caption1_medium} aria-label={`${variantCount} variants`}>
+              {String(variantCount)}
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
+      <ResponseHTML item={item} />
+      <TagList tags={item.tags} isPinned={item.isPinned} />
+    </Pressable>
+  );
+});
+
+type HiddenProps = { item: RapidResponse; onMore: (item: RapidResponse) => void; onEdit: (item: RapidResponse) => void };
+
+/** The actions a left swipe uncovers: "More" and "Edit". */
+export function ResponseRowActions({ item, onMore, onEdit }: HiddenProps) {
+  const isDark = useIsDark();
+  const blue = isDark ? Dark.systemTertiary : Colors.blue;
+  return (
+    <View style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}>
+      <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} style={[styles.action, { backgroundColor: blue }]}>
+        <MoreIcon color={Colors.white} />
+        <CustomText style={[Typography.caption1_medium, { color: isDark ? Colors.black : Colors.white }]}>More</CustomText>
+      </Pressable>
+      <Pressable role="button" aria-label={`Edit, ${item.name}`} onPress={() => onEdit(item)} style={[styles.action, styles.outlined, { borderColor: blue }]}>
+        <PenIcon color={blue} />
+        <CustomText style={[Typography.caption1_medium, { color: blue }]}>Edit</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 100, paddingHorizontal: 20, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, width: '80%' },
+  name: { flexShrink: 1 },
+  aiBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderColor: '#DDD6FE',
+    backgroundColor: '#F5F3FF95',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  countPill: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingRight: 15 },
+  action: { width: 65, height: 65, borderRadius: 15, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  outlined: { borderWidth: 1 },
+});

@@ -1,0 +1,239 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+import { showAlert } from '../../../platform/alert';
+import { clipboard } from '../../../platform/clipboard';
+import { heavyImpactFeedback } from '../../../platform/haptics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SEARCH_DELAY_MS } from '../constants';
+import { directCopyText, rowOutcome } from '../fillIn';
+import { getRapidResponseFolders, getRapidResponseTags, logRapidResponse } from '../rapidResponseActions';
+import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
+import type { RapidResponse, TypeLabel } from '../types';
+import { useCopyNotice } from './useCopyNotice';
+import { useFetchRapidResponse } from './useFetchRapidResponse';
+
+export type LibrarySheet = 'create' | 'options' | 'move' | 'filter' | 'sort' | 'action' | 'folder' | 'confirm' | 'variant' | 'fillIn';
+
+export const COPY_FAILED = 'The text could not be copied. Please try again.';
+
+/** The library list screen: its query, reloads, paging, sheets and the copy notice. */
+export function useLibrary() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isMounted = useMountedRef();
+  const { fetchRapidResponse } = useFetchRapidResponse();
+  const library = useAppSelector((state) => state.reducer.cannedResponse);
+  const { searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage, response, pinnedResponse } = library;
+
+  const [isListLoading, setIsListLoading] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isOverlay, setIsOverlay] = useState(false);
+  const [hasListFailed, setHasListFailed] = useState(false);
+  const [openSheet, setOpenSheet] = useState<LibrarySheet | null>(null);
+  const [filterMode, setFilterMode] = useState<'Folders' | 'Tags' | 'Type' | ''>('');
+  const { opacity: noticeOpacity, showNotice } = useCopyNotice();
+
+  // The query as it stands now, for reloads that start from timers and sheets.
+  const query = useRef({ searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage });
+  useLayoutEffect(() => {
+    query.current = { searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage };
+  });
+
+  const reloadList = useCallback(
+    async (pages: number, over: Partial<{ folderId: string; tagIds: string[]; typeLabel: TypeLabel | null; sortLabel: string }> = {}) => {
+      const q = query.current;
+      const ok = await fetchRapidResponse(
+        pages,
+        q.searchText,
+        over.folderId ?? q.selectedCategory,
+        over.tagIds ?? q.selectedTags,
+        over.typeLabel !== undefined ? over.typeLabel : q.selectedType,
+        over.sortLabel ?? q.sortBy,
+      );
+      if (isMounted.current) setHasListFailed(!ok);
+      return ok;
+    },
+    [fetchRapidResponse, isMounted],
+  );
+
+  const withFlag = useCallback(
+    async (setFlag: (on: boolean) => void, work: () => Promise<unknown>) => {
+      setFlag(true);
+      try {
+        await work();
+      } finally {
+        if (isMounted.current) setFlag(false);
+      }
+    },
+    [isMounted],
+  );
+
+  const loadAll = useCallback(
+    () => Promise.all([reloadList(1), dispatch(getRapidResponseTags()), dispatch(getRapidResponseFolders())]),
+    [dispatch, reloadList],
+  );
+
+  useEffect(() => {
+    void withFlag(setIsListLoading, loadAll);
+    // Runs once per visit; later reloads are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry load reads the query held at mount
+  }, []);
+
+  const isFirstSearchRun = useRef(true);
+  useEffect(() => {
+    if (isFirstSearchRun.current) {
+      isFirstSearchRun.current = false;
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      dispatch(cannedResponseActions.setCurrentPage(1));
+      void withFlag(setIsListLoading, () => reloadList(1));
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, dispatch, reloadList, withFlag]);
+
+  const isMoreInFlight = useRef(false);
+  const hasNextPage = !!response && !Array.isArray(response) && response.hasNextPage === true;
+  const loadMore = useCallback(async () => {
+    if (!hasNextPage || isMoreInFlight.current) return;
+    isMoreInFlight.current = true;
+    const next = query.current.currentPage + 1;
+    try {
+      await withFlag(setIsLoadingMore, async () => {
+        // A page counts as loaded only once it has arrived.
+        if (await reloadList(next)) dispatch(cannedResponseActions.setCurrentPage(next));
+      });
+    } finally {
+      isMoreInFlight.current = false;
+    }
+  }, [dispatch, hasNextPage, reloadList, withFlag]);
+
+  const refresh = useCallback(() => {
+    dispatch(cannedResponseActions.setCurrentPage(1));
+    void withFlag(setIsRefreshing, loadAll);
+  }, [dispatch, loadAll, withFlag]);
+
+  const retry = useCallback(() => {
+    void withFlag(setIsListLoading, () => reloadList(query.current.currentPage));
+  }, [reloadList, withFlag]);
+
+  const isFiltered = selectedCategory !== '' || selectedTags.length > 0;
+  const resetFilter = useCallback(() => {
+    dispatch(cannedResponseActions.setCurrentPage(1));
+    dispatch(cannedResponseActions.setSelectedType(null));
+    dispatch(cannedResponseActions.setSelectedCategoryState(''));
+    dispatch(cannedResponseActions.setSelectedTagsState([]));
+    void withFlag(setIsListLoading, () => reloadList(1, { folderId: '', tagIds: [], typeLabel: null }));
+  }, [dispatch, reloadList, withFlag]);
+
+  const applySort = useCallback(
+    (sortLabel: string) => {
+      dispatch(cannedResponseActions.setCurrentPage(1));
+      void withFlag(setIsListLoading, () => reloadList(1, { sortLabel }));
+    },
+    [dispatch, reloadList, withFlag],
+  );
+
+  const applyFilter = useCallback(
+    (folderId: string, tagIds: string[], typeLabel: TypeLabel | null) => {
+      dispatch(cannedResponseActions.setCurrentPage(1));
+      void reloadList(1, { folderId, tagIds, typeLabel });
+    },
+    [dispatch, reloadList],
+  );
+
+  const copy = useCallback(
+    async (text: string) => {
+      try {
+        await clipboard.copy(text);
+        showNotice();
+      } catch {
+        showAlert(COPY_FAILED);
+      }
+    },
+    [showNotice],
+  );
+
+  const setSearchText = useCallback((text: string) => dispatch(cannedResponseActions.setSearchText(text)), [dispatch]);
+
+  const pressRow = useCallback(
+    (item: RapidResponse) => {
+      Keyboard.dismiss();
+      heavyImpactFeedback();
+      void dispatch(logRapidResponse({ id: typeof item.id === 'string' ? item.id : '' }));
+      dispatch(cannedResponseActions.setSelectedResponse(item));
+      dispatch(cannedResponseActions.setChoosenResponse(item));
+      const outcome = rowOutcome(item);
+      const first = Array.isArray(item.variants) ? item.variants[0] : undefined;
+      if (outcome === 'chooseVariant') setOpenSheet('variant');
+      else if (outcome === 'fillIn' && first) {
+        dispatch(cannedResponseActions.setSelectedVariant(first));
+        setOpenSheet('fillIn');
+      } else if (outcome === 'copy' && first) void copy(directCopyText(first.content ?? '', item));
+      setIsOverlay(false);
+    },
+    [copy, dispatch],
+  );
+
+  const openOptions = useCallback(
+    (item: RapidResponse) => {
+      dispatch(cannedResponseActions.setSelectedResponse(item));
+      setOpenSheet('options');
+    },
+    [dispatch],
+  );
+
+  const editResponse = useCallback(
+    (item: RapidResponse) => {
+      dispatch(cannedResponseActions.setVariableCreated([]));
+      navigation.navigate('CannedResponseCreate', { id: item.id });
+    },
+    [dispatch, navigation],
+  );
+
+  const openFilter = useCallback((mode: 'Folders' | 'Tags' | 'Type') => {
+    Keyboard.dismiss();
+    setFilterMode(mode);
+    setOpenSheet('filter');
+  }, []);
+
+  const records = [...(Array.isArray(pinnedResponse) ? pinnedResponse : []), ...unpinnedItems(response)];
+  const totalCount = response && !Array.isArray(response) && typeof response.totalCount === 'number' ? response.totalCount : 0;
+
+  return {
+    library,
+    records,
+    searchPlaceholder: `Search ${totalCount + (Array.isArray(pinnedResponse) ? pinnedResponse.length : 0)} responses`,
+    isListLoading,
+    isLoadingMore: isLoadingMore && hasNextPage,
+    isRefreshing,
+    isOverlay,
+    setIsOverlay,
+    hasListFailed,
+    isFiltered,
+    openSheet,
+    setOpenSheet,
+    closeSheet: () => setOpenSheet(null),
+    filterMode,
+    noticeOpacity,
+    setSearchText,
+    loadMore,
+    refresh,
+    retry,
+    resetFilter,
+    applySort,
+    applyFilter,
+    copy,
+    pressRow,
+    openOptions,
+    editResponse,
+    openFilter,
+    goBack: () => navigation.goBack(),
+  };
+}

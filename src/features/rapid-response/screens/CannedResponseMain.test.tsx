@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clipboard } from '../../../platform/clipboard';
+import type { AppStore } from '../../../store/hooks';
+import { untilRequests, withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
+import { CannedResponseProvider } from './CannedResponseProvider';
+import { LIST_FAILED } from './CannedResponseMain';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../platform/clipboard', () => ({ clipboard: { copy: jest.fn(() => Promise.resolve()) } }));
+
+const api = withDevApi();
+const listPosts = (request: { method: string; path: string }) => request.method === 'POST' && request.path === '/api/rapidresponse/pagination';
+
+async function openLibrary(prepare?: (store: AppStore) => void, isEmpty = false): Promise<AppStore> {
+  const { store } = await makeStore();
+  await api.signIn(store);
+  store.dispatch(cannedResponseActions.setTooltipListShown(true));
+  prepare?.(store);
+  renderWithStore(<CannedResponseProvider />, store);
+  if (!isEmpty) await screen.findByRole('button', { name: /^Welcome a new client/ });
+  return store;
+}
+
+const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }), 'onEndReached'));
+
+beforeEach(() => {
+  jest.mocked(clipboard.copy).mockClear();
+  mockNavigation.navigate.mockClear();
+});
+
+describe('the library', () => {
+  it('lists pinned responses first and counts them in the search placeholder', async () => {
+    await openLibrary();
+    const names = screen.getAllByRole('button', { name: /^(Market update|Welcome a new client|Friendly sign-off)/ }).map((row) => within(row).getAllByText(/./)[0].props.children as string);
+    expect(names).toEqual(['Market update (AI)', 'Welcome a new client', 'Friendly sign-off']);
+    expect(screen.getByPlaceholderText('Search 16 responses')).toBeTruthy();
+    expect(api.requests(listPosts)).toHaveLength(1);
+  });
+
+  it('shows its tutorial once, until it has been seen', async () => {
+    const { store } = await makeStore();
+    await api.signIn(store);
+    const view = renderWithStore(<CannedResponseProvider />, store);
+    expect(await screen.findByText('Tap here to create a new response. You can also let AI help with drafting..')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(store.getState().reducer.cannedResponse.tooltipListShown).toBe(true);
+    view.unmount();
+    renderWithStore(<CannedResponseProvider />, store);
+    await screen.findByRole('button', { name: /^Welcome a new client/ });
+    expect(screen.queryByText('Got it')).toBeNull();
+  });
+
+  it('asks once for the last text of a burst of typing, 700 ms after it', async () => {
+    await openLibrary();
+    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const field = screen.getByRole('searchbox');
+      fireEvent.changeText(field, 'a');
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(field, 'claim');
+      act(() => jest.advanceTimersByTime(699));
+      expect(api.requests(listPosts)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      await untilRequests(api, 2, listPosts);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull());
+    expect(api.requests(listPosts)).toHaveLength(2);
+  });
+
+  it('copies a response without input variables at once, Random ones drawn, and logs the use', async () => {
+    await openLibrary();
+    fireEvent.press(screen.getByRole('button', { name: /^Friendly sign-off/ }));
+    await waitFor(() => expect(clipboard.copy).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(clipboard.copy).mock.calls[0][0]).toMatch(/^Speak soon\. (Cheers!|Take care!)$/);
+    await untilRequests(api, 1, (request) => request.path === '/api/rapidresponse/rr-signoff/log');
+  });
+
+  it('loads one more page at a time and counts it only once it arrived', async () => {
+    const store = await openLibrary();
+    await api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 });
+    reachEnd();
+    reachEnd();
+    expect(await screen.findByText(LIST_FAILED)).toBeTruthy();
+    expect(store.getState().reducer.cannedResponse.currentPage).toBe(1);
+    // The held rows stay on show, with a way to try again.
+    expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // Jest reports each late state update with a long component stack, which makes this wait slow here.
+    await waitFor(() => expect(screen.queryByText(LIST_FAILED)).toBeNull(), { timeout: 10_000 });
+    reachEnd();
+    await waitFor(() => expect(store.getState().reducer.cannedResponse.currentPage).toBe(2), { timeout: 10_000 });
+    expect(unpinnedItems(store.getState().reducer.cannedResponse.response)).toHaveLength(14);
+    const sizes = api.requests(listPosts).length;
+    reachEnd();
+    expect(api.requests(listPosts)).toHaveLength(sizes);
+  }, 20_000);
+
+  it('offers "Reset filter" for an empty filtered result, which keeps the search text', async () => {
+    const store = await openLibrary((held) => {
+      held.dispatch(cannedResponseActions.setSelectedTagsState(['t-urgent']));
+      held.dispatch(cannedResponseActions.setSelectedType('AI response'));
+    }, true);
+    expect(await screen.findByText('No result found based on applied filter')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
+    await screen.findByRole('button', { name: /^Thank you for meeting/ });
+    expect(store.getState().reducer.cannedResponse).toMatchObject({ selectedTags: [], selectedType: null, selectedCategory: '' });
+  });
+});

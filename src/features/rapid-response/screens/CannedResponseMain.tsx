@@ -1,0 +1,206 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { AppContainer, Button, CustomText, LoadingPage, SearchInput, TitleHeader } from '../../../components';
+import { useAppDispatch } from '../../../store/hooks';
+import { Colors, Dark } from '../../../theme/colors';
+import { Typography } from '../../../theme/typography';
+import { useIsDark } from '../../../theme/useTheme';
+import { CannedIcon, ClipboardIcon, PlusCircleIcon } from '../components/icons';
+import { LibraryChips } from '../components/LibraryChips';
+import { LibraryTooltip } from '../components/LibraryTooltip';
+import { OptionModal } from '../components/OptionModal';
+import { ResponseModal } from '../components/ResponseModal';
+import { HIDDEN_ACTIONS_WIDTH, ResponseRow, ResponseRowActions } from '../components/ResponseRow';
+import { SortModal } from '../components/SortModal';
+import { VariantResponseModal } from '../components/VariantResponseModal';
+import { useLibrary } from '../hooks/useLibrary';
+import { cannedResponseActions } from '../rapidResponseSlice';
+import type { RapidResponse } from '../types';
+
+const listEmptyImage = require('../assets/ListEmpty.png') as number;
+
+export const LIST_FAILED = 'Your responses could not be loaded.';
+
+/** The library list: search, sort, rows with their swipe actions, and every sheet they open. */
+export function CannedResponseMain({ trigger }: { trigger: boolean }) {
+  const isDark = useIsDark();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const view = useLibrary();
+  const { library } = view;
+  const [isTutorialShown, setIsTutorialShown] = useState(false);
+
+  // The tutorial starts by itself, at mount and when the trigger turns, until it has once been shown.
+  const [seenTrigger, setSeenTrigger] = useState<boolean | null>(null);
+  if (seenTrigger !== trigger) {
+    setSeenTrigger(trigger);
+    if (!library.tooltipListShown) setIsTutorialShown(true);
+  }
+  useEffect(() => {
+    if (isTutorialShown && !library.tooltipListShown) dispatch(cannedResponseActions.setTooltipListShown(true));
+  }, [dispatch, isTutorialShown, library.tooltipListShown]);
+
+  const startNew = () => {
+    Keyboard.dismiss();
+    dispatch(cannedResponseActions.setVariableCreated([]));
+    dispatch(cannedResponseActions.setTagsCreated([]));
+    navigation.navigate('CannedResponseCreate', { id: '' });
+  };
+
+  const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
+  const band = isDark ? Dark.systemSecondary : '#F1F5F9';
+
+  const emptyResult = (
+    <View style={styles.empty}>
+      <Image source={listEmptyImage} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
+      <CustomText role="heading" aria-level={2} style={[Typography.headline_bold, styles.center]}>
+        {`No result found ${view.isFiltered ? 'based on applied filter' : `for "${library.searchText}"`}`}
+      </CustomText>
+      <CustomText style={[Typography.footnote_regular, styles.center]}>Check your spelling or try another keyword.</CustomText>
+      {view.isFiltered ? <Button text="Reset filter" onPress={view.resetFilter} style={styles.fullButton} /> : null}
+    </View>
+  );
+
+  const failedBanner = view.hasListFailed ? (
+    <View role="alert" style={[styles.failed, { backgroundColor: isDark ? '#7F1D1D' : '#FEE2E2' }]}>
+      <CustomText style={[Typography.footnote_regular, styles.failedText]}>{LIST_FAILED}</CustomText>
+      <Pressable role="button" aria-label="Retry" onPress={view.retry} hitSlop={8}>
+        <CustomText semibold style={[Typography.footnote_semibold, { color: isDark ? Colors.white : Colors.primary_blue }]}>
+          Retry
+        </CustomText>
+      </Pressable>
+    </View>
+  ) : null;
+
+  let listArea;
+  if (view.isListLoading) {
+    listArea = <ActivityIndicator style={styles.spinner} aria-label="Loading responses" />;
+  } else if (view.records.length === 0 && view.hasListFailed) {
+    listArea = null;
+  } else {
+    listArea = (
+      <SwipeListView<RapidResponse>
+        data={view.records}
+        keyExtractor={(item, index) => (typeof item.id === 'string' ? item.id : String(index))}
+        renderItem={({ item }) => <ResponseRow item={item} onPress={view.pressRow} />}
+        renderHiddenItem={({ item }) => <ResponseRowActions item={item} onMore={view.openOptions} onEdit={view.editResponse} />}
+        rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
+        disableRightSwipe
+        directionalDistanceChangeThreshold={8}
+        useNativeDriver={false}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={() => void view.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
+        ListEmptyComponent={emptyResult}
+        ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
+        style={styles.list}
+      />
+    );
+  }
+
+  return (
+    <AppContainer bottomSafeArea>
+      <TitleHeader
+        title="RapidResponse"
+        onPress={view.goBack}
+        icon={<CannedIcon color={isDark ? '#F0ABFC' : '#C026D3'} />}
+        secondIcon={<PlusCircleIcon color={accent} />}
+        secondLabel="Create new response"
+        secondOnPress={startNew}
+      />
+      <View style={styles.search}>
+        <SearchInput value={library.searchText} onChange={view.setSearchText} placeholderText={view.searchPlaceholder} />
+      </View>
+      <LibraryChips
+        sortBy={library.sortBy}
+        onSort={() => {
+          Keyboard.dismiss();
+          view.setOpenSheet('sort');
+        }}
+      />
+      <View style={[styles.band, { backgroundColor: band }]} />
+      {library.showTutorialButton ? (
+        <View style={[styles.banner, { backgroundColor: isDark ? '#1E40AF' : '#DBEAFE' }]}>
+          <CustomText style={Typography.footnote_regular}>Tap </CustomText>
+          <Pressable
+            role="button"
+            aria-label="Show tutorial"
+            onPress={() => {
+              Keyboard.dismiss();
+              setIsTutorialShown(true);
+              dispatch(cannedResponseActions.setTooltipCreateShown(false));
+              dispatch(cannedResponseActions.setTooltipModalShown(false));
+            }}
+          >
+            <CustomText style={[Typography.footnote_semibold, styles.link, { color: isDark ? Colors.white : Colors.primary_blue }]}>here</CustomText>
+          </Pressable>
+          <CustomText style={[Typography.footnote_regular, styles.bannerText]}> to show tutorial</CustomText>
+          <Pressable role="button" aria-label="Close tutorial banner" hitSlop={8} onPress={() => dispatch(cannedResponseActions.setShowTutorialButton(false))}>
+            <CustomText style={Typography.footnote_semibold}>✕</CustomText>
+          </Pressable>
+        </View>
+      ) : null}
+      {failedBanner}
+      <View style={styles.listArea}>{listArea}</View>
+      <Animated.View pointerEvents="none" style={[styles.notice, { opacity: view.noticeOpacity, backgroundColor: isDark ? Dark.systemQuarternary : '#0F172A' }]}>
+        <ClipboardIcon color={Colors.white} />
+        <CustomText aria-live="polite" style={[Typography.subheadline_semibold, { color: Colors.white }]}>
+          Copied to clipboard
+        </CustomText>
+      </Animated.View>
+      <LibraryTooltip isVisible={isTutorialShown} onStop={() => setIsTutorialShown(false)} />
+      <OptionModal
+        isVisible={view.openSheet === 'options'}
+        onClose={view.closeSheet}
+        searchText={library.searchText}
+        onEdit={(id) => navigation.navigate('CannedResponseCreate', { id })}
+        setIsLoading={view.setIsOverlay}
+      />
+      <SortModal isVisible={view.openSheet === 'sort'} onClose={view.closeSheet} onFilter={view.applySort} />
+      <VariantResponseModal
+        isVisible={view.openSheet === 'variant'}
+        onClose={view.closeSheet}
+        onShowResponse={() => view.setOpenSheet('fillIn')}
+        onCopy={(text) => void view.copy(text)}
+      />
+      <ResponseModal isVisible={view.openSheet === 'fillIn'} onClose={view.closeSheet} onCopy={(text) => void view.copy(text)} />
+      <LoadingPage isModalVisible={view.isOverlay} />
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 20, paddingTop: 5 },
+  band: { height: 10 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  bannerText: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  failedText: { flex: 1 },
+  listArea: { flex: 1 },
+  list: { flex: 1 },
+  spinner: { marginTop: 40 },
+  footer: { marginVertical: 16 },
+  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40, gap: 10 },
+  emptyImage: { width: 250, height: 135 },
+  center: { textAlign: 'center' },
+  fullButton: { width: '100%', marginTop: 10 },
+  notice: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    height: 56,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+  },
+});
