@@ -1,0 +1,63 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { platform } from '../platform';
+import type { DateTimePickerModalProps } from './types';
+
+export type { DateTimePickerModalProps } from './types';
+
+/** Android asks for the date, then the time; iOS shows one wheel of both in a sheet. */
+export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const [value, setValue] = useState(date);
+
+  useEffect(() => {
+    if (!isVisible || platform.os !== 'android') return;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      onChange: (dateEvent, picked) => {
+        if (dateEvent.type !== 'set' || !picked) {
+          onCancel();
+          return;
+        }
+        DateTimePickerAndroid.open({
+          value: picked,
+          mode: 'time',
+          onChange: (timeEvent, time) => {
+            if (timeEvent.type === 'set' && time) onConfirm(time);
+            else onCancel();
+          },
+        });
+      },
+    });
+  }, [date, isVisible, onCancel, onConfirm]);
+
+  if (platform.os === 'android') return null;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} onShow={() => setValue(date)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker value={value} mode="datetime" display="spinner" onChange={(_event, picked) => picked && setValue(picked)} />
+          <View style={styles.row}>
+            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable role="button" aria-label="Confirm" onPress={() => onConfirm(value)} style={styles.button}>
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 8 },
+  cancel: { fontSize: 17, color: '#64748B' },
+  confirm: { fontSize: 17, fontWeight: '600', color: '#2563EB' },
+});
