@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { DASHBOARD_LINKING } from './navigators/dashboardLinking';
-import { ADDRESS_REFUSED_ROUTES, buildLinking } from './linking';
+import { buildLinking } from './linking';
 import { webPaths } from './routes';
 
 jest.mock('../platform/platform', () => ({ platform: { isWeb: true, os: 'android', localOrigin: () => 'http://localhost' } }));
@@ -71,16 +71,14 @@ describe('addresses typed or shared by someone else', () => {
   }
 
   it.each([
-    ['/success?text=Your%20account%20is%20locked&redirectPage=Home'],
-    ['/web?url=https://any.example/login'],
-    ['/calendar/event?event=%7B%22id%22%3A%22e1%22%7D'],
-    ['/notifications/detail?selectedNotification=x'],
-    ['/settings/reset-pin/confirm?newPin=1234'],
-    ['/fna/detail?listSource=approved'],
-  ])('%s does not open a screen that needs the app’s own parameters', (path) => {
-    const state = parseDashboard(path);
-    expect(ADDRESS_REFUSED_ROUTES.has(focused(state).name ?? '')).toBe(false);
-    expect(JSON.stringify(state ?? {})).not.toMatch(/account is locked|any\.example|newPin|listSource/);
+    ['/success?text=Your%20account%20is%20locked&redirectPage=Home', 'Success'],
+    ['/web?url=https://any.example/login', 'WebView'],
+    ['/calendar/event?event=%7B%22id%22%3A%22e1%22%7D', 'EventDetail'],
+    ['/notifications/detail?selectedNotification=x', 'NotificationDetail'],
+    ['/settings/reset-pin/confirm?newPin=1234', 'ResetPINConfirmation'],
+    ['/fna/detail?listSource=approved', 'FNADetail'],
+  ])('%s opens %s without a parameter from the address', (path, name) => {
+    expect(focused(parseDashboard(path))).toEqual({ name, params: undefined });
   });
 
   it.each([
@@ -91,8 +89,8 @@ describe('addresses typed or shared by someone else', () => {
     expect(focused(parseDashboard(path))).toEqual({ name, params });
   });
 
-  it('opens the first sign-in screen for a PIN confirmation address', () => {
+  it('opens the PIN confirmation of the sign-in tree without a PIN from the address', () => {
     const state = auth.getStateFromPath!('/pin/confirm?newPin=1234', auth.config);
-    expect(focused(state)).toEqual({ name: 'Tenant', params: undefined });
+    expect(focused(state)).toEqual({ name: 'PINConfirmation', params: undefined });
   });
 });

@@ -142,55 +142,15 @@ function pathWithoutQuery(state: Parameters<typeof getPathFromState>[0], options
 }
 
 /**
- * Screens whose parameters are records or texts the app hands over in memory;
- * opened from an address they would have none (or ones a stranger wrote), so
- * an address never opens them.
- */
-export const ADDRESS_REFUSED_ROUTES: ReadonlySet<string> = new Set<AnyRouteName>([
-  'PINConfirmation',
-  'ResetPINConfirmation',
-  'Success',
-  'WebView',
-  'EventDetail',
-  'CannedResponseCreate',
-  'CannedResponseAction',
-  'NotificationDetail',
-  'ItStarterKitDetail',
-  'NewsDetail',
-  'FNADetail',
-]);
-
-type PathState = NonNullable<ReturnType<typeof getStateFromPath>>;
-type PathRoute = PathState['routes'][number];
-
-/** The state without refused screens (and what sits above one of them in its stack). */
-function withoutRefusedRoutes(state: PathState): PathState | undefined {
-  const routes: PathRoute[] = [];
-  for (const route of state.routes) {
-    if (ADDRESS_REFUSED_ROUTES.has(route.name)) break;
-    if (!route.state) {
-      routes.push(route);
-      continue;
-    }
-    const inner = withoutRefusedRoutes(route.state as PathState);
-    if (!inner) break;
-    routes.push({ ...route, state: inner } as PathRoute);
-  }
-  if (routes.length === 0) return undefined;
-  return { ...state, routes, index: routes.length - 1 } as PathState;
-}
-
-/**
  * Reads an address the way the app writes one: only a route's own path
- * segments count. A query string (which React Navigation would hand to the
- * screen as parameters) is dropped, and screens that need parameters of the
- * app's own are not opened: the address falls back to the tree's first screen.
+ * segments count. A query string, which React Navigation would hand to the
+ * screen as its parameters (a record, a text to show, a page to load), is
+ * dropped: screens whose parameters the app hands over in memory open from an
+ * address without them, and each says so or falls back on its own.
  */
 export function stateFromAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
   const cut = path.search(/[?#]/);
-  const pathOnly = cut === -1 ? path : path.slice(0, cut);
-  const state = getStateFromPath(pathOnly, options);
-  return state ? withoutRefusedRoutes(state as PathState) : state;
+  return getStateFromPath(cut === -1 ? path : path.slice(0, cut), options);
 }
 
 export type TreeLinkingOptions = {

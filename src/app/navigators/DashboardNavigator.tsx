@@ -15,6 +15,12 @@ import { DASHBOARD_LINKING } from './dashboardLinking';
 
 const Stack = createStackNavigator();
 
+// In the browser a stack that fills the page lets each screen grow with its
+// content for the page to scroll, but the page never scrolls (its body hides
+// overflow): a list as tall as its rows can neither scroll nor ask for its
+// next page. Each screen keeps the height of the stack instead.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 function DashboardRoot() {
   const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
   return drawerShown ? <DashboardDrawer /> : <Dashboard />;
@@ -37,7 +43,7 @@ export function DashboardNavigator({ account, onStateChangeCallback }: Dashboard
         <ScreenshotDetector>
           <PostHogWrapper screenName={screenName} userEmail={email?.toLowerCase()}>
             <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={DASHBOARD_LINKING}>
-              <Stack.Navigator id="DashboardStack" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator id="DashboardStack" screenOptions={SCREEN_OPTIONS}>
                 <Stack.Screen name="Dashboard" component={DashboardRoot} />
                 {dashboardScreens.map((entry) => (
                   <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
