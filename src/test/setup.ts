@@ -4,3 +4,23 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// jest-expo reports the Expo Go environment, where expo-notifications warns on
+// import that remote push is gone; the app is never run in Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+
+// The tracking module's native side answers nothing under Jest; a test that
+// needs another answer mocks the adapter itself.
+jest.mock('../platform/tracking', () => ({
+  appTracking: { getStatus: jest.fn(async () => 'unavailable'), request: jest.fn(async () => 'denied') },
+}));
+
+// The stack navigator reads React Native's InteractionManager as it loads, and
+// React Native 0.85 warns of its deprecation once per process: library noise
+// that would hide the warnings a test run is read for.
+const LIBRARY_DEPRECATIONS = ['InteractionManager has been deprecated'];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_DEPRECATIONS.some((text) => (args[0] as string).startsWith(text))) return;
+  warn(...args);
+};

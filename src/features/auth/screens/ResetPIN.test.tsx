@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { biometrics } from '../../../platform/biometrics';
 import { appSlice } from '../../../store/slices/authSlice';
@@ -30,6 +30,8 @@ async function renderReset(available: boolean, outcome: 'passed' | 'failed' = 'p
   const { store } = await makeStore();
   store.dispatch(appSlice.actions.setPin('2468'));
   renderWithStore(<ResetPIN />, store);
+  // The biometric check answers on a later tick; let it land inside act.
+  await act(async () => undefined);
   return store;
 }
 

@@ -73,6 +73,20 @@ async function loaded() {
 }
 const rows = () => screen.getAllByRole('button', { name: /ago|few seconds/ });
 
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Lets the reload a focus starts finish inside act: the server answers every
+ * request, and the answers' last steps (the lowered load flag) land a few
+ * turns of the event loop later.
+ */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 5000 && api.requests((request) => request.status === 0).length > 0; turn += 1) await nextTurn();
+    for (let turn = 0; turn < 20; turn += 1) await nextTurn();
+  });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   notificationsAre('granted');
@@ -142,6 +156,7 @@ describe('the inbox', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: 'FNA submission approved' })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
+    await settle();
   });
 
   it('marks a row unread and archives another from their swipe actions', async () => {
@@ -188,6 +203,7 @@ describe('the notification wall of the inbox', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
+    await settle();
     expect(wall()).toBeNull();
   });
 

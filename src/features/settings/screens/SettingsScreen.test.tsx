@@ -66,7 +66,9 @@ describe('Settings', () => {
     expect(store.getState().reducer.settings.choosenIcon).toBe('10 years');
     expect(mockNavigate).toHaveBeenCalledWith('Appearance');
 
-    store.dispatch(settingsActions.setChoosenIcon('Default'));
+    act(() => {
+      store.dispatch(settingsActions.setChoosenIcon('Default'));
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
     expect(store.getState().reducer.settings.choosenIcon).toBe('Default');
   });
