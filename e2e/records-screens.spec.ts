@@ -6,10 +6,13 @@ import { openSettings, setGates, settingRow } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
-  // The CPD screen opens on the current year: pin the date so the seeded hours are known.
-  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'));
   await prepareTestHooks(page);
 });
+
+// The CPD screen opens on the current year; the development API's hours of a year vary with its parity.
+const thisYear = new Date().getFullYear();
+const coreHoursOf = (year: number) => `Core ${5 + (year % 2)}/8 Hours`;
+const courseOf = (name: string, year: number) => (year % 2 === 0 ? name : `${name} ${year}`);
 
 async function openShortcut(page: Page, name: string, title: string) {
   await page.getByRole('button', { name, exact: true }).click();
@@ -93,15 +96,14 @@ test.describe('adviser records', () => {
     await signIn(page, 'adviser@morvane.test');
     await openShortcut(page, 'CPD Hours', 'CPD Hours');
 
-    const core = page.getByRole('button', { name: 'Core 5/8 Hours' });
+    const core = page.getByRole('button', { name: coreHoursOf(thisYear) });
     await expect(core).toBeVisible();
     await expect(page.getByRole('button', { name: 'General Insurance 0/3 Hours' })).toBeVisible();
     await expect(page.getByText(/please contact training@morvane\.test\./)).toBeVisible();
     await auditScreen(page);
 
     await core.click();
-    await expect(page.getByText('Fair Dealing Outcomes 2026')).toHaveCount(0);
-    await expect(page.getByText('Fair Dealing Outcomes', { exact: true })).toBeVisible();
+    await expect(page.getByText(courseOf('Fair Dealing Outcomes', thisYear), { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'General Insurance 0/3 Hours' }).click();
     await expect(page.getByText('No Data')).toBeVisible();
 
@@ -111,13 +113,13 @@ test.describe('adviser records', () => {
     await page.getByRole('searchbox', { name: 'Search' }).fill('');
     await expect(page.getByRole('button', { name: /^Core/ })).toHaveAttribute('aria-expanded', 'false');
 
-    await page.getByRole('button', { name: 'Year 2026' }).click();
+    await page.getByRole('button', { name: `Year ${thisYear}` }).click();
     await expect(page.getByRole('heading', { name: 'Select year' })).toBeVisible();
     await auditScreen(page);
-    await page.getByRole('radio', { name: '2025' }).click();
+    await page.getByRole('radio', { name: String(thisYear - 1) }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Year 2025' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Core 6/8 Hours' })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Year ${thisYear - 1}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: coreHoursOf(thisYear - 1) })).toBeVisible();
   });
 
   test('in demo mode the records show the demo adviser, while their requests still go out', async ({ page, devApi }) => {

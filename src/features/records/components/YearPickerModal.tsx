@@ -53,7 +53,7 @@ export function YearPickerModal({ isVisible, onClose, year, setYear }: YearPicke
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose}>
+    <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Select year">
       <View style={styles.body}>
         <CustomText bold style={styles.title} role="heading">
           Select year

@@ -48,7 +48,8 @@ export function CPDHours() {
   const sheetBottom = isSearchFocused && sheet.isExpanded ? -600 : -(BOTTOM_SHEET_MAX_HEIGHT - COLLAPSED_HEIGHT);
 
   return (
-    <AppContainer>
+    // The sheet reaches below the screen's edge; the screen clips it rather than growing the page.
+    <AppContainer style={styles.screen}>
       <TitleHeader title="CPD Hours" icon={<CpdIcon size={22} color={Colors.primary_blue} />} onPress={() => navigation.goBack()} />
       <ScrollView refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} tintColor={Colors.white} />}>
         <View style={{ height: RINGS_HEIGHT }} aria-hidden>
@@ -112,6 +113,7 @@ export function CPDHours() {
 }
 
 const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
   iconColumn: { position: 'absolute', top: 0, width: 20 },
   iconRow: { position: 'absolute', height: 20, width: 20, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6, marginTop: 10, paddingHorizontal: 10 },
