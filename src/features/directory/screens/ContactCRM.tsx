@@ -6,8 +6,7 @@ import { AppContainer, ClearIcon, CustomText, SearchIcon, TitleHeader } from '..
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
-import { useReauthenticationGate } from '../../auth/hooks/useReauthenticationGate';
+import { RequireReauthentication } from '../../auth/components/RequireReauthentication';
 import { ContactsIcon, FilterIcon, SortArrowsIcon } from '../components/directoryIcons';
 import { EmptyState } from '../components/EmptyState';
 import { filterCount } from '../crm/contactQueries';
@@ -117,15 +116,18 @@ function ContactList() {
   );
 }
 
-/** The adviser's client contacts, shown once the user has proved they hold the device. */
+/**
+ * The adviser's client contacts, shown once the user has proved they hold the
+ * device: at the menu's card, or here when the screen was opened otherwise.
+ */
 export function ContactCRM() {
   const navigation = useNavigation();
-  const { isVerified, modalKey, onVerified } = useReauthenticationGate();
   return (
     <AppContainer>
       <TitleHeader title="CRM" icon={<ContactsIcon />} onPress={() => navigation.goBack()} />
-      {isVerified ? <ContactList /> : null}
-      <PINConfirmationLogin modalKey={modalKey} onAction={onVerified} />
+      <RequireReauthentication scope="modalPinConfirmationLoginCRM">
+        <ContactList />
+      </RequireReauthentication>
     </AppContainer>
   );
 }
