@@ -1,9 +1,10 @@
 import type { ServerState } from '../state';
 import { featureState } from '../state';
 import { STARTER_KIT_CONFIGS } from './starterKitSeed';
+import { PREMORA_CONFIGS } from '../fixtures/premora';
 
 /** The configurations the service starts with. */
-export const SEEDED_CONFIGS: Record<string, ConfigValue> = { ...STARTER_KIT_CONFIGS };
+export const SEEDED_CONFIGS: Record<string, ConfigValue> = { ...STARTER_KIT_CONFIGS, ...PREMORA_CONFIGS };
 
 export type ConfigValue = Record<string, unknown>;
 

@@ -37,3 +37,13 @@ export function QuestionGlyph({ size = 16, color }: GlyphProps) {
     </Svg>
   );
 }
+
+/** A picture crossed out: the placeholder of a missing logo. */
+export function NoImageGlyph({ size = 30, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-label="No logo" role="img">
+      <Rect x={3} y={3} width={18} height={18} rx={2} stroke={color} strokeWidth={2} />
+      <Path d="M3 17l5-5 4 4M14 14l2-2 5 5M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -2,9 +2,9 @@
 import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
 export { PremoraScreen as Premora } from './PremoraScreen';
-export const PremoraResources = makePlaceholder('PremoraResources');
-export const PremoraFaq = makePlaceholder('PremoraFaq');
-export const OnboardingPremora = makePlaceholder('OnboardingPremora');
+export { PremoraResourcesScreen as PremoraResources } from './PremoraResourcesScreen';
+export { Faq as PremoraFaq } from './FaqScreen';
+export { OnboardingPremoraScreen as OnboardingPremora } from './OnboardingPremoraScreen';
 export const CompareILP = makePlaceholder('CompareILP');
 export const CompareQuotation = makePlaceholder('CompareQuotation');
 export const CompareWLI = makePlaceholder('CompareWLI');

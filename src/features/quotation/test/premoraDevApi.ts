@@ -9,7 +9,7 @@ import { premoraHttp } from '../premoraHttp';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- only require reaches that build
 const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
 
-export type SentRequest = { method: string; url: string; headers: Record<string, unknown> };
+export type SentRequest = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
 
 /**
  * The development API for quotation tests: the quotation service's client
@@ -26,7 +26,7 @@ export function withPremoraDevApi(): DevApi & { sent: SentRequest[] } {
     const host = `${api.url}/premora`;
     setSettingsForTesting({ ...getSettings(), premoraHost: { staging: host, production: host } });
     interceptor = premoraHttp.interceptors.request.use((config) => {
-      sent.push({ method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', headers: { ...config.headers } });
+      sent.push({ method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', headers: { ...config.headers }, body: config.data });
       return config;
     });
   });
