@@ -3,9 +3,9 @@ import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 import { Calendars } from './CalendarScreen';
 import { EventDetail } from './EventDetailScreen';
 import { ManualAttendance } from './ManualAttendanceScreen';
+import { RoomBookingDetails } from './RoomBookingDetailsScreen';
+import { RoomBooking } from './RoomBookingScreen';
 
-export { Calendars as Calendar, EventDetail, ManualAttendance };
-export const RoomBooking = makePlaceholder('RoomBooking');
-export const RoomBookingDetails = makePlaceholder('RoomBookingDetails');
+export { Calendars as Calendar, EventDetail, ManualAttendance, RoomBooking, RoomBookingDetails };
 export const QuickBooking = makePlaceholder('QuickBooking');
 export const ScanQR = makePlaceholder('ScanQR');
