@@ -44,6 +44,8 @@ export function ReportModal({ takeScreenshot, setTakeScreenshot }: ReportModalPr
                 value={sheet.enableShake}
                 onValueChange={sheet.toggleShake}
                 thumbColor={Colors.white}
+                // The browser's switch draws an "on" thumb in its own teal unless told otherwise.
+                {...{ activeThumbColor: Colors.white }}
                 trackColor={{ false: '#767577', true: Colors.blue }}
               />
             </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getMe } from '../../../services/accountActions';
 import type { AppStore } from '../../../store/hooks';
@@ -56,12 +56,20 @@ describe('Adviser in demo mode', () => {
 });
 
 describe('Adviser with server data', () => {
+  it('shows its loading state until the answer, and takes no room once the call failed', async () => {
+    const { store } = await renderCard(<Adviser />);
+    expect(screen.getByLabelText('Loading your performance')).toBeTruthy();
+    act(() => {
+      store.dispatch(getPerformance.rejected(null, 'test', undefined, { status: 500, data: null }));
+    });
+    expect(screen.queryByText('Your Performance')).toBeNull();
+  });
+
   it.each([
-    ['no answer yet', undefined],
     ['an empty body', ''],
     ['a bare value', 42],
   ])('takes no room with %s', async (_case, record) => {
-    await renderCard(<Adviser />, record === undefined ? {} : { arrange: answer(record) });
+    await renderCard(<Adviser />, { arrange: answer(record) });
     expect(screen.queryByText('Your Performance')).toBeNull();
   });
 

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { Colors, useTheme } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
-import { selectShownPerformance } from '../dashboard/dashboardSelectors';
+import { selectIsPerformanceLoading, selectShownPerformance } from '../dashboard/dashboardSelectors';
 import { hasRecord, streakViews } from '../dashboard/performanceView';
 import { PerformanceNbc } from './PerformanceNbc';
 import { PerformanceStreak } from './PerformanceStreak';
@@ -14,6 +14,17 @@ export function Adviser() {
   const record = useAppSelector(selectShownPerformance);
   const titleColor = useTheme<string>(Colors.coreBlue, '#fff');
   const titleOpacity = useTheme(1, 0.87);
+  const isLoading = useAppSelector(selectIsPerformanceLoading);
+  if (isLoading && !hasRecord(record)) {
+    return (
+      <View style={performanceStyles.card}>
+        <CustomText role="heading" style={[performanceStyles.title, { color: titleColor, opacity: titleOpacity }]}>
+          Your Performance
+        </CustomText>
+        <ActivityIndicator role="progressbar" aria-label="Loading your performance" />
+      </View>
+    );
+  }
   if (!hasRecord(record)) return <View />;
   const [submission, cleared] = streakViews(record);
 

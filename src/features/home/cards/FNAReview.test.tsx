@@ -58,9 +58,17 @@ describe('FNAReview counts', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it('shows 0 in every tile without a widget record', async () => {
-    await renderCard(<FNAReview />);
+  it('shows its loading state until the counters arrive, and 0 in every tile once the call failed', async () => {
+    const { store } = await renderCard(<FNAReview />, { arrange: role('Branch Manager') });
+    expect(screen.queryAllByText('0')).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Loading: /)).toHaveLength(3);
+    expect(screen.getByText('Loading FNA pending your approval')).toBeTruthy();
+    act(() => {
+      store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, { status: 500, data: null }));
+    });
+    expect(screen.queryAllByLabelText(/^Loading: /)).toHaveLength(0);
     expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.getByText('0 FNA pending your approval')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,10 @@
-import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
-import { selectPendingCounts, selectUserFunctional } from '../dashboard/dashboardSelectors';
+import { selectIsWidgetLoading, selectPendingCounts, selectUserFunctional } from '../dashboard/dashboardSelectors';
 import { approvalRole } from '../dashboard/pendingTasks';
 import { ChevronRightIcon, ClockIcon } from './cardIcons';
 import { fnaReviewDarkStyles, fnaReviewLightStyles } from './fnaReviewStyles';
@@ -19,6 +19,8 @@ type Tile = { key: string; label: string; count: number; color: string };
 export function FNAReview() {
   const styles = useThemedStyles(fnaReviewLightStyles, fnaReviewDarkStyles);
   const counts = useAppSelector(selectPendingCounts);
+  // Until the counters arrive (or fail) no number is shown, as a 0 would read as the answer.
+  const isLoading = useAppSelector(selectIsWidgetLoading);
   const { isDirector, isApprover } = approvalRole(useAppSelector(selectUserFunctional));
   const { fontScale } = useWindowDimensions();
   const { requestAccess, openInbox } = useFnaInboxAccess();
@@ -56,7 +58,7 @@ export function FNAReview() {
         >
           <ClockIcon size={20} color={iconColor} />
           <CustomText semibold numberOfLines={1} style={styles.approvalText}>
-            {`${counts.numberPendingMyApproval} FNA pending your approval`}
+            {isLoading ? 'Loading FNA pending your approval' : `${counts.numberPendingMyApproval} FNA pending your approval`}
           </CustomText>
           <ChevronRightIcon size={20} color={iconColor} />
         </Pressable>
@@ -64,9 +66,13 @@ export function FNAReview() {
       <View style={[styles.tiles, rowStyle]}>
         {tiles.map((tile) => (
           <View key={tile.key} testID={`fna-tile-${tile.key}`} style={[styles.tile, styles.surface, tileStyle]}>
-            <CustomText bold style={[styles.count, { color: tile.color }]}>
-              {String(tile.count)}
-            </CustomText>
+            {isLoading ? (
+              <ActivityIndicator role="progressbar" aria-label={`Loading: ${tile.label}`} color={tile.color} />
+            ) : (
+              <CustomText bold style={[styles.count, { color: tile.color }]}>
+                {String(tile.count)}
+              </CustomText>
+            )}
             <CustomText style={styles.label}>{tile.label}</CustomText>
           </View>
         ))}

@@ -66,11 +66,22 @@ describe('the compensation mask', () => {
 });
 
 describe('Tracker with server data', () => {
+  it('shows its loading state, not "Not Available", until the answer or the failure arrives', async () => {
+    const { store } = await renderCard(<Tracker />);
+    expect(screen.getByLabelText('Loading compensation')).toBeTruthy();
+    expect(screen.queryByText('Not Available')).toBeNull();
+    act(() => {
+      store.dispatch(getCommission.rejected(null, 'test', undefined, { status: 500, data: null }));
+    });
+    expect(screen.queryByLabelText('Loading compensation')).toBeNull();
+    expect(screen.getAllByText('Not Available')).toHaveLength(3);
+  });
+
   it.each([
-    ['no answer yet', undefined],
-    ['an empty body', ''],
-  ])('reads "Not Available" everywhere with %s, masked as 13 asterisks', async (_case, record) => {
-    await renderCard(<Tracker />, record === undefined ? {} : { arrange: answer(record) });
+    ['a failed call', (store: AppStore) => void store.dispatch(getCommission.rejected(null, 'test', undefined, { status: 500, data: null }))],
+    ['an empty body', answer('')],
+  ])('reads "Not Available" everywhere with %s, masked as 13 asterisks', async (_case, arrange) => {
+    await renderCard(<Tracker />, { arrange });
     expect(screen.getAllByText('Not Available')).toHaveLength(3);
     expect(screen.getByText('*************')).toBeTruthy();
   });

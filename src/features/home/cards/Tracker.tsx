@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { Colors, useTheme } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import type { SlideRecord } from '../dashboard/carouselSlides';
 import { carouselSlides } from '../dashboard/carouselSlides';
-import { selectShownCommission } from '../dashboard/dashboardSelectors';
+import { selectIsCommissionLoading, selectShownCommission } from '../dashboard/dashboardSelectors';
 import { Pagination } from './Pagination';
 import { SlideItem, useSlideWidth } from './SlideItem';
 
@@ -19,7 +19,17 @@ export function Tracker() {
   const band = useTheme<readonly [string, string]>(LIGHT_BAND, DARK_BAND);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = useSlideWidth();
+  const isLoading = useAppSelector(selectIsCommissionLoading);
   const slides = carouselSlides(record);
+
+  if (isLoading) {
+    return (
+      <View style={loadingStyles.band}>
+        <LinearGradient colors={band} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator role="progressbar" aria-label="Loading compensation" color={Colors.white} />
+      </View>
+    );
+  }
 
   return (
     <View>
@@ -41,3 +51,7 @@ export function Tracker() {
     </View>
   );
 }
+
+const loadingStyles = StyleSheet.create({
+  band: { minHeight: 110, alignItems: 'center', justifyContent: 'center' },
+});

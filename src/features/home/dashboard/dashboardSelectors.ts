@@ -30,3 +30,12 @@ export const selectPendingCounts = (state: RootState): FnaPendingCounts =>
 
 /** The functional-role record; demo mode keeps the real one. */
 export const selectUserFunctional = (state: RootState): unknown => state.user.userFunctional;
+
+/** Whether the compensation carousel still waits for its answer (never in demo mode). */
+export const selectIsCommissionLoading = (state: RootState): boolean => !isDemo(state) && state.commission.loading;
+
+/** Whether the pending-tasks counters still wait for their answer (never in demo mode). */
+export const selectIsWidgetLoading = (state: RootState): boolean => !isDemo(state) && state.widget.loading;
+
+/** Whether the performance card still waits for its answer (never in demo mode). */
+export const selectIsPerformanceLoading = (state: RootState): boolean => !isDemo(state) && state.performance.loading;

@@ -5,15 +5,16 @@ import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from './typ
 
 // The three figures live in memory only: each launch starts empty, and logout
 // returns them to these records. A failed call clears the figure, so a card
-// never shows numbers older than its last attempt.
+// never shows numbers older than its last attempt. Each starts loading: until
+// its first answer or failure a card shows that, not zeros as if answered.
 
 export type PerformanceState = { performance: PerformanceRecord | null; loading: boolean };
 export type CommissionState = { commission: CommissionRecord | null; loading: boolean };
 export type WidgetState = { widget: WidgetDashboard | null; loading: boolean };
 
-const initialPerformance: PerformanceState = { performance: null, loading: false };
-const initialCommission: CommissionState = { commission: null, loading: false };
-const initialWidget: WidgetState = { widget: null, loading: false };
+const initialPerformance: PerformanceState = { performance: null, loading: true };
+const initialCommission: CommissionState = { commission: null, loading: true };
+const initialWidget: WidgetState = { widget: null, loading: true };
 
 export const performanceSlice = createSlice({
   name: 'performance',

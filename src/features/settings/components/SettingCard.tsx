@@ -62,7 +62,7 @@ export function SettingCard({
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={[styles.left, { width: isFullDescription ? '95%' : '60%' }]}>
-        {icon}
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={styles.texts}>
           <CustomText style={styles.title}>{text}</CustomText>
           {description ? <CustomText style={[styles.description, { color: secondary }]}>{description}</CustomText> : null}
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: px(12) },
   pressed: { opacity: 0.5 },
   left: { flexDirection: 'row', alignItems: 'center', gap: px(15), justifyContent: 'flex-start' },
+  // A fixed box: long descriptions must not squeeze the icon, and titles start at one place.
+  icon: { width: px(24), alignItems: 'center', flexShrink: 0 },
   texts: { flexShrink: 1 },
   title: { fontSize: px(16), fontWeight: '400' },
   description: { fontSize: px(12), lineHeight: px(18) },

@@ -36,6 +36,8 @@ export function SwitchPage({ title, icon, label, caption, value, onToggle }: Swi
             value={value}
             onValueChange={onToggle}
             thumbColor={Colors.white}
+            // The browser's switch draws an "on" thumb in its own teal unless told otherwise.
+            {...{ activeThumbColor: Colors.white }}
             trackColor={{ false: '#767577', true: Colors.blue }}
           />
         </View>

@@ -41,6 +41,8 @@ export function Security() {
             value={faceId.value}
             onValueChange={faceId.toggle}
             thumbColor={Colors.white}
+            // The browser's switch draws an "on" thumb in its own teal unless told otherwise.
+            {...{ activeThumbColor: Colors.white }}
             trackColor={{ false: '#767577', true: Colors.blue }}
           />
         </View>
