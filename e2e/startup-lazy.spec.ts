@@ -21,6 +21,18 @@ test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
 
+test('the sign-in form needs only the runtime and the first script', async ({ page }) => {
+  const scripts = watchScripts(page);
+  await openApp(page);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  // The scripts of features, and the one they share, wait until a feature is opened.
+  expect(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/__expo-metro-runtime',
+    '/_expo/static/js/web/index',
+  ]);
+  await auditScreen(page);
+});
+
 test.describe('a feature opened first from a deep link after a cold start', () => {
   test('the version history arrives with its own script, which the sign-in did not load', async ({ page }) => {
     const scripts = watchScripts(page);

@@ -1,8 +1,9 @@
 /**
  * Start-up benchmark of the web build: how long a cold browser takes from
  * navigation to the app's first screen and to the sign-in form, beside the
- * same figure for a blank page of the same server, and how much script the
- * app loads. It measures and prints; it asserts nothing.
+ * same figure for a blank page of the same server, how much script the
+ * browser fetched before each of them, and what each script loaded on first
+ * use holds. It measures and prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 5 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -58,11 +59,40 @@ const distDir = shouldBuild ? fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-ben
 
 type Sample = { ms: number } | { missing: string };
 
+/** A script as the browser received it. */
+type Script = { path: string; raw: number; gzip: number };
+
+/** Collects the scripts a page receives until `freeze`, when its target shows. */
+class ScriptRecorder {
+  private readonly bodies = new Map<string, Promise<Buffer | undefined>>();
+  private isFrozen = false;
+
+  attach(page: Page): void {
+    page.on('response', (response) => {
+      if (this.isFrozen || response.request().resourceType() !== 'script') return;
+      this.bodies.set(new URL(response.url()).pathname, response.body().catch(() => undefined));
+    });
+  }
+
+  freeze(): void {
+    this.isFrozen = true;
+  }
+
+  async scripts(): Promise<Script[]> {
+    const scripts: Script[] = [];
+    for (const [scriptPath, body] of this.bodies) {
+      const bytes = await body;
+      if (bytes) scripts.push({ path: scriptPath, raw: bytes.length, gzip: gzipSync(bytes).length });
+    }
+    return scripts;
+  }
+}
+
 /** One cold visit: a fresh context (no cache, no storage), timed until the target shows. */
-async function visit(browser: Browser, url: string, target: Target, onPage?: (page: Page) => void): Promise<Sample> {
+async function visit(browser: Browser, url: string, target: Target, recorder?: ScriptRecorder): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  onPage?.(page);
+  recorder?.attach(page);
   try {
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
@@ -70,7 +100,9 @@ async function visit(browser: Browser, url: string, target: Target, onPage?: (pa
       await page.locator(selector).first().click({ timeout: SCREEN_TIMEOUT_MS });
     }
     await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    return { ms: performance.now() - started };
+    const ms = performance.now() - started;
+    recorder?.freeze();
+    return { ms };
   } catch (error) {
     return { missing: error instanceof Error ? error.message.split('\n')[0] : String(error) };
   } finally {
@@ -87,24 +119,72 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-type Measured = { target: Target; times: number[]; missing?: string };
+type Measured = { target: Target; times: number[]; scripts: Script[]; missing?: string };
 
-async function measure(browser: Browser, url: string, target: Target, onPage?: (page: Page) => void): Promise<Measured> {
+/** The runs of one page; the first also records the script fetched before its target showed. */
+async function measure(browser: Browser, url: string, target: Target): Promise<Measured> {
   const times: number[] = [];
+  const recorder = new ScriptRecorder();
   for (let run = 0; run < runs; run += 1) {
-    const sample = await visit(browser, url, target, run === 0 ? onPage : undefined);
-    if ('missing' in sample) return { target, times, missing: sample.missing };
+    const sample = await visit(browser, url, target, run === 0 ? recorder : undefined);
+    if ('missing' in sample) return { target, times, scripts: [], missing: sample.missing };
     times.push(sample.ms);
   }
-  return { target, times };
+  return { target, times, scripts: await recorder.scripts() };
 }
+
+const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * What a script of the export holds, read from its source map when there is
+ * one: the app's feature (or other folder of ours) with the most code in it,
+ * else the package with the most.
+ */
+function scriptContents(file: string): string {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return '';
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+  const weights = new Map<string, number>();
+  map.sources.forEach((source, index) => {
+    const size = map.sourcesContent?.[index]?.length ?? 1;
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const ours = /(?:^|\/)src\/(features\/[^/]+|[^/]+)/.exec(source);
+    const owner = inPackage ? inPackage[1] : ours ? `src/${ours[1]}` : '';
+    if (owner) weights.set(owner, (weights.get(owner) ?? 0) + size);
+  });
+  const ranked = [...weights.entries()].sort((a, b) => b[1] - a[1]);
+  const feature = ranked.find(([owner]) => owner.startsWith('src/'));
+  const top = ranked.slice(0, 3).map(([owner]) => owner);
+  return feature && !top.includes(feature[0]) ? `${feature[0]}; ${top.join(', ')}` : top.join(', ');
+}
+
+/** Every script of the export, with what it holds. */
+function exportScripts(dir: string): (Script & { holds: string })[] {
+  const folder = path.join(dir, SCRIPT_DIR);
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = fs.readFileSync(path.join(folder, name));
+      return { path: `/${SCRIPT_DIR}/${name}`, raw: bytes.length, gzip: gzipSync(bytes).length, holds: scriptContents(path.join(folder, name)) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+// The goals the start-up is held to.
+const GOAL_GZIP_BEFORE_SIGN_IN = 700 * 1024;
+const GOAL_FIRST_SCREEN_RATIO = 5;
 
 async function main(): Promise<void> {
   loadLocalEnv();
   if (shouldBuild) {
     console.log('Building the web export ...');
     try {
-      execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh'), '--output-dir', distDir], { cwd: root, stdio: 'inherit' });
+      // Source maps, so the report can say what each script holds; the browser never asks for them.
+      execFileSync('bash', [path.join(root, 'scripts', 'build-web.sh'), '--output-dir', distDir, '--source-maps'], {
+        cwd: root,
+        stdio: 'inherit',
+      });
     } catch (error) {
       fs.rmSync(distDir, { recursive: true, force: true });
       throw error;
@@ -117,20 +197,12 @@ async function main(): Promise<void> {
   const server = await startServer(0, { distDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const scripts = new Map<string, Promise<Buffer | undefined>>();
-    const recordScripts = (page: Page) => {
-      page.on('response', (response) => {
-        if (response.request().resourceType() !== 'script') return;
-        scripts.set(response.url(), response.body().catch(() => undefined));
-      });
-    };
-
     // One visit first, unmeasured, so the server and the browser are warm alike for every page.
     await visit(browser, `${server.url}/`, FIRST_SCREEN);
 
     const blank = await measure(browser, `${server.url}/${BLANK_PAGE}`, BLANK);
     const results = [
-      await measure(browser, `${server.url}/`, FIRST_SCREEN, recordScripts),
+      await measure(browser, `${server.url}/`, FIRST_SCREEN),
       await measure(browser, `${server.url}/`, SIGN_IN_FORM),
     ];
 
@@ -152,18 +224,31 @@ async function main(): Promise<void> {
       if (target.pressFirst?.length) console.log(`  (${target.label}: includes pressing ${target.pressFirst.join(', then ')})`);
     }
 
-    let raw = 0;
-    let gzip = 0;
-    console.log('\nScript the app loads:');
-    for (const [url, body] of scripts) {
-      const bytes = await body;
-      if (!bytes) continue;
-      const zipped = gzipSync(bytes).length;
-      raw += bytes.length;
-      gzip += zipped;
-      console.log(`  ${new URL(url).pathname}  ${kib(bytes.length)} raw, ${kib(zipped)} gzip`);
+    const total = (scripts: Script[]) => scripts.reduce((sum, item) => ({ raw: sum.raw + item.raw, gzip: sum.gzip + item.gzip }), { raw: 0, gzip: 0 });
+    for (const { target, scripts, missing } of results) {
+      if (missing) continue;
+      console.log(`\nScript the browser fetched before the ${target.label}:`);
+      for (const item of scripts) console.log(`  ${item.path}  ${kib(item.raw)} raw, ${kib(item.gzip)} gzip`);
+      const sum = total(scripts);
+      console.log(`  total  ${kib(sum.raw)} raw, ${kib(sum.gzip)} gzip`);
     }
-    console.log(`  total  ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+    const fetchedFirst = new Set(results.flatMap((result) => result.scripts.map((item) => item.path)));
+    console.log('\nScripts loaded on first use (largest first; what each holds, from its source map):');
+    for (const item of exportScripts(distDir).filter((script) => !fetchedFirst.has(script.path))) {
+      console.log(`  ${path.basename(item.path).padEnd(56)} ${kib(item.raw).padStart(10)} raw ${kib(item.gzip).padStart(10)} gzip  ${item.holds}`);
+    }
+
+    const [firstScreen, signInForm] = results;
+    console.log('\nGoals:');
+    if (!signInForm.missing) {
+      const { gzip } = total(signInForm.scripts);
+      console.log(`  script before the sign-in form <= ${kib(GOAL_GZIP_BEFORE_SIGN_IN)} gzip: ${kib(gzip)} (${gzip <= GOAL_GZIP_BEFORE_SIGN_IN ? 'met' : 'missed'})`);
+    }
+    if (!firstScreen.missing && blankMedian > 0) {
+      const ratio = median(firstScreen.times) / blankMedian;
+      console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
+    }
   } finally {
     await browser.close();
     await server.close();
