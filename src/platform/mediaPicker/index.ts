@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { platform } from '../platform';
+import { scalePictureToFit } from './scalePicture';
 import type { MediaPicker, SaveImagePermission } from './types';
 
 export type { MediaPicker, PickedMedia, SaveImagePermission } from './types';
@@ -30,12 +31,13 @@ export const mediaPicker: MediaPicker = {
     if (result.canceled) return null;
     const asset = result.assets[0];
     if (!asset?.uri) return null;
-    return {
+    const picked = {
       uri: asset.uri,
       type: asset.mimeType ?? undefined,
       fileName: asset.fileName ?? undefined,
       fileSize: asset.fileSize ?? undefined,
     };
+    return scalePictureToFit(picked, asset.type === 'image');
   },
   async requestSaveImagePermission() {
     if (platform.os === 'ios') return requestIosLibrary();

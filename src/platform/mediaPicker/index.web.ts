@@ -1,4 +1,5 @@
 import { pickFile } from './browserFileDialog';
+import { scalePictureToFit } from './scalePicture';
 import type { MediaPicker } from './types';
 
 export type { MediaPicker, PickedMedia, SaveImagePermission } from './types';
@@ -8,7 +9,7 @@ export const mediaPicker: MediaPicker = {
   async pickMedia() {
     const file = await pickFile('image/*,video/*,application/pdf');
     if (!file) return null;
-    return { uri: file.uri, type: file.type || undefined, fileName: file.name, fileSize: file.size };
+    return scalePictureToFit({ uri: file.uri, type: file.type || undefined, fileName: file.name, fileSize: file.size });
   },
   async requestSaveImagePermission() {
     // Saving is a download, which needs no permission.
