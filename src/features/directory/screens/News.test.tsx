@@ -61,7 +61,7 @@ describe('news list', () => {
     renderWithStore(<News />, store);
     expect(screen.getByLabelText('Loading news')).toBeTruthy();
     expect(await screen.findByText('MAS Imposes Composition Penalty on Larkspur Capital')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'MAS: MAS Imposes Composition Penalty on Larkspur Capital' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MAS • Published on 18 Dec 2026: MAS Imposes Composition Penalty on Larkspur Capital' }));
     expect(mockNavigate).toHaveBeenCalledWith('NewsDetail', expect.objectContaining({ source: 'MAS', url: expect.stringMatching(/^\/news\//) }));
     const requests = regulatorRequests().length;
     screen.unmount();

@@ -50,7 +50,7 @@ export function News() {
                   onPress={() => view.setTab(tab)}
                   style={[styles.tab, { borderBottomColor: isSelected ? ink : Colors.slate200 }]}
                 >
-                  <CustomText semibold style={{ color: isSelected ? ink : Colors.gray }}>
+                  <CustomText semibold style={{ color: isSelected ? ink : grey }}>
                     {tab}
                   </CustomText>
                 </Pressable>

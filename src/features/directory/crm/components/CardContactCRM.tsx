@@ -9,11 +9,13 @@ import { ContactCRMStyle } from './contactCRMStyle';
 /** One contact of the list: initials, name and e-mail address. */
 export function CardContactCRM({ contact, onPress }: { contact: CrmContact; onPress: (contact: CrmContact) => void }) {
   const isDark = useIsDark();
+  const initials = getInitials(contact.name);
+  // The name begins with the initials the row shows first, so a spoken label finds it.
   return (
-    <Pressable role="button" aria-label={`${contact.name} ${contact.email ?? ''}`.trim()} onPress={() => onPress(contact)} style={ContactCRMStyle.row}>
+    <Pressable role="button" aria-label={`${initials} ${contact.name} ${contact.email ?? ''}`.trim()} onPress={() => onPress(contact)} style={ContactCRMStyle.row}>
       <View style={[ContactCRMStyle.avatar, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.slate200 }]}>
         <CustomText bold style={ContactCRMStyle.avatarText}>
-          {getInitials(contact.name)}
+          {initials}
         </CustomText>
       </View>
       <View style={{ flex: 1 }}>

@@ -11,7 +11,7 @@ export function NewsRow({ item, onPress }: { item: NewsItem; onPress: (item: New
   const isDark = useIsDark();
   const grey = isDark ? Dark.labelSecondary : Colors.textGrey;
   return (
-    <Pressable role="button" aria-label={`${item.source}: ${item.title}`} onPress={() => onPress(item)} style={styles.row}>
+    <Pressable role="button" aria-label={`${item.source} • Published on ${item.date}: ${item.title}`} onPress={() => onPress(item)} style={styles.row}>
       <RegulatorLogo source={item.source === 'MAS' ? 'MAS' : 'PDPC'} />
       <View style={styles.texts}>
         <CustomText style={[styles.meta, { color: grey }]}>{`${item.source} • Published on ${item.date}`}</CustomText>

@@ -13,7 +13,7 @@ export function VLTab({ items, value, onChange }: VLTabProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" style={styles.strip} contentContainerStyle={styles.content}>
       {items.map((item) => {
         const isSelected = item.key === value;
-        const ink = isSelected ? (isDark ? Colors.white : Colors.dark) : Colors.gray;
+        const ink = isSelected ? (isDark ? Colors.white : Colors.dark) : isDark ? Dark.labelSecondary : Colors.textGrey;
         return (
           <Pressable
             key={item.key}

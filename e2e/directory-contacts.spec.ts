@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+
+type Hooks = { openedLinks?: string[]; copiedTexts?: string[] };
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __VELORIN_TEST__?: Hooks }).__VELORIN_TEST__ ?? {});
+
+/** From sign-in through the menu's "CRM" card and its PIN to the contact list. */
+async function openContacts(page: Page): Promise<void> {
+  await signIn(page, 'adviser@morvane.test');
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'CRM', exact: true }).click();
+  await expect(page.getByText('Confirm your PIN')).toBeVisible();
+  await pressPin(page, DEFAULT_PIN);
+  await expect(page).toHaveURL(/\/contacts$/);
+  await expect(page.getByPlaceholder('Search 24 contacts')).toBeVisible();
+}
+
+const row = (page: Page, name: RegExp | string) => page.getByRole('button', { name });
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await prepareTestHooks(page);
+});
+
+test.describe('contacts', () => {
+  test('an adviser searches the list, then filters it by type and sorts it', async ({ page }) => {
+    await openContacts(page);
+    await auditScreen(page);
+    await page.getByRole('searchbox', { name: 'Search contacts' }).fill('grace');
+    await expect(row(page, / Grace Lee /)).toBeVisible();
+    await expect(row(page, / Benjamin Ong /)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(row(page, / Benjamin Ong /)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByRole('button', { name: 'Type', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Member' }).click();
+    await expect(page.getByRole('button', { name: 'Filter, 1 chosen' })).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(page.getByPlaceholder('Search 8 contacts')).toBeVisible();
+    await expect(row(page, / Chloe Ng /)).toBeVisible();
+    await expect(row(page, / Benjamin Ong /)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Sort by', exact: true }).click();
+    await auditScreen(page);
+    await page.getByRole('radio', { name: 'Name (Z-A)' }).click();
+    await expect(page.getByRole('button', { name: 'Sort by: Name (Z-A)' })).toBeVisible();
+    const names = await page.getByRole('button', { name: /@mail\.test$/ }).evaluateAll((rows) => rows.map((item) => item.getAttribute('aria-label')));
+    expect(names[0]).toMatch(/ Xavier Foo /);
+  });
+
+  test('an adviser tags a contact, and the tag is still there once the list has reloaded', async ({ page }) => {
+    await openContacts(page);
+    await row(page, / Chloe Ng /).click();
+    await expect(page.getByRole('heading', { name: 'Chloe Ng' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add tags' }).click();
+    await page.getByRole('textbox', { name: 'New tag' }).fill('Prospect');
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Prospect', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Chloe Ng' })).toHaveCount(0);
+    await row(page, / Chloe Ng /).click();
+    await expect(page.getByText('Prospect', { exact: true })).toBeVisible();
+  });
+
+  test('a failed tag save says so and keeps the tags the service holds', async ({ page, devApi }) => {
+    await openContacts(page);
+    await row(page, / Darren Koh /).click();
+    await devApi.fault({ path: '/api/client/c0a8f3e2-1d4b-4e6a-8f00-000000000003/tag', method: 'PUT', times: 1, status: 400 });
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('textbox', { name: 'New tag' }).fill('Lost');
+    await page.getByRole('button', { name: 'Done' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'The tags could not be saved' });
+    await expect(alert).toBeVisible();
+    await auditScreen(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Referral', { exact: true })).toBeVisible();
+    await expect(page.getByText('Lost', { exact: true })).toHaveCount(0);
+  });
+
+  test('an adviser calls, mails and messages a contact and copies the address', async ({ page }) => {
+    await openContacts(page);
+    await row(page, / Benjamin Ong /).click();
+    await page.getByRole('button', { name: 'Call', exact: true }).click();
+    await page.getByRole('button', { name: 'Mail', exact: true }).click();
+    await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+    await expect.poll(async () => (await hooks(page)).openedLinks).toEqual([
+      expect.stringMatching(/^tel:\+65 9/),
+      'mailto:benjamin.ong@mail.test?body=',
+      expect.stringMatching(/^whatsapp:\/\/send\?phone=%2B65%209/),
+    ]);
+    await page.getByRole('button', { name: 'Copy Email Address: benjamin.ong@mail.test' }).click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect.poll(async () => (await hooks(page)).copiedTexts).toEqual(['benjamin.ong@mail.test']);
+  });
+
+  test('opened by its address, the list asks for the PIN itself first', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await page.goto('/contacts');
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Search contacts' })).toHaveCount(0);
+    await pressPin(page, DEFAULT_PIN);
+    await expect(page.getByPlaceholder('Search 24 contacts')).toBeVisible();
+  });
+});
