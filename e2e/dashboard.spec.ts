@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
 type GateEvent = { eventName: string; value?: string };
@@ -40,6 +41,7 @@ test.describe('the adviser dashboard', () => {
     await expect(page.getByText(/FNA pending your approval/)).toHaveCount(0);
     await expect(page.getByText('Pending supervisor approval')).toBeVisible();
     await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByRole('heading', { name: 'Book a room' })).toHaveCount(0);
   });
 
@@ -53,7 +55,9 @@ test.describe('the adviser dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Pending tasks' })).toBeVisible();
     await expect(page.getByText('Not Available')).toHaveCount(3);
     await expect(page.getByText('*************', { exact: true })).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByRole('heading', { name: 'Your Performance' })).toHaveCount(0);
+    await auditScreen(page);
     await expect(page.getByText('0', { exact: true })).toHaveCount(3);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
@@ -71,6 +75,7 @@ test.describe('the supervisor dashboard', () => {
 
     await approval.click();
     await expect(pinSheet(page)).toBeVisible();
+    await auditScreen(page);
     await pressPin(page, DEFAULT_PIN);
     await expect(page).toHaveURL(/\/fna$/);
   });
@@ -97,6 +102,8 @@ test.describe('the corporate dashboard', () => {
     await signIn(page, 'staff@morvane.test');
 
     await page.getByRole('button', { name: 'Dismiss Telegram invitation' }).click();
+    await expect(page.getByRole('dialog', { name: 'Already joined Telegram group?' })).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'I’ll join later' }).click();
     await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts, openSettings, settingRow } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
@@ -22,6 +23,7 @@ test('a shake opens the report sheet; the form sends the screenshot and a picked
   await shake(page);
   const sheet = page.getByRole('dialog', { name: 'Report a problem' });
   await expect(sheet.getByText('Did something go wrong?')).toBeVisible();
+  await auditScreen(page);
   await sheet.getByRole('button', { name: 'Feedback a problem' }).click();
 
   await expect(sheet.getByRole('heading', { name: 'Send Feedback or Bug Reports' })).toBeVisible();
@@ -31,6 +33,7 @@ test('a shake opens the report sheet; the form sends the screenshot and a picked
   await sheet.getByRole('button', { name: 'Add attachment' }).click();
   await (await chooser).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
   await expect(sheet.getByRole('button', { name: 'Preview statement.pdf' })).toBeVisible();
+  await auditScreen(page);
 
   await sheet.getByRole('button', { name: 'Send Feedback' }).click();
   await expect(sheet.getByText('Please describe your feedback')).toBeVisible();
@@ -41,6 +44,7 @@ test('a shake opens the report sheet; the form sends the screenshot and a picked
 
   await expect(sheet.getByText('Thank you, Aisha!')).toBeVisible();
   await expect(sheet.getByText('Your feedback will make Velorin better for everyone')).toBeVisible();
+  await auditScreen(page);
   const calls = (await devApi.requests()).map((request) => `${request.method} ${request.path.split('?')[0]} ${request.status}`);
   expect(calls.filter((call) => call === 'POST /api/upload/chunks 200')).toHaveLength(2);
   expect(calls.filter((call) => call === 'POST /api/upload/commit 200')).toHaveLength(2);
@@ -63,6 +67,7 @@ test('a file of a refused type is named in an alert and not attached', async ({ 
   await (await chooser).setFiles({ name: 'photo.heic', mimeType: 'image/heic', buffer: Buffer.from('heic') });
   const alert = page.getByRole('alertdialog', { name: 'Invalid File Type' });
   await expect(alert.getByText('Please select only PNG, JPG, JPEG, PDF, MP4, MOV, AVI files.')).toBeVisible();
+  await auditScreen(page);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(sheet.getByRole('button', { name: /^Preview / })).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { openApp, prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -6,6 +7,7 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
+  await auditScreen(page);
 });
 
 test.describe('forgot password', () => {
@@ -16,6 +18,7 @@ test.describe('forgot password', () => {
     await submit.click();
     const notice = page.getByRole('dialog', { name: 'Link sent!' });
     await expect(notice.getByText('Check email to reset password')).toBeVisible();
+    await auditScreen(page);
     const calls = (await devApi.requests()).map((request) => `${request.method} ${request.path} ${request.status}`);
     expect(calls).toEqual(expect.arrayContaining(['POST /api/connect/token 200', 'POST /api/user/reset-password 200']));
 
@@ -32,6 +35,7 @@ test.describe('forgot password', () => {
       await page.getByRole('textbox', { name: 'Email' }).fill(email);
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByText(message)).toBeVisible();
+      await auditScreen(page);
       await expect(page.getByRole('dialog', { name: 'Link sent!' })).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(email);
     });

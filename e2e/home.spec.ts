@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { openSettings, setGates, settingRow } from './steps/settings';
 import { ADVISER_DEFAULT_SHORTCUTS, homeShortcuts } from './steps/shortcuts';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
@@ -17,6 +18,7 @@ test.describe('home screen', () => {
     await expect(page.getByText(/^ \d+(\.\d+)?°C$/)).toBeVisible();
     await expect(page.getByText('Your Performance')).toBeVisible();
     await expect(page.getByText('Pending tasks')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByText('Book a room')).toHaveCount(0);
     await expect.poll(() => homeShortcuts(page)).toEqual(ADVISER_DEFAULT_SHORTCUTS);
 
@@ -29,6 +31,7 @@ test.describe('home screen', () => {
     await signIn(page, 'staff@morvane.test');
     await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
     await expect(page.getByText('Book a room')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByText('Your Performance')).toHaveCount(0);
     await expect.poll(() => homeShortcuts(page)).toEqual(['Room Booking', 'Calendar']);
     // Once by the section as it mounts, once more at the end of the home fetch.
@@ -43,6 +46,7 @@ test.describe('home screen', () => {
     const card = page.getByRole('dialog', { name: 'vCard' });
     await page.getByRole('heading', { name: GREETINGS }).click();
     await expect(card).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'Close vCard' }).click();
     await expect(card).toBeHidden();
 
@@ -88,6 +92,7 @@ test.describe('home screen', () => {
     await banner.click();
     await expect(banner).toHaveCount(0);
     await expect(page.getByText('Demo mode disabled')).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(banner).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { setGates } from './steps/settings';
 import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -12,6 +13,7 @@ async function openMenu(page: Page, email: string): Promise<void> {
   const isTablet = (page.viewportSize()?.width ?? 0) > 700;
   await (isTablet ? page.getByRole('button', { name: 'Menu', exact: true }) : page.getByRole('tab', { name: /Menu/ })).click();
   await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
+  await auditScreen(page);
 }
 
 
@@ -70,6 +72,7 @@ test.describe('menu', () => {
     await page.getByRole('button', { name: 'My Booking', exact: true }).click();
     await expect(page.getByText('My Booking moved to Calendar')).toBeVisible();
     await expect(page.getByText('Please head to Calendar to view your room bookings')).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'Go to Calendar' }).click();
     await expect(page).toHaveURL(/\/calendar$/);
   });
@@ -78,6 +81,7 @@ test.describe('menu', () => {
     await openMenu(page, 'adviser@morvane.test');
     await page.getByRole('button', { name: 'CRM', exact: true }).click();
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await auditScreen(page);
     await pressPin(page, DEFAULT_PIN);
     await expect(page).toHaveURL(/\/contacts$/);
   });
@@ -86,6 +90,7 @@ test.describe('menu', () => {
     await openMenu(page, 'adviser@morvane.test');
     await page.getByRole('button', { name: 'Suggest feature', exact: true }).click();
     await expect(page.getByText('Did something go wrong?')).toBeVisible();
+    await auditScreen(page);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'About MORVANE', exact: true }).click();
     await expect

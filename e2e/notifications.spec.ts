@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { inboxTitle, openInbox, row, scrollToEnd, swipe } from './steps/notifications';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
@@ -19,6 +20,7 @@ test.beforeEach(async ({ page, context }) => {
 
 test('pages through every seeded notification once and asks for nothing past the last page', async ({ page, devApi }) => {
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+  await auditScreen(page);
   await expect(unreadDots(page)).toHaveCount(5);
 
   const last = row(page, 'Room booking confirmed Your booking of Meeting Room 122');
@@ -68,6 +70,7 @@ test('the detail draws the body without its script, event handlers or script lin
   await expect(page.getByText('quarterly product briefing', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'event page' })).toBeVisible();
   await expect(page.getByText('Register here', { exact: true })).toBeVisible();
+  await auditScreen(page);
   await expect(page.getByRole('link', { name: 'Register here' })).toHaveCount(0);
   await expect(page.locator('[onerror], [onclick], img[src="x"]')).toHaveCount(0);
   await expect(page.getByText(/velorinInjected/)).toHaveCount(0);
@@ -80,6 +83,7 @@ test('a reloaded detail explains that it has no notification and leads back to t
   await page.reload();
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await expect(page.getByText('This notification is no longer open.')).toBeVisible();
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Back to notifications' }).click();
   await expect(inboxTitle(page)).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pushDevices } from '../server/main-api/profile/profileRouter';
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { inboxTitle, notificationWall, openInbox, preparePushHooks } from './steps/notifications';
 import type { PushHooks } from './steps/notifications';
 import { prepareTestHooks, signIn } from './steps/signIn';
@@ -21,6 +22,7 @@ async function signInWithNotificationsOff(page: Page, hooks: PushHooks = {}) {
   await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
   await openInbox(page);
   await expect(notificationWall(page)).toBeVisible();
+  await auditScreen(page);
 }
 
 /** The browser hides the page and shows it again, as after a visit to the system settings. */
@@ -36,6 +38,7 @@ async function leaveAndComeBack(page: Page) {
 test('the inbox stands behind the wall while notifications are off; "Do it later" shows the list', async ({ page }) => {
   await signInWithNotificationsOff(page);
   await expect(page.getByText('Enable to receive important push notification.')).toBeVisible();
+  await auditScreen(page);
   await expect(page.getByRole('button', { name: 'Mark all as read' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Do it later' }).click();
@@ -57,6 +60,7 @@ test('refused notifications lead to the settings; allowed there, the wall goes b
   await page.getByRole('button', { name: 'Turn on notifications' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Notifications Permission' });
   await expect(alert.getByText('Please allow notifications access from your device settings.')).toBeVisible();
+  await auditScreen(page);
   await alert.getByRole('button', { name: 'Ok' }).click();
   expect(await page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { openedSettings?: number } }).__VELORIN_TEST__.openedSettings)).toBe(1);
   await expect(notificationWall(page)).toBeVisible();

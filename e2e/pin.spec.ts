@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import {
   DEFAULT_PIN,
   expectDashboard,
@@ -20,6 +21,7 @@ test.describe('PIN creation', () => {
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
     await pressPin(page, '1243');
     await expect(page.getByText('Wrong PIN')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByRole('img', { name: 'PIN, 0 of 4 digits entered' })).toBeVisible();
     await expect(page).toHaveURL(/\/pin\/confirm$/);
     // The PIN never reaches the address.
@@ -38,6 +40,7 @@ test.describe('re-authentication before replacing the PIN', () => {
 
     const sheet = pinSheet(page);
     await expect(sheet).toBeVisible();
+    await auditScreen(page);
     await pressPin(page, '1111');
     await expect(page.getByRole('img', { name: 'PIN, 4 of 4 digits entered, wrong' })).toBeVisible();
     await page.getByRole('button', { name: 'Delete' }).click();
@@ -47,9 +50,11 @@ test.describe('re-authentication before replacing the PIN', () => {
     await expect(sheet).toBeHidden();
 
     await expect(page.getByText('This PIN will be used to re-authenticate you.', { exact: true })).toBeVisible();
+    await auditScreen(page);
     await pressPin(page, '9753');
     await pressPin(page, '9753');
     await expect(page.getByText('Your PIN has been successfully changed')).toBeVisible();
+    await auditScreen(page);
 
     // The new PIN is the one the sheet takes from now on.
     await page.getByRole('button', { name: 'Back to Settings' }).click();
@@ -92,6 +97,7 @@ test.describe('re-authentication before replacing the PIN', () => {
     }
     const alert = page.getByRole('alertdialog', { name: 'Too many wrong PINs' });
     await expect(alert.getByText('For your security you have been logged out. Please log in again.')).toBeVisible();
+    await auditScreen(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/tenant$/);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts, setGates } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
@@ -18,6 +19,7 @@ test('the business card shows the QR picture, saves it and shares it as a PNG', 
   await expect(card.getByText('Aisha', { exact: true })).toBeVisible();
   await expect(card.getByRole('img', { name: 'vCard QR code' }).first()).toBeVisible();
   await expect(card.getByText("Scan this QR code to retrieve this contact's information")).toBeVisible();
+  await auditScreen(page);
   // The digital-card gate is off: "Save" and "Share" stand alone.
   await expect(card.getByRole('button', { name: 'MORVANE Card' })).toHaveCount(0);
 
@@ -49,9 +51,10 @@ test('the digital card opens from the business card and turns over when tapped',
   await expect(page.getByRole('heading', { name: 'Digital Card' })).toBeVisible();
   await expect(page.getByText('AISHA TAN')).toBeVisible();
   await expect(page.getByText('Front', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Flip card', exact: true }).click();
+  await page.getByRole('button', { name: 'MORVANE card, front. Flip card' }).click();
   await expect(page.getByText('Back', { exact: true })).toBeVisible();
   await expect(page.getByText('VISION')).toBeVisible();
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Back, tap to flip card' }).click();
   await expect(page.getByText('Front', { exact: true })).toBeVisible();
 });

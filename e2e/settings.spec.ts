@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts, openSettings, setGates, settingRow } from './steps/settings';
 import { openApp, PASSWORD, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -11,7 +12,7 @@ const RED = 'rgb(255, 0, 0)';
 /** How many laid-out elements of at least half the window's width carry this background. */
 function wideElementsWithBackground(page: Page, colour: string): Promise<number> {
   return page.evaluate((wanted) => {
-    return [...document.querySelectorAll<HTMLElement>('div')].filter((element) => {
+    return [...document.querySelectorAll<HTMLElement>('div, main')].filter((element) => {
       const box = element.getBoundingClientRect();
       return box.width >= window.innerWidth / 2 && box.height > 100 && getComputedStyle(element).backgroundColor === wanted;
     }).length;
@@ -37,6 +38,7 @@ test('the settings screen shows the account, its sections and the device permiss
     await expect(settingRow(page, kind)).toHaveAccessibleName(/(Enabled|Disabled)$/);
   }
   await expect(page.getByRole('heading', { name: 'Find us' })).toBeVisible();
+  await auditScreen(page);
   // Gates are off: their rows are not offered.
   await expect(settingRow(page, 'My Permission')).toHaveCount(0);
   await expect(settingRow(page, 'Enable demo mode')).toHaveCount(0);
@@ -48,6 +50,7 @@ test.describe('change password', () => {
     await settingRow(page, 'Security').click();
     await settingRow(page, 'Change Password').click();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await auditScreen(page);
 
     const submit = page.getByRole('button', { name: 'Submit' });
     const run = (text: string) => page.getByTestId('password-rules').getByText(text, { exact: true });
@@ -82,17 +85,20 @@ test.describe('change password', () => {
     await expect(submit).toBeEnabled();
     await submit.click();
     await expect(page.getByText('The current password is incorrect.')).toBeVisible();
+    await auditScreen(page);
     await expect(newPassword).toHaveValue('Adviser#2027');
 
     await page.getByLabel('Current Password', { exact: true }).fill(PASSWORD);
     await submit.click();
     await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
     await expect(page.getByText('Your password has been successfully changed')).toBeVisible();
+    await auditScreen(page);
     const changes = (await devApi.requests()).filter((request) => request.path === '/api/account/password');
     expect(changes.map((request) => `${request.method} ${request.status}`)).toEqual(['PUT 400', 'PUT 200']);
 
     await page.getByRole('button', { name: 'Back to Settings' }).click();
     await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
+    await auditScreen(page);
   });
 });
 
@@ -103,12 +109,14 @@ test('the dark appearance applies to every screen at once and survives a restart
   await expect(page.getByRole('radio', { name: 'Default' })).toBeChecked();
   await page.getByRole('radio', { name: 'Dark' }).click();
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
+  await auditScreen(page);
   await expect.poll(() => wideElementsWithBackground(page, DARK_BACKGROUND)).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
   await expect.poll(() => wideElementsWithBackground(page, DARK_BACKGROUND)).toBeGreaterThan(0);
   await expect(page.getByRole('heading', { name: 'General' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await auditScreen(page);
 
   await page.reload();
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
@@ -133,6 +141,7 @@ test.describe('version history', () => {
 
     await latest.click();
     await expect(page.getByText('Shortcuts on Home can be reordered.')).toBeVisible();
+    await auditScreen(page);
 
     const oldest = page.getByRole('button', { name: 'Version 2.8.0' });
     for (let turn = 0; turn < 20 && !(await oldest.isVisible()); turn += 1) {
@@ -157,6 +166,7 @@ test.describe('version history', () => {
     await page.getByRole('button', { name: 'Get the latest updates here' }).click();
     const sheet = page.getByRole('dialog', { name: 'New update available' });
     await expect(sheet.getByText('Update your app to see the latest updates.')).toBeVisible();
+    await auditScreen(page);
     await sheet.getByRole('button', { name: 'Skip update' }).click();
     await expect(sheet).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('lastSkip'))).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/);
@@ -174,6 +184,7 @@ test.describe('switches', () => {
     await demo.click();
     await expect(demo).toBeChecked();
     await expect(page.getByText('Only available to staff. When turned on, users will see the full capabilities for the app.')).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'Go back' }).click();
 
     await settingRow(page, 'Shake to feedback').click();
@@ -210,6 +221,7 @@ test('the permission list shows what the server grants and searches it literally
   await search.fill('(');
   await expect(page.getByText('No result found for "("')).toBeVisible();
   await expect(page.getByText('Check your spelling or try another keyword.')).toBeVisible();
+  await auditScreen(page);
 
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByText('crm:view', { exact: true })).toBeVisible();

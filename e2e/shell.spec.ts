@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts } from './steps/settings';
 import { createPin, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
 
@@ -16,6 +17,7 @@ test.describe('signed-in shell', () => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
     for (const name of tabs) await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
+    await auditScreen(page);
 
     await page.setViewportSize({ width: 700, height: 844 });
     await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
@@ -34,7 +36,7 @@ test.describe('signed-in shell', () => {
     await submitPassword(page, 'adviser@morvane.test');
     await createPin(page);
     await expect(page).toHaveURL(/\/RoomBooking$/);
-    await expect(page.getByRole('heading', { name: 'RoomBooking' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
@@ -60,6 +62,7 @@ test.describe('signed-in shell', () => {
     const warning = page.getByRole('alertdialog', { name: 'Screenshot taken' });
     await expect(warning).toBeVisible();
     await expect(warning.getByText('Client data must not leave the app.')).toBeVisible();
+    await auditScreen(page);
     await warning.getByRole('button', { name: 'I understand' }).click();
     await expect(warning).toBeHidden();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { ADVISER_DEFAULT_SHORTCUTS, homeShortcuts } from './steps/shortcuts';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -40,6 +41,7 @@ test.describe('shortcuts editor', () => {
 
     await page.getByRole('checkbox', { name: 'CPD Hours' }).click();
     await expect(page.getByRole('heading', { name: 'More menu items' })).toBeVisible();
+    await auditScreen(page);
     await expect.poll(() => editorRows(page)).toEqual([...ADVISER_DEFAULT_SHORTCUTS.filter((name) => name !== 'CPD Hours').map((name) => [name, true]), ['CPD Hours', false]]);
 
     await page.getByRole('button', { name: 'Save' }).click();

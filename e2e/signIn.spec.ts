@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import {
   closeEnvironmentSwitch,
   createPin,
@@ -19,6 +20,7 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(/\/tenant$/);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await expect(page.getByText('v3.3.0')).toBeVisible();
+    await auditScreen(page);
     await submitPassword(page, 'Adviser@Morvane.test');
     await createPin(page, '0000');
     await expectDashboard(page);
@@ -34,6 +36,7 @@ test.describe('password sign-in', () => {
     await submitPassword(page, 'adviser@morvane.test', 'not-the-password');
     const modal = page.getByRole('dialog', { name: 'Login failed' });
     await expect(modal.getByText('The username/password couple is invalid.')).toBeVisible();
+    await auditScreen(page);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toBeHidden();
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('adviser@morvane.test');
@@ -57,6 +60,7 @@ test.describe('password sign-in', () => {
       const alert = page.getByRole('alertdialog', { name: 'You are not allowed to log in. Please contact support@morvane.test' });
       await expect(alert).toBeVisible();
       await expect(alert.getByRole('button', { name: 'Contact Support' })).toBeVisible();
+      await auditScreen(page);
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
       await expect(page.getByText('Create your PIN. This PIN will be used to re-authenticate you.')).toHaveCount(0);
@@ -85,6 +89,7 @@ test.describe('the hidden environment switch', () => {
     const sheet = page.getByRole('dialog', { name: 'Easter egg found!' });
     await expect(sheet.getByText(/change the app endpoint from Production\./)).toBeVisible();
     await expect(sheet.getByRole('button', { name: /^Switch to/ })).toHaveText(['Switch to Staging', 'Switch to Development']);
+    await auditScreen(page);
 
     await sheet.getByRole('button', { name: 'Switch to Staging' }).click();
     await expect(sheet.getByText(/from Staging\./)).toBeVisible();
@@ -99,6 +104,7 @@ test.describe('the hidden environment switch', () => {
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('textbox', { name: 'Company Url' })).toBeVisible();
+    await auditScreen(page);
 
     // Five new taps open it again; turning the mode off brings the password form back.
     await openEnvironmentSwitch(page);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { createPin, expectDashboard, openApp, prepareTestHooks, submitPassword, turnOnMultiTenant } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -16,6 +17,7 @@ test.describe('multi-tenant sign-in', () => {
     await expect(page.getByText('Checking your company...')).toBeVisible();
     await expect(continueButton).toBeEnabled();
     await expect(page.getByText('Checking your company...')).toHaveCount(0);
+    await auditScreen(page);
     // One look-up for the whole address, after the typing stopped.
     const lookups = (await devApi.requests()).filter((request) => request.path === '/calvix/app-config/info' && request.status === 200);
     expect(lookups).toHaveLength(1);
@@ -34,6 +36,7 @@ test.describe('multi-tenant sign-in', () => {
     await turnOnMultiTenant(page);
     await page.getByRole('textbox', { name: 'Company Url' }).fill('nobody.example');
     await expect(page.getByText('Oopss, we cannot find your company. Please check your company url again.')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
     await page.getByRole('textbox', { name: 'Company Url' }).fill('');

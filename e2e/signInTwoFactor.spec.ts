@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
 import { createPin, enterTwoFactorCode, expectDashboard, openApp, PASSWORD, prepareTestHooks, submitPassword } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -14,6 +15,7 @@ test.describe('two-factor sign-in', () => {
     await expect(page).toHaveURL(/\/verification$/);
     await expect(page.getByText('Please check your email for the 2FA code.')).toBeVisible();
     await expect(page.getByText('Resend code in 02:00')).toBeVisible();
+    await auditScreen(page);
     await expect(page.getByRole('button', { name: 'Send code via email instead' })).toHaveCount(0);
 
     await enterTwoFactorCode(page);
@@ -32,6 +34,7 @@ test.describe('two-factor sign-in', () => {
     await expect(page.getByText('Wrong code. Please check your email for the 2FA code.')).toBeVisible();
     const modal = page.getByRole('dialog', { name: 'Login failed' });
     await expect(modal.getByText('Incorrect code')).toBeVisible();
+    await auditScreen(page);
     await modal.getByRole('button', { name: 'Close' }).click();
 
     await enterTwoFactorCode(page, '12345');
@@ -46,6 +49,7 @@ test.describe('two-factor sign-in', () => {
     await submitPassword(page, 'twofactor@morvane.test');
     await enterTwoFactorCode(page);
     await expect(page.getByText('Create your PIN. This PIN will be used to re-authenticate you.')).toBeVisible();
+    await auditScreen(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tenant$/);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();

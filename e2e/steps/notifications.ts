@@ -22,7 +22,7 @@ export const notificationWall = (page: Page) => page.getByRole('heading', { name
 
 /** From the dashboard: the home header's bell. */
 export async function openInbox(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
   await expect(inboxTitle(page).or(notificationWall(page))).toBeVisible();
 }
 

@@ -14,5 +14,7 @@ export const ADVISER_DEFAULT_SHORTCUTS = [
 /** The shortcut rows of the home block, in order. */
 export async function homeShortcuts(page: Page): Promise<string[]> {
   const section = page.getByRole('heading', { name: 'Shortcuts' }).locator('xpath=../..');
-  return (await section.getByRole('button').allTextContents()).filter((name) => name !== 'Edit');
+  // By name, as a screen reader announces them: the calendar's badge count is not part of it.
+  const names = await section.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''));
+  return names.filter((name) => name !== 'Edit shortcuts');
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 import { Colors, Dark } from '../theme/colors';
 import { Typography } from '../theme/typography';
 import { useIsDark, useTheme } from '../theme/useTheme';
-import { contrastException } from './a11y/contrastException';
+import { contrastException, isErrorRed } from './a11y/contrastException';
 import { CustomText } from './CustomText';
 import { authStyles } from './styles/authStyles';
 
@@ -34,8 +34,8 @@ export function Button({
   const backgroundColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const isDark = useIsDark();
   // The design's white label on the dark appearance's light-blue fill is kept as designed.
-  const isKeptPair =
-    isDark && StyleSheet.flatten(style)?.backgroundColor === undefined && WHITE.has(textColor.toLowerCase());
+  const fill = StyleSheet.flatten(style)?.backgroundColor;
+  const isKeptPair = isDark && fill === undefined && WHITE.has(textColor.toLowerCase());
   // A second press while the first one's work runs would send it twice (a sign-in, a submission).
   const isInert = disabled || isLoading;
 
@@ -51,7 +51,7 @@ export function Button({
     >
       {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" /> : null}
       <CustomText
-        {...contrastException(isKeptPair && 'button-dark')}
+        {...contrastException(isErrorRed(fill) ? 'error-red' : isKeptPair && 'button-dark')}
         bold={bold}
         style={[Typography.subheadline_semibold, textStyle, { textAlign: 'center', color: textColor, fontWeight: '500' }]}
       >

@@ -1,8 +1,9 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontFaces } from '../theme/typography';
 import { useTheme } from '../theme/useTheme';
+import { contrastException, isErrorRed } from './a11y/contrastException';
 
 export type CustomTextProps = TextProps & {
   bold?: boolean;
@@ -26,5 +27,8 @@ export function CustomText({ bold, semibold, italic, style, ...rest }: CustomTex
   const color = useTheme<string>(Colors.black, Colors.white);
   // A heading without a level is a section's: level one is the screen's title alone.
   const level = rest.role === 'heading' && (rest as Record<string, unknown>)['aria-level'] === undefined ? { 'aria-level': 2 } : null;
-  return <Text {...rest} {...level} style={[{ fontFamily: faceOf(bold, semibold, italic) }, { color }, style]} />;
+  // Error texts keep the design's red, a documented exception to the contrast minimum.
+  const hasMark = (rest as Record<string, unknown>).dataSet !== undefined;
+  const mark = !hasMark && isErrorRed(StyleSheet.flatten(style)?.color) ? contrastException('error-red') : null;
+  return <Text {...rest} {...level} {...mark} style={[{ fontFamily: faceOf(bold, semibold, italic) }, { color }, style]} />;
 }

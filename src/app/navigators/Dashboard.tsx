@@ -1,8 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Dark, Typography } from '../../theme';
 import { useTheme } from '../../theme/useTheme';
@@ -23,13 +23,10 @@ export function Dashboard() {
   const background = useTheme(Colors.white, Dark.systemSecondary);
   const border = useTheme(Colors.grey_heavy, Dark.systemPrimary);
 
-  const optionsFor = (route: RouteProp<Record<string, object | undefined>>, isFocused: boolean): BottomTabNavigationOptions => {
+  const optionsFor = (route: RouteProp<Record<string, object | undefined>>): BottomTabNavigationOptions => {
     const visible = isTabBarVisible(getFocusedRouteNameFromRoute(route));
     return {
       headerShown: false,
-      // A tab in the background is only covered; taken out of the page it can no longer be reached
-      // with the keyboard or a screen reader behind the one on show.
-      sceneStyle: isFocused ? undefined : styles.hiddenScene,
       tabBarActiveTintColor: activeTint,
       tabBarInactiveTintColor: 'gray',
       tabBarLabelPosition: width >= 768 ? 'beside-icon' : 'below-icon',
@@ -40,12 +37,12 @@ export function Dashboard() {
   };
 
   return (
-    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route, navigation }) => optionsFor(route, navigation.isFocused())} screenListeners={{ tabPress: tabPressFeedback }}>
+    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route }) => optionsFor(route)} screenListeners={{ tabPress: tabPressFeedback }}>
       {dashboardSections(hasQuillon).map(({ route, label, Icon }) => (
         <Tabs.Screen
           key={route}
           name={route}
-          component={route === 'ScanQRRedirector' ? ScanQRRedirector : phoneSectionStacks[route]}
+          component={route === 'ScanQRRedirector' ? ScanQRRedirector : phoneTabs[route]}
           options={{
             title: label,
             tabBarLabel: ({ color, focused }) => (
@@ -60,6 +57,31 @@ export function Dashboard() {
   );
 }
 
+type SectionStack = (typeof phoneSectionStacks)[keyof typeof phoneSectionStacks];
+
+/**
+ * A tab in the background is only covered by the one on show; taken out of the page, its controls
+ * can no longer be reached with the keyboard or a screen reader behind the tab on show.
+ */
+function hiddenWhenBlurred(Stack: SectionStack) {
+  return function SectionTab() {
+    const isFocused = useIsFocused();
+    return (
+      <View style={[styles.tab, isFocused ? null : styles.hidden]}>
+        <Stack />
+      </View>
+    );
+  };
+}
+
+const phoneTabs = {
+  HomeStack: hiddenWhenBlurred(phoneSectionStacks.HomeStack),
+  MenuStack: hiddenWhenBlurred(phoneSectionStacks.MenuStack),
+  QuillonStack: hiddenWhenBlurred(phoneSectionStacks.QuillonStack),
+  SettingsStack: hiddenWhenBlurred(phoneSectionStacks.SettingsStack),
+};
+
 const styles = StyleSheet.create({
-  hiddenScene: { display: 'none' },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
 });

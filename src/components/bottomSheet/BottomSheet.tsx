@@ -19,8 +19,8 @@ import { useIsTablet } from '../../theme/appearance';
 import { Colors, Dark } from '../../theme/colors';
 import { px } from '../../theme/sizes';
 import { useIsDark } from '../../theme/useTheme';
+import { OverlayPortal } from '../overlay/OverlayPortal';
 import { usePresence } from '../usePresence';
-import { SheetPortal } from './SheetPortal';
 import { closesSheet, nextLift, swipeDirectionOf } from './sheetGeometry';
 
 export type BottomSheetProps = {
@@ -201,7 +201,7 @@ export function BottomSheet({
   );
 
   return (
-    <SheetPortal onRequestClose={onClose}>
+    <OverlayPortal onRequestClose={onClose}>
     <View style={styles.layer} pointerEvents="box-none">
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <View
@@ -226,7 +226,7 @@ export function BottomSheet({
         </View>
       )}
     </View>
-    </SheetPortal>
+    </OverlayPortal>
   );
 }
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-export type SheetPortalProps = {
+export type OverlayPortalProps = {
   children: ReactNode;
   /** The Android back button. */
   onRequestClose: () => void;
 };
 
 /**
- * Lifts a sheet out of the screen that opens it, above the whole window (headers, tab bar, drawer):
- * on a phone a transparent modal window whose drawing and animation are the sheet's own.
+ * Lifts an overlay out of the screen that opens it, above the whole window (headers, tab bar,
+ * drawer): on a phone a transparent modal window whose drawing and animation are the overlay's own.
  */
-export function SheetPortal({ children, onRequestClose }: SheetPortalProps) {
+export function OverlayPortal({ children, onRequestClose }: OverlayPortalProps) {
   return (
     <Modal
       visible

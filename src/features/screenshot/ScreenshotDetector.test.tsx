@@ -63,7 +63,7 @@ describe('ScreenshotDetector', () => {
   it('shows an empty button that still closes when the texts are missing, and closes from the dimmed area', () => {
     show({ 'no-leaks': true }, { 'no-leaks-uicopy': { title: 'T', description: 7 } });
     takeScreenshot();
-    const button = screen.getByRole('button');
+    const button = within(screen.getByTestId('screenshot-warning-sheet')).getByRole('button');
     expect(within(button).getByText('')).toBeTruthy();
     fireEvent.press(button);
     expect(screen.queryByTestId('screenshot-warning-sheet')).toBeNull();

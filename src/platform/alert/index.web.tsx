@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayPortal } from '../../components/overlay/OverlayPortal';
 import { alertQueue } from './alertQueue';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -28,8 +29,10 @@ export function AlertHost() {
   const press = (button: AlertButton) => alertQueue.close(current.id, button);
   const lines = current.message ? current.message.split('\n') : [];
 
+  // Above the page and any sheet open under it (a sheet's action may be what the alert is about).
   return (
-    <View style={styles.backdrop}>
+    <OverlayPortal onRequestClose={() => undefined}>
+    <View style={styles.backdrop} pointerEvents="auto">
       <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {current.title}
@@ -56,6 +59,7 @@ export function AlertHost() {
         </View>
       </View>
     </View>
+    </OverlayPortal>
   );
 }
 
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', color: '#000000', lineHeight: 18 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16, marginHorizontal: -16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C6C6C8' },
   button: { flexGrow: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  // Darker than the system's own blue and red, which stay below the contrast minimum on white.
+  buttonText: { fontSize: 17, color: '#1D4ED8' },
+  destructive: { color: '#B91C1C' },
 });

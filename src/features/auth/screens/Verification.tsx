@@ -69,7 +69,8 @@ export function Verification() {
           onBlur={() => setIsInputFocused(false)}
           maxLength={CODE_LENGTH}
           keyboardType="number-pad"
-          autoComplete={codeAutofill(platform.os)}
+          // A browser knows only the standard kind; the phone's own stand-in name would be invalid there.
+          autoComplete={platform.isWeb ? 'one-time-code' : codeAutofill(platform.os)}
           textContentType="oneTimeCode"
           importantForAutofill="yes"
           autoFocus

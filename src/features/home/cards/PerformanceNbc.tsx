@@ -30,7 +30,7 @@ export function PerformanceNbc() {
           <CustomText style={[Typography.subheadline_regular, { color: secondary, opacity: dimmed }]}>{view.requirement}</CustomText>
         </CustomText>
       </View>
-      <ProgressBar width="100%" height={px(10)} progress={view.progress} label={`NBC${view.requirement.trimEnd()}`} />
+      <ProgressBar width="100%" height={px(10)} progress={view.progress} label={`${view.ptdnbc}${view.requirement.trimEnd()}`} />
       {view.shortfall !== null ? (
         <CustomText style={[Typography.caption1_regular, { color: caption }]}>{view.shortfall}</CustomText>
       ) : null}

@@ -47,7 +47,7 @@ export function ScreenshotWarningSheet({ copy, isTablet, windowHeight, onClose }
   return (
     // The warning holds the screen reader too until it is closed.
     <View style={styles.overlay} accessibilityViewIsModal>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close warning" testID="screenshot-warning-backdrop" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} role="button" aria-label="Close warning" testID="screenshot-warning-backdrop" />
       <Animated.View
         onLayout={onLayout}
         testID="screenshot-warning-sheet"

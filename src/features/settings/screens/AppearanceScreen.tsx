@@ -62,7 +62,7 @@ export function Appearance() {
                 key={icon.name}
                 role="button"
                 aria-label={`App icon ${icon.name}`}
-                aria-selected={isChosen}
+                aria-pressed={isChosen}
                 onPress={() => chooseIcon(icon.name)}
                 style={styles.iconEntry}
               >

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { openInbox } from './steps/notifications';
+import { settingRow } from './steps/settings';
+import { createPin, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
+
+const LAYOUTS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'tablet', viewport: { width: 1024, height: 1366 } },
+] as const;
+const APPEARANCES = ['light', 'dark'] as const;
+
+/**
+ * Audits the screen on show and checks what the audit only warns about: one main landmark on
+ * show, and the screen's title as its level-one heading.
+ */
+async function auditTitledScreen(page: Page, title: string | RegExp): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1, name: title }).first()).toBeAttached();
+  await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+  await auditScreen(page);
+}
+
+/** A section of the signed-in tree: a tab on a phone, a drawer entry on a tablet. */
+async function openSection(page: Page, name: string): Promise<void> {
+  const isTablet = (page.viewportSize()?.width ?? 0) > 700;
+  await (isTablet ? page.getByRole('button', { name, exact: true }) : page.getByRole('tab', { name })).click();
+}
+
+for (const layout of LAYOUTS) {
+  for (const appearance of APPEARANCES) {
+    test.describe(`accessibility on a ${layout.name} in the ${appearance} appearance`, () => {
+      // The appearance setting starts at "default", which follows the system's scheme.
+      test.use({ viewport: layout.viewport, colorScheme: appearance });
+
+      test.beforeEach(async ({ page }) => {
+        await prepareTestHooks(page);
+      });
+
+      test('the sign-in screens', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+        await auditScreen(page);
+        await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+        await auditTitledScreen(page, 'Login');
+
+        await submitPassword(page, 'adviser@morvane.test', 'not-the-password');
+        await expect(page.getByRole('dialog', { name: 'Login failed' })).toBeVisible();
+        await auditScreen(page);
+        await page.getByRole('button', { name: 'Close' }).click();
+        await expect(page.getByRole('dialog', { name: 'Login failed' })).toHaveCount(0);
+
+        await page.getByRole('button', { name: 'Forgot Password?' }).click();
+        await auditTitledScreen(page, 'Forgot your password?');
+        await page.goBack();
+
+        await openApp(page);
+        await submitPassword(page, 'twofactor@morvane.test');
+        await auditTitledScreen(page, '2FA Code');
+        await page.getByLabel('2FA code').fill('123456');
+        await expect(page.getByText('Create your PIN. This PIN will be used to re-authenticate you.')).toBeVisible();
+        await auditTitledScreen(page, /PIN/);
+        await createPin(page);
+        await expect(page).toHaveURL(/\/Home/);
+      });
+
+      test("an adviser's home, inbox, menu and settings", async ({ page }) => {
+        await signIn(page, 'adviser@morvane.test');
+        await expect(page.getByRole('heading', { name: 'Your Performance' })).toBeVisible();
+        await expect(page.getByRole('progressbar')).toBeVisible();
+        await auditTitledScreen(page, /^Good (Morning|Afternoon|Evening|Night)$/);
+
+        await page.getByRole('heading', { name: /^Good / }).click();
+        await expect(page.getByRole('dialog', { name: 'vCard' })).toBeVisible();
+        await auditScreen(page);
+        await page.getByRole('button', { name: 'Close vCard' }).click();
+        await expect(page.getByRole('dialog', { name: 'vCard' })).toHaveCount(0);
+
+        await openInbox(page);
+        await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+        await auditTitledScreen(page, /^Notification/);
+        await page.getByRole('button', { name: 'Go back' }).click();
+
+        await openSection(page, 'Menu');
+        await auditTitledScreen(page, 'Menu');
+
+        await openSection(page, 'Settings');
+        await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
+        await auditTitledScreen(page, 'Settings');
+        for (const [row, title] of [
+          ['Security', 'Security'],
+          ['Appearance', 'Appearance'],
+          ['App Version', 'Version History'],
+        ] as const) {
+          await settingRow(page, row).click();
+          await auditTitledScreen(page, title);
+          await page.getByRole('button', { name: 'Go back' }).click();
+          await expect(page.getByRole('heading', { name: 'General' })).toBeVisible();
+        }
+      });
+
+      test("corporate staff's home with the rooms and the Telegram sheet", async ({ page }) => {
+        await signIn(page, 'staff@morvane.test');
+        await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
+        await auditTitledScreen(page, /^Good /);
+        await page.getByRole('button', { name: 'Dismiss Telegram invitation' }).click();
+        await expect(page.getByRole('dialog', { name: 'Already joined Telegram group?' })).toBeVisible();
+        await auditScreen(page);
+      });
+    });
+  }
+}
