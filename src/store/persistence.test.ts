@@ -50,7 +50,7 @@ describe('saving and restoring', () => {
     expect(after.modal.modalSortFNA).toBe(false);
     expect(after.fna.read).toEqual([]);
     expect(after.notification.page).toBe(1);
-    expect(after.reducer.news).toEqual({});
+    expect(after.reducer.news).toEqual({ feeds: [], currentPage: 1, loading: false });
     expect(after.reducer).not.toHaveProperty('_persist.rehydrated', false);
   });
 
@@ -72,7 +72,7 @@ describe('saving and restoring', () => {
     const { store } = await makeStore({ encrypted: first.encrypted });
     const { reducer } = store.getState();
     expect(reducer.settings.appearance).toBe('dark');
-    expect(reducer.news).toEqual({});
+    expect(reducer.news).toEqual({ feeds: [], currentPage: 1, loading: false });
     expect(reducer).not.toHaveProperty('stranger');
     expect(reducer.auth.pin).toBe('4821');
   });
