@@ -52,7 +52,7 @@ test.describe('reviewing an FNA submission', () => {
       .toEqual([expect.objectContaining({ fileName: 'Income proof 2026.pdf' })]);
 
     await page.getByRole('button', { name: 'More details' }).click();
-    await expect(page.getByText('Supervisor approval')).toBeVisible();
+    await expect(page.getByTestId('step-current')).toHaveText('Supervisor approval');
     await expect(page.getByText('FNA Number')).toBeVisible();
     await auditScreen(page);
   });
@@ -62,7 +62,12 @@ test.describe('reviewing an FNA submission', () => {
     await signIn(page, 'supervisor@morvane.test');
     await page.goto('/fna/detail?listSource=pending');
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-    await expect(page.getByRole('heading', { name: 'Pending tasks' })).toBeVisible();
+    // The review's screens ask for the PIN first; the address names no submission, so none is shown.
+    await expect(pinSheet(page)).toBeVisible();
+    await pressPin(page, DEFAULT_PIN);
+    await expect(
+      page.getByRole('heading', { name: 'FNA Supervisor Approval' }).or(page.getByText('Choose a submission from the FNA inbox to review it.')),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Actions' })).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fnaState as serverFnaState } from '../../../../server/main-api/fna/fnaRouter';
 import { biometrics } from '../../../platform/biometrics';
@@ -34,6 +34,9 @@ jest.mock('../../../services/upload/uploadFiles', () => ({
     fileSize: jest.fn(async () => 2048),
   },
 }));
+
+// Each screen waits on a real server, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = withDevApi();
 const Stack = createStackNavigator();

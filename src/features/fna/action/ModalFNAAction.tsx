@@ -15,7 +15,8 @@ import { Callback } from './Callback';
 import { useFnaAction } from './useFnaAction';
 
 const CHOICES: { choice: ActionChoice; color: string }[] = [
-  { choice: 'Approve', color: Colors.green600 },
+  // Deep enough tints for white labels to stay readable.
+  { choice: 'Approve', color: '#15803D' },
   { choice: 'Return', color: '#B45309' },
   { choice: 'Reject', color: Colors.red600 },
 ];
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: px(8) },
   clientCard: { flexDirection: 'row', alignItems: 'center', gap: px(10), borderWidth: 1, borderRadius: px(10), padding: px(12) },
   flex: { flex: 1, gap: px(2) },
-  call: { flexDirection: 'row', alignItems: 'center', gap: px(4), backgroundColor: Colors.green600, borderRadius: px(8), paddingHorizontal: px(12), paddingVertical: px(8) },
+  call: { flexDirection: 'row', alignItems: 'center', gap: px(4), backgroundColor: '#15803D', borderRadius: px(8), paddingHorizontal: px(12), paddingVertical: px(8) },
   callText: { color: Colors.white },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: px(4), paddingVertical: px(10) },
   notice: { fontSize: px(14) },

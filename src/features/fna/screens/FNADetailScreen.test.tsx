@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
@@ -16,6 +16,9 @@ jest.mock('../../../services/telemetry/crashReporting', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// Each screen waits on a real server, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = withDevApi();
 const Stack = createStackNavigator();

@@ -120,6 +120,9 @@ function FnaDetail() {
       <ScrollView
         ref={content}
         style={styles.root}
+        focusable
+        role="region"
+        aria-label="Submission sections"
         onScroll={detail.handleScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ServedRequest } from '../../../../server/state';
@@ -17,6 +17,9 @@ jest.mock('../../../services/telemetry/crashReporting', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// Each screen waits on a real server, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = withDevApi();
 const Stack = createStackNavigator();

@@ -21,8 +21,8 @@ function Table({ header, right, rows }: { header: string; right?: string; rows: 
   return (
     <View style={[styles.table, { borderColor: color.border }]}>
       <View style={[styles.row, { backgroundColor: isDark ? '#27272A' : '#F1F5F9' }]}>
-        <CustomText style={[styles.headerText, { color: color.txtGray }]}>{header}</CustomText>
-        {right ? <CustomText style={[styles.headerText, styles.right, { color: color.txtGray }]}>{right}</CustomText> : null}
+        <CustomText style={[styles.headerText, { color: color.txtDesc }]}>{header}</CustomText>
+        {right ? <CustomText style={[styles.headerText, styles.right, { color: color.txtDesc }]}>{right}</CustomText> : null}
       </View>
       {rows.map((row, index) => (
         <View key={`${row.label}-${index}`} style={[styles.row, { borderTopColor: color.border }, styles.bordered]}>
