@@ -38,4 +38,18 @@ describe('AppContainer', () => {
     expect(root).toHaveStyle({ backgroundColor });
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, translucent: true });
   });
+
+  it('is the main landmark, and reads a screen title it does not draw as the level-one heading', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <AppContainer screenTitle="Settings">
+          <Text>Body</Text>
+        </AppContainer>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByText('Body').parent?.parent).toHaveProp('role', 'main');
+    const title = screen.getByRole('heading', { name: 'Settings' });
+    expect((title.props as Record<string, unknown>)['aria-level']).toBe(1);
+    expect(title).toHaveStyle({ opacity: 0 });
+  });
 });

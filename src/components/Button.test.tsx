@@ -59,3 +59,23 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toHaveStyle({ fontSize: 20, color: 'black', fontWeight: '500' });
   });
 });
+
+describe('Button contrast marks', () => {
+  const markOf = (text: string) =>
+    (screen.getByText(text).props as { dataSet?: { contrastException?: string } }).dataSet?.contrastException;
+
+  it.each([
+    ['dark', {}, 'white', 'button-dark'],
+    ['light', {}, 'white', undefined],
+    ['dark', { backgroundColor: '#0284C7' }, 'white', undefined],
+    ['dark', {}, Colors.black, undefined],
+    ['light', { backgroundColor: Colors.primary_red }, Colors.white, 'error-red'],
+  ] as const)('in %s appearance with %o and a %s label marks %s', (appearance, style, textColor, mark) => {
+    render(
+      <AppearanceProvider appearance={appearance} isTablet={false}>
+        <Button text="Join here" style={style} textColor={textColor} />
+      </AppearanceProvider>,
+    );
+    expect(markOf('Join here')).toBe(mark);
+  });
+});

@@ -36,3 +36,36 @@ describe('CustomText', () => {
     expect(text.props.numberOfLines).toBe(2);
   });
 });
+
+describe('CustomText for assistive technology', () => {
+  const levelOf = (text: string) => (screen.getByText(text).props as Record<string, unknown>)['aria-level'];
+
+  it('makes a heading without a level a section heading and keeps a given level', () => {
+    render(
+      <>
+        <CustomText role="heading">Shortcuts</CustomText>
+        <CustomText role="heading" aria-level={1}>
+          Menu
+        </CustomText>
+        <CustomText>Plain</CustomText>
+      </>,
+    );
+    expect(levelOf('Shortcuts')).toBe(2);
+    expect(levelOf('Menu')).toBe(1);
+    expect(levelOf('Plain')).toBeUndefined();
+  });
+
+  // The browser audit skips the contrast check for marked texts only, so a mark on any other
+  // colour would hide a real finding.
+  it.each([
+    [Colors.primary_red, 'error-red'],
+    ['#B62323', 'error-red'],
+    ['#ef4444', 'error-red'],
+    [Colors.red700, undefined],
+    [Colors.black, undefined],
+  ])('text in %s is marked %s', (color, mark) => {
+    render(<CustomText style={{ color }}>Message</CustomText>);
+    const dataSet = (screen.getByText('Message').props as { dataSet?: { contrastException?: string } }).dataSet;
+    expect(dataSet?.contrastException).toBe(mark);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, KeyboardAvoidingView, Text } from 'react-native';
+import { BackHandler, Dimensions, KeyboardAvoidingView, Modal, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -129,6 +129,17 @@ describe('BottomSheet on a phone', () => {
     });
     expect(onClose).toHaveBeenCalledTimes(2);
     addBackListener.mockRestore();
+  });
+
+  it('opens in a window of its own over the whole screen, which the back button closes', () => {
+    const { onClose } = renderSheet();
+    const layer = screen.UNSAFE_getByType(Modal);
+    expect(layer.findByProps({ testID: 'bottom-sheet-panel' })).toBeTruthy();
+    expect(layer.props).toMatchObject({ transparent: true, statusBarTranslucent: true });
+    act(() => {
+      (layer.props as { onRequestClose: () => void }).onRequestClose();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('draws a dark panel in dark appearance and a transparent one with noBg', () => {
