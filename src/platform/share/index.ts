@@ -1,9 +1,9 @@
-import { scanFromURLAsync } from 'expo-camera';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Linking, Share as NativeShare } from 'react-native';
 
 import { platform } from '../platform';
+import { decodeQrCodes } from '../qrDecode';
 import type { FileContent, Share } from './types';
 
 export type { FileBody, FileContent, Share } from './types';
@@ -53,8 +53,7 @@ export const share: Share = {
     const uri = `${folder}qr-${Date.now()}.png`;
     await FileSystem.writeAsStringAsync(uri, pngBase64, { encoding: FileSystem.EncodingType.Base64 });
     try {
-      const results = await scanFromURLAsync(uri, ['qr']);
-      return results.map((result) => result.data);
+      return await decodeQrCodes(uri);
     } finally {
       FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
     }

@@ -1,4 +1,5 @@
 import type { WebTestHooks } from '../platform/types';
+import { decodeQrCodes } from '../qrDecode';
 import type { FileContent, Share } from './types';
 import { readTestHooks } from '../platform/testHooks';
 
@@ -66,9 +67,6 @@ export const share: Share = {
     // The download has been handed to the browser, which shows it.
   },
   async readQrCodes(pngBase64) {
-    // The camera module is fetched with the first card to decode, not with the app.
-    const { scanFromURLAsync } = await import('expo-camera');
-    const results = await scanFromURLAsync(`data:image/png;base64,${pngBase64}`, ['qr']);
-    return results.map((result) => result.data);
+    return decodeQrCodes(`data:image/png;base64,${pngBase64}`);
   },
 };
