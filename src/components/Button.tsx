@@ -49,7 +49,7 @@ export function Button({
       onPress={onPress}
       style={[authStyles.btnLogin, styles.row, { backgroundColor }, style]}
     >
-      {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" /> : null}
+      {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" aria-label="Loading" /> : null}
       <CustomText
         {...contrastException(isErrorRed(fill) ? 'error-red' : isKeptPair && 'button-dark')}
         bold={bold}

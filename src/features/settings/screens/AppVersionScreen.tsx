@@ -39,7 +39,7 @@ export function AppVersion() {
               <Button bold text="Get the latest updates here" onPress={page.openUpdateSheet} style={styles.update} />
             ) : null
           }
-          ListFooterComponent={page.isLoadingMore ? <ActivityIndicator size="small" style={styles.more} /> : null}
+          ListFooterComponent={page.isLoadingMore ? <ActivityIndicator size="small" style={styles.more} aria-label="Loading more release notes" /> : null}
           renderItem={({ item, index }) => <VersionCard item={item} index={index} version={page.installed} />}
         />
       )}
