@@ -46,6 +46,7 @@ function ContactList() {
 
   const placeholder = isLoading ? 'Loading...' : `Search ${crm.contactCRM?.totalCount ?? 0} contacts`;
   const items = crm.contactCRM?.items ?? [];
+  const isAwaitingFirstList = crm.contactCRM === null && crm.isLoadingMoreContactCRM;
 
   return (
     <>
@@ -105,7 +106,10 @@ function ContactList() {
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           ListFooterComponent={crm.isLoadingMoreContactCRM ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
           ListEmptyComponent={
-            <EmptyState description={crm.search === '' ? 'Sorry, you have no contact CRM at the moment.' : 'Your search has no result'} />
+            // While the first answer is on its way there is nothing to call empty yet.
+            isAwaitingFirstList ? null : (
+              <EmptyState description={crm.search === '' ? 'Sorry, you have no contact CRM at the moment.' : 'Your search has no result'} />
+            )
           }
         />
       )}
