@@ -20,6 +20,8 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
   const variantCount = Array.isArray(item.variants) ? item.variants.length : 0;
   const background = item.isPinned ? (isDark ? '#164E63' : '#FFFBEB') : isDark ? Dark.systemPrimary : Colors.white;
   const violet = isDark ? '#6927DA' : '#875BF7';
+  // The badge's word in a deeper violet than its star, so it stays readable on the pale fill.
+  const violetText = isDark ? '#C4B5FD' : '#6D28D9';
   return (
     <Pressable
       role="button"
@@ -33,7 +35,7 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
         {item.isAIPrompt ? (
           <View style={styles.aiBadge}>
             <StarAiIcon color={violet} />
-            <CustomText style={[Typography.footnote_regular, { color: violet }]}>AI</CustomText>
+            <CustomText style={[Typography.footnote_regular, { color: violetText }]}>AI</CustomText>
           </View>
         ) : null}
         {variantCount > 1 ? (
@@ -50,19 +52,25 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
   );
 });
 
-type HiddenProps = { item: RapidResponse; onMore: (item: RapidResponse) => void; onEdit: (item: RapidResponse) => void };
+type HiddenProps = {
+  item: RapidResponse;
+  onMore: (item: RapidResponse) => void;
+  onEdit: (item: RapidResponse) => void;
+  /** Opens the row; a keyboard that reaches an action uncovers it as a swipe would. */
+  onFocusAction?: () => void;
+};
 
 /** The actions a left swipe uncovers: "More" and "Edit". */
-export function ResponseRowActions({ item, onMore, onEdit }: HiddenProps) {
+export function ResponseRowActions({ item, onMore, onEdit, onFocusAction }: HiddenProps) {
   const isDark = useIsDark();
   const blue = isDark ? Dark.systemTertiary : Colors.blue;
   return (
     <View style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}>
-      <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} style={[styles.action, { backgroundColor: blue }]}>
+      <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} onFocus={onFocusAction} style={[styles.action, { backgroundColor: blue }]}>
         <MoreIcon color={Colors.white} />
         <CustomText style={[Typography.caption1_medium, { color: isDark ? Colors.black : Colors.white }]}>More</CustomText>
       </Pressable>
-      <Pressable role="button" aria-label={`Edit, ${item.name}`} onPress={() => onEdit(item)} style={[styles.action, styles.outlined, { borderColor: blue }]}>
+      <Pressable role="button" aria-label={`Edit, ${item.name}`} onPress={() => onEdit(item)} onFocus={onFocusAction} style={[styles.action, styles.outlined, { borderColor: blue }]}>
         <PenIcon color={blue} />
         <CustomText style={[Typography.caption1_medium, { color: blue }]}>Edit</CustomText>
       </Pressable>

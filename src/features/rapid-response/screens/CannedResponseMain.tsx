@@ -88,7 +88,14 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         data={view.records}
         keyExtractor={(item, index) => (typeof item.id === 'string' ? item.id : String(index))}
         renderItem={({ item }) => <ResponseRow item={item} onPress={view.pressRow} />}
-        renderHiddenItem={({ item }) => <ResponseRowActions item={item} onMore={view.openOptions} onEdit={view.editResponse} />}
+        renderHiddenItem={({ item, index }, rowMap) => (
+          <ResponseRowActions
+            item={item}
+            onMore={view.openOptions}
+            onEdit={view.editResponse}
+            onFocusAction={() => rowMap[typeof item.id === 'string' ? item.id : String(index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
+          />
+        )}
         rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
         disableRightSwipe
         directionalDistanceChangeThreshold={8}

@@ -1,0 +1,149 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { prepareTestHooks, signIn } from './steps/signIn';
+
+/** Signs in and opens the library from the menu, past its first-visit tutorial. */
+async function openLibrary(page: Page): Promise<void> {
+  await signIn(page, 'adviser@morvane.test');
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
+  await expect(page.getByText('Tap here to create a new response. You can also let AI help with drafting..')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(row(page, 'Welcome a new client')).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}`) });
+
+/** The visible row titles, top to bottom. */
+async function rowTitles(page: Page): Promise<string[]> {
+  const titles = ['Market update (AI)', 'Welcome a new client', 'Thank you for meeting', 'Friendly sign-off', 'Appointment reminder'];
+  const found: { name: string; y: number }[] = [];
+  for (const name of titles) {
+    const box = await row(page, name).first().boundingBox();
+    if (box) found.push({ name, y: box.y });
+  }
+  return found.sort((a, b) => a.y - b.y).map((entry) => entry.name);
+}
+
+/**
+ * Uncovers a row's hidden actions the way a keyboard does: reaching one of
+ * them slides the row open, as a left swipe would.
+ */
+async function openRowActions(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: `More, ${name}` }).focus();
+  await expect(page.getByRole('button', { name: `More, ${name}` })).toBeInViewport();
+}
+
+/** Presses "Next" until `shown` appears; a press within the page-move lock is ignored by design. */
+async function nextTo(sheet: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shown.isVisible())) await sheet.getByRole('button', { name: 'Next' }).click();
+    await expect(shown).toBeVisible({ timeout: 600 });
+  }).toPass();
+}
+
+const copied = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __VELORIN_TEST__?: { copiedTexts?: string[] } }).__VELORIN_TEST__?.copiedTexts ?? []).slice(-1)[0]);
+
+/** Today plus `days` in the browser, as the app writes dates ("07 March 2026"). */
+const dayFromToday = (page: Page, days: number) =>
+  page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return day.toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+  }, days);
+
+test.beforeEach(async ({ page }) => {
+  await prepareTestHooks(page);
+});
+
+test.describe('rapid-response library', () => {
+  test('search narrows the list; a pinned response moves up among the pinned ones', async ({ page }) => {
+    await openLibrary(page);
+    await auditScreen(page);
+    await expect(page.getByRole('searchbox', { name: 'Search 16 responses' })).toBeVisible();
+
+    await page.getByRole('searchbox').fill('thank');
+    await expect(row(page, 'Welcome a new client')).toHaveCount(0);
+    await expect(row(page, 'Thank you for meeting')).toBeVisible();
+
+    await openRowActions(page, 'Thank you for meeting');
+    await page.getByRole('button', { name: 'More, Thank you for meeting' }).click();
+    const options = page.getByRole('dialog', { name: 'Thank you for meeting' });
+    await expect(options.getByRole('button', { name: 'Pin response' })).toBeVisible();
+    await auditScreen(page);
+    await options.getByRole('button', { name: 'Pin response' }).click();
+
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => rowTitles(page)).toEqual(['Market update (AI)', 'Thank you for meeting', 'Welcome a new client', 'Friendly sign-off', 'Appointment reminder']);
+  });
+
+  test('a response is filled in with every kind of variable and copied', async ({ page }) => {
+    await openLibrary(page);
+    await row(page, 'Appointment reminder').click();
+    const variants = page.getByRole('dialog', { name: 'Select Variant' });
+    await auditScreen(page);
+    await variants.getByRole('button', { name: 'Default' }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Appointment reminder' });
+    await sheet.getByRole('textbox', { name: 'ClientName' }).fill('Alex Tan');
+    await auditScreen(page);
+    // The seeded date is three days ahead; one more day makes four.
+    await nextTo(sheet, sheet.getByRole('button', { name: `MeetingDate: ${await dayFromToday(page, 3)}` }));
+    await sheet.getByRole('button', { name: 'Add a day' }).click();
+    const meetingDate = await dayFromToday(page, 4);
+    await expect(sheet.getByRole('button', { name: `MeetingDate: ${meetingDate}` })).toBeVisible();
+    await auditScreen(page);
+    await nextTo(sheet, sheet.getByRole('button', { name: 'Plan: Choose value' }));
+    await sheet.getByRole('button', { name: 'Plan: Choose value' }).click();
+    await sheet.getByRole('checkbox', { name: 'Whole life' }).click();
+    await sheet.getByRole('checkbox', { name: 'Term life' }).click();
+    await auditScreen(page);
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByRole('button', { name: 'Plan: Whole life and Term life' })).toBeVisible();
+    await nextTo(sheet, sheet.getByRole('textbox', { name: 'Cover' }));
+
+    await sheet.getByRole('textbox', { name: 'Cover' }).fill('250000');
+    await nextTo(sheet, sheet.getByRole('button', { name: 'Venue: Choose value' }));
+    await sheet.getByRole('button', { name: 'Venue: Choose value' }).click();
+    await sheet.getByRole('radio', { name: 'Smart cafe' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    // Reopening shows only the option that was chosen, not one whose text lies inside it.
+    await sheet.getByRole('button', { name: 'Venue: Smart cafe' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Smart cafe' })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Art gallery' })).not.toBeChecked();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await nextTo(sheet, sheet.getByLabel('Preview'));
+
+    const expected = new RegExp(
+      `^Hi Alex Tan, a reminder of our review on ${meetingDate} about your Whole life and Term life \\(250000 cover\\) at Smart cafe\\. (Best|Kind) regards\\.$`,
+    );
+    await expect(sheet.getByLabel('Preview')).toHaveText(expected);
+    await auditScreen(page);
+    await sheet.getByRole('button', { name: 'Copy to clipboard' }).click();
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await copied(page)).toMatch(expected);
+  });
+
+  test('an AI prompt is filled in, answered, made shorter and copied', async ({ page }) => {
+    await openLibrary(page);
+    await row(page, 'Renewal note (AI)').click();
+    const sheet = page.getByRole('dialog', { name: 'Renewal note (AI)' });
+    await sheet.getByRole('textbox', { name: 'ClientName' }).fill('Alex');
+    await nextTo(sheet, sheet.getByLabel('Preview'));
+    await expect(sheet.getByLabel('Preview')).toHaveText('Write a warm note to Alex that their policy renews next month.');
+    await sheet.getByRole('button', { name: 'Generate' }).click();
+
+    await expect(sheet.getByLabel('AI answer')).toHaveText('Draft: Write a warm note to Alex that their policy renews next month.');
+    await auditScreen(page);
+    await sheet.getByRole('button', { name: 'Make it shorter' }).click();
+    await expect(sheet.getByLabel('AI answer')).toHaveText('Draft: Write a warm note to Alex…');
+
+    await sheet.getByRole('button', { name: 'Copy to clipboard' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await copied(page)).toBe('Draft: Write a warm note to Alex…');
+  });
+});
