@@ -4,16 +4,15 @@ import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
-/** Signs the supervisor in and opens the inbox by its address, which asks for the PIN first. */
+/** From the dashboard's approval row, through the PIN once, to the inbox. */
 async function openInbox(page: Page) {
   await prepareTestHooks(page, { biometrics: 'absent' });
   await signIn(page, 'supervisor@morvane.test');
-  await page.goto('/fna');
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await page.getByRole('button', { name: '5 FNA pending your approval' }).click();
   await expect(pinSheet(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toHaveCount(0);
   await pressPin(page, DEFAULT_PIN);
   await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toBeVisible();
+  await expect(pinSheet(page)).toHaveCount(0);
 }
 
 const row = (page: Page, identifier: string) => page.getByRole('button', { name: new RegExp(`^${identifier}`) });
@@ -58,6 +57,13 @@ test.describe('the supervisor’s FNA inbox', () => {
     await list.nth(24).scrollIntoViewIfNeeded();
     await expect(list).toHaveCount(30);
     await expect(row(page, 'FNA-26-0030')).toBeAttached();
+
+    // The review opened from here asks for no second check.
+    await row(page, 'FNA-26-0002').click();
+    await expect(page.getByRole('heading', { name: /^FNA-26-0002 / })).toBeVisible();
+    await expect(pinSheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(row(page, 'FNA-26-0002')).not.toHaveAccessibleName(/unread$/);
 
     await page.getByRole('tab', { name: 'Approved Submission' }).click();
     await expect(page.getByRole('tab', { name: 'Approved Submission 12' })).toBeVisible();

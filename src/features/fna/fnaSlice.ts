@@ -72,8 +72,6 @@ export type FnaState = {
   /** The newest request of each list: an overtaken request's answer is dropped. */
   pendingListRequestId: string | null;
   approvedListRequestId: string | null;
-  /** The user passed biometrics or the PIN for the review in this run of the app. */
-  isReauthenticated: boolean;
 };
 
 const perFnaDefaults = {
@@ -119,7 +117,6 @@ export const initialFnaState: FnaState = {
   fnaSupervisorAcknowledgement: null,
   pendingListRequestId: null,
   approvedListRequestId: null,
-  isReauthenticated: false,
   ...perFnaDefaults,
 };
 
@@ -210,9 +207,6 @@ export const fnaSlice = createSlice({
     },
     setFnaTrackingLoading(state, action: PayloadAction<boolean>) {
       state.fnaTrackingLoading = action.payload;
-    },
-    setFnaReauthenticated(state, action: PayloadAction<boolean>) {
-      state.isReauthenticated = action.payload;
     },
     resetFnaTracking(state) {
       state.fnaTracking = null;

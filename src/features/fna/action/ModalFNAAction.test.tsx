@@ -12,6 +12,8 @@ import { appSlice } from '../../../store/slices/authSlice';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { grantReauthentication } from '../../auth/reauthentication';
+import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { fnaAction } from '../fnaSlice';
 import { FNADetailScreen } from '../screens/FNADetailScreen';
 import type { FnaListItem } from '../types';
@@ -61,7 +63,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
   const { store } = await makeStore();
   await api.signIn(store, 'supervisor@morvane.test');
   store.dispatch(appSlice.actions.setPin(PIN));
-  store.dispatch(fnaAction.setFnaReauthenticated(true));
+  grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
   store.dispatch(fnaAction.setFnaSelected(selected));
   renderWithStore(
     <TestGateProvider gates={gates}>

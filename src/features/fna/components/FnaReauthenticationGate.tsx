@@ -1,26 +1,14 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 
-import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
-import { useReauthenticationGate } from '../../auth/hooks/useReauthenticationGate';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fnaAction } from '../fnaSlice';
+import { RequireReauthentication } from '../../auth/components/RequireReauthentication';
+
+/** The scope the home card's check grants; a web address that opens the review asks again. */
+export const FNA_REAUTHENTICATION_SCOPE = 'modalPinConfirmationLoginFNA';
 
 /**
- * The review opens only once the user has passed biometrics or the PIN in
- * this run of the app: a web address can open its screens directly, so they
- * check it themselves. The mark lives in memory and goes at logout.
+ * The review opens only once the user has passed biometrics or the PIN: a web
+ * address can open its screens directly, so they check it themselves.
  */
 export function FnaReauthenticationGate({ children }: { children: ReactNode }) {
-  const isPassed = useAppSelector((state) => state.fna.isReauthenticated);
-  return isPassed ? children : <AskAgain />;
-}
-
-function AskAgain() {
-  const dispatch = useAppDispatch();
-  const { isVerified, modalKey, onVerified } = useReauthenticationGate();
-  useEffect(() => {
-    if (isVerified) dispatch(fnaAction.setFnaReauthenticated(true));
-  }, [dispatch, isVerified]);
-  return <PINConfirmationLogin modalKey={modalKey} onAction={onVerified} />;
+  return <RequireReauthentication scope={FNA_REAUTHENTICATION_SCOPE}>{children}</RequireReauthentication>;
 }

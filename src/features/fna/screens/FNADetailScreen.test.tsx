@@ -6,6 +6,8 @@ import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { grantReauthentication } from '../../auth/reauthentication';
+import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { fnaAction } from '../fnaSlice';
 import type { FnaListItem } from '../types';
 import { FNADetailScreen } from './FNADetailScreen';
@@ -35,7 +37,7 @@ const RICH: FnaListItem = {
 async function openDetail(selected: FnaListItem | null, listSource?: string): Promise<AppStore> {
   const { store } = await makeStore();
   await api.signIn(store, 'supervisor@morvane.test');
-  store.dispatch(fnaAction.setFnaReauthenticated(true));
+  grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
   store.dispatch(fnaAction.setFnaSelected(selected));
   renderWithStore(
     <NavigationContainer>

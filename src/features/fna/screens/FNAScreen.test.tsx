@@ -8,7 +8,8 @@ import type { AppStore } from '../../../store/hooks';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { fnaAction } from '../fnaSlice';
+import { grantReauthentication } from '../../auth/reauthentication';
+import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { FNAScreen } from './FNAScreen';
 
 jest.mock('../../../services/telemetry/crashReporting', () => ({
@@ -34,7 +35,7 @@ function Detail() {
 async function openInbox(): Promise<AppStore> {
   const { store } = await makeStore();
   await api.signIn(store, 'supervisor@morvane.test');
-  store.dispatch(fnaAction.setFnaReauthenticated(true));
+  grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
