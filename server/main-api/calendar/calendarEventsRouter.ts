@@ -93,6 +93,41 @@ export function calendarEventsRouter(state: ServerState): Router {
     });
   }
 
+  // The venue every seeded event is held at (Raffles Place); attendance by QR is taken within this distance.
+  const VENUE = { latitude: 1.284, longitude: 103.851 };
+  const NEAR_METRES = 500;
+  const metresBetween = (a: typeof VENUE, b: typeof VENUE) => {
+    const rad = (deg: number) => (deg * Math.PI) / 180;
+    const dLat = rad(b.latitude - a.latitude);
+    const dLon = rad(b.longitude - a.longitude);
+    const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+    return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+  };
+
+  router.post('/calendar/event/:id/attendance/qr', user, (req, res) => {
+    const event = calendarData(state).events.find((entry) => entry.id === req.params.id);
+    const body = (req.body ?? {}) as { latitude?: unknown; longitude?: unknown; hexCode?: unknown };
+    if (!event || body.hexCode !== event.hexCode) {
+      sendProblem(req, res, 400, 'This attendance code is not valid.');
+      return;
+    }
+    if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') {
+      sendProblem(req, res, 400, 'Your location is needed to register your attendance.');
+      return;
+    }
+    if (metresBetween(VENUE, { latitude: body.latitude, longitude: body.longitude }) > NEAR_METRES) {
+      sendProblem(req, res, 400, 'You are too far from the event to register your attendance.');
+      return;
+    }
+    const { email } = accountOf(res);
+    if (event.attendance.some((record) => record.action === 'Sign-In' && record.email.toLowerCase() === email)) {
+      sendProblem(req, res, 409, 'You have already registered your attendance.');
+      return;
+    }
+    event.attendance.push({ email, action: 'Sign-In' });
+    res.json({ success: true });
+  });
+
   router.get('/calendar/users', user, (req, res) => {
     if (!accountOf(res).permissions.includes(MANUAL_ATTENDANCE)) {
       sendProblem(req, res, 403, 'Only event organisers look people up.');

@@ -120,6 +120,26 @@ describe('manual attendance', () => {
   });
 });
 
+describe('attendance by QR code', () => {
+  const path = '/api/calendar/event/evt-estate/attendance/qr';
+  const venue = { latitude: 1.2841, longitude: 103.8511 };
+
+  it.each([
+    ['a wrong hex code', { ...venue, hexCode: 'ffff' }, 400],
+    ['no position', { hexCode: 'e1b2c3d4e5f6071c' }, 400],
+    ['a position far from the venue', { latitude: 1.35, longitude: 103.99, hexCode: 'e1b2c3d4e5f6071c' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await send('POST', path, await tokenOf('adviser@morvane.test'), body)).status).toBe(status);
+  });
+
+  it('registers the caller once', async () => {
+    const token = await tokenOf('adviser@morvane.test');
+    const body = { ...venue, hexCode: 'e1b2c3d4e5f6071c' };
+    expect((await send('POST', path, token, body)).status).toBe(200);
+    expect((await send('POST', path, token, body)).status).toBe(409);
+  });
+});
+
 describe('subscription link', () => {
   it('is not found until generated, serves its feed, and is gone once deleted', async () => {
     const token = await tokenOf('adviser@morvane.test');

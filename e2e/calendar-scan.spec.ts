@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
+
+import { auditScreen } from './steps/audit';
+import { setCalendarClock } from './steps/calendar';
+import { expect, test } from './fixtures';
+import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+
+test.beforeEach(async ({ page, context, devApi, request }) => {
+  await context.grantPermissions(['camera', 'geolocation']);
+  // At the venue, Raffles Place.
+  await context.setGeolocation({ latitude: 1.2841, longitude: 103.8511 });
+  await prepareTestHooks(page);
+  await setCalendarClock(page, request, devApi.url);
+});
+
+async function openScanner(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Scanner/ }).click();
+  await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
+}
+
+/** Shows the scanner a picture of a QR code holding `text`, through "Import from gallery". */
+async function scanPicture(page: Page, text: string): Promise<void> {
+  const buffer = await QRCode.toBuffer(text, { margin: 4, scale: 8 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import from gallery' }).click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer });
+}
+
+test.describe('QR scanner', () => {
+  test('a code of no known kind shows "Invalid QR Code", and "Try Again" returns to the camera', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await auditScreen(page);
+    await scanPicture(page, '../../connect_8');
+    await expect(page.getByRole('heading', { name: 'Invalid QR Code' })).toBeVisible();
+    await expect(page.getByText('Please check that you are scanning a Morvane QR Code')).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
+  });
+
+  test('a web sign-in code is approved after the PIN', async ({ page, devApi }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await scanPicture(page, 'webSignInKey0123456789_8');
+    await expect(page.getByRole('heading', { name: 'Are you trying to login?' })).toBeVisible();
+    await expect(page.getByText('Click on login to access account as Aisha Tan')).toBeVisible();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await pressPin(page, DEFAULT_PIN);
+    await expect(page).toHaveURL(/\/Home/);
+    const approvals = (await devApi.requests()).filter((entry) => entry.path === '/api/connect/qr-login');
+    expect(approvals.map((entry) => entry.status)).toEqual([200]);
+  });
+
+  test('an attendance code registers the user at the event with the position', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_4');
+    await expect(page.getByRole('heading', { name: 'Attendance Taken' })).toBeVisible();
+    await expect(page.getByText('You’ve made it! Thank you for registering your attendance')).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/\/Home/);
+  });
+
+  test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {
+    await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await scanPicture(page, 'velorin://quick-book?roomId=room-kampong&roomName=Kampong+Huddle&date=2026-03-10&adHocStartTime=11:00&adHocEndTime=11:30');
+    await expect(page.getByRole('heading', { name: 'Quick Booking', level: 1 })).toBeVisible();
+    await expect(page.getByText('11:00 AM to 11:30 AM (30mins)')).toBeVisible();
+    await expect(page.getByText('Aisha Tan\'s Meeting')).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+    await page.getByRole('button', { name: 'View Booking' }).click();
+    await expect(page.getByRole('heading', { name: 'Event details', level: 1 })).toBeVisible();
+    await expect(page.getByText('11:00 AM to 11:30 AM')).toBeVisible();
+  });
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { showAlert } from '../../../platform/alert';
+import { deviceLocation } from '../../../platform/location';
+import { scanFeedback } from '../../../platform/notifyFeedback';
+import { localization } from '../../../services/localization';
+import { validateQrLoginCodeVLX } from '../../../services/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { modalAction } from '../../../store/slices/modalSlice';
+import { Colors } from '../../../theme/colors';
+import { px } from '../../../theme/sizes';
+import { useTheme } from '../../../theme/useTheme';
+import { PINConfirmationLogin, useRequestBiometrics } from '../../auth';
+import { getQrAttendance } from '../calendarActions';
+import { AttendancePicture, BarcodeImage, ErrorMark, QrLoginPicture } from './pictures';
+import { ResultView } from './ResultView';
+import { attendanceKeyOf } from './scanPayload';
+
+export function ScanInvalid({ onTryAgain, onCancel }: { onTryAgain: () => void; onCancel: () => void }) {
+  const ink = useTheme(Colors.black, Colors.white);
+  return (
+    <ResultView
+      title="Invalid QR Code"
+      picture={<BarcodeImage color={ink} />}
+      actions={[
+        { label: 'Try Again', onPress: onTryAgain, isPrimary: true },
+        { label: 'Back To Home', onPress: onCancel },
+      ]}
+    >
+      <CustomText style={styles.body}>Please check that you are scanning a Morvane QR Code</CustomText>
+    </ResultView>
+  );
+}
+
+export function VL1ErrorLogin({ onScanAgain, onCancel }: { onScanAgain: () => void; onCancel: () => void }) {
+  const fill = useTheme('#FEE4E2', '#D92D20');
+  const stroke = useTheme('#D92D20', '#FEE4E2');
+  return (
+    <ResultView
+      title={'Login not supported on\nVelorin 1.0'}
+      titleColor={useTheme('#DC2626', '#EF4444')}
+      picture={<ErrorMark fill={fill} stroke={stroke} />}
+      actions={[
+        { label: 'Scan a QR code', onPress: onScanAgain, isPrimary: true },
+        { label: 'Cancel', onPress: onCancel },
+      ]}
+    >
+      <CustomText style={styles.body}>
+        {'Please use '}
+        <CustomText bold>Velorin 2.0</CustomText>
+        {' to continue using QR login method'}
+      </CustomText>
+    </ResultView>
+  );
+}
+
+export type ScanLoginProps = { keyValue: string; identifier: string; username: string; onSuccess: () => void; onCancel: () => void };
+
+/** Approves a sign-in to the web platform, after biometrics or the PIN. */
+export function ScanLogin({ keyValue, identifier, username, onSuccess, onCancel }: ScanLoginProps) {
+  const dispatch = useAppDispatch();
+  const useFaceID = useAppSelector((state) => state.reducer.settings.useFaceID);
+  const { authorize } = useRequestBiometrics('modalPinConfirmationLoginScan');
+  const [isBusy, setIsBusy] = useState(false);
+
+  const sendRequestLogin = useCallback(async () => {
+    setIsBusy(true);
+    const outcome = identifier === '_8' ? await dispatch(validateQrLoginCodeVLX({ key: keyValue })) : null;
+    if (outcome && validateQrLoginCodeVLX.fulfilled.match(outcome) && String(outcome.payload) === 'Success') {
+      scanFeedback.success();
+      setIsBusy(false);
+      onSuccess();
+      return;
+    }
+    scanFeedback.error();
+    const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.detail : undefined;
+    showAlert('Error', typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
+    setIsBusy(false);
+  }, [dispatch, identifier, keyValue, onSuccess]);
+
+  const checkBiometrics = async () => {
+    if (useFaceID && (await authorize())) {
+      await sendRequestLogin();
+      return;
+    }
+    dispatch(modalAction.setModalPinConfirmationLoginScan(true));
+  };
+
+  return (
+    <>
+      <ResultView
+        title="Are you trying to login?"
+        picture={<QrLoginPicture />}
+        actions={[
+          { label: 'Login', onPress: () => void checkBiometrics(), isPrimary: true, isBusy },
+          { label: 'Cancel', onPress: onCancel, isDisabled: isBusy },
+        ]}
+      >
+        <CustomText style={styles.body}>
+          {'Click on login to access account as '}
+          <CustomText bold>{username}</CustomText>
+        </CustomText>
+      </ResultView>
+      <PINConfirmationLogin modalKey="modalPinConfirmationLoginScan" onAction={() => void sendRequestLogin()} />
+    </>
+  );
+}
+
+export const ATTENDANCE_TAKEN_TEXT = 'You’ve made it! Thank you for registering your attendance';
+export const LOCATION_FAILED_TEXT = 'Please enable permission to access location';
+
+/** Registers the user's attendance at the event of the code, with the device's position. */
+export function ScanAttendance({ keyValue, onCancel }: { keyValue: string; onCancel: () => void }) {
+  const dispatch = useAppDispatch();
+  const [isBusy, setIsBusy] = useState(true);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [isRescan, setIsRescan] = useState(false);
+  const [message, setMessage] = useState<string>(localization.ERROR_GENERIC);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // Runs while the loading view shows: the first time from the start, later after "Try again" set it.
+  const onRequest = useCallback(async () => {
+    const parts = attendanceKeyOf(keyValue);
+    await Promise.resolve();
+    const fail = (text: string) => {
+      if (!isMounted.current) return;
+      scanFeedback.error();
+      setMessage(text);
+      setIsSuccess(false);
+      setIsBusy(false);
+    };
+    if (!parts) {
+      fail(localization.ERROR_GENERIC);
+      return;
+    }
+    let position;
+    try {
+      // A refused or missing permission ends here, once: no asking again in a loop.
+      position = await deviceLocation.currentPosition(60_000);
+    } catch {
+      fail(LOCATION_FAILED_TEXT);
+      return;
+    }
+    if (!position.latitude || !position.longitude) {
+      fail(LOCATION_FAILED_TEXT);
+      return;
+    }
+    const outcome = await dispatch(getQrAttendance({ id: parts.id, hexCode: parts.hexCode, latitude: position.latitude, longitude: position.longitude }));
+    if (!isMounted.current) return;
+    if (getQrAttendance.fulfilled.match(outcome)) {
+      scanFeedback.success();
+      setMessage(ATTENDANCE_TAKEN_TEXT);
+      setIsSuccess(true);
+      setIsBusy(false);
+      return;
+    }
+    fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
+  }, [dispatch, keyValue]);
+
+  useEffect(() => {
+    // The attempt changes state only after its first await, never in this run of the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void onRequest();
+  }, [onRequest]);
+
+  if (isBusy) {
+    return (
+      <ResultView title="Loading..." actions={[]}>
+        <CustomText style={styles.body}>
+          {isRescan ? 'Our servers are experiencing a rush hour. Thanks for your patience!' : "Wow, we're popular today! Hang tight while we handle the crowd."}
+        </CustomText>
+      </ResultView>
+    );
+  }
+  return (
+    <ResultView
+      title={isSuccess ? 'Attendance Taken' : 'Oops!'}
+      titleColor={isSuccess ? '#15803D' : '#DC2626'}
+      picture={<AttendancePicture isSuccess={isSuccess} />}
+      actions={
+        isSuccess
+          ? [{ label: 'Back to Home', onPress: onCancel, isPrimary: true }]
+          : [
+              {
+                label: 'Try again',
+                onPress: () => {
+                  setIsRescan(true);
+                  setIsBusy(true);
+                  void onRequest();
+                },
+                isPrimary: true,
+              },
+              { label: 'Cancel', onPress: onCancel },
+            ]
+      }
+    >
+      <CustomText style={styles.body}>{message}</CustomText>
+    </ResultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: px(16), textAlign: 'center' },
+});
