@@ -38,7 +38,12 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Screen tests talk to a development API on loopback; on a loaded machine
+      // its answers can take seconds. A time-out is there to catch a hang, not
+      // to measure speed (that is `npm run bench`).
+      testTimeout: 20_000,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
