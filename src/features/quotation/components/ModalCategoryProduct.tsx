@@ -22,9 +22,9 @@ function CategoryCard({ category, onClick }: { category: InsuranceCategory } & G
   const labelColor = isSelected ? colors.cardBg : !isEnabled ? colors.txtGray : colors.blackWhite;
   return (
     <Pressable
-      role="button"
+      role="radio"
       aria-label={category.name}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => onClick(category)}
@@ -43,7 +43,7 @@ function CategoryCard({ category, onClick }: { category: InsuranceCategory } & G
 
 function Grid({ cells, onClick }: GridProps & { cells: InsuranceCategory[] }) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} role="radiogroup" aria-label="Products">
       {cells.map((cell) => (
         <View key={cellKey(cell)} style={styles.column}>
           <CategoryCard category={cell} onClick={onClick} />

@@ -56,7 +56,7 @@ export function OnboardingPremoraScreen() {
         ) : null}
       </View>
       {onboarding.slides.length > 0 ? <Dot data={onboarding.slides.map((_slide, index) => index)} scrollX={onboarding.scrollX} width={width} /> : null}
-      <View style={onboardingStyles.buttonArea}>
+      <View style={onboardingStyles.buttonArea} pointerEvents="box-none">
         {onboarding.isLast ? (
           <Pressable
             role="button"
@@ -97,11 +97,11 @@ export function OnboardingPremoraScreen() {
 }
 
 export const onboardingStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#93C5FD' },
+  screen: { flex: 1, backgroundColor: '#93C5FD', justifyContent: 'center' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   back: { position: 'absolute', top: 50, left: 15, zIndex: 2 },
-  carousel: { height: '54%', marginTop: 'auto', justifyContent: 'center' },
+  carousel: { height: '54%', justifyContent: 'center' },
   buttonArea: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20, paddingVertical: 15, borderRadius: 10 },
   next: { color: BLUE, fontSize: 16 },

@@ -23,11 +23,11 @@ export type SwiperProps = {
 
 /** One slide; the last one carries the agreement row. */
 export function Swiper({ item, index, data, isAgreeTerms, setIsAgreeTerms, setIsModalShowing }: SwiperProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isLast = index === data.length - 1;
   return (
     <View style={[styles.slide, { width }]}>
-      {createElement(onboardingPicture(index + 1), { width: width * 0.9, height: 250 })}
+      {createElement(onboardingPicture(index + 1), { width: width * 0.9, height: Math.min(250, height * 0.25) })}
       <CustomText role="heading" aria-level={2} style={[Typography.title2_bold, styles.title]}>
         {item.title}
       </CustomText>
