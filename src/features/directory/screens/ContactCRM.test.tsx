@@ -47,7 +47,7 @@ describe('contact list screen', () => {
       });
       await act(() => store.dispatch(getContactCRM({ page: 1, search })));
     }
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('forgets the search text and loading marks when it closes, keeping the sort and filters', async () => {
