@@ -77,18 +77,27 @@ describe('saving and restoring', () => {
     expect(reducer.auth.pin).toBe('4821');
   });
 
-  it('keeps a record whose optional members hold their other kind', async () => {
+  it('keeps a record whose members hold what the slices and the server put there', async () => {
     const first = await signedInStore();
     const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    const connect = { ...JSON.parse(saved.connect), recoveryCode: null, user: { userId: 'u-1', name: 'Ada' } };
-    const permission = { permissions: ['crm:view'], loading: false };
+    const edit = (key: string, change: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(saved[key]), ...change });
     first.encrypted.values.set(
       RECORD_KEY,
-      JSON.stringify({ ...saved, connect: JSON.stringify(connect), permission: JSON.stringify(permission) }),
+      JSON.stringify({
+        ...saved,
+        // Optional members in their other kind, and records the server filled its own way.
+        connect: edit('connect', { recoveryCode: null, user: { userId: 'u-1', name: 'Ada' } }),
+        permission: edit('permission', { permissions: ['crm:view'] }),
+        menu: edit('menu', { icsData: null }),
+        cannedResponse: edit('cannedResponse', { selectedVariant: {} }),
+        settings: edit('settings', { user: { name: 'Ada', extra: true }, versionHistory: [{ id: 3 }] }),
+        home: edit('home', { weather: { current: { temp_c: 30 } } }),
+      }),
     );
     const { store } = await makeStore({ encrypted: first.encrypted });
     expect(store.getState().reducer.auth.pin).toBe('4821');
     expect(store.getState().reducer.permission.permissions).toEqual(['crm:view']);
+    expect(store.getState().reducer.menu.icsData).toBeNull();
   });
 
   type Damage = (record: Record<string, Record<string, unknown>>) => void;
@@ -102,10 +111,10 @@ describe('saving and restoring', () => {
     ['the PIN a number', (r) => (r.auth.pin = 4821)],
     ['the PIN null', (r) => (r.auth.pin = null)],
     ['the window size a text', (r) => (r.settings.windowsSize = '390x844')],
-    ['a nested member missing', (r) => (r.settings.user = { name: 'Ada' })],
+    ['a record member that is a text', (r) => (r.settings.user = 'Ada')],
     ['a list that is a record', (r) => (r.shortcuts.items = { 0: 'Calendar' })],
     ['a list item of another kind', (r) => (r.shortcuts.items = ['Calendar'])],
-    ['the weather without its condition', (r) => (r.home.weather = { location: { localtime: '' }, current: { temp_c: 30 } })],
+    ['a flag that is a text', (r) => (r.settings.useFaceID = 'true')],
     ['an extra member in a slice', (r) => (r.auth.isAdmin = true)],
     ['a page number saved as text', (r) => (r.notifications.page = '3')],
   ];

@@ -12,12 +12,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Members that start with a value but may be saved as null. */
 const NULLABLE_MEMBERS: Partial<Record<SavedKey, readonly string[]>> = {
   connect: ['recoveryCode'],
+  menu: ['icsData'],
 };
 
 /**
  * Each saved member replaces its slice as a whole. A saved member must have
  * its slice's shape (the members of the initial record, each of its kind, and
- * no others); one that does not makes the whole record count as damaged, and
+ * no others; see recordShape.ts); one that does not makes the whole record
+ * count as damaged, and
  * the app starts signed out from the initial records, which the next save
  * writes over the damaged one. A member the record lacks starts from its
  * initial record; members that name no saved slice are dropped.

@@ -1,13 +1,3 @@
-/**
- * Whether a restored slice still has the shape of its initial record, so that
- * no screen reads a member that is missing or of another kind.
- *
- * At the top level of a slice the members must be exactly those of the initial
- * record. Deeper records may carry members of their own (server answers keep
- * fields the app does not read), but every member of the initial record must be
- * there with its kind. A member whose initial value is null may hold anything,
- * and an empty initial record (a slice that holds open data) any record.
- */
 type Kind = 'null' | 'array' | 'record' | 'string' | 'number' | 'boolean' | 'other';
 
 function kindOf(value: unknown): Kind {
@@ -27,6 +17,12 @@ function kindOf(value: unknown): Kind {
   }
 }
 
+/** Whether `value` is of the kind of `template`; a null template takes any plain value. */
+function sameKind(value: unknown, template: unknown): boolean {
+  const expected = kindOf(template);
+  return expected === 'null' ? kindOf(value) !== 'other' : kindOf(value) === expected;
+}
+
 /** What every item of an initial list has in common (a member only some items have is optional). */
 function itemTemplate(items: unknown[]): unknown {
   const [first] = items;
@@ -36,39 +32,46 @@ function itemTemplate(items: unknown[]): unknown {
   return Object.fromEntries(shared);
 }
 
-function fits(value: unknown, initial: unknown, isTopLevel: boolean): boolean {
-  const expected = kindOf(initial);
-  if (expected === 'null') return kindOf(value) !== 'other';
-  if (kindOf(value) !== expected) return false;
-  if (expected === 'array') {
-    const template = itemTemplate(initial as unknown[]);
-    return template === undefined || (value as unknown[]).every((item) => fits(item, template, false));
-  }
-  if (expected !== 'record') return true;
-  const shape = initial as Record<string, unknown>;
-  const saved = value as Record<string, unknown>;
-  const shapeKeys = Object.keys(shape);
-  if (shapeKeys.length === 0) return true;
-  if (isTopLevel && Object.keys(saved).some((key) => !Object.hasOwn(shape, key))) return false;
-  return shapeKeys.every((key) => Object.hasOwn(saved, key) && fits(saved[key], shape[key], false));
-}
-
-/** True when `value` has every member of `template` with its kind (members of its own allowed). */
+/**
+ * True when `value` has every member of `template`, each of its kind, at every
+ * depth (members of its own are allowed: server answers keep fields the app
+ * does not read). For an answer about to be stored.
+ */
 export function hasShape(value: unknown, template: unknown): boolean {
-  return fits(value, template, false);
+  if (!sameKind(value, template)) return false;
+  if (kindOf(template) === 'array') {
+    const item = itemTemplate(template as unknown[]);
+    return item === undefined || (value as unknown[]).every((entry) => hasShape(entry, item));
+  }
+  if (kindOf(template) !== 'record') return true;
+  const saved = value as Record<string, unknown>;
+  return Object.entries(template as Record<string, unknown>).every(([key, member]) => Object.hasOwn(saved, key) && hasShape(saved[key], member));
 }
 
 /**
- * True when `saved` can stand in for a slice whose initial record is `initial`.
- * `nullable` names top-level members that may also be null though they start
- * with a value.
+ * Whether a restored slice still has the shape of its initial record, so that
+ * no screen reads a member that is missing or of another kind: exactly the
+ * members of the initial record, each of its kind (a list's items of the kind
+ * of the initial list's items). What the members hold inside is left to the
+ * slices and their screens, which change it as the server answers. A member
+ * whose initial value is null may hold any plain value, an empty initial
+ * record (a slice that holds open data) any record, and `nullable` names
+ * members that start with a value but may be saved as null.
  */
 export function hasSliceShape(saved: unknown, initial: unknown, nullable: readonly string[] = []): boolean {
   if (kindOf(initial) !== 'record' || kindOf(saved) !== 'record') return false;
+  const shape = initial as Record<string, unknown>;
   const record = saved as Record<string, unknown>;
-  const shape: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
-  for (const key of nullable) {
-    if (Object.hasOwn(shape, key) && record[key] === null) shape[key] = null;
-  }
-  return fits(record, shape, true);
+  const keys = Object.keys(shape);
+  if (keys.length === 0) return true;
+  if (Object.keys(record).some((key) => !Object.hasOwn(shape, key))) return false;
+  return keys.every((key) => {
+    if (!Object.hasOwn(record, key)) return false;
+    const value = record[key];
+    if (value === null && nullable.includes(key)) return true;
+    if (!sameKind(value, shape[key])) return false;
+    if (kindOf(shape[key]) !== 'array') return true;
+    const item = itemTemplate(shape[key] as unknown[]);
+    return item === undefined || (value as unknown[]).every((entry) => sameKind(entry, item));
+  });
 }
