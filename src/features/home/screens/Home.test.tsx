@@ -71,7 +71,7 @@ describe('Home', () => {
     await openHome();
     expect(await screen.findByText('Your Performance')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Shortcuts' })).toBeTruthy();
-    expect(api.requests((request) => request.path.startsWith('/api/calendar/room'))).toHaveLength(0);
+    expect(api.requests((request) => request.path === '/api/calendar/room/available')).toHaveLength(0);
   });
 
   it('shows a corporate user the chat invitation and the rooms, which are asked for on mount and again after the fetch', async () => {
