@@ -3,7 +3,8 @@
  * navigation to the app's first screen and to the sign-in form, beside the
  * same figure for a blank page of the same server, how much script the
  * browser fetched before each of them, and what each script loaded on first
- * use holds. It measures and prints; it asserts nothing.
+ * use holds, then the rapid-response search over 10,000 held responses
+ * (benchRapidResponseSearch.ts). It measures and prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 5 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -22,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 
 /** What marks a screen as shown, and what to press on the way to it. */
 type Target = { label: string; selector: string; pressFirst?: string[] };
@@ -249,6 +251,8 @@ async function main(): Promise<void> {
       const ratio = median(firstScreen.times) / blankMedian;
       console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
     }
+
+    await benchRapidResponseSearch(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

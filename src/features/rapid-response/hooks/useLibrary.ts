@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -203,7 +203,8 @@ export function useLibrary() {
     setOpenSheet('filter');
   }, []);
 
-  const records = [...(Array.isArray(pinnedResponse) ? pinnedResponse : []), ...unpinnedItems(response)];
+  // A keystroke changes the query, not the list: keep the same records so the list does not redraw its rows.
+  const records = useMemo(() => [...(Array.isArray(pinnedResponse) ? pinnedResponse : []), ...unpinnedItems(response)], [pinnedResponse, response]);
   const totalCount = response && !Array.isArray(response) && typeof response.totalCount === 'number' ? response.totalCount : 0;
 
   return {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
 import { AppContainer, Button, CustomText, LoadingPage, SearchInput, TitleHeader } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
@@ -25,6 +25,8 @@ import type { RapidResponse } from '../types';
 const listEmptyImage = require('../assets/ListEmpty.png') as number;
 
 export const LIST_FAILED = 'Your responses could not be loaded.';
+
+const keyOf = (item: RapidResponse, index: number) => (typeof item.id === 'string' ? item.id : String(index));
 
 /** The library list: search, sort, rows with their swipe actions, and every sheet they open. */
 export function CannedResponseMain({ trigger }: { trigger: boolean }) {
@@ -51,6 +53,21 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     dispatch(cannedResponseActions.setTagsCreated([]));
     navigation.navigate('CannedResponseCreate', { id: '' });
   };
+
+  const { pressRow, openOptions, editResponse } = view;
+  // Stable renderers, so a keystroke in the search field does not redraw every row.
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<RapidResponse>) => <ResponseRow item={item} onPress={pressRow} />, [pressRow]);
+  const renderHiddenItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => (
+      <ResponseRowActions
+        item={item}
+        onMore={openOptions}
+        onEdit={editResponse}
+        onFocusAction={() => rowMap[keyOf(item, index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
+      />
+    ),
+    [editResponse, openOptions],
+  );
 
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
   const band = isDark ? Dark.systemSecondary : '#F1F5F9';
@@ -86,16 +103,9 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     listArea = (
       <SwipeListView<RapidResponse>
         data={view.records}
-        keyExtractor={(item, index) => (typeof item.id === 'string' ? item.id : String(index))}
-        renderItem={({ item }) => <ResponseRow item={item} onPress={view.pressRow} />}
-        renderHiddenItem={({ item, index }, rowMap) => (
-          <ResponseRowActions
-            item={item}
-            onMore={view.openOptions}
-            onEdit={view.editResponse}
-            onFocusAction={() => rowMap[typeof item.id === 'string' ? item.id : String(index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderHiddenItem={renderHiddenItem}
         rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
         disableRightSwipe
         directionalDistanceChangeThreshold={8}

@@ -1,0 +1,96 @@
+/**
+ * Rapid-response search benchmark: with 10,000 responses held in the store,
+ * how long each keystroke in the library's search field takes from the input
+ * event to the next drawn frame, and how long the filtered list takes to be
+ * drawn once its (debounced) request is answered. It measures and prints.
+ *
+ * The list answers are made here (Playwright answers the list request), so
+ * the figure is the app's own work, not the development API's.
+ */
+import type { Browser, Page, Route } from '@playwright/test';
+
+const HELD = 10_000;
+const TYPED = 'renewal note';
+const SEARCH_DELAY_MS = 700;
+
+function generated(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `bench-${index}`,
+    name: index % 50 === 0 ? `Renewal note ${index}` : `Response ${index}`,
+    isAIPrompt: index % 7 === 0,
+    isPinned: false,
+    folderId: null,
+    tags: [{ id: 't1', name: 'Client', colour: '#84CAFF', totalResponse: count }],
+    variants: [{ name: 'Default', content: `Dear {ClientName}, about item ${index}: {When}.`, sort: 0, isDefault: true }],
+    variables: [
+      { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false },
+      { type: 'Datetime', name: 'When', value: '1', options: [], allowMultipleSelection: false },
+    ],
+  }));
+}
+
+const all = generated(HELD);
+
+async function answerList(route: Route): Promise<void> {
+  const body = route.request().postDataJSON() as { search?: string };
+  const search = (body.search ?? '').toLowerCase();
+  const items = search ? all.filter((item) => item.name.toLowerCase().includes(search)) : all;
+  await route.fulfill({ json: { items, page: 1, pageSize: HELD, totalCount: items.length, hasNextPage: false } });
+}
+
+async function signInAndOpen(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('adviser@morvane.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill('Adviser#2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  for (let pass = 0; pass < 2; pass += 1) {
+    await page.getByRole('button', { name: '2', exact: true }).waitFor();
+    for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.waitForURL(/\/Home/);
+  const later = page.getByRole('button', { name: 'Do it later' });
+  await page.addLocatorHandler(later, async () => later.click());
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByRole('button', { name: /^Response 1\b/ }).waitFor();
+}
+
+/** Types one character and resolves with the time to the frame after React has drawn it. */
+function typeOne(page: Page, text: string): Promise<number> {
+  return page.evaluate(async (value) => {
+    const field = document.querySelector('input[role="searchbox"]') as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    const start = performance.now();
+    setValue.call(field, value);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    return performance.now() - start;
+  }, text);
+}
+
+const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
+
+/** Prints the per-keystroke figures of the library search over 10,000 held responses. */
+export async function benchRapidResponseSearch(browser: Browser, baseUrl: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.route('**/api/rapidresponse/pagination', answerList);
+    await signInAndOpen(page, baseUrl);
+    const perKey: number[] = [];
+    for (let length = 1; length <= TYPED.length; length += 1) perKey.push(await typeOne(page, TYPED.slice(0, length)));
+    const typedAt = Date.now();
+    await page.getByRole('searchbox', { name: /^Search \d+ responses$/ }).waitFor();
+    await page.getByRole('button', { name: /^Renewal note 0/ }).waitFor();
+    await page.getByRole('button', { name: /^Response 1\b/ }).waitFor({ state: 'detached' });
+    const filteredMs = Date.now() - typedAt - SEARCH_DELAY_MS;
+
+    const median = quantile(perKey, 0.5);
+    console.log(`\nRapid-response search over ${HELD.toLocaleString('en')} held responses (${perKey.length} keystrokes):`);
+    console.log(`  keystroke to drawn frame  median ${median.toFixed(1)} ms, p95 ${quantile(perKey, 0.95).toFixed(1)} ms, max ${Math.max(...perKey).toFixed(1)} ms`);
+    console.log(`  filtered list drawn       ${filteredMs.toFixed(0)} ms after the ${SEARCH_DELAY_MS} ms search delay`);
+  } finally {
+    await page.close();
+  }
+}
