@@ -38,7 +38,7 @@ for (const layout of LAYOUTS) {
         await prepareTestHooks(page);
       });
 
-      test('the sign-in screens', async ({ page }) => {
+      test('the award banner, the sign-in form and its pages', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
         await auditScreen(page);
@@ -53,8 +53,9 @@ for (const layout of LAYOUTS) {
 
         await page.getByRole('button', { name: 'Forgot Password?' }).click();
         await auditTitledScreen(page, 'Forgot your password?');
-        await page.goBack();
+      });
 
+      test('the code and PIN steps of a sign-in', async ({ page }) => {
         await openApp(page);
         await submitPassword(page, 'twofactor@morvane.test');
         await auditTitledScreen(page, '2FA Code');
@@ -65,7 +66,7 @@ for (const layout of LAYOUTS) {
         await expect(page).toHaveURL(/\/Home/);
       });
 
-      test("an adviser's home, inbox, menu and settings", async ({ page }) => {
+      test("an adviser's home, business card and inbox", async ({ page }) => {
         await signIn(page, 'adviser@morvane.test');
         await expect(page.getByRole('heading', { name: 'Your Performance' })).toBeVisible();
         await expect(page.getByRole('progressbar')).toBeVisible();
@@ -80,8 +81,10 @@ for (const layout of LAYOUTS) {
         await openInbox(page);
         await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
         await auditTitledScreen(page, /^Notification/);
-        await page.getByRole('button', { name: 'Go back' }).click();
+      });
 
+      test('the menu and the settings with their pages', async ({ page }) => {
+        await signIn(page, 'adviser@morvane.test');
         await openSection(page, 'Menu');
         await auditTitledScreen(page, 'Menu');
 

@@ -89,10 +89,11 @@ test.describe('home screen', () => {
 
     const banner = page.getByRole('button', { name: 'You are now in demo mode. Click here to disable.' });
     await expect(banner).toBeVisible();
+    // Audited with the banner on show: the snackbar that follows leaves on a timer of its own.
+    await auditScreen(page);
     await banner.click();
     await expect(banner).toHaveCount(0);
     await expect(page.getByText('Demo mode disabled')).toBeVisible();
-    await auditScreen(page);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(banner).toBeVisible();
   });
