@@ -101,9 +101,5 @@ export async function auditScreen(page: Page): Promise<void> {
   await settle(page);
   const findings = [...(await axeFindings(page)), ...(await labelInNameFindings(page))];
   const found = findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
-  if (found.length > 0 && process.env.E2E_AUDIT_SOFT === '1') {
-    console.warn(`Accessibility audit of ${page.url()}:\n  ${found.join('\n  ')}`);
-    return;
-  }
   expect(found, `Accessibility audit of ${page.url()}`).toEqual([]);
 }
