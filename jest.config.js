@@ -34,14 +34,14 @@ const transform = {
 };
 
 module.exports = {
+  // Tests talk to a development API on loopback; on a loaded machine its
+  // answers can take seconds. A time-out is there to catch a hang, not to
+  // measure speed (that is `npm run bench`).
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests talk to a development API on loopback; on a loaded machine
-      // its answers can take seconds. A time-out is there to catch a hang, not
-      // to measure speed (that is `npm run bench`).
-      testTimeout: 20_000,
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transform,
