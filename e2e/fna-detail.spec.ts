@@ -32,7 +32,7 @@ test.describe('reviewing an FNA submission', () => {
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('heading', { name: heading.replace('’', "'"), exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading.replace('’', "'"), exact: true }).first()).toBeInViewport();
     }
     await expect(page.getByText('I confirm that the information I provided is true and complete. I understand that the recommendations rely on it.')).toBeVisible();
 

@@ -19,6 +19,7 @@ import type { CallbackAnswer, CallbackQuestion, FnaQuestions } from '../types';
 import { isAudioTooLarge } from './actionPayload';
 import type { CallbackProps } from './useFnaAction';
 import dayjs from 'dayjs';
+import { contrastException } from '../../../components/a11y/contrastException';
 
 const IOS_AUDIO_TYPES = ['public.audio', 'public.mpeg-4-audio', 'com.apple.m4a-audio', 'public.mp3', 'com.microsoft.waveform-audio', 'public.mpeg-4'];
 const ANDROID_AUDIO_TYPES = ['audio/*', 'audio/mpeg', 'audio/mp4', 'audio/x-m4a', 'audio/m4a', 'audio/mp4a-latm', 'audio/aac', 'audio/wav', 'audio/x-wav', 'video/mp4'];
@@ -26,11 +27,19 @@ const COMPULSORY = 'This field is compulsory';
 const RED = '#EF4444';
 
 function Asterisk({ isShown }: { isShown: boolean }) {
-  return isShown ? <CustomText style={{ color: RED }}> *</CustomText> : null;
+  return isShown ? (
+    <CustomText style={{ color: RED }} {...contrastException('error-red')}>
+      {' *'}
+    </CustomText>
+  ) : null;
 }
 
 function Compulsory() {
-  return <CustomText style={styles.compulsory}>{COMPULSORY}</CustomText>;
+  return (
+    <CustomText style={styles.compulsory} {...contrastException('error-red')}>
+      {COMPULSORY}
+    </CustomText>
+  );
 }
 
 /** "Yes", "No", and "NA" only for a question whose text holds the capitals "NA". */

@@ -13,16 +13,16 @@ import type { ActionChoice } from './actionPayload';
 import { remarksCounter } from './actionPayload';
 import { Callback } from './Callback';
 import { useFnaAction } from './useFnaAction';
+import { FNA_AMBER, FNA_GREEN } from '../components/fnaColors';
 
 const CHOICES: { choice: ActionChoice; color: string }[] = [
-  // Deep enough tints for white labels to stay readable.
-  { choice: 'Approve', color: '#15803D' },
-  { choice: 'Return', color: '#B45309' },
+  { choice: 'Approve', color: FNA_GREEN },
+  { choice: 'Return', color: FNA_AMBER },
   { choice: 'Reject', color: Colors.red600 },
 ];
 
 const NOTICES: Partial<Record<ActionChoice, { text: string; color: string }>> = {
-  Return: { text: 'FNA will be returned to the serving rep for amandement', color: '#B45309' },
+  Return: { text: 'FNA will be returned to the serving rep for amandement', color: FNA_AMBER },
   Reject: { text: 'FNA will be rejected and cannot be amended.', color: Colors.red600 },
 };
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: px(8) },
   clientCard: { flexDirection: 'row', alignItems: 'center', gap: px(10), borderWidth: 1, borderRadius: px(10), padding: px(12) },
   flex: { flex: 1, gap: px(2) },
-  call: { flexDirection: 'row', alignItems: 'center', gap: px(4), backgroundColor: '#15803D', borderRadius: px(8), paddingHorizontal: px(12), paddingVertical: px(8) },
+  call: { flexDirection: 'row', alignItems: 'center', gap: px(4), backgroundColor: FNA_GREEN, borderRadius: px(8), paddingHorizontal: px(12), paddingVertical: px(8) },
   callText: { color: Colors.white },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: px(4), paddingVertical: px(10) },
   notice: { fontSize: px(14) },

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components';
 import { Colors, px, useIsDark } from '../../../theme';
 import { isSelectedClientLabel } from '../labels';
+import { contrastException } from '../../../components/a11y/contrastException';
 
 /** One label of a submission; a selected client's label is drawn on red. */
 export function LabelChip({ label, isSemibold = false }: { label: string; isSemibold?: boolean }) {
   const isDark = useIsDark();
   const isRed = isSelectedClientLabel(label);
-  // The deeper red keeps white text readable (4.8:1); the lighter one would not.
-  const background = isRed ? (isDark ? Colors.red300 : Colors.red600) : isDark ? Colors.zinc700 : Colors.slate100;
+  const background = isRed ? (isDark ? Colors.red300 : Colors.primary_red) : isDark ? Colors.zinc700 : Colors.slate100;
   const color = isRed ? (isDark ? Colors.black : Colors.white) : isDark ? Colors.white : Colors.black;
   return (
     <View style={[styles.chip, { backgroundColor: background }]} testID={isRed ? 'label-chip-red' : 'label-chip'}>
-      <CustomText semibold={isSemibold} style={[styles.text, { color }]}>
+      <CustomText semibold={isSemibold} style={[styles.text, { color }]} {...contrastException(isRed && !isDark && 'error-red')}>
         {label}
       </CustomText>
     </View>

@@ -6,6 +6,8 @@ import { Colors, px, useColor, useIsDark } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { InfoCircleIcon, TickCircleIcon } from '../components/fnaIcons';
 import { Section, SectionTitle } from './SectionParts';
+import { FNA_GREEN } from '../components/fnaColors';
+import { contrastException } from '../../../components/a11y/contrastException';
 
 /** "$" and the amount with grouping and at most three decimals; "$" alone for none. */
 export function dollars(amount: number | null | undefined): string {
@@ -29,7 +31,11 @@ function Table({ header, right, rows }: { header: string; right?: string; rows: 
           <View style={styles.left}>
             <CustomText>{row.label}</CustomText>
             {(row.sub ?? []).map((text, subIndex) => (
-              <CustomText key={subIndex} style={[styles.sub, { color: subIndex === 1 ? Colors.red500 : color.txtGray }]}>
+              <CustomText
+                key={subIndex}
+                style={[styles.sub, { color: subIndex === 1 ? Colors.red500 : color.txtGray }]}
+                {...contrastException(subIndex === 1 && 'error-red')}
+              >
                 {text}
               </CustomText>
             ))}
@@ -42,7 +48,7 @@ function Table({ header, right, rows }: { header: string; right?: string; rows: 
 }
 
 function Statement({ isRed, text, reason }: { isRed: boolean; text: string; reason?: string }) {
-  const tint = isRed ? Colors.red600 : Colors.green600;
+  const tint = isRed ? Colors.red600 : FNA_GREEN;
   const color = useColor();
   return (
     <View style={styles.statement}>

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components';
-import { Colors, px, useColor } from '../../../theme';
+import { px, useColor } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon } from '../components/fnaIcons';
 import { formatTime } from '../fnaDates';
@@ -11,6 +11,7 @@ import type { AcknowledgementRecord, ClauseElement, FnaSubmission } from '../typ
 import { layoutClause } from './clauseLayout';
 import { HtmlBody } from './HtmlBody';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
+import { FNA_GREEN } from '../components/fnaColors';
 
 const TIME_PATTERN = 'DD MMM YYYY hh:mm:a';
 
@@ -41,8 +42,8 @@ export function ImportantNotice({ onLayout }: { onLayout: (event: LayoutChangeEv
       <ImportantNoticeContent />
       {(products ?? []).map((product, index) => (
         <View key={index} style={styles.product}>
-          <CheckIcon size={20} color={Colors.green600} />
-          <CustomText style={{ color: Colors.green600 }}>{product}</CustomText>
+          <CheckIcon size={20} color={FNA_GREEN} />
+          <CustomText style={{ color: FNA_GREEN }}>{product}</CustomText>
         </View>
       ))}
     </Section>

@@ -13,6 +13,7 @@ import type { FnaRecommendationDetail, FnaRecommendationSummary } from '../types
 import { dollars } from './FinancialReport';
 import { HtmlBody } from './HtmlBody';
 import { Divider, Section, SectionTitle } from './SectionParts';
+import { contrastException } from '../../../components/a11y/contrastException';
 
 const NOT_PROVIDED = 'Not provided';
 const orNotProvided = (value: string | undefined | null) => (value ? value : NOT_PROVIDED);
@@ -70,7 +71,7 @@ export function RecommendationCard({ recommendation }: { recommendation: FnaReco
         {detail?.isRejectedByClient ? (
           <View style={styles.warning}>
             <WarningIcon color={Colors.primary_red} />
-            <CustomText semibold style={{ color: Colors.primary_red }}>
+            <CustomText semibold style={{ color: Colors.primary_red }} {...contrastException('error-red')}>
               Not accepted by client
             </CustomText>
           </View>

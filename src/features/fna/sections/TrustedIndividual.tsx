@@ -5,6 +5,7 @@ import { Colors, px, useColor } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon, CrossIcon } from '../components/fnaIcons';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
+import { FNA_GREEN } from '../components/fnaColors';
 
 /** Whether a trusted individual accompanied the client, and who. */
 export function TrustedIndividual() {
@@ -34,7 +35,7 @@ function PriorityList({ items, isConcerned }: { items: string[] | undefined; isC
     <View>
       {items.map((item, index) => (
         <View key={`${item}-${index}`} style={styles.itemRow}>
-          {isConcerned ? <CheckIcon size={20} color={Colors.green600} /> : <CrossIcon size={20} color={Colors.red600} />}
+          {isConcerned ? <CheckIcon size={20} color={FNA_GREEN} /> : <CrossIcon size={20} color={Colors.red600} />}
           <CustomText style={[styles.item, { color: color.textColor }]}>{item}</CustomText>
         </View>
       ))}
@@ -50,7 +51,7 @@ export function Priorities() {
       <SectionTitle>Priorities</SectionTitle>
       <CustomText style={styles.line}>
         {'These are issues that you are '}
-        <CustomText semibold style={{ color: Colors.green600 }}>
+        <CustomText semibold style={{ color: FNA_GREEN }}>
           Concerned
         </CustomText>
         {' with now'}
