@@ -12,7 +12,6 @@ import {
   INSURERS,
   insurerQuotation,
   isKnownPolicy,
-  LIFE_QUOTES,
   lifeParameters,
   MAID_FORM_CONFIG,
   PA_FORM_CONFIG,
@@ -24,10 +23,13 @@ import {
   WLI_PRODUCTS,
 } from '../fixtures/premora';
 import type { ServerState } from '../state';
+import { LIFE_PLANS } from '../fixtures/premoraLife';
+import { lifeRouter } from './lifeRouter';
 import { requireApiKey } from './premoraAuth';
-import type { PremoraState } from './premoraState';
+import type { PremoraState, StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
 import { resourcesRouter } from './resourcesRouter';
+import { resultsStream } from './resultsStream';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
 
@@ -131,18 +133,10 @@ export function premoraRouter(state: ServerState): Router {
     res.json(lifeParameters(id));
   });
 
-  router.post('/api/life/tl-wl-ci/history', (req, res) => submit(store(), 'life')(req, res));
-  router.get('/api/life/tl-wl-ci/premium', (req, res) => {
-    const submission = store().submissions.get(text(req.query.historyId));
-    if (!submission || submission.product !== 'life') {
-      problem(res, 404, 'No quotation history was found for this id.');
-      return;
-    }
-    res.json(LIFE_QUOTES);
-  });
+  router.use(lifeRouter(store));
   router.get('/api/life/download-document', (req, res) => {
     const productId = text(req.query.productId);
-    const known = [...LIFE_QUOTES, ...WLI_PRODUCTS, ...ILP_PRODUCTS].some((item) => item.productId === productId);
+    const known = [...LIFE_PLANS, ...WLI_PRODUCTS, ...ILP_PRODUCTS].some((item) => item.productId === productId);
     if (!known || req.query.type !== 'brochures') {
       problem(res, 404, 'No such document.');
       return;
@@ -237,6 +231,7 @@ export function premoraRouter(state: ServerState): Router {
     router.post(`/api/gi/quotation/${historyPath}/history`, (req, res) => submit(store(), historyPath)(req, res));
     router.get(`/api/gi/quotation/${historyPath}/history/form-detail`, (req, res) => formDetail(store(), historyPath)(req, res));
     router.post(`/api/gi/quotation/${rerunPath}/single`, (req, res) => rerun(store(), historyPath)(req, res));
+    router.get(`/api/gi/quotation/${historyPath}/all`, resultsStream(state, historyPath));
   }
 
   router.post('/api/gi/quotation/filter-quotation', (req, res) => {
@@ -270,7 +265,7 @@ export function premoraRouter(state: ServerState): Router {
   return router;
 }
 
-/** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path. */
+/** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path; POST /stream sets the results streams' behaviour. */
 export function premoraControlRouter(state: ServerState): Router {
   const router = Router();
   router.post('/delay', (req, res) => {
@@ -283,6 +278,19 @@ export function premoraControlRouter(state: ServerState): Router {
     }
     const times = Number.isInteger(body.times) ? (body.times as number) : 1;
     premoraState(state).delays.push({ path, ms, times });
+    res.json({ ok: true });
+  });
+  // POST /stream {mode?, delayMs?}: how the results streams behave until the next reset.
+  router.post('/stream', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const modes: StreamMode[] = ['normal', 'fail', 'drop', 'never-complete', 'not-json', 'repeat'];
+    const mode = body.mode === undefined ? 'normal' : body.mode;
+    const delayMs = body.delayMs === undefined ? 150 : Number(body.delayMs);
+    if (!modes.includes(mode as StreamMode) || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 10_000) {
+      res.status(400).json({ error: `"mode" must be one of ${modes.join(', ')} and "delayMs" a delay up to 10000.` });
+      return;
+    }
+    premoraState(state).stream = { mode: mode as StreamMode, delayMs };
     res.json({ ok: true });
   });
   return router;

@@ -1,6 +1,8 @@
 import type { ServerState } from '../state';
 import { featureState } from '../state';
 
+export type StreamMode = 'normal' | 'fail' | 'drop' | 'never-complete' | 'not-json' | 'repeat';
+
 export type Submission = { product: string; request: unknown; time: string };
 
 export type PremoraState = {
@@ -8,8 +10,10 @@ export type PremoraState = {
   serial: number;
   /** Answers held back by path (below "/premora"), for tests of overlapping requests. */
   delays: { path: string; ms: number; times: number }[];
+  /** How the results streams behave until the next reset. */
+  stream: { mode: StreamMode; delayMs: number };
 };
 
 export function premoraState(state: ServerState): PremoraState {
-  return featureState(state, 'premora', () => ({ submissions: new Map(), serial: 0, delays: [] }));
+  return featureState(state, 'premora', () => ({ submissions: new Map(), serial: 0, delays: [], stream: { mode: 'normal', delayMs: 150 } }));
 }

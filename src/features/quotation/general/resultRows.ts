@@ -1,0 +1,53 @@
+import type { InsurerQuotation, QuotationRow } from '../types';
+
+/** The five general-insurance products as their results streams name them. */
+export type GeneralProduct = 'car' | 'travel' | 'personal-accident' | 'maid' | 'home';
+
+const insurerFields = (insurer: InsurerQuotation) => ({
+  insuranceName: insurer.insuranceName,
+  isSuccess: insurer.isSuccess,
+  remarks: insurer.remarks,
+  iconPath: insurer.iconPath,
+});
+
+const isPlan = (row: { planName?: unknown }) => typeof row.planName === 'string' && row.planName !== '';
+
+/**
+ * The rows of one insurer's answer: one per plan (the insurer's fields over
+ * the plan's), or one failed row of the insurer's fields alone. Personal
+ * accident keeps named plans only and makes no failed row.
+ */
+export function rowsOfInsurer(insurer: InsurerQuotation, product: GeneralProduct): QuotationRow[] {
+  const plans = Array.isArray(insurer.details) ? insurer.details.filter((plan) => typeof plan === 'object' && plan !== null) : [];
+  if (product === 'personal-accident') return plans.filter(isPlan).map((plan) => ({ ...plan, ...insurerFields(insurer) }));
+  if (plans.length > 0) return plans.map((plan) => ({ ...plan, ...insurerFields(insurer) }));
+  return [insurerFields(insurer) as QuotationRow];
+}
+
+const has = (row: QuotationRow, text: string) => typeof row.remarks === 'string' && row.remarks.includes(text);
+
+/** The stream order: plans first; on motor then "Unable" remarks, then "No car data found"; otherwise arrival order. */
+export function sortedQuotationList(rows: QuotationRow[], product: GeneralProduct): QuotationRow[] {
+  const rank = (row: QuotationRow) => {
+    if (isPlan(row)) return 0;
+    if (product !== 'car') return 1;
+    if (has(row, 'Unable')) return 1;
+    if (has(row, 'No car data found')) return 2;
+    return 3;
+  };
+  // Array.prototype.sort is stable: equal rows keep their arrival order.
+  return [...rows].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * The held rows with one insurer's answer in them: its earlier rows give way
+ * to the new ones where the first of them stood, or the new rows are added at
+ * the end; so an insurer reported twice, or by a second stream, is listed once.
+ */
+export function withInsurer(rows: QuotationRow[], insurerName: string, fresh: QuotationRow[]): QuotationRow[] {
+  const first = rows.findIndex((row) => row.insuranceName === insurerName);
+  if (first === -1) return [...rows, ...fresh];
+  const others = rows.filter((row) => row.insuranceName !== insurerName);
+  const before = rows.slice(0, first).filter((row) => row.insuranceName !== insurerName).length;
+  return [...others.slice(0, before), ...fresh, ...others.slice(before)];
+}
