@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
@@ -50,6 +50,10 @@ async function openDetail(selected: FnaListItem | null, listSource?: string): Pr
   return store;
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the FNA review', () => {
   it('loads the opened submission and offers its decisions only once it is on screen', async () => {
     await openDetail(RICH, 'pending');
@@ -68,6 +72,35 @@ describe('the FNA review', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Joint Applicant Information' }));
     expect(screen.getByText('Joint Applicant Email')).toBeTruthy();
+  });
+
+  it('follows the scroll with its section tabs, except for a second after a tab press', async () => {
+    await openDetail(RICH, 'pending');
+    await screen.findByText('Electronically signed by Client');
+    const place = (heading: string, y: number) =>
+      fireEvent(screen.getAllByRole('heading', { name: heading })[0], 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 100 } } });
+    place('Financial Report', 1200);
+    place('Recommendation', 3000);
+    place('Important Notice', 4000);
+    place("Client's Acknowledgement", 4500);
+    const sections = screen.getByLabelText('Submission sections');
+    const scrollTo = (y: number) => fireEvent.scroll(sections, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const isActive = (tab: string) => screen.queryByRole('tab', { name: tab, selected: true }) !== null;
+
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    scrollTo(901);
+    expect(isActive('Financial Report')).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2500));
+    fireEvent.press(screen.getByRole('tab', { name: 'Recommendation' }));
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(100);
+    expect(isActive('Recommendation')).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2100));
+    scrollTo(3701);
+    expect(isActive('Important Notice')).toBe(true);
+    jest.useRealTimers();
   });
 
   it('offers no decision on an approved submission', async () => {
