@@ -37,6 +37,8 @@ for (const layout of LAYOUTS) {
       await page.getByRole('button', { name: 'Dismiss Telegram invitation' }).click();
       const sheet = page.getByRole('dialog', { name: 'Already joined Telegram group?' });
       await expect(sheet).toBeVisible();
+      // The keyboard and screen readers go on inside the sheet.
+      await expect(sheet).toBeFocused();
       await auditScreen(page);
 
       // The dimming covers the whole window, header and tab bar or drawer included.
@@ -50,6 +52,7 @@ for (const layout of LAYOUTS) {
       await later.click();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByText('Join MORVANE Telegram!')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Dismiss Telegram invitation' })).toBeFocused();
 
       await page.getByRole('button', { name: 'Dismiss Telegram invitation' }).click();
       await expect(sheet).toBeVisible();

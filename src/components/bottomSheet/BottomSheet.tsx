@@ -141,6 +141,19 @@ export function BottomSheet({
     };
   }, [isVisible]);
 
+  // In the browser the sheet takes the focus as it opens (unless a field inside took it), so the
+  // keyboard and screen readers start in it, and hands it back to the opener when it closes.
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    if (!isVisible || !platform.isWeb || typeof document === 'undefined') return undefined;
+    const opener = document.activeElement;
+    const panel = panelRef.current as unknown as HTMLElement | null;
+    if (panel && typeof panel.focus === 'function' && !panel.contains(document.activeElement)) panel.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener !== document.body && document.contains(opener)) opener.focus();
+    };
+  }, [isVisible]);
+
   const translateY = useMemo(
     () => Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag),
     [progress, drag, windowHeight],
@@ -173,6 +186,8 @@ export function BottomSheet({
     >
       <View
         testID="bottom-sheet-panel"
+        ref={panelRef}
+        tabIndex={-1}
         role="dialog"
         aria-modal
         aria-label={accessibilityLabel}

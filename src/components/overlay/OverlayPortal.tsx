@@ -17,8 +17,8 @@ export function OverlayPortal({ children, onRequestClose }: OverlayPortalProps) 
       visible
       transparent
       animationType="none"
+      // Dims the status bar too; the navigation bar stays outside the window, so no sheet lies under it.
       statusBarTranslucent
-      navigationBarTranslucent
       onRequestClose={onRequestClose}
     >
       {children}
