@@ -146,4 +146,37 @@ test.describe('rapid-response library', () => {
     await expect(sheet).toHaveCount(0);
     expect(await copied(page)).toBe('Draft: Write a warm note to Alex…');
   });
+
+  test('the tag filter and the sort narrow and order the list; unapplied choices are dropped', async ({ page }) => {
+    await openLibrary(page);
+    await page.getByRole('button', { name: 'Tag', exact: true }).click();
+    const tagSheet = page.getByRole('dialog', { name: 'Tag' });
+    await tagSheet.getByRole('checkbox', { name: 'Urgent' }).click();
+    await tagSheet.getByRole('checkbox', { name: 'Client' }).click();
+    await auditScreen(page);
+    await tagSheet.getByRole('button', { name: 'Apply filter (2)' }).click();
+    await expect(page.getByRole('button', { name: 'Tag, 2 applied' })).toBeVisible();
+    await expect(row(page, 'Thank you for meeting')).toHaveCount(0);
+    await expect(row(page, 'Appointment reminder')).toHaveCount(0);
+    await expect(row(page, 'Welcome a new client')).toBeVisible();
+    await expect(row(page, 'Claim documents needed')).toBeVisible();
+
+    // A type chosen and swiped away is not applied.
+    await page.getByRole('button', { name: 'Type', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Type' }).getByRole('radio', { name: 'AI response' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Type' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Type', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Sort, Newest' }).click();
+    await auditScreen(page);
+    await page.getByRole('dialog', { name: 'Sort' }).getByRole('radio', { name: 'Name (A - Z)' }).click();
+    await expect(page.getByRole('button', { name: 'Sort, Name (A - Z)' })).toBeVisible();
+    // Still filtered by the two tags, now by name: the pinned "Welcome" first, then "Claim".
+    await expect(row(page, 'Claim documents needed')).toBeVisible();
+    const claim = (await row(page, 'Claim documents needed').boundingBox())!;
+    const welcome = (await row(page, 'Welcome a new client').boundingBox())!;
+    expect(welcome.y).toBeLessThan(claim.y);
+    await expect(row(page, 'Appointment reminder')).toHaveCount(0);
+  });
 });

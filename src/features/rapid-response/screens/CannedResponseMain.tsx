@@ -11,6 +11,7 @@ import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { CannedIcon, ClipboardIcon, PlusCircleIcon } from '../components/icons';
+import { FilterModal } from '../components/FilterModal';
 import { LibraryChips } from '../components/LibraryChips';
 import { LibraryTooltip } from '../components/LibraryTooltip';
 import { OptionModal } from '../components/OptionModal';
@@ -140,6 +141,12 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
           Keyboard.dismiss();
           view.setOpenSheet('sort');
         }}
+        onFilter={view.openFilter}
+        counts={{
+          folder: library.selectedCategory !== '' ? 1 : 0,
+          tags: library.selectedTags.length,
+          type: library.selectedType !== null ? 1 : 0,
+        }}
       />
       <View style={[styles.band, { backgroundColor: band }]} />
       {library.showTutorialButton ? (
@@ -180,6 +187,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         setIsLoading={view.setIsOverlay}
       />
       <SortModal isVisible={view.openSheet === 'sort'} onClose={view.closeSheet} onFilter={view.applySort} />
+      <FilterModal isVisible={view.openSheet === 'filter'} onClose={view.closeSheet} filterType={view.filterMode} onFilter={view.applyFilter} />
       <VariantResponseModal
         isVisible={view.openSheet === 'variant'}
         onClose={view.closeSheet}

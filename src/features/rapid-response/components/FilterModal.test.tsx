@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../store/hooks';
+import { makeStore } from '../../../test/makeStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { getRapidResponseFolders, getRapidResponseTags } from '../rapidResponseActions';
+import { cannedResponseActions } from '../rapidResponseSlice';
+import type { FilterMode } from './FilterModal';
+import { FilterModal } from './FilterModal';
+
+const folders = [
+  { id: 'g', name: 'General', totalResponse: 3 },
+  { id: 'f1', name: 'Claims', totalResponse: 0 },
+];
+const tags = ['a', 'b', 'c'].map((id) => ({ id, name: `Tag ${id}`, colour: '', totalResponse: 1 }));
+
+async function storeWithCatalogues(): Promise<AppStore> {
+  const { store } = await makeStore();
+  store.dispatch(getRapidResponseFolders.fulfilled(folders, 'r'));
+  store.dispatch(getRapidResponseTags.fulfilled(tags, 'r'));
+  return store;
+}
+
+function renderSheet(store: AppStore, mode: FilterMode, onFilter = jest.fn()) {
+  const element = (isVisible: boolean) => <FilterModal isVisible={isVisible} onClose={jest.fn()} filterType={mode} onFilter={onFilter} />;
+  const view = renderWithStore(element(false), store);
+  const show = (isVisible: boolean) => view.rerender(element(isVisible));
+  show(true);
+  return { show, onFilter };
+}
+
+const library = (store: AppStore) => store.getState().reducer.cannedResponse;
+
+describe('the filter sheet', () => {
+  it('counts the ticked tags and sends them in the order they were ticked', async () => {
+    const store = await storeWithCatalogues();
+    const { onFilter } = renderSheet(store, 'Tags');
+    for (const name of ['Tag c', 'Tag a', 'Tag b']) fireEvent.press(screen.getByRole('checkbox', { name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tag a' }));
+    expect(screen.getByRole('button', { name: 'Apply filter (2)' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply filter (2)' }));
+    expect(library(store).selectedTags).toEqual(['c', 'b']);
+    expect(onFilter).toHaveBeenCalledWith('', ['c', 'b'], null);
+  });
+
+  it('drops choices that were not applied, in every mode', async () => {
+    const store = await storeWithCatalogues();
+    store.dispatch(cannedResponseActions.setSelectedCategoryState('f1'));
+    const typeSheet = renderSheet(store, 'Type');
+    fireEvent.press(screen.getByRole('radio', { name: 'AI response' }));
+    typeSheet.show(false);
+    screen.unmount();
+
+    const { onFilter } = renderSheet(store, 'Folders');
+    expect(screen.getByRole('radio', { name: 'Claims', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Claims' }));
+    expect(screen.getByRole('button', { name: 'Apply filter' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
+    expect(onFilter).toHaveBeenCalledWith('', [], null);
+    expect(library(store)).toMatchObject({ selectedCategory: '', selectedType: null });
+  });
+
+  it('"Reset filter" clears only the mode shown, and writes nothing until applied', async () => {
+    const store = await storeWithCatalogues();
+    store.dispatch(cannedResponseActions.setSelectedTagsState(['a']));
+    store.dispatch(cannedResponseActions.setSelectedType('Static response'));
+    renderSheet(store, 'Tags');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
+    expect(library(store).selectedTags).toEqual(['a']);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
+    expect(library(store)).toMatchObject({ selectedTags: [], selectedType: 'Static response' });
+  });
+});
