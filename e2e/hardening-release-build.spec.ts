@@ -24,10 +24,13 @@ const RELEASE_HOSTS: Record<string, string> = {
   REGULATOR_MAS_HOST: 'https://mas.example',
 };
 
-/** Every script of a web export, read as text. */
-function scriptsOf(dist: string): string[] {
+/** Every script of a web export, by name, read as text. */
+function scriptsOf(dist: string): { name: string; text: string }[] {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(folder).filter((name) => name.endsWith('.js')).map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
 }
 
 /** Builds the web export with release settings into a fresh folder. */
@@ -38,11 +41,12 @@ function releaseBuild(extra: Record<string, string> = {}): { dist: string; run: 
 }
 
 test.describe('a build with release settings', () => {
-  test.describe.configure({ mode: 'serial', timeout: 240_000 });
+  // A release build starts from an empty bundler cache of its own, so it takes minutes.
+  test.describe.configure({ mode: 'serial', timeout: 480_000 });
 
   test('holds no test hook in any of its scripts, while the browser tests’ build does', () => {
     const testBuild = process.env.WEB_DIST_DIR ?? path.join(ROOT, 'dist');
-    expect(scriptsOf(testBuild).some((text) => text.includes('__VELORIN_TEST__'))).toBe(true);
+    expect(scriptsOf(testBuild).some(({ text }) => text.includes('__VELORIN_TEST__'))).toBe(true);
 
     // Even a flag left set in the environment does not bring the hooks into a release.
     const { dist, run } = releaseBuild({ EXPO_PUBLIC_VELORIN_TEST_HOOKS: '1' });
@@ -50,7 +54,7 @@ test.describe('a build with release settings', () => {
       run();
       const scripts = scriptsOf(dist);
       expect(scripts.length).toBeGreaterThan(0);
-      expect(scripts.filter((text) => text.includes('__VELORIN_TEST__'))).toEqual([]);
+      expect(scripts.filter(({ text }) => text.includes('__VELORIN_TEST__')).map(({ name }) => name)).toEqual([]);
     } finally {
       fs.rmSync(dist, { recursive: true, force: true });
     }

@@ -13,6 +13,11 @@ if [ "${VELORIN_RELEASE_SETTINGS:-}" != "1" ]; then
 else
   # Written into the script as "0", so a release build holds no test hook.
   export EXPO_PUBLIC_VELORIN_TEST_HOOKS=0
+  # A bundler cache of its own: transforms cached by a build with the test
+  # hooks (even one running at the same time) must never reach a release.
+  TMPDIR="$(mktemp -d)"
+  export TMPDIR
+  trap 'rm -rf "$TMPDIR"' EXIT
 fi
 # --clear: a cached app manifest would keep settings from an earlier build.
 out="${WEB_DIST_DIR:-dist}"

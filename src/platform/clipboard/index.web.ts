@@ -1,3 +1,4 @@
+import { readTestHooks } from '../platform/testHooks';
 import type { WebTestHooks } from '../platform/types';
 import type { Clipboard } from './types';
 
@@ -26,7 +27,7 @@ function copyBySelection(text: string): boolean {
  * permission); the selection copy still works after a tap.
  */
 async function setString(text: string): Promise<void> {
-  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const hooks = readTestHooks<WebTestHooks>();
   if (hooks) hooks.copiedTexts = [...((hooks.copiedTexts as string[] | undefined) ?? []), text];
   try {
     if (!navigator.clipboard) throw new Error('The clipboard is not available.');

@@ -1,10 +1,11 @@
+import { readTestHooks } from '../platform/testHooks';
 import type { WebTestHooks } from '../platform/types';
 import type { Files, SavedFileRecord } from './types';
 
 export type { FileFolder, FileToSave, Files, OpenOptions, SavedFileRecord } from './types';
 
 function record(entry: SavedFileRecord): void {
-  const hooks = (globalThis as { __VELORIN_TEST__?: WebTestHooks }).__VELORIN_TEST__;
+  const hooks = readTestHooks<WebTestHooks>();
   if (!hooks) return;
   hooks.files = [...((hooks.files as SavedFileRecord[] | undefined) ?? []), entry];
 }
