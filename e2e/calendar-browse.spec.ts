@@ -15,6 +15,8 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: new
 test.describe('month calendar', () => {
   test('shows today\'s events in time order, moves to the next month and lists a tapped day, filters by type', async ({ page }) => {
     await signIn(page, 'adviser@morvane.test');
+    // Two events and a booking today.
+    await expect(page.getByLabel('3 today')).toBeVisible();
     await openCalendar(page);
     await expect(card(page, 'Quarterly Market Outlook')).toBeVisible();
     const titles = await page.getByRole('button', { name: /, (Company Event|Training|Room Booking), / }).allInnerTexts();

@@ -16,7 +16,7 @@ export type AddToCalendarModalProps = { isVisible: boolean; onClose: () => void 
 function OutlinedButton({ label, colour, onPress, isBusy, icon }: { label: string; colour: string; onPress: () => void; isBusy?: boolean; icon?: ReactNode }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.button, { borderColor: colour }]}>
-      {isBusy ? <ActivityIndicator size="small" color={colour} /> : icon}
+      {isBusy ? <ActivityIndicator size="small" color={colour} aria-label="Working" /> : icon}
       <CustomText semibold style={{ color: colour }}>
         {label}
       </CustomText>

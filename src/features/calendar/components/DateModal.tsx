@@ -78,7 +78,7 @@ export function DateModal(props: DateModalProps) {
             <CustomText style={styles.messageText}>{sheet.message}</CustomText>
           </View>
         ) : null}
-        {sheet.isLoading ? <ActivityIndicator color={accent} /> : null}
+        {sheet.isLoading ? <ActivityIndicator color={accent} aria-label="Loading the time slots" /> : null}
         {sheet.slots.length > 0 && !sheet.isLoading ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {sheet.slots.map((slot, index) => {

@@ -30,7 +30,7 @@ export function ResultView({ title, titleColor, picture, children, actions }: { 
           onPress={action.onPress}
           style={[styles.button, action.isPrimary ? { backgroundColor: primary } : null]}
         >
-          {action.isBusy ? <ActivityIndicator color={action.isPrimary ? onPrimary : primary} style={styles.spinner} /> : null}
+          {action.isBusy ? <ActivityIndicator color={action.isPrimary ? onPrimary : primary} style={styles.spinner} aria-label="Working" /> : null}
           <CustomText semibold style={{ color: action.isPrimary ? onPrimary : primary }}>
             {action.label}
           </CustomText>

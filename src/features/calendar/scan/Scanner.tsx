@@ -56,7 +56,7 @@ export function Scanner({ onBack, onRead }: { onBack: () => void; onRead: (text:
       </View>
       {isReady ? null : (
         <View style={styles.warmUp}>
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator size="large" color={Colors.white} aria-label="Starting the camera" />
         </View>
       )}
     </View>

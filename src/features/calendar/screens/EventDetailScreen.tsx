@@ -88,7 +88,7 @@ export function EventDetail() {
         }
       />
       {view.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.primary_blue} />
+        <ActivityIndicator style={styles.spinner} color={Colors.primary_blue} aria-label="Loading the event" />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows} style={styles.flex}>
           <EventDetailRow icon={<CalendarIcon color={iconColor} />} label="Date" value={formatLongDay(event.date)} />
