@@ -97,6 +97,21 @@ test.describe('rapid-response library', () => {
     const meetingDate = await dayFromToday(page, 4);
     await expect(sheet.getByRole('button', { name: `MeetingDate: ${meetingDate}` })).toBeVisible();
     await auditScreen(page);
+
+    // A day picked in the calendar becomes the offset; the popover stays open on it.
+    await sheet.getByRole('button', { name: `MeetingDate: ${meetingDate}` }).click();
+    const calendar = page.getByRole('dialog', { name: 'Pick a date' });
+    await calendar.getByText('20', { exact: true }).click();
+    const picked = await page.evaluate((days) => {
+      const shown = new Date();
+      shown.setDate(shown.getDate() + days);
+      return new Date(shown.getFullYear(), shown.getMonth(), 20).toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+    }, 4);
+    await expect(sheet.getByRole('button', { name: `MeetingDate: ${picked}` })).toBeVisible();
+    await expect(calendar).toBeVisible();
+    await page.getByRole('button', { name: 'Close calendar' }).click();
+    await expect(calendar).toHaveCount(0);
+
     await nextTo(sheet, sheet.getByRole('button', { name: 'Plan: Choose value' }));
     await sheet.getByRole('button', { name: 'Plan: Choose value' }).click();
     await sheet.getByRole('checkbox', { name: 'Whole life' }).click();
@@ -119,7 +134,7 @@ test.describe('rapid-response library', () => {
     await nextTo(sheet, sheet.getByLabel('Preview'));
 
     const expected = new RegExp(
-      `^Hi Alex Tan, a reminder of our review on ${meetingDate} about your Whole life and Term life \\(250000 cover\\) at Smart cafe\\. (Best|Kind) regards\\.$`,
+      `^Hi Alex Tan, a reminder of our review on ${picked} about your Whole life and Term life \\(250000 cover\\) at Smart cafe\\. (Best|Kind) regards\\.$`,
     );
     await expect(sheet.getByLabel('Preview')).toHaveText(expected);
     await auditScreen(page);

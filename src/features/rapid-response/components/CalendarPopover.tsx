@@ -95,7 +95,9 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
                 calendarBackground: 'transparent',
                 dayTextColor: isDark ? Colors.white : Colors.black,
                 monthTextColor: isDark ? Colors.white : Colors.black,
-                textDisabledColor: '#94A3B8',
+                // Greyed days and weekday names dark enough to read against the card.
+                textDisabledColor: isDark ? '#94A3B8' : '#64748B',
+                textSectionTitleColor: isDark ? Colors.white : '#475569',
                 todayTextColor: accent,
                 selectedDayBackgroundColor: accent,
                 selectedDayTextColor: isDark ? Colors.black : Colors.white,
