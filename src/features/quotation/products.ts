@@ -1,3 +1,4 @@
 // Each product registers its form, results and sheets with the quotation screen here,
 // so that its code arrives with the quotation module.
+import './life/registerLife';
 export {};

@@ -3,7 +3,8 @@ import type { QuotationOption } from '../types';
 /** The answers the whole-life, term-life and critical-illness forms share. */
 export type LifeAnswers = {
   gender: QuotationOption | null;
-  age: QuotationOption<number> | null;
+  /** Critical illness only: the chosen age as decimal text in label and value. */
+  age: QuotationOption<string> | null;
   smokingStatus: QuotationOption | null;
   sumAssured: QuotationOption<number> | null;
 };
