@@ -11,7 +11,7 @@ import { useGate } from '../../../services/telemetry/useGate';
 import { commitChunks, newUploadIdentifier, uploadChunks } from '../../../services/upload/uploadActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import { getWidgetDashboard } from '../../home/dashboard/dashboardActions';
+import { getWidgetDashboard } from '../../../services/dashboardActions';
 import { postFNAAction } from '../fnaActions';
 import { fnaAction } from '../fnaSlice';
 import { useFNA } from '../hooks/useFNA';

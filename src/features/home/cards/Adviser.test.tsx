@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getMe } from '../../../services/accountActions';
 import type { AppStore } from '../../../store/hooks';
-import { getPerformance } from '../dashboard/dashboardActions';
+import { getPerformance } from '../../../services/dashboardActions';
 import type { PerformanceRecord } from '../dashboard/types';
 import { Adviser } from './Adviser';
 import { renderCard } from './renderCard';

@@ -6,7 +6,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { getUserFunctional } from '../../../services/accountActions';
 import type { AppStore } from '../../../store/hooks';
 import { appSlice } from '../../../store/slices/authSlice';
-import { getWidgetDashboard } from '../dashboard/dashboardActions';
+import { getWidgetDashboard } from '../../../services/dashboardActions';
 import { FNAReview } from './FNAReview';
 import { renderCard } from './renderCard';
 

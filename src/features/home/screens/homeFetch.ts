@@ -6,7 +6,7 @@ import { getConnectUserInfo } from '../../../services/sessionActions';
 import { updatePermissionStatus } from '../../../services/settingsActions';
 import { getWeather } from '../../../services/weatherActions';
 import { HomeAction } from '../../../store/slices/homeSlice';
-import { getCommission, getPerformance, getWidgetDashboard } from '../dashboard/dashboardActions';
+import { getCommission, getPerformance, getWidgetDashboard } from '../../../services/dashboardActions';
 import { isBirthdayAnswer } from '../cards/useBirthdayCelebration';
 
 export type HomeFetchDeps = {

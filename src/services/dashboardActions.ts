@@ -1,8 +1,8 @@
-import { apiClient } from '../../../services/apiClient';
-import { mainApiAction } from '../../../services/createApiThunk';
-import { toFailedResponse } from '../../../services/errors';
-import { getHeaders } from '../../../services/headers';
-import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from './types';
+import { apiClient } from './apiClient';
+import { mainApiAction } from './createApiThunk';
+import { toFailedResponse } from './errors';
+import { getHeaders } from './headers';
+import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from '../store/dashboardTypes';
 
 /** A dashboard figure from the main API: the body as sent, or the failed answer's status and body. */
 function dashboardCall<Returned>(type: string, path: string) {
