@@ -8,6 +8,9 @@ const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, os.cpu
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // Each run empties its output folder first: runs side by side (one per
+  // working copy, or CI beside a developer's run) each take a folder of their own.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers,

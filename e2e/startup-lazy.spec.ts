@@ -21,15 +21,14 @@ test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
 
-test('the sign-in form needs only the runtime and the first script', async ({ page }) => {
+test('the sign-in form needs only the scripts the page names, none of a feature', async ({ page }) => {
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  // The scripts of features, and the one they share, wait until a feature is opened.
-  expect(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
-    '/_expo/static/js/web/__expo-metro-runtime',
-    '/_expo/static/js/web/index',
-  ]);
+  // The runtime, the first script and the modules that features share; each feature's own script waits.
+  const names = [...new Set(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, '')))].sort();
+  expect(names.filter((name) => !/\/(__expo-metro-runtime|__common)$/.test(name))).toEqual(['/_expo/static/js/web/index']);
+  expect(scripts).toHaveLength(names.length);
   await auditScreen(page);
 });
 

@@ -20,11 +20,4 @@ else
   trap 'rm -rf "$TMPDIR"' EXIT
 fi
 # --clear: a cached app manifest would keep settings from an earlier build.
-out="${WEB_DIST_DIR:-dist}"
-# A later --output-dir (the benchmark passes one) wins over the default, as with expo itself.
-args=("$@")
-for ((i = 0; i < ${#args[@]}; i++)); do
-  if [ "${args[$i]}" = "--output-dir" ] && [ $((i + 1)) -lt ${#args[@]} ]; then out="${args[$((i + 1))]}"; fi
-done
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST_DIR:-dist}" --clear "$@"
-node scripts/deferSharedChunk.js "$out"
