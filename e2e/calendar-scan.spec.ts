@@ -65,6 +65,24 @@ test.describe('QR scanner', () => {
     await expect(page).toHaveURL(/\/Home/);
   });
 
+  test('without location access the attendance view asks for it once, and a refusal leaves the wall with its reason', async ({ page, context }) => {
+    await context.clearPermissions();
+    await context.grantPermissions(['camera']);
+    await signIn(page, 'adviser@morvane.test');
+    // The sign-in step presses every "Do it later" (the notification prompt's); this wall has one of its own.
+    await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
+    await openScanner(page);
+    await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_4');
+    await expect(page.getByRole('heading', { name: 'Turn on Location Access' })).toBeVisible();
+    await page.getByRole('button', { name: 'Turn on location' }).click();
+    const refusal = page.getByRole('alertdialog', { name: 'Location Permission' });
+    await expect(refusal.getByText('Please allow location access from your device settings.')).toBeVisible();
+    await refusal.getByRole('button', { name: "Don't Allow" }).click();
+    await expect(page.getByRole('heading', { name: 'Turn on Location Access' })).toBeVisible();
+    await page.getByRole('button', { name: 'Do it later' }).click();
+    await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
+  });
+
   test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
     await signIn(page, 'adviser@morvane.test');

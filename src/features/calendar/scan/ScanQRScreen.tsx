@@ -38,7 +38,7 @@ export function ScanQR() {
         />
       );
     }
-    if (scan.identifier === '_4') return <ScanAttendance keyValue={scan.keyValue} onCancel={scan.goBackToHome} />;
+    if (scan.identifier === '_4') return <ScanAttendance keyValue={scan.keyValue} onCancel={scan.goBackToHome} onRescan={scan.clearBoth} />;
     return <ScanInvalid onTryAgain={scan.clearBoth} onCancel={scan.goBackToHome} />;
   }
 

@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { showAlert } from '../../../platform/alert';
 import { deviceLocation } from '../../../platform/location';
+import { openLink } from '../../../platform/openLink';
+import { permissionRequest } from '../../../platform/permissionRequest';
 import { scanFeedback } from '../../../platform/notifyFeedback';
 import { localization } from '../../../services/localization';
 import { validateQrLoginCodeVLX } from '../../../services/sessionActions';
+import { updatePermissionStatus } from '../../../services/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { Colors } from '../../../theme/colors';
@@ -112,9 +115,10 @@ export const ATTENDANCE_TAKEN_TEXT = 'You’ve made it! Thank you for registerin
 export const LOCATION_FAILED_TEXT = 'Please enable permission to access location';
 
 /** Registers the user's attendance at the event of the code, with the device's position. */
-export function ScanAttendance({ keyValue, onCancel }: { keyValue: string; onCancel: () => void }) {
+export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: string; onCancel: () => void; onRescan: () => void }) {
   const dispatch = useAppDispatch();
-  const [isBusy, setIsBusy] = useState(true);
+  const hasLocation = useAppSelector((state) => state.reducer.settings.permission.location);
+  const [isBusy, setIsBusy] = useState(hasLocation);
   const [isSuccess, setIsSuccess] = useState(false);
   const [isRescan, setIsRescan] = useState(false);
   const [message, setMessage] = useState<string>(localization.ERROR_GENERIC);
@@ -165,11 +169,48 @@ export function ScanAttendance({ keyValue, onCancel }: { keyValue: string; onCan
     fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
   }, [dispatch, keyValue]);
 
+  // With access stored at mount, the attempt starts at once; else the wall asks first.
+  const [startsAtOnce] = useState(hasLocation);
+  const [isGranted, setIsGranted] = useState(false);
   useEffect(() => {
+    if (!startsAtOnce) return;
     // The attempt changes state only after its first await, never in this run of the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void onRequest();
-  }, [onRequest]);
+  }, [onRequest, startsAtOnce]);
+
+  // Asked once per press: a refusal ends the busy state and leaves the wall, never a loop of dialogs.
+  const turnOnLocation = async () => {
+    setIsBusy(true);
+    const answer = await (permissionRequest.isSupported ? permissionRequest.request('location') : deviceLocation.requestAccess()).catch(() => 'denied' as const);
+    await dispatch(updatePermissionStatus());
+    if (answer === 'granted' || answer === 'limited') {
+      setIsGranted(true);
+      void onRequest();
+      return;
+    }
+    setIsBusy(false);
+    if (answer === 'unavailable') showAlert('Request Unavailable', 'There is something wrong with your location access');
+    else if (answer === 'blocked')
+      showAlert('Location Permission', localization.ENABLE_LOCATION_ACCESS, [
+        { text: "Don't Allow", style: 'cancel' },
+        { text: 'Ok', onPress: () => void openLink.openSettings() },
+      ]);
+  };
+
+  if (!hasLocation && !isGranted && !isBusy) {
+    return (
+      <ResultView
+        title="Turn on Location Access"
+        actions={[
+          { label: 'Turn on location', onPress: () => void turnOnLocation(), isPrimary: true },
+          { label: 'Do it later', onPress: onRescan },
+        ]}
+      >
+        <CustomText style={styles.body}>Enable location access to receive location triggered notification.</CustomText>
+      </ResultView>
+    );
+  }
 
   if (isBusy) {
     return (
