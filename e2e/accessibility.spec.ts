@@ -85,6 +85,8 @@ for (const layout of LAYOUTS) {
 
       test('the menu and the settings with their pages', async ({ page }) => {
         await signIn(page, 'adviser@morvane.test');
+        // The tabs, or the drawer on a tablet, are the navigation landmark beside the screen's main one.
+        await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
         await openSection(page, 'Menu');
         await auditTitledScreen(page, 'Menu');
 

@@ -1,5 +1,9 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -37,7 +41,7 @@ export function Dashboard() {
   };
 
   return (
-    <Tabs.Navigator id="DashboardTabs" screenOptions={({ route }) => optionsFor(route)} screenListeners={{ tabPress: tabPressFeedback }}>
+    <Tabs.Navigator id="DashboardTabs" tabBar={renderTabBar} screenOptions={({ route }) => optionsFor(route)} screenListeners={{ tabPress: tabPressFeedback }}>
       {dashboardSections(hasQuillon).map(({ route, label, Icon }) => (
         <Tabs.Screen
           key={route}
@@ -54,6 +58,15 @@ export function Dashboard() {
         />
       ))}
     </Tabs.Navigator>
+  );
+}
+
+/** The tab bar, as the app's navigation landmark beside each screen's main one. */
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sections">
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

@@ -16,8 +16,9 @@ const drawerLabelStyle = { fontSize: 14, lineHeight: 16, fontWeight: '400', text
 
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const activeTint = useTheme(Colors.brand, Colors.white);
+  // The drawer is the app's navigation landmark beside each screen's main one.
   return (
-    <DrawerContentScrollView>
+    <DrawerContentScrollView role="navigation" aria-label="Sections">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const label = descriptors[route.key]?.options.title ?? route.name;
