@@ -24,6 +24,7 @@ import {
 } from '../fixtures/premora';
 import type { ServerState } from '../state';
 import { LIFE_PLANS } from '../fixtures/premoraLife';
+import { ilpRouter } from './ilpRouter';
 import { lifeRouter } from './lifeRouter';
 import { requireApiKey } from './premoraAuth';
 import type { PremoraState, StreamMode } from './premoraState';
@@ -133,6 +134,7 @@ export function premoraRouter(state: ServerState): Router {
     res.json(lifeParameters(id));
   });
 
+  router.use(ilpRouter());
   router.use(lifeRouter(store));
   router.get('/api/life/download-document', (req, res) => {
     const productId = text(req.query.productId);
