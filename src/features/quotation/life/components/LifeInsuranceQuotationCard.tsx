@@ -12,7 +12,7 @@ export function LifeInsuranceQuotationCard({ item, onPress }: { item: LifeQuote;
   const { borderResult, textGI, textTitle, txtPrice } = useColor();
   const price = cardPremium(item.totalAmount);
   const tillAge = tillAgePill(item.tillAge);
-  const name = [item.description, item.providerName, tillAge, price].filter(Boolean).join(', ');
+  const name = [item.firstYearDisc ? 'Perpetual Discount' : '', tillAge, item.description, item.providerName, price].filter(Boolean).join(', ');
   return (
     <Pressable
       role="button"
