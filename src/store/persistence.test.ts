@@ -100,6 +100,30 @@ describe('saving and restoring', () => {
     expect(store.getState().reducer.menu.icsData).toBeNull();
   });
 
+  it('restores a record of the first release, whose feature slices were placeholders, without signing out', async () => {
+    const first = await signedInStore();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    first.encrypted.values.set(
+      RECORD_KEY,
+      JSON.stringify({
+        ...saved,
+        menu: '{}',
+        professionalService: '{}',
+        cannedResponse: JSON.stringify({ showTutorialButton: true }),
+        fnaReducer: JSON.stringify({ read: ['FNA-7'] }),
+      }),
+    );
+    const { store } = await makeStore({ encrypted: first.encrypted });
+    const { reducer } = store.getState();
+    // The rest of the record is kept: the session is still there.
+    expect(reducer.auth.pin).toBe('4821');
+    expect(reducer.settings.appearance).toBe('dark');
+    expect(reducer.cannedResponse.showTutorialButton).toBe(true);
+    expect(reducer.cannedResponse.sortBy).toBe('Newest');
+    expect(reducer.fnaReducer.read).toEqual(['FNA-7']);
+    expect(reducer.menu.icsData).toEqual({ id: '', url: '' });
+  });
+
   type Damage = (record: Record<string, Record<string, unknown>>) => void;
   const damaged: [string, Damage][] = [
     ['settings emptied', (r) => (r.settings = {})],

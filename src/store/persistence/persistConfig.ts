@@ -9,6 +9,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Slices the first release saved as placeholders ("{}", or a single flag or
+ * list) before their features were built. A record from that release keeps
+ * what these held, and the members the slices have gained since start from
+ * their initial values, so an update does not sign anyone out.
+ */
+const FIRST_RELEASE_PLACEHOLDERS: readonly SavedKey[] = ['menu', 'professionalService', 'cannedResponse', 'fnaReducer'];
+
+function withGainedMembers(saved: unknown, initial: unknown): unknown {
+  if (!isRecord(saved) || !isRecord(initial)) return saved;
+  const members = Object.keys(initial);
+  if (members.length === 0 || Object.keys(saved).some((key) => !Object.hasOwn(initial, key))) return saved;
+  return { ...initial, ...saved };
+}
+
 /** Members that start with a value but may be saved as null. */
 const NULLABLE_MEMBERS: Partial<Record<SavedKey, readonly string[]>> = {
   connect: ['recoveryCode'],
@@ -33,11 +48,12 @@ export function replaceSavedSlices(
   const next: Record<string, unknown> = { ...reduced };
   for (const key of SAVED_KEYS) {
     if (!Object.hasOwn(inbound, key)) continue;
-    if (!hasSliceShape(inbound[key], reduced[key], NULLABLE_MEMBERS[key])) {
+    const saved = FIRST_RELEASE_PLACEHOLDERS.includes(key) ? withGainedMembers(inbound[key], reduced[key]) : inbound[key];
+    if (!hasSliceShape(saved, reduced[key], NULLABLE_MEMBERS[key])) {
       console.warn(`[store] The saved record's "${key}" does not fit its slice; starting from a fresh record`);
       return reduced;
     }
-    next[key] = inbound[key];
+    next[key] = saved;
   }
   return next as PersistedPartState;
 }
