@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ShakerDetection } from '../../features/feedback';
+import { ShakerDetection } from '../../components/feedback';
 import { ScreenshotDetector } from '../../features/screenshot/ScreenshotDetector';
 import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { StatsigWrapper } from '../../services/telemetry/StatsigWrapper';

@@ -14,7 +14,7 @@ import { colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useTheme } from '../../../theme/useTheme';
-import { FeedbackForm } from '../../feedback';
+import { FeedbackForm } from '../../../components/feedback';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
 import { titleOfCode, useQuickBookingModel } from './useQuickBookingModel';
