@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import type { InsuranceCategory, QuotationOption } from '../types';
 import { criticalIllnessInitialState } from './criticalIllnessSlice';
+import { dateOfBirthRow } from './hooks/lifeRows';
 import {
   criticalIllnessMessages,
   criticalIllnessRequest,
@@ -243,5 +246,16 @@ describe('summary headers', () => {
     ['2026-03-15T00:00:00.000Z', 36],
   ])('a birth on 15 Mar 1990 is %s years old on %s', (now, years) => {
     expect(ageOn(DOB, new Date(now))).toBe(years);
+  });
+});
+
+describe('the date-of-birth row', () => {
+  it('offers dates from 60 to 18 years before the day it is drawn, and starts unset', () => {
+    const row = dateOfBirthRow(null, false, jest.fn(), jest.fn(), new Date('2026-12-26T04:00:00.000Z'));
+    // Whole local calendar days: the zone's offset in 1966 differs from today's.
+    const day = (date: unknown) => dayjs(date as Date).format('YYYY-MM-DD HH:mm');
+    expect(row.dateProps?.value).toBe('');
+    expect([day(row.dateProps?.minDate), day(row.dateProps?.maxDate)]).toEqual(['1966-12-26 12:00', '2008-12-26 12:00']);
+    expect(row.isPlaceholder).toBe(true);
   });
 });
