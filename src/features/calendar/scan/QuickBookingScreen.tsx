@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppContainer } from '../../../components/AppContainer';
-import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../components/CustomText';
 import { TrovaButton } from '../../../components/TrovaButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,7 +13,7 @@ import { colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useTheme } from '../../../theme/useTheme';
-import { FeedbackForm } from '../../../components/feedback';
+import { ModalReport } from '../../../components/feedback';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
 import { titleOfCode, useQuickBookingModel } from './useQuickBookingModel';
@@ -73,7 +72,6 @@ export function QuickBooking() {
   const iconColor = useTheme(colors.blue[700], '#BFDBFE');
   const cardBackground = useTheme('#FAFAFA', '#13161B');
   const state = model.bookingState;
-  const closeReport = () => dispatch(modalAction.setModalQuickBookingReport(false));
 
   let content: ReactNode;
   let buttons: ReactNode = null;
@@ -158,13 +156,7 @@ export function QuickBooking() {
     <AppContainer bottomSafeArea style={styles.screen}>
       <View style={styles.top}>{content}</View>
       <View style={styles.buttons}>{buttons}</View>
-      <BottomSheet isVisible={isReportShown} onClose={closeReport} accessibilityLabel="Send Feedback or Bug Reports">
-        <FeedbackForm
-          title="Send Feedback or Bug Reports"
-          description="Let us know how we can improve Velorin. If you have a feature request, feel free to share how you would use this feature and why it is important to you."
-          onClose={closeReport}
-        />
-      </BottomSheet>
+      <ModalReport openModal={isReportShown} setOpenModal={(isOpen) => dispatch(modalAction.setModalQuickBookingReport(isOpen))} />
     </AppContainer>
   );
 }
