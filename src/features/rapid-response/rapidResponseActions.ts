@@ -177,7 +177,7 @@ export const logRapidResponse = rapidResponseAction<unknown, { id: string }>(
   async ({ id }, send) => (await send({ url: `${byId(id)}/log`, method: 'PATCH' })).data,
 );
 
-export const moveRapidResponseFolder = rapidResponseAction<string, { id: string; body: { folderId: string | null } }>(
+export const moveRapidResponseFolder = rapidResponseAction<string, { id: string; body: { folderId?: string | null } }>(
   'moveRapidResponseFolder',
   async ({ id, body }, send) => {
     await send({ url: `${byId(id)}/folder`, method: 'PATCH', data: body });

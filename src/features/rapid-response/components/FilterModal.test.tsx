@@ -22,7 +22,7 @@ async function storeWithCatalogues(): Promise<AppStore> {
 }
 
 function renderSheet(store: AppStore, mode: FilterMode, onFilter = jest.fn()) {
-  const element = (isVisible: boolean) => <FilterModal isVisible={isVisible} onClose={jest.fn()} filterType={mode} onFilter={onFilter} />;
+  const element = (isVisible: boolean) => <FilterModal isVisible={isVisible} onClose={jest.fn()} filterType={mode} onFilter={onFilter} add={jest.fn()} showAction={jest.fn()} />;
   const view = renderWithStore(element(false), store);
   const show = (isVisible: boolean) => view.rerender(element(isVisible));
   show(true);

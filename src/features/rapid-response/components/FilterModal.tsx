@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, CustomText } from '../../../components';
@@ -6,9 +6,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
-import { cannedResponseActions } from '../rapidResponseSlice';
-import type { TypeLabel } from '../types';
-import { CheckIcon } from './icons';
+import { cannedResponseActions, EMPTY_FOLDER } from '../rapidResponseSlice';
+import { GENERAL_FOLDER_ID, NEXT_SHEET_DELAY_MS } from '../constants';
+import type { RapidResponseFolder, RapidResponseTag, TypeLabel } from '../types';
+import type { ManagedKind } from './ActionModal';
+import { CheckIcon, KebabIcon, PlusCircleIcon } from './icons';
 import { dotColour } from './TagList';
 
 export type FilterMode = 'Folders' | 'Tags' | 'Type';
@@ -18,9 +20,14 @@ type Props = {
   onClose: () => void;
   filterType: FilterMode | '';
   onFilter: (folderId: string, tagIds: string[], typeLabel: TypeLabel | null) => void;
+  /** Asks for the form that creates a folder. */
+  add: (kind: 'Folder') => void;
+  /** Asks for the action sheet of the folder or tag just stored for handling. */
+  showAction: (kind: ManagedKind) => void;
 };
 
 const TYPES: TypeLabel[] = ['Static response', 'AI response'];
+const NEW_FOLDER_GREEN = '#15803D';
 
 /** The label of the apply button: the count of pending choices of the mode, when there are any. */
 export function applyLabel(mode: FilterMode | '', pending: { folder: string; tags: string[]; type: TypeLabel | null }): string {
@@ -29,7 +36,7 @@ export function applyLabel(mode: FilterMode | '', pending: { folder: string; tag
 }
 
 /** Edits a pending copy of the folder, tag and type filters; only "Apply filter" writes them. */
-export function FilterModal({ isVisible, onClose, filterType, onFilter }: Props) {
+export function FilterModal({ isVisible, onClose, filterType, onFilter, add, showAction }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
   const { category, tags, selectedCategory, selectedTags, selectedType } = useAppSelector((state) => state.reducer.cannedResponse);
@@ -65,24 +72,61 @@ export function FilterModal({ isVisible, onClose, filterType, onFilter }: Props)
     onClose();
   };
 
-  const radio = (label: string, isChosen: boolean, onPress: () => void, badge?: number) => (
-    <Pressable key={label} role="radio" aria-checked={isChosen} aria-label={label} onPress={onPress} style={[styles.row, isChosen ? chosenBox : plainBox]}>
-      <View style={[styles.mark, { borderColor: isChosen ? Colors.primary_blue : '#94A3B8', backgroundColor: isChosen ? Colors.primary_blue : 'transparent' }]}>
-        {isChosen ? <CheckIcon color={Colors.white} /> : null}
-      </View>
-      <CustomText style={[Typography.body_regular, styles.name, isChosen ? { color: isDark ? Colors.white : Colors.primary_blue } : null]}>{label}</CustomText>
-      {badge ? <Badge count={badge} /> : null}
+  // Hand-overs store the record first, close, and ask for the next sheet once this one has slid out.
+  const handOver = (store: () => void, next: () => void) => {
+    store();
+    onClose();
+    setTimeout(next, NEXT_SHEET_DELAY_MS);
+  };
+  const ink = isDark ? Dark.labelPrimary : '#344054';
+  const kebab = (name: string, onPress: () => void) => (
+    <Pressable role="button" aria-label={`More, ${name}`} hitSlop={8} onPress={onPress} style={styles.kebab}>
+      <KebabIcon color={ink} />
     </Pressable>
+  );
+  const folderKebab = (folder: RapidResponseFolder) =>
+    kebab(folder.name, () => handOver(() => dispatch(cannedResponseActions.setUpdateCategory(folder)), () => showAction('Folder')));
+  const tagKebab = (tag: RapidResponseTag) =>
+    kebab(tag.name, () => handOver(() => dispatch(cannedResponseActions.setUpdateTag(tag)), () => showAction('Tag')));
+
+  const radio = (label: string, isChosen: boolean, onPress: () => void, badge?: number, trailing?: ReactNode) => (
+    <View key={label} style={[styles.row, isChosen ? chosenBox : plainBox]}>
+      <Pressable role="radio" aria-checked={isChosen} aria-label={label} onPress={onPress} style={styles.rowPress}>
+        <View style={[styles.mark, { borderColor: isChosen ? Colors.primary_blue : '#94A3B8', backgroundColor: isChosen ? Colors.primary_blue : 'transparent' }]}>
+          {isChosen ? <CheckIcon color={Colors.white} /> : null}
+        </View>
+        <CustomText style={[Typography.body_regular, styles.name, isChosen ? { color: isDark ? Colors.white : Colors.primary_blue } : null]}>{label}</CustomText>
+        {badge ? <Badge count={badge} /> : null}
+      </Pressable>
+      {trailing}
+    </View>
   );
 
   let body;
   if (filterType === 'Folders') {
     body = (
-      <ScrollView style={styles.folderList} showsVerticalScrollIndicator={false} nestedScrollEnabled>
-        {(Array.isArray(category) ? category : []).map((item) =>
-          radio(item.name, item.id === folder, () => setFolder(item.id === folder ? '' : item.id), item.totalResponse),
-        )}
-      </ScrollView>
+      <>
+        <Pressable
+          role="button"
+          aria-label="New Folder"
+          onPress={() => handOver(() => dispatch(cannedResponseActions.setUpdateCategory(EMPTY_FOLDER)), () => add('Folder'))}
+          style={styles.newFolder}
+        >
+          <PlusCircleIcon color={NEW_FOLDER_GREEN} size={18} />
+          <CustomText style={[Typography.subheadline_semibold, { color: isDark ? '#4ADE80' : NEW_FOLDER_GREEN }]}>New Folder</CustomText>
+        </Pressable>
+        <ScrollView style={styles.folderList} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+          {(Array.isArray(category) ? category : []).map((item) =>
+            radio(
+              item.name,
+              item.id === folder,
+              () => setFolder(item.id === folder ? '' : item.id),
+              item.totalResponse,
+              item.id === GENERAL_FOLDER_ID ? null : folderKebab(item),
+            ),
+          )}
+        </ScrollView>
+      </>
     );
   } else if (filterType === 'Tags') {
     body = (
@@ -91,19 +135,21 @@ export function FilterModal({ isVisible, onClose, filterType, onFilter }: Props)
           const id = tag.id ?? '';
           const isTicked = pendingTags.includes(id);
           return (
-            <Pressable
-              key={id || tag.name}
-              role="checkbox"
-              aria-checked={isTicked}
-              aria-label={tag.name}
-              onPress={() => setPendingTags((list) => (list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id]))}
-              style={[styles.row, isTicked ? chosenBox : plainBox]}
-            >
-              <View style={[styles.box, { borderColor: isTicked ? Colors.primary_blue : '#94A3B8' }]}>{isTicked ? <CheckIcon color={Colors.primary_blue} /> : null}</View>
-              <View style={[styles.dot, { backgroundColor: dotColour(tag.colour) }]} />
-              <CustomText style={[Typography.body_regular, styles.name]}>{tag.name}</CustomText>
-              {tag.totalResponse > 0 ? <Badge count={tag.totalResponse} /> : null}
-            </Pressable>
+            <View key={id || tag.name} style={[styles.row, isTicked ? chosenBox : plainBox]}>
+              <Pressable
+                role="checkbox"
+                aria-checked={isTicked}
+                aria-label={tag.name}
+                onPress={() => setPendingTags((list) => (list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id]))}
+                style={styles.rowPress}
+              >
+                <View style={[styles.box, { borderColor: isTicked ? Colors.primary_blue : '#94A3B8' }]}>{isTicked ? <CheckIcon color={Colors.primary_blue} /> : null}</View>
+                <View style={[styles.dot, { backgroundColor: dotColour(tag.colour) }]} />
+                <CustomText style={[Typography.body_regular, styles.name]}>{tag.name}</CustomText>
+                {tag.totalResponse > 0 ? <Badge count={tag.totalResponse} /> : null}
+              </Pressable>
+              {tagKebab(tag)}
+            </View>
           );
         })}
       </ScrollView>
@@ -145,7 +191,20 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingVertical: 8 },
   folderList: { maxHeight: 250 },
   tagList: { maxHeight: 310 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 12, borderWidth: 1, borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10 },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 12 },
+  kebab: { paddingHorizontal: 10, paddingVertical: 12 },
+  newFolder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#16A34A',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, CustomText } from '../../../components';
+import { BottomSheet, contrastException, CustomText } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
@@ -10,21 +10,25 @@ import { useIsDark } from '../../../theme/useTheme';
 import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { duplicateRapidResponse, getRapidResponseTags, pinRapidResponse, rejectionMessage } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
-import { DuplicateIcon, PenIcon, PinIcon } from './icons';
+import { DeleteIcon, DuplicateIcon, MoveIcon, PenIcon, PinIcon } from './icons';
 
 type Props = {
   isVisible: boolean;
   onClose: () => void;
   searchText: string;
   onEdit: (id: string) => void;
+  onMove: () => void;
+  onDelete: () => void;
   setIsLoading: (isLoading: boolean) => void;
 };
 
 const EDIT_DELAY_MS = 500;
 const SECOND_CLOSE_MS = 300;
+/** The options sheet slides out before the next sheet opens. */
+const NEXT_SHEET_MS = 1000;
 
-/** The actions of one response: edit, pin or unpin, duplicate. */
-export function OptionModal({ isVisible, onClose, searchText, onEdit, setIsLoading }: Props) {
+/** The actions of one response: edit, pin or unpin, duplicate, move to another folder, delete. */
+export function OptionModal({ isVisible, onClose, searchText, onEdit, onMove, onDelete, setIsLoading }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
   const { fetchRapidResponse } = useFetchRapidResponse();
@@ -61,7 +65,7 @@ export function OptionModal({ isVisible, onClose, searchText, onEdit, setIsLoadi
   };
 
   const ink = isDark ? Dark.labelPrimary : Colors.black;
-  const rows = [
+  const rows: { label: string; Icon: typeof PenIcon; isRed?: boolean; onPress: () => void }[] = [
     {
       label: 'Edit response',
       Icon: PenIcon,
@@ -81,7 +85,25 @@ export function OptionModal({ isVisible, onClose, searchText, onEdit, setIsLoadi
       Icon: DuplicateIcon,
       onPress: () => void act(() => dispatch(duplicateRapidResponse({ id })), 'Failed to duplicate response'),
     },
+    {
+      label: 'Move to another folder',
+      Icon: MoveIcon,
+      onPress: () => {
+        onClose();
+        setTimeout(onMove, NEXT_SHEET_MS);
+      },
+    },
+    {
+      label: 'Delete response',
+      Icon: DeleteIcon,
+      isRed: true,
+      onPress: () => {
+        onClose();
+        setTimeout(onDelete, NEXT_SHEET_MS);
+      },
+    },
   ];
+  const red = isDark ? Dark.error : Colors.primary_red;
 
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel={held.title || 'Options'}>
@@ -91,8 +113,10 @@ export function OptionModal({ isVisible, onClose, searchText, onEdit, setIsLoadi
       <View style={styles.list}>
         {rows.map((row) => (
           <Pressable key={row.label} role="button" aria-label={row.label} disabled={isBusy} onPress={row.onPress} style={styles.row}>
-            <row.Icon color={ink} />
-            <CustomText style={Typography.body_regular}>{row.label}</CustomText>
+            <row.Icon color={row.isRed ? red : ink} />
+            <CustomText {...contrastException(row.isRed === true && 'error-red')} style={[Typography.body_regular, row.isRed ? { color: red } : null]}>
+              {row.label}
+            </CustomText>
           </Pressable>
         ))}
       </View>

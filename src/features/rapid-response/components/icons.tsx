@@ -217,3 +217,90 @@ export function DuplicateIcon({ color }: ColorProps) {
     </Svg>
   );
 }
+
+export function MoveIcon({ color }: ColorProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path fill={color} d="M5 1.5L1 5l4 3.5V6h9V4H5zM11 7.5V10H2v2h9v2.5l4-3.5z" />
+    </Svg>
+  );
+}
+
+export function DeleteIcon({ color, size = 16 }: ColorProps & { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path
+        fill={color}
+        fillRule="evenodd"
+        d="M6 1h4l.7 1.5H14V4H2V2.5h3.3zM3 5h10l-.8 9.1a1 1 0 0 1-1 .9H4.8a1 1 0 0 1-1-.9zm3 2v6h1.3V7zm2.7 0v6H10V7z"
+      />
+    </Svg>
+  );
+}
+
+export function KebabIcon({ color }: ColorProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Circle cx={8} cy={3} r={1.4} fill={color} />
+      <Circle cx={8} cy={8} r={1.4} fill={color} />
+      <Circle cx={8} cy={13} r={1.4} fill={color} />
+    </Svg>
+  );
+}
+
+export function RephraseIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M2.5 7a6 6 0 0 1 10.6-2.8M14.5 10a6 6 0 0 1-10.6 2.8M13.5 1.5v3h-3M3.5 15.5v-3h3" />
+    </Svg>
+  );
+}
+
+export function PencilIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M11.5 2.5l3 3-8 8H3.5v-3zM9.5 4.5l3 3M2 15.5h13" />
+    </Svg>
+  );
+}
+
+export function TranslateIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M1.5 3.5h7M5 2v1.5M3 3.5c.5 2.5 2 4.5 4.5 5.5M7 3.5c-.5 2.5-2 4.5-4.5 5.5M8.5 15.5l3-7 3 7M9.5 13h4" />
+    </Svg>
+  );
+}
+
+export function ShortenIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M2 4h13M2 8.5h9M2 13h5M13 10.5l2 2-2 2" />
+    </Svg>
+  );
+}
+
+export function ExpandIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M2 4h6M2 8.5h9M2 13h13M12 2l2.5 2.5L12 7" />
+    </Svg>
+  );
+}
+
+export function StarsGenerateIcon({ color }: ColorProps) {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 17 17">
+      <Path {...stroke(color, 1.33)} d="M6.5 2.5l1.3 3.7 3.7 1.3-3.7 1.3-1.3 3.7-1.3-3.7-3.7-1.3 3.7-1.3zM13 10l.7 1.8 1.8.7-1.8.7L13 15l-.7-1.8-1.8-.7 1.8-.7zM13 1.5l.5 1.2 1.2.5-1.2.5-.5 1.2-.5-1.2-1.2-.5 1.2-.5z" />
+    </Svg>
+  );
+}
+
+export function AlertCircleIcon({ color, size = 64 }: ColorProps & { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} {...stroke(color, 2)} />
+      <Path {...stroke(color, 2)} d="M12 7v6M12 16.5v.5" />
+    </Svg>
+  );
+}

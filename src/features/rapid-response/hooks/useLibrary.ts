@@ -13,6 +13,8 @@ import { SEARCH_DELAY_MS } from '../constants';
 import { directCopyText, rowOutcome } from '../fillIn';
 import { getRapidResponseFolders, getRapidResponseTags, logRapidResponse } from '../rapidResponseActions';
 import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
+import type { ManagedKind } from '../components/ActionModal';
+import type { DeletedKind } from '../components/ConfirmationModal';
 import type { RapidResponse, TypeLabel } from '../types';
 import { useCopyNotice } from './useCopyNotice';
 import { useFetchRapidResponse } from './useFetchRapidResponse';
@@ -37,6 +39,8 @@ export function useLibrary() {
   const [hasListFailed, setHasListFailed] = useState(false);
   const [openSheet, setOpenSheet] = useState<LibrarySheet | null>(null);
   const [filterMode, setFilterMode] = useState<'Folders' | 'Tags' | 'Type' | ''>('');
+  const [manageKind, setManageKind] = useState<ManagedKind>('Folder');
+  const [confirmKind, setConfirmKind] = useState<DeletedKind>('Response');
   const { opacity: noticeOpacity, showNotice } = useCopyNotice();
 
   // The query as it stands now, for reloads that start from timers and sheets.
@@ -203,6 +207,16 @@ export function useLibrary() {
     setOpenSheet('filter');
   }, []);
 
+  // The folder and tag sheets hand over to each other through here.
+  const showSheetFor = useCallback((sheet: 'action' | 'folder', kind: ManagedKind) => {
+    setManageKind(kind);
+    setOpenSheet(sheet);
+  }, []);
+  const confirmDelete = useCallback((kind: DeletedKind) => {
+    setConfirmKind(kind);
+    setOpenSheet('confirm');
+  }, []);
+
   // A keystroke changes the query, not the list: keep the same records so the list does not redraw its rows.
   const records = useMemo(() => [...(Array.isArray(pinnedResponse) ? pinnedResponse : []), ...unpinnedItems(response)], [pinnedResponse, response]);
   const totalCount = response && !Array.isArray(response) && typeof response.totalCount === 'number' ? response.totalCount : 0;
@@ -222,6 +236,10 @@ export function useLibrary() {
     setOpenSheet,
     closeSheet: () => setOpenSheet(null),
     filterMode,
+    manageKind,
+    confirmKind,
+    showSheetFor,
+    confirmDelete,
     noticeOpacity,
     setSearchText,
     loadMore,

@@ -11,9 +11,14 @@ import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { CannedIcon, ClipboardIcon, PlusCircleIcon } from '../components/icons';
+import { ActionModal } from '../components/ActionModal';
+import { ConfirmationModal } from '../components/ConfirmationModal';
 import { FilterModal } from '../components/FilterModal';
+import { FolderModal } from '../components/FolderModal';
+import { InsertActionModal } from '../components/InsertActionModal';
 import { LibraryChips } from '../components/LibraryChips';
 import { LibraryTooltip } from '../components/LibraryTooltip';
+import { MoveFolderModal } from '../components/MoveFolderModal';
 import { OptionModal } from '../components/OptionModal';
 import { ResponseModal } from '../components/ResponseModal';
 import { HIDDEN_ACTIONS_WIDTH, ResponseRow, ResponseRowActions } from '../components/ResponseRow';
@@ -50,9 +55,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
 
   const startNew = () => {
     Keyboard.dismiss();
-    dispatch(cannedResponseActions.setVariableCreated([]));
-    dispatch(cannedResponseActions.setTagsCreated([]));
-    navigation.navigate('CannedResponseCreate', { id: '' });
+    view.setOpenSheet('create');
   };
 
   const { pressRow, openOptions, editResponse } = view;
@@ -184,10 +187,30 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         onClose={view.closeSheet}
         searchText={library.searchText}
         onEdit={(id) => navigation.navigate('CannedResponseCreate', { id })}
+        onMove={() => view.setOpenSheet('move')}
+        onDelete={() => view.confirmDelete('Response')}
         setIsLoading={view.setIsOverlay}
       />
+      <MoveFolderModal isVisible={view.openSheet === 'move'} onClose={view.closeSheet} />
       <SortModal isVisible={view.openSheet === 'sort'} onClose={view.closeSheet} onFilter={view.applySort} />
-      <FilterModal isVisible={view.openSheet === 'filter'} onClose={view.closeSheet} filterType={view.filterMode} onFilter={view.applyFilter} />
+      <FilterModal
+        isVisible={view.openSheet === 'filter'}
+        onClose={view.closeSheet}
+        filterType={view.filterMode}
+        onFilter={view.applyFilter}
+        add={(kind) => view.showSheetFor('folder', kind)}
+        showAction={(kind) => view.showSheetFor('action', kind)}
+      />
+      <ActionModal
+        isVisible={view.openSheet === 'action'}
+        onClose={view.closeSheet}
+        type={view.manageKind}
+        onRename={(kind) => view.showSheetFor('folder', kind)}
+        onDelete={view.confirmDelete}
+      />
+      <FolderModal isVisible={view.openSheet === 'folder'} onClose={view.closeSheet} type={view.manageKind} />
+      <ConfirmationModal isVisible={view.openSheet === 'confirm'} onClose={view.closeSheet} searchText={library.searchText} type={view.confirmKind} />
+      <InsertActionModal isVisible={view.openSheet === 'create'} onClose={view.closeSheet} />
       <VariantResponseModal
         isVisible={view.openSheet === 'variant'}
         onClose={view.closeSheet}
