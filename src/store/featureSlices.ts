@@ -1,22 +1,18 @@
-import type { Reducer } from '@reduxjs/toolkit';
-import { createSlice } from '@reduxjs/toolkit';
-
 import { calendarSlice } from '../features/calendar/calendarSlice';
+import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
 import { cannedResponseSlice } from '../features/rapid-response/rapidResponseSlice';
 import { amsReducer, submissionRecordSlice, tlcSlice } from '../features/records/recordsSlices';
-import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
 
 /**
- * Stand-ins for the slices of features that are not built yet. Each mounts at
- * its store key with the initial record the store relies on; a feature
- * replaces its stand-in with its own slice (same name, same key) when it lands.
+ * The features' slices, as the store mounts them (same names and keys as
+ * their features give them). The store is how one feature acts on another's
+ * state: the exports below the slices are those actions.
  */
 
-type OpenRecord = Record<string, unknown>;
-
-function standIn(name: string): Reducer<OpenRecord> {
-  return createSlice({ name, initialState: {} as OpenRecord, reducers: {} }).reducer;
-}
+// What other features may do to these slices: the menu starts the library afresh and
+// clears the quotation resources' tab before opening them.
+export { cannedResponseActions, EMPTY_VARIANT } from '../features/rapid-response/rapidResponseSlice';
+export { setIsResourceOrFaq } from '../features/quotation/resources/resourcesSlice';
 
 // Persisted part.
 export { menuReducer } from '../features/calendar/menuSlice';

@@ -13,7 +13,7 @@ import { usePermission } from '../../../store/usePermission';
 import { useRequestBiometrics } from '../../auth/hooks/useRequestBiometrics';
 import type { MenuActions, MenuCardItem } from '../menuCards';
 import { buildMenuCards } from '../menuCards';
-import { cannedResponseActions, selectSortBy, setIsResourceOrFaq } from '../pendingFeatureActions';
+import { cannedResponseActions, selectSortBy, setIsResourceOrFaq } from '../libraryResets';
 
 /** The firm's "about" page on its public website, or null when no site is set. */
 export function aboutMorvaneAddress(domain: string): string | null {

@@ -5,6 +5,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { getPermission } from '../../../services/accountActions';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/createAppStore';
+import { cannedResponseActions, EMPTY_VARIANT } from '../../../store/featureSlices';
 import { authActions } from '../../../store/slices/authSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { makeStore } from '../../../test/makeStore';
@@ -112,11 +113,12 @@ describe('Menu', () => {
   });
 
   it('"RapidResponse" starts the library afresh, sorting by "Newest" when no sort is held', async () => {
-    const { actions } = await renderMenu();
+    const { actions, store } = await renderMenu();
+    store.dispatch(cannedResponseActions.setSortBy(''));
     fireEvent.press(screen.getByRole('button', { name: 'RapidResponse' }));
     expect(actions.map(({ type, payload }: Action & { payload?: unknown }) => [type, payload])).toEqual([
       ['reducer/setCurrentPage', 1],
-      ['reducer/setSelectedVariant', {}],
+      ['reducer/setSelectedVariant', EMPTY_VARIANT],
       ['reducer/setSearchText', ''],
       ['reducer/setShowEmpty', false],
       ['reducer/setSelectedType', null],
