@@ -282,7 +282,7 @@ export function premoraControlRouter(state: ServerState): Router {
     premoraState(state).delays.push({ path, ms, times });
     res.json({ ok: true });
   });
-  // POST /stream {mode?, delayMs?}: how the results streams behave until the next reset.
+  // POST /stream {mode?, delayMs?, insurers?, plans?}: how the results streams behave until the next reset.
   router.post('/stream', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
     const modes: StreamMode[] = ['normal', 'fail', 'drop', 'never-complete', 'not-json', 'repeat'];
@@ -292,7 +292,15 @@ export function premoraControlRouter(state: ServerState): Router {
       res.status(400).json({ error: `"mode" must be one of ${modes.join(', ')} and "delayMs" a delay up to 10000.` });
       return;
     }
-    premoraState(state).stream = { mode: mode as StreamMode, delayMs };
+    // {insurers, plans} streams that many made-up insurers in place of the seeded ones, for load runs.
+    const insurers = Number(body.insurers);
+    const plans = Number(body.plans);
+    const isBulk = body.insurers !== undefined || body.plans !== undefined;
+    if (isBulk && !(Number.isInteger(insurers) && Number.isInteger(plans) && insurers >= 1 && insurers <= 100 && plans >= 1 && plans <= 50)) {
+      res.status(400).json({ error: '"insurers" must be 1 to 100 and "plans" 1 to 50.' });
+      return;
+    }
+    premoraState(state).stream = { mode: mode as StreamMode, delayMs, ...(isBulk ? { bulk: { insurers, plans } } : {}) };
     res.json({ ok: true });
   });
   return router;

@@ -11,7 +11,7 @@ export type PremoraState = {
   /** Answers held back by path (below "/premora"), for tests of overlapping requests. */
   delays: { path: string; ms: number; times: number }[];
   /** How the results streams behave until the next reset. */
-  stream: { mode: StreamMode; delayMs: number };
+  stream: { mode: StreamMode; delayMs: number; bulk?: { insurers: number; plans: number } };
 };
 
 export function premoraState(state: ServerState): PremoraState {

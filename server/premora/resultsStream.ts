@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import { INSURERS, insurerQuotation } from '../fixtures/premora';
+import { bulkInsurerQuotation, INSURERS, insurerQuotation } from '../fixtures/premora';
 import type { ServerState } from '../state';
 import type { StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
@@ -41,7 +41,9 @@ export function resultsStream(state: ServerState, product: string) {
 
     const events: { name: string; data: string }[] = [];
     if (mode === 'not-json') events.push({ name: 'quotation', data: '{"insuranceName": "Aster General", not json' });
-    const answers = INSURERS.map((insurer) => answerOf(product, insurer.insuranceName));
+    const answers = control.bulk
+      ? Array.from({ length: control.bulk.insurers }, (_, index) => bulkInsurerQuotation(product, index, control.bulk?.plans ?? 0))
+      : INSURERS.map((insurer) => answerOf(product, insurer.insuranceName));
     for (const answer of answers) events.push({ name: 'quotation', data: JSON.stringify(answer) });
     if (mode === 'repeat') events.push({ name: 'quotation', data: JSON.stringify(answers[0]) });
     if (mode !== 'never-complete' && mode !== 'drop') events.push({ name: 'completed', data: 'done' });

@@ -1,4 +1,5 @@
 // Each product registers its form, results and sheets with the quotation screen here,
 // so that its code arrives with the quotation module.
 import './life/registerLife';
+import './general/results/registerGeneral';
 export {};

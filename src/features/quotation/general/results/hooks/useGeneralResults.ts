@@ -1,0 +1,61 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppSelector } from '../../../../../store/hooks';
+import type { QuotationRow, ServiceRecord } from '../../../types';
+import type { GeneralProduct } from '../../resultRows';
+import { motorRowsFor, sortGIQuotation } from '../../sortGIQuotation';
+import { useQuotationStream } from '../../useQuotationStream';
+import { usePremora } from './usePremora';
+
+export type AwaitedInsurer = { insuranceName: string; iconPath?: unknown };
+
+/** The expected insurers that have no row among the shown ones. */
+export function awaitedInsurers(loadingState: ServiceRecord[] | null, shown: QuotationRow[]): AwaitedInsurer[] {
+  const answered = new Set(shown.map((row) => row.insuranceName));
+  return (loadingState ?? [])
+    .filter((entry) => typeof entry.insuranceName === 'string' && !answered.has(entry.insuranceName))
+    .map((entry) => ({ insuranceName: entry.insuranceName as string, iconPath: entry.iconPath }));
+}
+
+/** The rows a product's results show: motor through its cover filter, the others through the benefit filter's answer when one is chosen. */
+export function shownRows(
+  product: GeneralProduct,
+  state: { quotation: QuotationRow[] | null; sortMotor: string; filterMotor: string; filterQuotation: ServiceRecord[] | null; quotationFilter: QuotationRow[] | null },
+): QuotationRow[] {
+  if (product === 'car') return sortGIQuotation(motorRowsFor(state.quotation ?? [], state.filterMotor), state.sortMotor);
+  if (!state.quotation) return [];
+  const base = state.filterQuotation && state.filterQuotation.length > 0 ? (state.quotationFilter ?? []) : state.quotation;
+  return sortGIQuotation(base, state.sortMotor);
+}
+
+/** The view-model of a general-insurance results screen: it streams the product's quotes while mounted. */
+export function useGeneralResults(product: GeneralProduct) {
+  const historyId = useAppSelector((state) => state.premora.historyId);
+  const quotation = useAppSelector((state) => state.premora.quotation);
+  const sortMotor = useAppSelector((state) => state.premora.sortMotor);
+  const filterMotor = useAppSelector((state) => state.premora.filterMotor);
+  const filterQuotation = useAppSelector((state) => state.premora.filterQuotation);
+  const quotationFilter = useAppSelector((state) => state.premora.quotationFilter);
+  const loadingState = useAppSelector((state) => state.premora.quotationLoadingState);
+  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const premora = usePremora();
+
+  useQuotationStream(product, historyId);
+
+  const shown = useMemo(
+    () => shownRows(product, { quotation, sortMotor, filterMotor, filterQuotation, quotationFilter }),
+    [product, quotation, sortMotor, filterMotor, filterQuotation, quotationFilter],
+  );
+  const listed = useMemo(() => (product === 'car' ? shown.filter((row) => row.isSuccess === true) : shown), [product, shown]);
+  const failed = useMemo(() => (product === 'car' ? shown.filter((row) => row.isSuccess !== true) : []), [product, shown]);
+  const awaited = useMemo(() => (isLoading ? awaitedInsurers(loadingState, shown) : []), [isLoading, loadingState, shown]);
+
+  const { onRerunQuotation, onRerunProductQuotation } = premora;
+  const rerunOf = useCallback(
+    (row: QuotationRow) => () =>
+      product === 'car' ? onRerunQuotation(row, historyId ?? '') : onRerunProductQuotation(product, row, historyId ?? ''),
+    [product, historyId, onRerunQuotation, onRerunProductQuotation],
+  );
+
+  return { historyId: historyId ?? '', shown, listed, failed, awaited, isLoading, isEmpty: listed.length === 0 && !isLoading, rerunOf };
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { AppStore } from '../../../../../store/hooks';
+import { makeStore } from '../../../../../test/makeStore';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { submitQuotationHistory, submitTravelHistory } from '../../../premoraActions';
+import { ActionPremora } from '../../../premoraSlice';
+import { withPremoraDevApi } from '../../../test/premoraDevApi';
+import type { StreamEvent } from '../../quotationStream';
+import { setStreamOpenerForTesting } from '../../quotationStream';
+import { Quotation, TravelQuotation } from './GeneralQuotationScreens';
+
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+withPremoraDevApi();
+
+type Opened = { emit: (event: StreamEvent) => void };
+let opened: Opened[] = [];
+beforeEach(() => {
+  opened = [];
+  setStreamOpenerForTesting((_url, _headers, onEvent) => {
+    opened.push({ emit: (event) => act(() => onEvent(event)) });
+    return { close: () => undefined };
+  });
+});
+afterAll(() => setStreamOpenerForTesting(undefined));
+
+type Plan = { planName: string; discountedPlanPrice?: number; planPrice?: number; excessAmount?: number; coverageTypes?: string[]; coupons?: object[] };
+const answer = (insuranceName: string, plans: Plan[], remarks = ''): StreamEvent => ({
+  type: 'quotation',
+  data: JSON.stringify({ insuranceName, isSuccess: plans.length > 0, remarks, iconPath: '', details: plans }),
+});
+
+const WAITING = 'Waiting for provider response...';
+
+async function openResults(product: 'Motor' | 'Travel', setUp?: (store: AppStore) => void) {
+  const { store } = await makeStore();
+  store.dispatch(ActionPremora.setSelectedCategory({ name: product, subCategoryId: product === 'Motor' ? 'GI-MOTOR' : 'GI-TRAVEL', icon: '', isDataComplete: true, sequence: 1 }));
+  const submitted = await store.dispatch(product === 'Motor' ? submitQuotationHistory({}) : submitTravelHistory({})).unwrap();
+  store.dispatch(ActionPremora.setHistoryId(submitted.historyId));
+  setUp?.(store);
+  renderWithStore(product === 'Motor' ? <Quotation /> : <TravelQuotation />, store);
+  await waitFor(() => expect(opened).toHaveLength(1));
+  // The seeded service expects three insurers.
+  expect(await screen.findAllByText(WAITING)).toHaveLength(3);
+  return { store, stream: opened[0] };
+}
+
+describe('the motor results', () => {
+  it('lists plans as they arrive, waits for the others, and shows failed insurers below them', async () => {
+    const { store, stream } = await openResults('Motor');
+    stream.emit(answer('Kestrel Insurance', [{ planName: 'Kestrel Drive', discountedPlanPrice: 1000, planPrice: 1200, excessAmount: 500, coupons: [{ code: 'K10', hardcodedRemarks: '10% off' }, { code: 'WELCOME', hardcodedRemarks: '' }] }]));
+    stream.emit(answer('Harbour General', [], 'Unable to quote this vehicle online.'));
+
+    const card = screen.getByRole('button', { name: 'Kestrel Drive, Kestrel Insurance, $1,000.00' });
+    expect(within(card).getByText('$1,200.00')).toBeOnTheScreen();
+    expect(within(card).getByText('$500 excess')).toBeOnTheScreen();
+    expect(within(card).getByText('10% off')).toBeOnTheScreen();
+    expect(within(card).queryByText('K10')).toBeNull();
+    expect(within(card).getByText('WELCOME')).toBeOnTheScreen();
+    expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
+    expect(screen.getAllByText(WAITING)).toHaveLength(1);
+    expect(screen.getByText('Unable to quote this vehicle online.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeDisabled();
+
+    stream.emit({ type: 'completed' });
+    expect(screen.queryByText(WAITING)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeEnabled();
+    expect(screen.queryByText('No insurance plan found')).toBeNull();
+
+    fireEvent.press(card);
+    expect(store.getState().premora.quotationSelected?.planName).toBe('Kestrel Drive');
+    expect(store.getState().premora.modalPremora).toEqual({ name: 'modalDetailQuotation', isOpen: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Actions for Kestrel Drive' }));
+    expect(store.getState().premora.modalPremora).toEqual({ name: 'modalActionQuotation', isOpen: true });
+  });
+
+  it('shows the empty state above the failed rows when every insurer failed, and a rerun draws a placeholder until it ends', async () => {
+    const { store, stream } = await openResults('Motor');
+    stream.emit(answer('Aster General', [], 'No car data found'));
+    stream.emit({ type: 'completed' });
+    expect(screen.getByText('No insurance plan found')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rerun Aster General' }));
+    expect(screen.getByLabelText('Loading quotation')).toBeOnTheScreen();
+    expect(store.getState().premora.isLoadingReRunSingle).toBe(true);
+    await waitFor(() => expect(store.getState().premora.isLoadingReRunSingle).toBe(false));
+    expect(await screen.findByRole('button', { name: 'Rerun Aster General' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading quotation')).toBeNull();
+  });
+
+  it('the cover filter hides rows without that cover, failed ones too, and keeps their insurers waiting', async () => {
+    const { stream } = await openResults('Motor', (store) => store.dispatch(ActionPremora.setFilterMotor('Authorised Workshop')));
+    stream.emit(answer('Aster General', [{ planName: 'Aster Any', coverageTypes: ['Any Workshop'] }, { planName: 'Aster Auth', coverageTypes: ['Authorised Workshop'] }]));
+    stream.emit(answer('Kestrel Insurance', [{ planName: 'Kestrel Third', coverageTypes: ['Third Party Only'] }]));
+    stream.emit(answer('Harbour General', [], 'Unable to quote'));
+
+    expect(screen.getByText('Aster Auth')).toBeOnTheScreen();
+    expect(screen.queryByText('Aster Any')).toBeNull();
+    expect(screen.queryByText('Unable to quote')).toBeNull();
+    expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
+    expect(screen.getAllByText(WAITING)).toHaveLength(2);
+  });
+});
+
+describe('the travel results', () => {
+  it('after a submission list plans and failed insurers in arrival order, without an excess line', async () => {
+    const { stream } = await openResults('Travel', (store) => store.dispatch(ActionPremora.setSortMotor('')));
+    stream.emit(answer('Kestrel Insurance', [], 'No plan for this trip'));
+    stream.emit(answer('Aster General', [{ planName: 'Zeta Trip', discountedPlanPrice: 80, planPrice: 80, excessAmount: 100 }]));
+    stream.emit(answer('Harbour General', [{ planName: 'Alpha Trip', discountedPlanPrice: 60, planPrice: 60 }]));
+    stream.emit({ type: 'completed' });
+
+    const names = screen.getAllByText(/Trip$|No plan for this trip/).map((node) => node.props.children as string);
+    expect(names).toEqual(['Zeta Trip', 'Alpha Trip', 'No plan for this trip']);
+    expect(screen.queryByText(/excess|No Excess/)).toBeNull();
+    expect(screen.getAllByText('$80.00')).toHaveLength(1);
+    expect(screen.getByText('Showing 2 Travel Plans Available')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort:' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Filter: None' })).toBeEnabled();
+  });
+});
