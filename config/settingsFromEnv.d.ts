@@ -42,6 +42,8 @@ export type AppSettings = {
   recordsTeamEmails: { training: string; operations: string; distributionSupport: string };
   /** The regulator's public register of representatives; empty: the local development API's copy. */
   representativeRegisterUrl: string;
+  /** Encrypts the access token handed to the portal's Quillon page; the portal holds the same value. */
+  quillonTokenPassphrase: string;
 };
 
 /** The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a host is empty or not https. */

@@ -98,6 +98,7 @@ function readSettingsFromEnv(env) {
       distributionSupport: read(env, 'DISTRIBUTION_SUPPORT_EMAIL'),
     },
     representativeRegisterUrl: read(env, 'REPRESENTATIVE_REGISTER_URL'),
+    quillonTokenPassphrase: read(env, 'QUILLON_TOKEN_PASSPHRASE'),
   };
   if (env.VELORIN_RELEASE_SETTINGS === '1') checkReleaseHosts(settings);
   return settings;

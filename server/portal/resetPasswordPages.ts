@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import { liveResetLink } from '../main-api/account/passwordResets';
 import type { ServerState } from '../state';
+import { quillonPage } from './quillonPage';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -86,5 +87,6 @@ export function resetPasswordPages(state: ServerState): Router {
 export function portalRouter(state: ServerState): Router {
   const router = Router();
   router.use(resetPasswordPages(state));
+  router.use(quillonPage(state));
   return router;
 }

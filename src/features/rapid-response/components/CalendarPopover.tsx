@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/lazy/Calendar';
 
 import { platform } from '../../../platform/platform';
 import { Colors, Dark } from '../../../theme/colors';

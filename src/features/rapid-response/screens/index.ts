@@ -3,7 +3,7 @@ import { makePlaceholder } from '../../../app/screens/PlaceholderScreen';
 
 export { CannedResponseProvider as CannedResponse } from './CannedResponseProvider';
 
-export const QuillonVL2 = makePlaceholder('QuillonVL2');
+export { QuillonVL2 } from './QuillonVL2';
 export const CannedResponseCreate = makePlaceholder('CannedResponseCreate');
 export const CannedResponseAction = makePlaceholder('CannedResponseAction');
 export const CannedResponseTemplate = makePlaceholder('CannedResponseTemplate');

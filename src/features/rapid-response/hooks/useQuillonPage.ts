@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+import { checkVL2Url } from '../../../services/environment';
+import { getSettings } from '../../../services/settings';
+import { useAppStore } from '../../../store/hooks';
+import { encryptToken, quillonAddress } from '../quillon';
+
+/**
+ * The Quillon page's address, built once from the token and appearance held
+ * when the screen was made: a refreshed token or a new appearance does not
+ * reload the page under the user. Empty until the portal's address is known.
+ */
+export function useQuillonPage(): { url: string } {
+  const store = useAppStore();
+  const isMounted = useMountedRef();
+  const [url, setUrl] = useState('');
+  const [created] = useState(() => {
+    const state = store.getState().reducer;
+    const token = state.connect.auth?.access_token;
+    return { token: typeof token === 'string' ? token : '', appearance: String(state.settings.appearance) };
+  });
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const base = await checkVL2Url();
+        if (!base || !isMounted.current) return;
+        setUrl(quillonAddress(base, encryptToken(created.token, getSettings().quillonTokenPassphrase), created.appearance));
+      } catch {
+        // Without the portal's address the screen stays empty; nothing to report.
+      }
+    })();
+  }, [created, isMounted]);
+
+  return { url };
+}
