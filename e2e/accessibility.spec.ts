@@ -116,3 +116,30 @@ for (const layout of LAYOUTS) {
     });
   }
 }
+
+test.describe('the audit step itself', () => {
+  // A page of its own, so that each case shows exactly one fault or none.
+  const page = (body: string) =>
+    `<!doctype html><html lang="en"><head><title>Audit</title></head><body><main><h1>Audit</h1>${body}</main></body></html>`;
+
+  for (const [fault, body, rule] of [
+    ['a control named apart from what it shows', '<button aria-label="Open business card">Good Night</button>', 'label-in-name'],
+    ['text below the contrast minimum', '<p style="color:#999;background:#fff">Quiet</p>', 'color-contrast'],
+    ['a dialog without a name', '<div role="dialog" aria-modal="true"><p>Sure?</p></div>', 'aria-dialog-name'],
+  ] as const) {
+    test(`fails on ${fault}`, async ({ page: browser }) => {
+      await browser.setContent(page(body));
+      await expect(auditScreen(browser)).rejects.toThrow(rule);
+    });
+  }
+
+  test('passes a control whose name holds one of its lines, and a marked exception of the design', async ({ page: browser }) => {
+    await browser.setContent(
+      page(
+        '<button aria-label="Aster Term Protector, $610"><div>Perpetual Discount</div><div>Aster Term Protector</div></button>' +
+          '<p data-contrast-exception="inactive-tint" style="color:#808080;background:#fff">Menu</p>',
+      ),
+    );
+    await auditScreen(browser);
+  });
+});

@@ -27,10 +27,12 @@ const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
 type Finding = { id: string; impact: string; help: string; targets: string[] };
 
 /**
- * Controls whose accessible name does not contain their label (the first line of text they show),
- * so that a person who speaks the visible label to select them is not understood. axe-core's own
- * check joins the texts of separate blocks without a space, which every row of title and detail
- * fails in the browser build; this one reads the text as laid out.
+ * Controls whose accessible name contains none of the lines of text they show, so that a person
+ * who speaks the visible label to select them is not understood. A control that shows several
+ * lines (a badge, a title, a detail) has one of them as its label; the name must hold that line
+ * whole. axe-core's own check asks for all the text joined, and joins separate blocks without a
+ * space, which every row of title and detail fails in the browser build; this one reads the text
+ * as laid out.
  */
 async function labelInNameFindings(page: Page): Promise<Finding[]> {
   const mismatches = await page.evaluate(() => {
@@ -45,12 +47,16 @@ async function labelInNameFindings(page: Page): Promise<Finding[]> {
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[aria-hidden="true"]') || !element.checkVisibility({ visibilityProperty: true })) continue;
-      const label = (element.innerText ?? '').split('\n').find((line) => line.trim() !== '') ?? '';
-      const visible = curate(label);
-      // Counts and marks (a badge's "3") are no label a person would speak.
-      if (visible.length < 2 || !/\p{L}/u.test(visible)) continue;
+      const lines = (element.innerText ?? '')
+        .split('\n')
+        .map(curate)
+        // Counts and marks (a badge's "3") are no label a person would speak.
+        .filter((line) => line.length >= 2 && /\p{L}/u.test(line));
+      if (lines.length === 0) continue;
       const name = curate(element.getAttribute('aria-label') ?? '');
-      if (!name.includes(visible)) found.push(`"${element.getAttribute('aria-label')}" shows "${label.trim()}"`);
+      if (!lines.some((line) => name.includes(line))) {
+        found.push(`"${element.getAttribute('aria-label')}" shows "${element.innerText.replace(/\s*\n\s*/g, ' / ').trim()}"`);
+      }
     }
     return found;
   });
