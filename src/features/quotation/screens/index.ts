@@ -5,6 +5,6 @@ export { PremoraScreen as Premora } from './PremoraScreen';
 export { PremoraResourcesScreen as PremoraResources } from './PremoraResourcesScreen';
 export { Faq as PremoraFaq } from './FaqScreen';
 export { OnboardingPremoraScreen as OnboardingPremora } from './OnboardingPremoraScreen';
-export const CompareILP = makePlaceholder('CompareILP');
+export { CompareILPScreen as CompareILP } from '../life/ilp/CompareILPScreen';
 export const CompareQuotation = makePlaceholder('CompareQuotation');
-export const CompareWLI = makePlaceholder('CompareWLI');
+export { CompareWLIScreen as CompareWLI } from '../life/wli/screens/CompareWLIScreen';

@@ -34,7 +34,7 @@ export type SingleFilterSelection = {
 };
 
 /** An option of the picker sheet: its text, its id (or the provider's name), the id it is filed under and the field's title. */
-export type PickerOption = QuotationOption<string | number> & { filterMainParameterId: string | number; name: string };
+export type PickerOption = QuotationOption<string | number> & { filterMainParameterId: string | number | null; name: string };
 
 export type ProductPremiumRequest = {
   categoryId: string;
@@ -115,7 +115,7 @@ export function toggleOption(list: FilterSelection[] | null | undefined, option:
   const current = listOf(list);
   const entry = entryFor(current, option.filterMainParameterId);
   if (!entry) {
-    return [...current, { filterMainParameterId: option.filterMainParameterId, selectedOptionIds: [option.value], selectedOptionLabels: [option.label], name: option.name }];
+    return [...current, { filterMainParameterId: option.filterMainParameterId ?? '', selectedOptionIds: [option.value], selectedOptionLabels: [option.label], name: option.name }];
   }
   let next: FilterSelection;
   if (entry.selectedOptionIds.includes(option.value)) {
