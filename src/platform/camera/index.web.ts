@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRDecoder from 'jsqr';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +10,23 @@ export type { PictureRead, QrCamera, QrCameraProps } from './types';
 
 const SCAN_EVERY_MS = 200;
 
-/** The first QR code's text in a picture's pixels, if any. */
+// The decoder is a script of its own, fetched when the camera first opens.
+let jsQR: typeof jsQRDecoder | undefined;
+let decoderLoad: Promise<void> | undefined;
+function loadDecoder(): Promise<void> {
+  decoderLoad ??= import('jsqr').then(
+    (module) => {
+      jsQR = module.default;
+    },
+    (error: unknown) => {
+      decoderLoad = undefined;
+      throw error;
+    },
+  );
+  return decoderLoad;
+}
+
+/** The first QR code's text in a picture's pixels, if any; nothing while the decoder is still arriving. */
 function decode(source: CanvasImageSource, width: number, height: number, canvas: HTMLCanvasElement): string | null {
   canvas.width = width;
   canvas.height = height;
@@ -18,7 +34,7 @@ function decode(source: CanvasImageSource, width: number, height: number, canvas
   if (!context || width === 0 || height === 0) return null;
   context.drawImage(source, 0, 0, width, height);
   const pixels = context.getImageData(0, 0, width, height);
-  return jsQR(pixels.data, width, height)?.data ?? null;
+  return jsQR?.(pixels.data, width, height)?.data ?? null;
 }
 
 /** The back camera's stream in a video element, read for QR codes a few times a second. */
@@ -35,6 +51,7 @@ function QrCameraView({ onRead, onReady, style }: QrCameraProps) {
     const canvas = document.createElement('canvas');
     if (!video) return undefined;
     const element = video;
+    void loadDecoder().catch(() => undefined);
     const timer = setInterval(() => {
       if (element.readyState < 2) return;
       const text = decode(element, element.videoWidth, element.videoHeight, canvas);
@@ -102,7 +119,7 @@ export const qrCamera: QrCamera = {
     const file = await pickFile('image/*');
     if (!file) return { kind: 'cancelled' };
     try {
-      const image = await loadPicture(file.uri);
+      const [image] = await Promise.all([loadPicture(file.uri), loadDecoder()]);
       if (!image || image.naturalWidth === 0 || image.naturalHeight === 0) return { kind: 'none' };
       const text = decode(image, image.naturalWidth, image.naturalHeight, document.createElement('canvas'));
       return text !== null ? { kind: 'code', text } : { kind: 'none' };

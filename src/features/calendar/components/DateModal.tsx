@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/lazy/Calendar';
 
 import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
 import { Button } from '../../../components/Button';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import RenderHTML from 'react-native-render-html';
+import { RenderHtml as RenderHTML } from '../../../components/lazy/RenderHtml';
 
 import { FontFaces, useColor } from '../../../theme';
 

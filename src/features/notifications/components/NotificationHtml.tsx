@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
-import RenderHTML from 'react-native-render-html';
+import { RenderHtml as RenderHTML } from '../../../components/lazy/RenderHtml';
 
 import { openLink } from '../../../platform/openLink';
 import { Colors } from '../../../theme/colors';

@@ -32,8 +32,10 @@ const NOTICE: NotificationItem = {
 };
 
 describe('the notification detail', () => {
-  it('shows the title, the creation date and time, and the body without its script', () => {
+  it('shows the title, the creation date and time, and the body without its script', async () => {
     openDetail({ selectedNotification: NOTICE });
+    // The body's renderer arrives on its own.
+    expect(await screen.findByText('on Friday')).toBeOnTheScreen();
     expect(screen.getAllByText(NOTICE.messageTitle as string)).toHaveLength(2);
     expect(screen.getByText('05 Mar 2024')).toBeOnTheScreen();
     expect(screen.getByText('9:05 AM')).toBeOnTheScreen();

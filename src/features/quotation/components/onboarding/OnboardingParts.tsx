@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { createElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { RenderHtml as RenderHTML } from '../../../../components/lazy/RenderHtml';
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';

@@ -1,0 +1,25 @@
+import type { ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { Calendar as CalendarWidget } from 'react-native-calendars';
+
+export type CalendarProps = ComponentProps<typeof CalendarWidget>;
+
+// The month calendar is a script of its own in the browser build, shared by
+// the screens that show one.
+const LoadedCalendar = lazy(() => import('react-native-calendars').then((module) => ({ default: module.Calendar })));
+
+/** The month calendar widget, with a spinner of its height while it arrives. */
+export function Calendar(props: CalendarProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={{ minHeight: 320, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator role="progressbar" aria-label="Loading" />
+        </View>
+      }
+    >
+      <LoadedCalendar {...props} />
+    </Suspense>
+  );
+}
