@@ -40,7 +40,7 @@ export function FNAList(props: FNAListProps) {
       </View>
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.primary_blue} testID="fna-list-loading" />
+          <ActivityIndicator aria-label="Loading" size="large" color={Colors.primary_blue} testID="fna-list-loading" />
         </View>
       ) : (
         <FlatList
@@ -53,7 +53,7 @@ export function FNAList(props: FNAListProps) {
           onEndReached={props.onFetchMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
-          ListFooterComponent={loadingMorePage ? <ActivityIndicator style={styles.more} testID="fna-list-loading-more" /> : null}
+          ListFooterComponent={loadingMorePage ? <ActivityIndicator aria-label="Loading more" style={styles.more} testID="fna-list-loading-more" /> : null}
           ListEmptyComponent={
             <View style={styles.empty}>
               <ListEmpty width={px(250)} height={px(135)} />

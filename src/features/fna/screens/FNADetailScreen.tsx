@@ -78,7 +78,7 @@ function FnaDetail() {
           </View>
         ) : (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={Colors.primary_blue} />
+            <ActivityIndicator aria-label="Loading" size="large" color={Colors.primary_blue} />
             <CustomText>Please wait...</CustomText>
           </View>
         )}

@@ -30,7 +30,7 @@ function FileTile({ record }: { record: FnaFileRecord }) {
         </CustomText>
         {size ? <CustomText style={{ color: color.txtGray }}>{size}</CustomText> : null}
       </View>
-      {isDownloading ? <ActivityIndicator /> : <DownloadCloudIcon color={color.textColor} />}
+      {isDownloading ? <ActivityIndicator aria-label="Loading" /> : <DownloadCloudIcon color={color.textColor} />}
     </Pressable>
   );
 }

@@ -112,7 +112,7 @@ export function ModalMoreDetails() {
         <Field label="Labels">
           <LabelChips labels={selected?.labels ?? []} isSemibold />
         </Field>
-        {isLoading ? <ActivityIndicator style={styles.spinner} /> : steps && steps.length > 0 ? <Timeline steps={steps} /> : null}
+        {isLoading ? <ActivityIndicator aria-label="Loading" style={styles.spinner} /> : steps && steps.length > 0 ? <Timeline steps={steps} /> : null}
       </ScrollView>
       <CopyNotice opacity={notice.opacity} text="FNA ID copied to clipboard" />
     </BottomSheet>

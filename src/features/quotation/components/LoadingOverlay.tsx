@@ -8,7 +8,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop} role="progressbar" aria-label="Loading..." aria-busy>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator aria-label="Loading" size="large" color="#ffffff" />
           <Text style={styles.text}>Loading...</Text>
         </View>
       </View>

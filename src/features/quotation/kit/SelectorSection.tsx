@@ -124,7 +124,7 @@ function DropdownButton({ item, kit, buttonStyle, plain }: ControlProps & { plai
       ]}
     >
       <CustomText style={[styles.flex, { color: item.isPlaceholder ? kit.placeholder : kit.label }]}>{text}</CustomText>
-      {!plain && item.isLoading ? <ActivityIndicator size="small" color={gray500White} /> : <ChevronDownGlyph size={20} color={kit.label} />}
+      {!plain && item.isLoading ? <ActivityIndicator aria-label="Loading" size="small" color={gray500White} /> : <ChevronDownGlyph size={20} color={kit.label} />}
     </Pressable>
   );
 }

@@ -58,7 +58,7 @@ export function ResponseModal({ isVisible, onClose, onCopy }: Props) {
       }}
       style={[styles.generate, ai.isGenerating ? styles.dimmed : null]}
     >
-      {ai.isGenerating ? <ActivityIndicator size="small" color={Colors.white} /> : null}
+      {ai.isGenerating ? <ActivityIndicator aria-label="Loading" size="small" color={Colors.white} /> : null}
       <CustomText style={[Typography.subheadline_semibold, styles.generateText]}>{ai.isGenerating ? 'Generating' : 'Generate'}</CustomText>
     </Pressable>
   ) : (
