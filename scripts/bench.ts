@@ -4,7 +4,8 @@
  * same figure for a blank page of the same server, how much script the
  * browser fetched before each of them, and what each script loaded on first
  * use holds, then the rapid-response search over 10,000 held responses
- * (benchRapidResponseSearch.ts). It measures and prints; it asserts nothing.
+ * (benchRapidResponseSearch.ts), and the motor results receiving 30 insurers x
+ * 10 plans (benchQuotationStream.ts). It measures and prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 5 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -23,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 
 /** What marks a screen as shown, and what to press on the way to it. */
@@ -253,6 +255,7 @@ async function main(): Promise<void> {
     }
 
     await benchRapidResponseSearch(browser, server.url);
+    await benchQuotationStream(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -5,6 +5,7 @@ import { CustomText } from '../../../../../components/CustomText';
 import { useMountedRef } from '../../../../../components/useMountedRef';
 import { useAppSelector } from '../../../../../store/hooks';
 import { useColor } from '../../../../../theme/useColor';
+import { useTheme } from '../../../../../theme/useTheme';
 import { SkeletonQuotationCard } from '../../../components/SkeletonQuotationCard';
 import { NoImageGlyph } from '../../../kit/glyphs';
 import { formatQuotationNumber } from '../../../theme/formatQuotationNumber';
@@ -58,11 +59,13 @@ type ViewRerunProps = { item: QuotationRow; onRerun: () => void; disabled?: bool
 /** An insurer that gave no quote: its message and a button to ask it again. */
 export function ViewRerun({ item, onRerun, disabled }: ViewRerunProps) {
   const { bgRed, txtRed, txtDesc, borderResult, textColor } = useColor();
+  // The role's light red stays under the contrast minimum on the pale red fill; a deeper red of the same hue reads.
+  const remarkColor = useTheme<string>('#B42318', txtRed);
   return (
     <View style={[styles.failed, { backgroundColor: bgRed }]}>
       <View style={styles.left}>
         <InsurerRow item={item} color={txtDesc} />
-        {item.remarks ? <CustomText style={[styles.small, { color: txtRed }]}>{item.remarks}</CustomText> : null}
+        {item.remarks ? <CustomText style={[styles.small, { color: remarkColor }]}>{item.remarks}</CustomText> : null}
       </View>
       <Pressable
         role="button"

@@ -1,0 +1,92 @@
+/**
+ * General-insurance results benchmark: 30 insurers with 10 plans each, sent
+ * by the development API's results stream as fast as it can. It prints the
+ * time from the stream's first event reaching the page to the results
+ * showing every plan with loading over, and the longest main-thread task
+ * while they arrive. It measures and prints; it asserts nothing.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+const INSURERS = 30;
+const PLANS = 10;
+const STREAM_PATH = '/api/gi/quotation/car/all';
+
+async function post(url: string, body: unknown): Promise<void> {
+  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+}
+
+/** Records, in the page, when the results stream first delivers data and every long task after it. */
+function recordStream(streamPath: string) {
+  const marks = { firstEvent: 0, longTasks: [] as { start: number; duration: number }[] };
+  (window as unknown as { __benchStream: typeof marks }).__benchStream = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function patched(this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+    if (String(url).includes(streamPath)) {
+      this.addEventListener('progress', () => {
+        if (!marks.firstEvent) marks.firstEvent = performance.now();
+      });
+    }
+    return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+  } as typeof XMLHttpRequest.prototype.open;
+}
+
+async function openMotor(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill('adviser@morvane.test');
+  await page.getByRole('textbox', { name: 'Password' }).fill('Adviser#2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  for (let pass = 0; pass < 2; pass += 1) {
+    await page.getByRole('button', { name: '2', exact: true }).waitFor();
+    for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.waitForURL(/\/Home/);
+  const later = page.getByRole('button', { name: 'Do it later' });
+  await page.addLocatorHandler(later, async () => later.click());
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'Premora', exact: true }).click();
+  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose a product' });
+  await picker.getByRole('tab', { name: 'General Insurance' }).click();
+  await picker.getByRole('radio', { name: 'Motor' }).click();
+  await page.getByRole('button', { name: 'Get Quotes' }).waitFor();
+}
+
+/** Prints the figures of one run of the motor results receiving 30 x 10 plans. */
+export async function benchQuotationStream(browser: Browser, baseUrl: string): Promise<void> {
+  await post(`${baseUrl}/__control/gates`, { gates: { premora: true, 'premora-gi-motor': true } });
+  await post(`${baseUrl}/__control/premora/stream`, { delayMs: 0, insurers: INSURERS, plans: PLANS });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(recordStream, STREAM_PATH);
+    await openMotor(page, baseUrl);
+    await page.getByRole('button', { name: 'Get Quotes' }).click();
+    const drawnAt = await page.waitForFunction(
+      (text) => {
+        const shown = [...document.querySelectorAll('[role="status"]')].some((node) => node.textContent === text);
+        const isLoading = document.querySelector('[aria-label="Quotes are arriving"]') !== null;
+        // Polled at each animation frame, so this is the frame that first shows the last row.
+        return shown && !isLoading ? performance.now() : 0;
+      },
+      `Showing ${INSURERS * PLANS} Motor Plans Available`,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const lastDrawn = (await drawnAt.jsonValue()) as number;
+    const marks = await page.evaluate(() => (window as unknown as { __benchStream: { firstEvent: number; longTasks: { start: number; duration: number }[] } }).__benchStream);
+    const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.firstEvent && task.start <= lastDrawn);
+    const longest = during.reduce((max, task) => Math.max(max, task.duration), 0);
+    console.log(`\nMotor results receiving ${INSURERS} insurers x ${PLANS} plans, streamed without pauses:`);
+    console.log(`  first event to last row drawn  ${(lastDrawn - marks.firstEvent).toFixed(0)} ms`);
+    console.log(`  longest main-thread task       ${longest.toFixed(0)} ms (${during.length} tasks over 50 ms)`);
+  } finally {
+    await page.close();
+    await post(`${baseUrl}/__control/reset`, {});
+  }
+}
