@@ -22,7 +22,7 @@ function ValueCell({ value }: { value: string }) {
   const { textColor } = useColor();
   if (value === 'Yes') {
     return (
-      <View aria-label="Yes" role="img">
+      <View accessible aria-label="Yes" role="img">
         <CheckGlyph size={20} color="#16A34A" />
       </View>
     );
@@ -42,7 +42,7 @@ export function CompareILPScreen() {
   const categoryBg = useTheme<string>(Colors.gray50, '#1E293B');
   const border = { borderColor: borderResult };
   return (
-    <AppContainer screenTitle="Compare Product Specifications and Features">
+    <AppContainer>
       <View style={styles.header}>
         <Pressable role="button" aria-label="Go back" onPress={() => navigation.goBack()} style={styles.side}>
           <ChevronLeftIcon size={24} color={textColor} />
