@@ -31,6 +31,7 @@ import type { PremoraState, StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
 import { resourcesRouter } from './resourcesRouter';
 import { resultsStream } from './resultsStream';
+import { wliRouter } from './wliRouter';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
 
@@ -135,6 +136,7 @@ export function premoraRouter(state: ServerState): Router {
   });
 
   router.use(ilpRouter());
+  router.use(wliRouter());
   router.use(lifeRouter(store));
   router.get('/api/life/download-document', (req, res) => {
     const productId = text(req.query.productId);

@@ -15,6 +15,12 @@ type ProductListFields = {
 export type WholeLifeIncomeState = ProductListFields & {
   wholeLifeIncome: ProductListResult | null;
   wholeLifeIncomeFilter: ServiceRecord | null;
+  selectMultipleFilterChildParameterId: ServiceRecord[] | null;
+  /** The product request whose answer is awaited last; an earlier answer arriving later is dropped. */
+  latestWliRequestId: string | null;
+  /** The filter choices of the request behind the held list, to restore when a later filter fails. */
+  appliedFilterChildParameterId: ServiceRecord[];
+  appliedSelectSingleFilterChildParameterId: ServiceRecord[];
 };
 
 export type InvestmentLinkedPolicyState = ProductListFields & {
@@ -63,7 +69,17 @@ const listSetters = {
   },
 };
 
-export const wholeLifeIncomeInitialState: WholeLifeIncomeState = { ...listFields(), wholeLifeIncome: null, wholeLifeIncomeFilter: null };
+export const wholeLifeIncomeInitialState: WholeLifeIncomeState = {
+  ...listFields(),
+  wholeLifeIncome: null,
+  wholeLifeIncomeFilter: null,
+  selectMultipleFilterChildParameterId: null,
+  latestWliRequestId: null,
+  appliedFilterChildParameterId: [],
+  appliedSelectSingleFilterChildParameterId: [],
+};
+
+const listOf = (value: unknown): ServiceRecord[] => (Array.isArray(value) ? (value as ServiceRecord[]) : []);
 
 export const wholeLifeIncomeSlice = createSlice({
   name: 'wholelifeincome',
@@ -73,14 +89,27 @@ export const wholeLifeIncomeSlice = createSlice({
     resetFilter(state) {
       state.filterChildParameterId = null;
       state.selectSingleFilterChildParameterId = null;
+      state.selectMultipleFilterChildParameterId = null;
       state.filterProvider = providerNames(state.wholeLifeIncome, '');
+    },
+    /** Puts back the choices of the held list, with the premium-type switch that matches them. */
+    restoreAppliedFilter(state, action: PayloadAction<QuotationOption>) {
+      state.filterChildParameterId = state.appliedFilterChildParameterId;
+      state.selectSingleFilterChildParameterId = state.appliedSelectSingleFilterChildParameterId;
+      state.mode = action.payload;
     },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getWli.pending, (state, action) => {
+        state.latestWliRequestId = action.meta.requestId;
+      })
       .addCase(getWli.fulfilled, (state, action) => {
+        if (state.latestWliRequestId !== null && action.meta.requestId !== state.latestWliRequestId) return;
         state.wholeLifeIncome = action.payload;
         state.filterProvider = providerNames(action.payload, '');
+        state.appliedFilterChildParameterId = listOf(action.meta.arg.filterChildParameterId);
+        state.appliedSelectSingleFilterChildParameterId = listOf(action.meta.arg.selectSingleFilterChildParameterId);
       })
       .addCase(getWliFilter.fulfilled, (state, action) => {
         state.wholeLifeIncomeFilter = action.payload;

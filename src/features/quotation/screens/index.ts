@@ -7,4 +7,4 @@ export { Faq as PremoraFaq } from './FaqScreen';
 export { OnboardingPremoraScreen as OnboardingPremora } from './OnboardingPremoraScreen';
 export { CompareILPScreen as CompareILP } from '../life/ilp/CompareILPScreen';
 export const CompareQuotation = makePlaceholder('CompareQuotation');
-export const CompareWLI = makePlaceholder('CompareWLI');
+export { CompareWLIScreen as CompareWLI } from '../life/wli/screens/CompareWLIScreen';

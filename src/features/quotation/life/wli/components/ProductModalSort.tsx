@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '../../../../../components/bottomSheet/BottomSheet';
+import { CustomText } from '../../../../../components/CustomText';
+import { useColor } from '../../../../../theme/useColor';
+import { Divider } from '../../../kit';
+import { CheckGlyph } from '../../../kit/glyphs';
+
+const PRICE_SORTS = ['Price (Lowest)', 'Price (Highest)'];
+const PROVIDER_SORTS = ['Providers (A-Z)', 'Providers (Z-A)'];
+
+export type ProductModalSortProps<S extends string> = { isVisible: boolean; onClose: () => void; onSort: (sort: S) => void; sort: S; sortPrice: boolean };
+
+/** The order of a product list; the price orders only where the list has prices. */
+export function ProductModalSort<S extends string>({ isVisible, onClose, onSort, sort, sortPrice }: ProductModalSortProps<S>) {
+  const { placeholderColor, textColor } = useColor();
+  const options = (sortPrice ? [...PRICE_SORTS, ...PROVIDER_SORTS] : PROVIDER_SORTS) as S[];
+  return (
+    <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Sort" isPremora>
+      <View style={styles.content}>
+        <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
+          Sort
+        </CustomText>
+        <Divider />
+        {options.map((name) => (
+          <Pressable
+            key={name}
+            role="radio"
+            aria-checked={name === sort}
+            aria-label={name}
+            onPress={() => {
+              onSort(name);
+              onClose();
+            }}
+            style={styles.row}
+          >
+            <CustomText style={[styles.label, { color: placeholderColor }]}>{name}</CustomText>
+            {name === sort ? <CheckGlyph size={20} color={placeholderColor} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 15, paddingBottom: 20 },
+  title: { fontSize: 16, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  label: { flex: 1 },
+});
