@@ -9,6 +9,7 @@ import { contrastException } from '../../../components';
 import { CustomText } from '../../../components/CustomText';
 import { SearchInput } from '../../../components/SearchInput';
 import { TitleHeader } from '../../../components/TitleHeader';
+import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, width as startWidth } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';
@@ -44,8 +45,10 @@ export function CPDHours() {
   const centreX = drawerShown && knownSize.width > 0 ? (windowWidth - windowWidth / 4) / 2 : startWidth / 2;
   const onRing = isDark ? Dark.systemSecondary : Colors.white;
 
-  // While the search box has the focus an expanded sheet drops out of the way of the keyboard.
-  const sheetBottom = isSearchFocused && sheet.isExpanded ? -600 : -(BOTTOM_SHEET_MAX_HEIGHT - COLLAPSED_HEIGHT);
+  // While the search box has the focus the sheet makes way for the keyboard: an expanded one drops,
+  // a collapsed one rises on iOS (Android moves the window itself).
+  const restingBottom = -(BOTTOM_SHEET_MAX_HEIGHT - COLLAPSED_HEIGHT);
+  const sheetBottom = !isSearchFocused ? restingBottom : sheet.isExpanded ? -600 : platform.os === 'ios' ? restingBottom + 200 : restingBottom;
 
   return (
     // The sheet reaches below the screen's edge; the screen clips it rather than growing the page.
