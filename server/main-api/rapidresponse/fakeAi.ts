@@ -19,12 +19,12 @@ export function answerAi(prompt: string): string {
 }
 
 export function answerTool(type: string, text: string, parameter: string): string {
-  switch (type) {
-    case 'Shorten':
+  switch (type.toLowerCase()) {
+    case 'shorten':
       return shorten(text);
-    case 'Expand':
+    case 'expand':
       return `${text.trim()} Please let me know if anything is unclear.`;
-    case 'Translate':
+    case 'translate':
       return `[${parameter || 'English'}] ${text.trim()}`;
     default:
       return `In other words: ${text.trim()}`;

@@ -70,7 +70,7 @@ export type RapidResponseListResult = { unpinned: RapidResponsePage | [] ; pinne
 
 export type AskAiRequest = { prompt: string };
 export type AiTextResult = { result?: string };
-export type AiToolType = 'Rephrase' | 'Translate' | 'Shorten' | 'Expand';
+export type AiToolType = 'rephrase' | 'translate' | 'shorten' | 'expand';
 export type AiToolsRequest = { type: AiToolType | string; prompt: string; parameter: string };
 export type GenerateTemplateRequest = { keyword: string; isAIPrompt: true };
 export type GenerateTemplateResult = { prompt: string };

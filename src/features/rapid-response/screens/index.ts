@@ -5,5 +5,5 @@ export { CannedResponseProvider as CannedResponse } from './CannedResponseProvid
 
 export { QuillonVL2 } from './QuillonVL2';
 export const CannedResponseCreate = makePlaceholder('CannedResponseCreate');
-export const CannedResponseAction = makePlaceholder('CannedResponseAction');
-export const CannedResponseTemplate = makePlaceholder('CannedResponseTemplate');
+export { CannedResponseAction } from './CannedResponseAction';
+export { CannedResponseTemplate } from './CannedResponseTemplate';
