@@ -16,23 +16,24 @@ async function post(url: string, body: unknown): Promise<void> {
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
 }
 
-/** Records, in the page, when the results stream first delivers data and every long task after it. */
-function recordStream(streamPath: string) {
-  const marks = { firstEvent: 0, longTasks: [] as { start: number; duration: number }[] };
+/** Records, in the page, every long task and when the first plan card is drawn. */
+function recordStream() {
+  const marks = { firstRow: 0, longTasks: [] as { start: number; duration: number }[] };
   (window as unknown as { __benchStream: typeof marks }).__benchStream = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function patched(this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-    if (String(url).includes(streamPath)) {
-      this.addEventListener('progress', () => {
-        if (!marks.firstEvent) marks.firstEvent = performance.now();
-      });
-    }
-    return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-  } as typeof XMLHttpRequest.prototype.open;
+  const cards = new MutationObserver(() => {
+    // A plan card's name ends in its premium.
+    const isCard = [...document.querySelectorAll('[role="button"][aria-label]')].some((node) => /, \$[\d,.]+$/.test(node.getAttribute('aria-label') ?? ''));
+    if (!isCard) return;
+    marks.firstRow = performance.now();
+    cards.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => cards.observe(document.body, { childList: true, subtree: true }));
 }
+
+type Marks = { firstRow: number; longTasks: { start: number; duration: number }[]; firstByte: number };
 
 async function openMotor(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
@@ -65,7 +66,7 @@ export async function benchQuotationStream(browser: Browser, baseUrl: string): P
   await post(`${baseUrl}/__control/premora/stream`, { delayMs: 0, insurers: INSURERS, plans: PLANS });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(recordStream, STREAM_PATH);
+    await page.addInitScript(recordStream);
     await openMotor(page, baseUrl);
     await page.getByRole('button', { name: 'Get Quotes' }).click();
     const drawnAt = await page.waitForFunction(
@@ -79,11 +80,18 @@ export async function benchQuotationStream(browser: Browser, baseUrl: string): P
       { polling: 'raf', timeout: 60_000 },
     );
     const lastDrawn = (await drawnAt.jsonValue()) as number;
-    const marks = await page.evaluate(() => (window as unknown as { __benchStream: { firstEvent: number; longTasks: { start: number; duration: number }[] } }).__benchStream);
-    const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.firstEvent && task.start <= lastDrawn);
+    const marks = await page.evaluate((streamPath) => {
+      const recorded = (window as unknown as { __benchStream: Omit<Marks, 'firstByte'> }).__benchStream;
+      // The stream's first byte: the service writes its first event as soon as the answer starts.
+      const stream = performance.getEntriesByType('resource').find((entry) => entry.name.includes(streamPath)) as PerformanceResourceTiming | undefined;
+      return { ...recorded, firstByte: stream?.responseStart ?? 0 };
+    }, STREAM_PATH);
+    const firstEvent = marks.firstByte || marks.firstRow;
+    const during = marks.longTasks.filter((task) => task.start + task.duration >= firstEvent && task.start <= lastDrawn);
     const longest = during.reduce((max, task) => Math.max(max, task.duration), 0);
     console.log(`\nMotor results receiving ${INSURERS} insurers x ${PLANS} plans, streamed without pauses:`);
-    console.log(`  first event to last row drawn  ${(lastDrawn - marks.firstEvent).toFixed(0)} ms`);
+    console.log(`  first event to last row drawn  ${(lastDrawn - firstEvent).toFixed(0)} ms${marks.firstByte ? '' : ' (from the first row drawn: the stream had no timing entry)'}`);
+    console.log(`  first row drawn to last        ${(lastDrawn - marks.firstRow).toFixed(0)} ms`);
     console.log(`  longest main-thread task       ${longest.toFixed(0)} ms (${during.length} tasks over 50 ms)`);
   } finally {
     await page.close();
