@@ -77,7 +77,8 @@ export function CompareILPScreen() {
               </View>
             ))}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} aria-label="Compared plans">
+          {/* Focusable so that a keyboard can scroll the plan columns sideways. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable role="region" aria-label="Compared plans">
             {comparison.products.map((product, column) => (
               <View key={`${product.planName}#${column}`} style={{ width: COLUMN_WIDTH }}>
                 <View style={[styles.headCell, styles.cell, styles.productHead, border]}>
