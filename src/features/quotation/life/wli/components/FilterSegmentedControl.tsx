@@ -5,11 +5,14 @@ import { CustomText } from '../../../../../components/CustomText';
 import { useColor } from '../../../../../theme/useColor';
 import type { QuotationOption } from '../../../types';
 
+// Greyed yet still readable on the light track.
+const DISABLED_TEXT = '#4B5563';
+
 export type SegmentOption = QuotationOption<string> & { isDisabled?: boolean };
 
 /** A scrolling row of options; a disabled one says "Coming soon" instead of being chosen. */
 export function FilterSegmentedControl({ value, onChange, options }: { value: QuotationOption; onChange: (option: SegmentOption) => void; options: SegmentOption[] }) {
-  const { textColor, txtGray, inputModal, whiteBlack } = useColor();
+  const { textColor, inputModal, whiteBlack } = useColor();
   const [soonFor, setSoonFor] = useState<string | null>(null);
   return (
     <View role="radiogroup" aria-label="Premium type">
@@ -33,7 +36,7 @@ export function FilterSegmentedControl({ value, onChange, options }: { value: Qu
               }}
               style={[styles.option, isSelected && [styles.raised, { backgroundColor: whiteBlack }]]}
             >
-              <CustomText semibold={isSelected} style={{ color: option.isDisabled ? txtGray : textColor }}>
+              <CustomText semibold={isSelected} style={{ color: option.isDisabled ? DISABLED_TEXT : textColor }}>
                 {option.label}
               </CustomText>
             </Pressable>

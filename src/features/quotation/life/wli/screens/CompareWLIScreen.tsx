@@ -135,7 +135,7 @@ export function CompareWLIScreen() {
   const count = screen.products.length;
   const width = Math.max(COLUMN * (1 + count), START_WIDTH);
   return (
-    <AppContainer screenTitle="Compare Product Specifications and Features">
+    <AppContainer>
       <View style={[styles.header, { borderBottomColor: border }]}>
         <Pressable role="button" aria-label="Go back" onPress={screen.goBack} style={styles.side}>
           <ChevronLeftIcon size={24} color={textColor} />
@@ -151,7 +151,7 @@ export function CompareWLIScreen() {
           <CustomText style={{ color: textColor }}>Show difference only</CustomText>
         </View>
         {screen.hasTable ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator style={[styles.frame, { borderColor: border }]}>
+          <ScrollView horizontal showsHorizontalScrollIndicator focusable role="region" aria-label="Compared plans" style={[styles.frame, { borderColor: border }]}>
             <View style={{ width }}>
               {count > 0 ? (
                 <View style={styles.row}>

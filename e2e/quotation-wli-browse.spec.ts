@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { enableQuotation, openQuotation } from './steps/quotation';
+import { prepareTestHooks } from './steps/signIn';
+
+test.beforeEach(async ({ page, devApi }) => {
+  await prepareTestHooks(page);
+  await enableQuotation(devApi);
+});
+
+test.describe('whole-life-income plans', () => {
+  test('filter by premium type, open a plan, walk the plans and compare three', async ({ page }) => {
+    await openQuotation(page);
+    await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
+    await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Whole Life Income', exact: true }).click();
+    await expect(page.getByText('5 Whole Life Income Plans Available')).toBeVisible();
+    await auditScreen(page);
+
+    // Regular premium is not offered yet; single premium goes to the service with "Apply Filter".
+    await page.getByRole('radio', { name: 'Regular Premium' }).click();
+    await expect(page.getByText('Coming soon')).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Single Premium' }).click();
+    await expect(page.getByRole('button', { name: 'Single Premium: Select single premium' })).toBeVisible();
+    await page.getByRole('button', { name: 'Apply Filter' }).click();
+    await expect(page.getByText('3 Whole Life Income Plans Available')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }).click();
+    const detail = page.getByRole('dialog', { name: 'Harbour Legacy Income' });
+    await expect(detail.getByText('$50,000 to $1,000,000')).toBeVisible();
+    await expect(detail.getByText('Year 2', { exact: true })).toHaveCount(2);
+    await expect(detail.getByText('88,000').or(detail.getByText('85,000')).first()).toBeVisible();
+    await auditScreen(page);
+    await detail.getByRole('button', { name: 'Add to compare' }).click();
+    await expect(detail.getByRole('button', { name: 'Remove from comparison' })).toBeVisible();
+    // The arrows walk the service's order: Aster, Harbour, Brightwater.
+    await detail.getByRole('button', { name: 'Previous plan' }).click();
+    const first = page.getByRole('dialog', { name: 'Aster Income Plus' });
+    await expect(first.getByRole('button', { name: 'Previous plan' })).toBeDisabled();
+    await first.getByRole('button', { name: 'Add to compare' }).click();
+    await first.getByRole('button', { name: 'Next plan' }).click();
+    await page.getByRole('dialog', { name: 'Harbour Legacy Income' }).getByRole('button', { name: 'Next plan' }).click();
+    const last = page.getByRole('dialog', { name: 'Brightwater Income Builder' });
+    await expect(last.getByRole('button', { name: 'Next plan' })).toBeDisabled();
+    await last.getByRole('button', { name: 'Add to compare' }).click();
+    await page.keyboard.press('Escape');
+    await expect(last).toBeHidden();
+
+    await page.getByRole('button', { name: /^(Compare|Menu) \(3\)$/ }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    if (await menu.isVisible()) await menu.getByRole('button', { name: 'View comparison (3)' }).click();
+    const compare = page.getByRole('dialog', { name: 'Compare' });
+    await expect(compare.getByText('Select up to 3 product to compare')).toBeVisible();
+    await expect(compare.getByRole('button', { name: /^Remove / })).toHaveCount(3);
+    await auditScreen(page);
+    await compare.getByRole('button', { name: 'Compare', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Compare Product Specifications and Features', level: 1 })).toBeVisible();
+    await expect(page.getByText('Surrender Values')).toBeVisible();
+    await expect(page.getByText('Death Benefits')).toBeVisible();
+    await expect(page.getByText('Policy Currency')).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('switch', { name: 'Show difference only' }).click();
+    await expect(page.getByText('Policy Currency')).toBeHidden();
+    await expect(page.getByText('Premium Type')).toBeHidden();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: /^(Compare|Menu) \(3\)$/ })).toBeVisible();
+  });
+});
