@@ -14,15 +14,19 @@ type Library = { folders: SeededFolder[]; tags: SeededTag[]; responses: SeededRe
 
 const clone = <T>(value: T): T => structuredClone(value);
 
-function seedLibrary(): Library {
-  return { folders: clone(seededFolders), tags: clone(seededTags), responses: clone(seededResponses), clock: 0 };
+/** Accounts whose library starts with no responses, to show the empty library and its examples. */
+const EMPTY_LIBRARY_EMAILS = new Set(['supervisor@morvane.test']);
+
+function seedLibrary(email: string): Library {
+  const responses = EMPTY_LIBRARY_EMAILS.has(email) ? [] : clone(seededResponses);
+  return { folders: clone(seededFolders), tags: clone(seededTags), responses, clock: 0 };
 }
 
 /** Each signed-in user has a library of their own, seeded on first use. */
 function libraryOf(state: ServerState, res: Response): Library {
   const libraries = featureState(state, 'rapidresponse', () => new Map<string, Library>());
-  const userId = accountOf(res).userId;
-  if (!libraries.has(userId)) libraries.set(userId, seedLibrary());
+  const { userId, email } = accountOf(res);
+  if (!libraries.has(userId)) libraries.set(userId, seedLibrary(email));
   return libraries.get(userId)!;
 }
 

@@ -49,9 +49,11 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     setSeenTrigger(trigger);
     if (!library.tooltipListShown) setIsTutorialShown(true);
   }
+  // The tutorial waits for the first answer: an empty library shows its own, pointing at "Create Response".
+  const isTutorialVisible = isTutorialShown && !view.isListLoading && !library.showEmpty;
   useEffect(() => {
-    if (isTutorialShown && !library.tooltipListShown) dispatch(cannedResponseActions.setTooltipListShown(true));
-  }, [dispatch, isTutorialShown, library.tooltipListShown]);
+    if (isTutorialVisible && !library.tooltipListShown) dispatch(cannedResponseActions.setTooltipListShown(true));
+  }, [dispatch, isTutorialVisible, library.tooltipListShown]);
 
   const startNew = () => {
     Keyboard.dismiss();
@@ -181,7 +183,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
           Copied to clipboard
         </CustomText>
       </Animated.View>
-      <LibraryTooltip isVisible={isTutorialShown} onStop={() => setIsTutorialShown(false)} />
+      <LibraryTooltip isVisible={isTutorialVisible} onStop={() => setIsTutorialShown(false)} />
       <OptionModal
         isVisible={view.openSheet === 'options'}
         onClose={view.closeSheet}
