@@ -108,8 +108,10 @@ export const wholeLifeIncomeSlice = createSlice({
         if (state.latestWliRequestId !== null && action.meta.requestId !== state.latestWliRequestId) return;
         state.wholeLifeIncome = action.payload;
         state.filterProvider = providerNames(action.payload, '');
-        state.appliedFilterChildParameterId = listOf(action.meta.arg.filterChildParameterId);
-        state.appliedSelectSingleFilterChildParameterId = listOf(action.meta.arg.selectSingleFilterChildParameterId);
+        // An answer recorded without its request (a restored or replayed action) counts as unfiltered.
+        const request = (action.meta.arg as ServiceRecord | undefined) ?? {};
+        state.appliedFilterChildParameterId = listOf(request.filterChildParameterId);
+        state.appliedSelectSingleFilterChildParameterId = listOf(request.selectSingleFilterChildParameterId);
       })
       .addCase(getWliFilter.fulfilled, (state, action) => {
         state.wholeLifeIncomeFilter = action.payload;
