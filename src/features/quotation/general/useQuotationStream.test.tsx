@@ -74,6 +74,16 @@ describe('the results stream', () => {
     expect(shown(store)).toEqual(['Aster:Classic', 'Kestrel:Gold']);
   });
 
+  it('keeps rows written meanwhile, as a rerun answer, when the next event arrives', async () => {
+    const { store, stream } = await streaming('car');
+    stream.emit(quote('Harbour'));
+    act(() => {
+      store.dispatch(ActionPremora.setQuotation([{ planName: 'Rerun Plan', insuranceName: 'Harbour', isSuccess: true, remarks: '', iconPath: '' }]));
+    });
+    stream.emit(quote('Aster', 'Classic'));
+    expect(shown(store)).toEqual(['Harbour:Rerun Plan', 'Aster:Classic']);
+  });
+
   it.each([
     ['an error', { type: 'error', message: 'refused' }],
     ['an exception', { type: 'exception', message: 'broken', error: new Error('broken') }],

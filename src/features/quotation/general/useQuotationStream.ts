@@ -12,7 +12,7 @@ import {
 } from '../premoraActions';
 import { emailOf, queryString } from '../premoraHttp';
 import { ActionPremora } from '../premoraSlice';
-import type { InsurerQuotation, QuotationRow } from '../types';
+import type { InsurerQuotation } from '../types';
 import type { StreamHandle } from './quotationStream';
 import { openQuotationStream } from './quotationStream';
 import type { GeneralProduct } from './resultRows';
@@ -49,7 +49,6 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
     if (!historyId) return undefined;
     let stream: StreamHandle | undefined;
     let isOver = false;
-    let rows: QuotationRow[] = store.getState().premora.quotation;
 
     const finish = () => {
       if (isOver) return;
@@ -77,8 +76,9 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
                   console.warn('[premora] a results event was not an insurer record; it was skipped');
                   return;
                 }
-                rows = sortedQuotationList(withInsurer(rows, insurer.insuranceName, rowsOfInsurer(insurer, product)), product);
-                dispatch(ActionPremora.setQuotation(rows));
+                // Built on the rows held now, so a rerun's answer written meanwhile is kept.
+                const held = store.getState().premora.quotation;
+                dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurer(held, insurer.insuranceName, rowsOfInsurer(insurer, product)), product)));
                 return;
               }
               case 'completed':

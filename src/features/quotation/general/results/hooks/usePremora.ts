@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../../../store/hooks';
 import { rerunQuotation, rerunQuotationHome, rerunQuotationMaid, rerunQuotationPersonalAccident, rerunQuotationTravel } from '../../../premoraActions';
 import { ActionPremora, setModalPremora } from '../../../premoraSlice';
-import type { QuotationRow, ServiceRecord } from '../../../types';
+import type { InsurerQuotation, QuotationRow, ServiceRecord } from '../../../types';
 import type { GeneralProduct } from '../../resultRows';
+import { rowsOfInsurer, sortedQuotationList, withInsurer } from '../../resultRows';
 
 const PRODUCT_RERUNS = {
   travel: rerunQuotationTravel,
@@ -16,6 +17,18 @@ const PRODUCT_RERUNS = {
 /** What a results card does with its row: open its detail or action sheet, rerun its insurer, open a life quote. */
 export function usePremora() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  // A rerun's answer takes the place of that insurer's rows, so a failed insurer that now quotes shows its plans.
+  const takeAnswer = useCallback(
+    (product: GeneralProduct, answer: unknown) => {
+      const insurer = answer as InsurerQuotation | undefined;
+      if (typeof insurer !== 'object' || insurer === null || typeof insurer.insuranceName !== 'string') return;
+      const held = store.getState().premora.quotation;
+      dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurer(held, insurer.insuranceName, rowsOfInsurer(insurer, product)), product)));
+    },
+    [dispatch, store],
+  );
 
   const onQuotationCard = useCallback(
     (row: QuotationRow) => {
@@ -33,16 +46,17 @@ export function usePremora() {
     [dispatch],
   );
 
-  /** One insurer asked again; the outcome is not shown, and the flag clears whatever it is. */
+  /** One insurer asked again; a failure shows nothing, and the flag clears whatever the outcome. */
   const onRerunQuotation = useCallback(
     async (row: QuotationRow, historyId: string, excess?: number | string | null) => {
       if (!historyId) return;
       dispatch(setModalPremora(null));
       dispatch(ActionPremora.setIsLoadingSingle(true));
-      await dispatch(rerunQuotation({ historyId, insurerName: row.insuranceName, ...(excess === undefined ? {} : { excess }) }));
+      const outcome = await dispatch(rerunQuotation({ historyId, insurerName: row.insuranceName, ...(excess === undefined ? {} : { excess }) }));
+      if (rerunQuotation.fulfilled.match(outcome) && store.getState().premora.historyId === historyId) takeAnswer('car', outcome.payload);
       dispatch(ActionPremora.setIsLoadingSingle(false));
     },
-    [dispatch],
+    [dispatch, store, takeAnswer],
   );
 
   /** The single-insurer rerun of the other products, run the same way. */
@@ -51,10 +65,12 @@ export function usePremora() {
       if (!historyId) return;
       dispatch(setModalPremora(null));
       dispatch(ActionPremora.setIsLoadingSingle(true));
-      await dispatch(PRODUCT_RERUNS[product]({ historyId, insurerName: row.insuranceName }));
+      const rerun = PRODUCT_RERUNS[product];
+      const outcome = await dispatch(rerun({ historyId, insurerName: row.insuranceName }));
+      if (rerun.fulfilled.match(outcome) && store.getState().premora.historyId === historyId) takeAnswer(product, outcome.payload);
       dispatch(ActionPremora.setIsLoadingSingle(false));
     },
-    [dispatch],
+    [dispatch, store, takeAnswer],
   );
 
   const onLifeInsuranceCardClicked = useCallback(

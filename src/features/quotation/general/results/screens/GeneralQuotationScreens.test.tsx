@@ -74,7 +74,7 @@ describe('the motor results', () => {
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalActionQuotation', isOpen: true });
   });
 
-  it('shows the empty state above the failed rows when every insurer failed, and a rerun draws a placeholder until it ends', async () => {
+  it('shows the empty state above the failed rows when every insurer failed, and a rerun draws a placeholder until its answer replaces the row', async () => {
     const { store, stream } = await openResults('Motor');
     stream.emit(answer('Aster General', [], 'No car data found'));
     stream.emit({ type: 'completed' });
@@ -84,7 +84,11 @@ describe('the motor results', () => {
     expect(screen.getByLabelText('Loading quotation')).toBeOnTheScreen();
     expect(store.getState().premora.isLoadingReRunSingle).toBe(true);
     await waitFor(() => expect(store.getState().premora.isLoadingReRunSingle).toBe(false));
-    expect(await screen.findByRole('button', { name: 'Rerun Aster General' })).toBeOnTheScreen();
+    // The seeded service now quotes the insurer: its plans take the place of the failed row.
+    expect(await screen.findByText('Aster General car Classic')).toBeOnTheScreen();
+    expect(screen.getByText('Aster General car Prestige')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Rerun Aster General' })).toBeNull();
+    expect(screen.queryByText('No insurance plan found')).toBeNull();
     expect(screen.queryByLabelText('Loading quotation')).toBeNull();
   });
 
