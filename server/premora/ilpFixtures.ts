@@ -45,12 +45,12 @@ export const ILP_OPTION = {
 } as const;
 
 const PLANS: Plan[] = [
-  { productId: 'ILP-101', planName: 'Kestrel Wealth Builder', providerId: 'P-KESTREL', providerName: 'Kestrel Assurance', providerIcon: icon('kestrel'), mode: 'Single Premium', features: ['F-GUAR', 'F-TOP'], minimum: 10000, holdingYears: [5, 10], charge: 1.5 },
-  { productId: 'ILP-102', planName: 'Aster Invest Flex', providerId: 'P-ASTER', providerName: 'Aster Life', providerIcon: icon('aster'), mode: 'Regular Premium', features: ['F-EDB'], minimum: 1200, holdingYears: [10, 0], charge: 1.25 },
-  { productId: 'ILP-103', planName: 'Harbour Growth Link', providerId: 'P-HARBOUR', providerName: 'Harbour Mutual', providerIcon: icon('harbour'), mode: 'Regular Premium', features: ['F-EDB', 'F-TOP'], minimum: 2400, holdingYears: [5, 15], charge: 1.75 },
-  { productId: 'ILP-104', planName: 'Aster Legacy Single', providerId: 'P-ASTER', providerName: 'Aster Life', providerIcon: icon('aster'), mode: 'Single Premium', features: ['F-SHA'], minimum: 25000, holdingYears: [3, 0], charge: 1.0 },
-  { productId: 'ILP-105', planName: 'Northwind Horizon', providerId: 'P-NORTH', providerName: 'Northwind Life', providerIcon: icon('northwind'), mode: 'Regular Premium', features: ['F-GUAR'], minimum: 1800, holdingYears: [10, 20], charge: 1.4 },
-  { productId: 'ILP-106', planName: 'Orchid Signature Invest', providerId: 'P-ORCHID', providerName: 'Orchid Insurance', providerIcon: icon('orchid'), mode: 'Single Premium', features: ['F-GUAR', 'F-EDB', 'F-TOP'], minimum: 50000, holdingYears: [5, 0], charge: 0.9 },
+  { productId: 'ILP-1', planName: 'Kestrel Wealth Builder', providerId: 'P-KESTREL', providerName: 'Kestrel Assurance', providerIcon: icon('kestrel'), mode: 'Single Premium', features: ['F-GUAR', 'F-TOP'], minimum: 10000, holdingYears: [5, 10], charge: 1.5 },
+  { productId: 'ILP-2', planName: 'Aster Invest Flex', providerId: 'P-ASTER', providerName: 'Aster Life', providerIcon: icon('aster'), mode: 'Regular Premium', features: ['F-EDB'], minimum: 1200, holdingYears: [10, 0], charge: 1.25 },
+  { productId: 'ILP-3', planName: 'Harbour Growth Link', providerId: 'P-HARBOUR', providerName: 'Harbour Mutual', providerIcon: icon('harbour'), mode: 'Regular Premium', features: ['F-EDB', 'F-TOP'], minimum: 2400, holdingYears: [5, 15], charge: 1.75 },
+  { productId: 'ILP-4', planName: 'Aster Legacy Single', providerId: 'P-ASTER', providerName: 'Aster Life', providerIcon: icon('aster'), mode: 'Single Premium', features: ['F-SHA'], minimum: 25000, holdingYears: [3, 0], charge: 1.0 },
+  { productId: 'ILP-5', planName: 'Northwind Horizon', providerId: 'P-NORTH', providerName: 'Northwind Life', providerIcon: icon('northwind'), mode: 'Regular Premium', features: ['F-GUAR'], minimum: 1800, holdingYears: [10, 20], charge: 1.4 },
+  { productId: 'ILP-6', planName: 'Orchid Signature Invest', providerId: 'P-ORCHID', providerName: 'Orchid Insurance', providerIcon: icon('orchid'), mode: 'Single Premium', features: ['F-GUAR', 'F-EDB', 'F-TOP'], minimum: 50000, holdingYears: [5, 0], charge: 0.9 },
 ];
 
 const FEATURE_LABELS: Record<string, string> = {

@@ -20,7 +20,7 @@ const MODE_BY_ID: Record<string, string> = { 'PM-SP': 'Single Premium', 'PM-RP':
 /** What the service refuses in a premium request, or null when it takes it. */
 export function ilpRequestProblem(body: unknown): string | null {
   if (!isRecord(body)) return 'The premium request must be a JSON record.';
-  if (typeof body.categoryId !== 'string') return '"categoryId" must be a text.';
+  if ('categoryId' in body && typeof body.categoryId !== 'string') return '"categoryId" must be a text.';
   for (const key of ['filterChildParameterId', 'selectSingleFilterChildParameterId', 'selectMultipleFilterChildParameterId'] as const) {
     if (key in body && !Array.isArray(body[key])) return `"${key}" must be a list.`;
   }
@@ -38,7 +38,7 @@ export function matchingPlans(body: Record<string, unknown>) {
 function comparison(plans: typeof ILP_PLANS) {
   const yesOrNa = (has: boolean) => (has ? 'Yes' : 'N/A');
   return {
-    products: plans.map((plan) => ({ providerIcon: plan.providerIcon, providerName: plan.providerName, planName: plan.planName })),
+    products: plans.map((plan) => ({ productId: plan.productId, providerIcon: plan.providerIcon, providerName: plan.providerName, planName: plan.planName })),
     categories: [
       {
         categoryName: 'Premium',
@@ -82,16 +82,17 @@ export function ilpRouter(): Router {
 
   router.post('/api/life/ilp/compare', (req: Request, res: Response) => {
     const ids: unknown = req.body;
-    if (!Array.isArray(ids) || ids.length === 0 || ids.length > 5) {
-      problem(res, 400, 'Choose from one to five products to compare.');
+    if (!Array.isArray(ids) || ids.length === 0) {
+      problem(res, 400, 'Choose the products to compare.');
       return;
     }
-    const plans = ids.map((id) => ILP_PLANS.find((plan) => plan.productId === id));
-    if (plans.some((plan) => plan === undefined)) {
-      problem(res, 404, 'A product to compare was not found.');
+    if (ids.length > 5) {
+      problem(res, 400, 'At most five products can be compared.');
       return;
     }
-    res.json(comparison(plans as typeof ILP_PLANS));
+    // Ids of plans the service no longer offers are left out, as the columns follow the plans found.
+    const plans = ids.map((id) => ILP_PLANS.find((plan) => plan.productId === String(id))).filter((plan) => plan !== undefined);
+    res.json(comparison(plans));
   });
 
   return router;

@@ -61,7 +61,7 @@ describe('the investment-linked plan list', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Kestrel Wealth Builder, Kestrel Assurance' }));
     const shown = store.getState().premora.ilp as IlpProduct;
     expect(shown.productInformationMainParameterViewModel?.map((main) => main.mainLabelName)).toEqual(['Premium Mode', 'Features']);
-    const held = store.getState().investmentlinkedpolicy.investmentLinkedPolicy?.productModel?.find((plan) => plan.productId === 'ILP-101') as IlpProduct;
+    const held = store.getState().investmentlinkedpolicy.investmentLinkedPolicy?.productModel?.find((plan) => plan.productId === 'ILP-1') as IlpProduct;
     expect(held.productInformationMainParameterViewModel).toHaveLength(3);
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalILP', isOpen: true });
   });
@@ -87,7 +87,7 @@ describe('the compare sheet', () => {
 
   async function sheet() {
     const store = await ilpStore();
-    store.dispatch(ActionPremora.setListCompareILP([plan('ILP-104'), plan('ILP-101')]));
+    store.dispatch(ActionPremora.setListCompareILP([plan('ILP-4'), plan('ILP-1')]));
     store.dispatch(ActionPremora.setModalPremora({ name: 'modalCompareILP', isOpen: true }));
     return { store, view: renderHookWithStore(() => useModalCompareILP(), store) };
   }
@@ -95,7 +95,7 @@ describe('the compare sheet', () => {
   it('sends the ids in the order added, stores the answer and leads to the comparison screen', async () => {
     const { store, view } = await sheet();
     await act(() => view.result.current.onCompareILP());
-    expect(bodyOf(api.sent.at(-1)?.body)).toEqual(['ILP-104', 'ILP-101']);
+    expect(bodyOf(api.sent.at(-1)?.body)).toEqual(['ILP-4', 'ILP-1']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CompareILP');
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
     expect((store.getState().premora.compareILP as { products: unknown[] }).products).toHaveLength(2);
@@ -110,6 +110,6 @@ describe('the compare sheet', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalCompareILP', isOpen: true });
     await waitFor(() => expect(view.result.current.isBusy).toBe(false));
-    expect(store.getState().premora.listCompareILP.map((entry) => entry.productId)).toEqual(['ILP-104', 'ILP-101']);
+    expect(store.getState().premora.listCompareILP.map((entry) => entry.productId)).toEqual(['ILP-4', 'ILP-1']);
   });
 });
