@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/Button';
 import { CustomText } from '../../../../../components/CustomText';
@@ -95,9 +95,13 @@ export function HeaderEdit({ setLoading, loading }: { setLoading: (loading: bool
         style={styles.apply}
       />
       <Pressable role="button" aria-label="Clear Filter" aria-disabled={isBusy} disabled={isBusy} onPress={() => void editor.onClearFilter()} style={styles.clear}>
-        <CustomText bold style={{ color: textColor }}>
-          Clear Filter
-        </CustomText>
+        {loadingButton ? (
+          <ActivityIndicator color={textColor} />
+        ) : (
+          <CustomText bold style={{ color: textColor }}>
+            Clear Filter
+          </CustomText>
+        )}
       </Pressable>
       <FilterPickerSheet editor={editor} />
     </View>
