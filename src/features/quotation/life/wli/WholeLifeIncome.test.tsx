@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../../../../platform/alert';
+import type { AppStore } from '../../../../store/hooks';
+import { makeStore } from '../../../../test/makeStore';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { ActionPremora } from '../../premoraSlice';
+import { withPremoraDevApi } from '../../test/premoraDevApi';
+import { ActionWholeLifeIncome } from '../productListSlices';
+import { WholeLifeIncome } from './WholeLifeIncome';
+
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const api = withPremoraDevApi();
+
+async function categoryStore(): Promise<AppStore> {
+  const { store } = await makeStore();
+  store.dispatch(ActionPremora.setSelectedCategory({ subCategoryId: 'LI-WLI', name: 'Whole Life Income', icon: '', isDataComplete: true, sequence: 4 }));
+  return store;
+}
+
+const PLAN_ROW = /, (Aster Life|Harbour Mutual|Kestrel Assurance|Brightwater Insurance)$/;
+const planNames = () =>
+  screen.getAllByRole('button', { name: PLAN_ROW }).map((card) => String((card.props as Record<string, unknown>)['aria-label'] ?? (card.props as Record<string, unknown>).accessibilityLabel));
+
+describe('the whole-life-income list', () => {
+  it('loads once, narrows on a provider choice at once and keeps the choice but not the sort when mounted again', async () => {
+    const store = await categoryStore();
+    const view = renderWithStore(<WholeLifeIncome />, store);
+    expect(await screen.findByText('5 Whole Life Income Plans Available')).toBeTruthy();
+    expect(planNames()[0]).toBe('Aster Income Plus, Aster Life');
+
+    store.dispatch(ActionWholeLifeIncome.setFilterProvider(['Kestrel Assurance', 'Aster Life']));
+    expect(await screen.findByText('3 Whole Life Income Plans Available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Providers (Z-A)' }));
+    expect(planNames()).toEqual(['Kestrel Lifetime Income, Kestrel Assurance', 'Aster Income Plus, Aster Life', 'Aster Retirement Coupon, Aster Life']);
+
+    view.unmount();
+    const requests = api.sent.length;
+    renderWithStore(<WholeLifeIncome />, store);
+    expect(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' })).toBeTruthy();
+    expect(screen.getByText('3 Whole Life Income Plans Available')).toBeTruthy();
+    expect(api.sent).toHaveLength(requests);
+  });
+
+  it('shows the header over "No plans found" after a failed first load, without a message', async () => {
+    await api.control('/faults', { path: '/premora/api/life/wli/premium', method: 'POST', status: 500, times: 1 });
+    const store = await categoryStore();
+    renderWithStore(<WholeLifeIncome />, store);
+    expect(await screen.findByText('No plans found')).toBeTruthy();
+    await waitFor(() => expect(store.getState().premora.isLoadingWli).toBe(false));
+    expect(screen.getByText('0 Whole Life Income Plans Available')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('opens a plan from its row', async () => {
+    const store = await categoryStore();
+    renderWithStore(<WholeLifeIncome />, store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }));
+    expect(store.getState().premora.modalPremora).toEqual({ name: 'modalWLI', isOpen: true });
+    expect(store.getState().premora.selectedWLI?.productId).toBe('WLI-102');
+  });
+});
