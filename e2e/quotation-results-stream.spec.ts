@@ -32,7 +32,7 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('general-insurance results', () => {
-  test('a motor quote streams in, then sorts and filters by cover', async ({ page, devApi }) => {
+  test('a motor quote streams in, a failed insurer is asked again, then the plans sort and filter by cover', async ({ page, devApi }) => {
     await streamControl(devApi, { delayMs: 1500 });
     await openQuotation(page);
     await getQuotes(page, 'Motor');
@@ -49,18 +49,29 @@ test.describe('general-insurance results', () => {
     await expect(page.getByText('$500 excess').first()).toBeVisible();
     await auditScreen(page);
 
+    // Asked again, the insurer that failed now quotes: its plans take the failed row's place.
+    await page.getByRole('button', { name: 'Rerun Harbour General' }).click();
+    await expect(page.getByText('Showing 6 Motor Plans Available')).toBeVisible();
+    await expect(page.getByText('Unable to quote this vehicle online.')).toHaveCount(0);
+
     await page.getByRole('button', { name: 'Sort: Insurer (A-Z)' }).click();
     const sort = page.getByRole('dialog', { name: 'Sort' });
     await sort.getByRole('radio', { name: 'Premium (Highest - Lowest)' }).click();
     await expect(sort).toBeHidden();
     await expect(page.getByRole('button', { name: 'Sort: Premium (Highest - Lowest)' })).toBeVisible();
-    expect(await cardNames(page)).toEqual(['Kestrel Insurance car Prestige', 'Aster General car Prestige', 'Kestrel Insurance car Classic', 'Aster General car Classic']);
+    expect(await cardNames(page)).toEqual([
+      'Harbour General car Prestige',
+      'Kestrel Insurance car Prestige',
+      'Harbour General car Classic',
+      'Aster General car Prestige',
+      'Kestrel Insurance car Classic',
+      'Aster General car Classic',
+    ]);
 
     await page.getByRole('button', { name: 'Filter: All' }).click();
     await page.getByRole('dialog', { name: 'Filter' }).getByRole('radio', { name: 'Authorised Workshop' }).click();
-    await expect(page.getByText('Showing 1 Motor Plans Available')).toBeVisible();
-    expect(await cardNames(page)).toEqual(['Aster General car Classic']);
-    await expect(page.getByText('Unable to quote this vehicle online.')).toHaveCount(0);
+    await expect(page.getByText('Showing 2 Motor Plans Available')).toBeVisible();
+    expect(await cardNames(page)).toEqual(['Harbour General car Prestige', 'Aster General car Classic']);
 
     await page.getByRole('button', { name: 'More details' }).click();
     await expect(page.getByRole('button', { name: 'Less details' })).toBeVisible();
