@@ -6,7 +6,7 @@ import { relativeSubmissionTime } from '../fnaDates';
 import type { FnaListItem, FnaSortChoice, PagedResult } from '../types';
 import { ChevronIcon } from './fnaIcons';
 import { LabelChips } from './LabelChip';
-import { ListEmpty } from './ListEmpty';
+import { ListEmpty } from '../../../components/ListEmpty';
 
 export type FNAListProps = {
   data: PagedResult<FnaListItem> | null;

@@ -10,7 +10,7 @@ import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
-import { ListEmpty } from '../components/ListEmpty';
+import { ListEmpty } from '../../../components/ListEmpty';
 import { RenderHidden } from '../components/RenderHidden';
 import { RenderNotif } from '../components/RenderNotif';
 import { useNotifications } from '../hooks/useNotifications';

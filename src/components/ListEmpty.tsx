@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export type ListEmptyProps = { width: number; height: number };
 
-/** An empty inbox tray: the picture of an inbox without notifications. */
+/** An empty inbox tray, the picture of a list with nothing in it. */
 export function ListEmpty({ width, height }: ListEmptyProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 250 135" preserveAspectRatio="xMidYMid meet">
