@@ -32,7 +32,8 @@ export function useLibrary() {
   const library = useAppSelector((state) => state.reducer.cannedResponse);
   const { searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage, response, pinnedResponse } = library;
 
-  const [isListLoading, setIsListLoading] = useState(false);
+  // The entry load starts at mount: the first frame already shows it.
+  const [isListLoading, setIsListLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isOverlay, setIsOverlay] = useState(false);
