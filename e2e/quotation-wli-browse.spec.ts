@@ -16,6 +16,31 @@ test.describe('whole-life-income plans', () => {
     await expect(page.getByText('5 Whole Life Income Plans Available')).toBeVisible();
     await auditScreen(page);
 
+    // Providers narrow the list on the phone, at once.
+    await page.getByRole('button', { name: 'Unselect All' }).click();
+    await expect(page.getByText('0 Whole Life Income Plans Available')).toBeVisible();
+    await expect(page.getByText('No plans found')).toBeVisible();
+    await page.getByRole('button', { name: 'Providers: Select providers' }).click();
+    const providers = page.getByRole('dialog', { name: 'Providers' });
+    await providers.getByRole('checkbox', { name: 'Kestrel Assurance' }).click();
+    await expect(page.getByText('1 Whole Life Income Plans Available')).toBeVisible();
+    await auditScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(providers).toBeHidden();
+    await page.getByRole('button', { name: 'Select All' }).click();
+    await expect(page.getByText('5 Whole Life Income Plans Available')).toBeVisible();
+
+    // A chosen option shows as a chip that takes it off again.
+    await page.getByRole('button', { name: 'Payout Frequency: Select payout frequency' }).click();
+    const payout = page.getByRole('dialog', { name: 'Payout Frequency' });
+    await payout.getByRole('checkbox', { name: 'Yearly' }).click();
+    await page.keyboard.press('Escape');
+    await expect(payout).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Remove Yearly' })).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Remove Yearly' }).click();
+    await expect(page.getByRole('button', { name: 'Payout Frequency: Select payout frequency' })).toBeVisible();
+
     // Regular premium is not offered yet; single premium goes to the service with "Apply Filter".
     await page.getByRole('radio', { name: 'Regular Premium' }).click();
     await expect(page.getByText('Coming soon')).toBeVisible();

@@ -44,7 +44,9 @@ export function FilterChips({ labels, isAll = false, onRemove }: { labels: strin
           <CustomText style={{ color: textColor }} numberOfLines={1}>
             {label}
           </CustomText>
-          <CustomText style={{ color: textColor }}>×</CustomText>
+          <CustomText aria-hidden style={{ color: textColor }}>
+            ×
+          </CustomText>
         </Pressable>
       ))}
       {rest > 0 ? (
