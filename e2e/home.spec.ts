@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { openSettings, setGates, settingRow } from './steps/settings';
+import { setGates, turnOnDemoMode } from './steps/settings';
 import { ADVISER_DEFAULT_SHORTCUTS, homeShortcuts } from './steps/shortcuts';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -79,11 +79,7 @@ test.describe('home screen', () => {
   test('the demo banner turns demo mode off, and "Undo" brings it back', async ({ page, devApi }) => {
     await setGates(devApi, { 'demo-mode': true });
     await signIn(page, 'adviser@morvane.test');
-    await openSettings(page);
-    await settingRow(page, 'Enable demo mode').click();
-    await page.getByRole('switch', { name: 'Enable demo mode' }).click();
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: /Home/ }).click();
+    await turnOnDemoMode(page);
     // Demo mode shows the adviser column, filled with the demo figures.
     await expect(page.getByText('Your Performance')).toBeVisible();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { openSettings, setGates, settingRow } from './steps/settings';
+import { setGates, turnOnDemoMode } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
@@ -125,11 +125,7 @@ test.describe('adviser records', () => {
   test('in demo mode the records show the demo adviser, while their requests still go out', async ({ page, devApi }) => {
     await setGates(devApi, { 'demo-mode': true });
     await signIn(page, 'adviser@morvane.test');
-    await openSettings(page);
-    await settingRow(page, 'Enable demo mode').click();
-    await page.getByRole('switch', { name: 'Enable demo mode' }).click();
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: /Home/ }).click();
+    await turnOnDemoMode(page);
 
     await openShortcut(page, 'Submission Report', 'Submission Report');
     await expect(page.getByText('15 Feb 2023, 16:02 pm')).toBeVisible();
