@@ -80,7 +80,7 @@ describe('the delete confirmation', () => {
     // A second press while the deletion runs sends nothing more.
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 
     expect(sentTo('DELETE', /\/folder\//)).toHaveLength(1);
     expect(library(store).selectedCategory).toBe('');
@@ -94,7 +94,7 @@ describe('the delete confirmation', () => {
     store.dispatch(cannedResponseActions.setUpdateTag(tagById(store, 't-urgent')));
     const onClose = confirm(store, 'Tag');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(library(store).selectedTags).toEqual(['t-followup', 't-client']);
     expect(listRequests().at(-1)?.filter.tagIds).toEqual(['t-followup', 't-client']);
   });
@@ -123,7 +123,7 @@ describe('the folder and tag form', () => {
     expect(screen.getByRole('heading', { name: 'Rename Tag' })).toBeTruthy();
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentTo('POST', /\/tag$/)[0].body).toEqual({ id: 't-plain', name: 'Plain', colour: '#000000' });
     expect(tagById(store, 't-plain').colour).toBe('#000000');
   });
@@ -136,7 +136,7 @@ describe('the folder and tag form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Colour 4' }));
     fireEvent.changeText(screen.getByLabelText('Tag name'), 'Key client');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(tagById(store, 't-client').name).toBe('Key client'), { timeout: 3000 });
+    await waitFor(() => expect(tagById(store, 't-client').name).toBe('Key client'));
     expect(sentTo('POST', /\/tag$/)[0].body).toEqual({ id: 't-client', name: 'Key client', colour: '#75E0A7' });
   });
 
@@ -177,7 +177,7 @@ describe('the move-to-folder sheet', () => {
     const onClose = move(store);
     expect(screen.getByText('Your response "Thank you for meeting" is about to be moved to another folder.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentTo('PATCH', /\/rr-thanks\/folder$/)[0].body).toEqual({ folderId: 'f-claims' });
     expect(sentTo('GET', /\/folder$/)).toHaveLength(1);
   });

@@ -28,7 +28,7 @@ async function openEmptyLibrary() {
 describe('the empty library', () => {
   it('shows its walkthrough at "Create Response" and marks it as shown', async () => {
     const store = await openEmptyLibrary();
-    expect(await screen.findByText('Tap here to create a new response. You can also let AI help with drafting..')).toBeTruthy();
+    expect(await screen.findByText('Tap here to create a new response. You can also let AI help with drafting..', {})).toBeTruthy();
     expect(store.getState().reducer.cannedResponse.tooltipListShown).toBe(true);
   });
 
@@ -38,7 +38,7 @@ describe('the empty library', () => {
     await api.control('/faults', { path: '/api/rapidresponse/example', method: 'POST', times: 1, status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again'));
-    expect(screen.getByRole('heading', { name: 'No responses yet.' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'No responses yet.' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
     expect(await screen.findByRole('button', { name: /^Example: birthday wishes/ })).toBeTruthy();
