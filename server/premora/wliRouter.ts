@@ -20,7 +20,7 @@ function chosenIds(list: unknown, key: 'filterMainParameterId' | 'relatedMainPar
 /** What the service refuses in a premium request, or null when it takes it. */
 export function wliRequestProblem(body: unknown): string | null {
   if (!isRecord(body)) return 'The premium request must be a JSON record.';
-  if (typeof body.categoryId !== 'string') return '"categoryId" must be a text.';
+  if ('categoryId' in body && typeof body.categoryId !== 'string') return '"categoryId" must be a text.';
   for (const key of ['providerId', 'filterChildParameterId', 'selectSingleFilterChildParameterId', 'selectMultipleFilterChildParameterId'] as const) {
     if (key in body && !Array.isArray(body[key])) return `"${key}" must be a list.`;
   }
@@ -110,13 +110,10 @@ export function wliRouter(): Router {
       problem(res, 400, `Compare at most ${COMPARE_LIMIT} products.`);
       return;
     }
+    // Like the service, ids it does not know are left out of the columns.
     const ids = (req.body as unknown[]).map(String);
-    const plans = ids.map((id) => WLI_PLANS.find(({ seed }) => seed.productId === id));
-    if (plans.some((plan) => plan === undefined)) {
-      problem(res, 404, 'No such product.');
-      return;
-    }
-    res.json(comparison(plans as typeof WLI_PLANS));
+    const plans = ids.flatMap((id) => WLI_PLANS.filter(({ seed }) => seed.productId === id));
+    res.json(comparison(plans));
   });
 
   return router;
