@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { AppContainer, Button, CustomText, TitleHeader } from '../../../components';
 import { Colors, px, useColor } from '../../../theme';
+import { useRenderHtmlReady } from '../../../components/lazy/RenderHtml';
 import { FnaReauthenticationGate } from '../components/FnaReauthenticationGate';
 import { InformationIcon } from '../components/fnaIcons';
 import { LabelChips } from '../components/LabelChip';
@@ -43,6 +44,8 @@ function FnaDetail() {
   const route = useRoute<DetailRoute>();
   const { content, tabBar, ...detail } = useFnaDetail(route.params?.listSource);
   const color = useColor();
+  // The sections are measured for the tab bar's jumps: they wait for the HTML renderer, so none grows afterwards.
+  const isRendererReady = useRenderHtmlReady();
   const { selected, submission } = detail;
 
   const header = (
@@ -67,11 +70,11 @@ function FnaDetail() {
     );
   }
 
-  if (!submission) {
+  if (!submission || !isRendererReady) {
     return (
       <View style={styles.root}>
         {header}
-        {detail.loadError ? (
+        {detail.loadError && !submission ? (
           <View style={styles.center} role="alert">
             <CustomText style={styles.message}>This FNA could not be loaded.</CustomText>
             <Button text="Try again" onPress={detail.retry} style={styles.retry} />
