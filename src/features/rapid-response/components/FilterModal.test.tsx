@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { GENERAL_FOLDER_ID } from '../constants';
 import { getRapidResponseFolders, getRapidResponseTags } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
 import type { FilterMode } from './FilterModal';
@@ -22,11 +23,16 @@ async function storeWithCatalogues(): Promise<AppStore> {
 }
 
 function renderSheet(store: AppStore, mode: FilterMode, onFilter = jest.fn()) {
-  const element = (isVisible: boolean) => <FilterModal isVisible={isVisible} onClose={jest.fn()} filterType={mode} onFilter={onFilter} add={jest.fn()} showAction={jest.fn()} />;
+  const add = jest.fn();
+  const showAction = jest.fn();
+  const onClose = jest.fn();
+  const element = (isVisible: boolean) => (
+    <FilterModal isVisible={isVisible} onClose={onClose} filterType={mode} onFilter={onFilter} add={add} showAction={showAction} />
+  );
   const view = renderWithStore(element(false), store);
   const show = (isVisible: boolean) => view.rerender(element(isVisible));
   show(true);
-  return { show, onFilter };
+  return { show, onFilter, add, showAction, onClose };
 }
 
 const library = (store: AppStore) => store.getState().reducer.cannedResponse;
@@ -70,5 +76,28 @@ describe('the filter sheet', () => {
     expect(library(store).selectedTags).toEqual(['a']);
     fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
     expect(library(store)).toMatchObject({ selectedTags: [], selectedType: 'Static response' });
+  });
+
+  it('hands a folder over for managing once the sheet has closed; "New Folder" starts a new record', async () => {
+    const store = await storeWithCatalogues();
+    store.dispatch(getRapidResponseFolders.fulfilled([{ id: GENERAL_FOLDER_ID, name: 'General', totalResponse: 3 }, ...folders.slice(1)], 'r'));
+    jest.useFakeTimers();
+    try {
+      const sheet = renderSheet(store, 'Folders');
+      expect(screen.queryByRole('button', { name: 'More, General' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'More, Claims' }));
+      expect(library(store).updateCategory.id).toBe('f1');
+      expect(sheet.onClose).toHaveBeenCalled();
+      expect(sheet.showAction).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(900));
+      expect(sheet.showAction).toHaveBeenCalledWith('Folder');
+
+      fireEvent.press(screen.getByRole('button', { name: 'New Folder' }));
+      expect(library(store).updateCategory.id).toBe('');
+      act(() => jest.advanceTimersByTime(900));
+      expect(sheet.add).toHaveBeenCalledWith('Folder');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
