@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated } from 'react-native';
 
@@ -39,15 +39,27 @@ export function useOnboardingPremora(width: number, scrollToIndex: (index: numbe
 
   const isLast = slides.length > 0 && index === slides.length - 1;
 
+  // The slide a "Next" press is scrolling to: until the list arrives there, the offsets it
+  // reports on the way are not slides of their own (a quick second press would go back).
+  const heading = useRef<number | null>(null);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     scrollX.setValue(contentOffset.x);
     const visible = layoutMeasurement.width || width;
-    if (visible > 0) setIndex(Math.round(contentOffset.x / visible));
+    if (visible <= 0) return;
+    const page = Math.round(contentOffset.x / visible);
+    const isOnPage = Math.abs(contentOffset.x - page * visible) < 1;
+    if (heading.current !== null) {
+      if (isOnPage && page === heading.current) heading.current = null;
+      return;
+    }
+    if (isOnPage) setIndex(page);
   };
 
   const onNext = () => {
     if (index + 1 >= slides.length) return;
+    heading.current = index + 1;
     scrollToIndex(index + 1);
     // The browser does not always report the scroll; the button follows the press.
     setIndex(index + 1);
