@@ -4,6 +4,7 @@ import { gatesRoutes } from './gates/gatesRouter';
 import { calendarControlRouter } from './main-api/calendar/calendarControlRouter';
 import { premoraRoutes } from './premora/premoraRouter';
 import { portalRouter } from './portal/resetPasswordPages';
+import { providerLogosRouter } from './main-api/records/providerLogos';
 import { representativeRegisterRouter } from './main-api/records/representativeRegister';
 import { regulatorsRoutes } from './regulators/regulatorsRouter';
 import { releasesRouter } from './releases/releasesRouter';
@@ -20,6 +21,7 @@ export function servicesRouters(state: ServerState): [string, Router][] {
     ...premoraRoutes(state),
     ['/__control/calendar', calendarControlRouter(state)],
     ['/mas-eservices', representativeRegisterRouter()],
+    ['/images/providers', providerLogosRouter()],
     ...regulatorsRoutes(state),
   ];
 }
