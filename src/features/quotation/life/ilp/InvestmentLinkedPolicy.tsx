@@ -10,7 +10,7 @@ import { ProviderLogo } from '../components/ProviderLogo';
 import { HeaderEdit } from './components/HeaderEdit';
 import { PremoraSkeletonCard, SkeletonFilterILPWLI } from './components/IlpSkeletons';
 import { PremiumModePill } from './components/PremiumModePill';
-import { ProductModalSort } from './components/ProductModalSort';
+import { ProductModalSort } from '../components/ProductModalSort';
 import { useIlpPlanList } from './hooks/useIlpPlanList';
 import type { IlpProduct, IlpRow } from './ilpRecords';
 

@@ -26,8 +26,6 @@ export type IlpProduct = LifeProduct & {
 
 export type PremiumMode = 'Single Premium' | 'Regular Premium';
 
-export const ILP_SORTS = ['Providers (A-Z)', 'Providers (Z-A)'] as const;
-export const PRICE_SORTS = ['Price (Lowest)', 'Price (Highest)'] as const;
 export const INITIAL_SORT = 'Providers (A-Z)';
 export const COMPARE_LIMIT = 5;
 

@@ -7,7 +7,7 @@ import { Divider } from '../../kit';
 import { ChevronDownGlyph } from '../../kit/glyphs';
 import { NoProductArt } from '../components/LifeArt';
 import { CardWLI } from './components/CardWLI';
-import { ProductModalSort } from './components/ProductModalSort';
+import { ProductModalSort } from '../components/ProductModalSort';
 import { PremoraSkeletonCard, SkeletonFilterILPWLI } from './components/WliSkeletons';
 import { HeaderEditWLI } from './HeaderEditWLI';
 import { useWliList } from './hooks/useWliList';

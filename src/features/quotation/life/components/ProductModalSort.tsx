@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from '../../../../../components/bottomSheet/BottomSheet';
-import { CustomText } from '../../../../../components/CustomText';
-import { useColor } from '../../../../../theme/useColor';
-import { Divider } from '../../../kit';
-import { CheckGlyph } from '../../../kit/glyphs';
+import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
+import { CustomText } from '../../../../components/CustomText';
+import { useColor } from '../../../../theme/useColor';
+import { Divider } from '../../kit';
+import { CheckGlyph } from '../../kit/glyphs';
 
 const PRICE_SORTS = ['Price (Lowest)', 'Price (Highest)'];
 const PROVIDER_SORTS = ['Providers (A-Z)', 'Providers (Z-A)'];
 
 export type ProductModalSortProps<S extends string> = { isVisible: boolean; onClose: () => void; onSort: (sort: S) => void; sort: S; sortPrice: boolean };
 
-/** The order of a product list; the price orders only where the list has prices. */
+/** The order of an investment-linked or whole-life-income list; the price orders only where the list has prices. */
 export function ProductModalSort<S extends string>({ isVisible, onClose, onSort, sort, sortPrice }: ProductModalSortProps<S>) {
   const { placeholderColor, textColor } = useColor();
   const options = (sortPrice ? [...PRICE_SORTS, ...PROVIDER_SORTS] : PROVIDER_SORTS) as S[];
