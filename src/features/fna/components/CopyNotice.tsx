@@ -1,25 +1,11 @@
-import { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { px, Typography, useColor } from '../../../theme';
 import { ClipboardIcon } from './fnaIcons';
 
-const FADE_MS = 400;
-const SHOWN_MS = 1200;
-
-/** A notice that fades in over 400 ms, stays 1200 ms and fades out; each call schedules its own fade-out. */
-export function useCopyNotice() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const show = useCallback(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() => {
-      setTimeout(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
-      }, SHOWN_MS);
-    });
-  }, [opacity]);
-  return { opacity, show };
-}
+/** The copy notice's fade: in over 400 ms, held 1200 ms, out over 400 ms. */
+export { useFadeNotice as useCopyNotice } from '../../../components/useFadeNotice';
 
 export function CopyNotice({ opacity, text }: { opacity: Animated.Value; text: string }) {
   const color = useColor();

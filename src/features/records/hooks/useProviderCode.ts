@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
 
+import { useFadeNotice } from '../../../components/useFadeNotice';
 import { demoProviderCode } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getProviderCodePagination } from '../recordsActions';
@@ -19,7 +19,6 @@ export function useProviderCode() {
   const held = useAppSelector((state) => state.ams.providerCode);
   const [tab, setTab] = useState<ProviderTab>('All');
   const [search, setSearch] = useState('');
-  const [notice] = useState(() => new Animated.Value(0));
 
   const source = useMemo(
     () => (isDemo ? (demoProviderCode.items as unknown as ProviderCodeItem[]) : (held?.items ?? null)),
@@ -34,14 +33,7 @@ export function useProviderCode() {
     void reload();
   }, [reload]);
 
-  const onCopied = useCallback(() => {
-    notice.stopAnimation();
-    Animated.sequence([
-      Animated.timing(notice, { toValue: 1, duration: 400, useNativeDriver: false }),
-      Animated.delay(1200),
-      Animated.timing(notice, { toValue: 0, duration: 400, useNativeDriver: false }),
-    ]).start();
-  }, [notice]);
+  const { opacity: notice, show: onCopied } = useFadeNotice();
 
   return {
     tab,
