@@ -170,9 +170,11 @@ describe('the inbox', () => {
     await waitFor(() => expect(header()).toHaveTextContent('Notification (6)'));
 
     fireEvent.press(screen.getAllByRole('button', { name: `Archive: ${first?.messageTitle}` })[0]);
-    await loaded();
-    const ids = store.getState().notification.notification?.items.map((item) => item.notificationId);
-    expect(ids).not.toContain(first?.notificationId);
+    // The reloaded first row is six hours older: whether it still reads "Today" depends on the hour.
+    await waitFor(() =>
+      expect(store.getState().notification.notification?.items.map((item) => item.notificationId)).not.toContain(first?.notificationId),
+    );
+    await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
   });
 
   it('shows the empty view when the page cannot be had', async () => {
