@@ -6,6 +6,7 @@
  * while they arrive. It measures and prints; it asserts nothing.
  */
 import type { Browser, Page } from '@playwright/test';
+import { signInToDashboard } from './benchSignIn';
 
 const INSURERS = 30;
 const PLANS = 10;
@@ -36,18 +37,7 @@ function recordStream() {
 type Marks = { firstRow: number; longTasks: { start: number; duration: number }[]; firstByte: number };
 
 async function openMotor(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill('adviser@morvane.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Adviser#2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  for (let pass = 0; pass < 2; pass += 1) {
-    await page.getByRole('button', { name: '2', exact: true }).waitFor();
-    for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-  await page.waitForURL(/\/Home/);
-  const later = page.getByRole('button', { name: 'Do it later' });
-  await page.addLocatorHandler(later, async () => later.click());
+  await signInToDashboard(page, baseUrl);
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Premora', exact: true }).click();
   for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();

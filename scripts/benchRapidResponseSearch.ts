@@ -8,6 +8,7 @@
  * the figure is the app's own work, not the development API's.
  */
 import type { Browser, Page, Route } from '@playwright/test';
+import { signInToDashboard } from './benchSignIn';
 
 const HELD = 10_000;
 const TYPED = 'renewal note';
@@ -39,18 +40,7 @@ async function answerList(route: Route): Promise<void> {
 }
 
 async function signInAndOpen(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill('adviser@morvane.test');
-  await page.getByRole('textbox', { name: 'Password' }).fill('Adviser#2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  for (let pass = 0; pass < 2; pass += 1) {
-    await page.getByRole('button', { name: '2', exact: true }).waitFor();
-    for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-  await page.waitForURL(/\/Home/);
-  const later = page.getByRole('button', { name: 'Do it later' });
-  await page.addLocatorHandler(later, async () => later.click());
+  await signInToDashboard(page, baseUrl);
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
   await page.getByRole('button', { name: 'Got it' }).click();
