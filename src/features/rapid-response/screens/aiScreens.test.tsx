@@ -91,7 +91,8 @@ describe('the quick-action screen', () => {
     fireEvent.changeText(field('Rephrase'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Regenerate' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Text is required.'));
-    expect(screen.getByText('In other words: rephrase: see you soon')).toBeTruthy();
+    // The first answer's loading layer may still be fading out, and hides the screen while it stands.
+    expect(await screen.findByText('In other words: rephrase: see you soon')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Use this template' })).toBeTruthy();
   });
 
