@@ -4,4 +4,6 @@ import './life/registerLife';
 import './life/wli/registerWli';
 import './life/ilp/registerIlp';
 import './general/results/registerGeneral';
+import './general/planActions/registerPlanActions';
+import './general/reruns/registerReruns';
 export {};

@@ -1,9 +1,13 @@
 import { registerQuotationProduct } from '../../productRegistry';
-import { HomeQuoteRequest, MaidQuoteRequest, MotorQuoteRequest, PersonalAccidentQuoteRequest, TravelQuoteRequest } from './screens/GeneralQuoteRequest';
+import { HomeForm } from '../home';
+import { MaidForm } from '../maid';
+import { MotorForm } from '../motor';
+import { PersonalAccidentForm } from '../personalAccident';
+import { TravelForm } from '../travel';
 import { HomeQuotation, MaidQuotation, PersonalAccidentQuotation, Quotation, TravelQuotation } from './screens/GeneralQuotationScreens';
 
-registerQuotationProduct('Motor', { Form: MotorQuoteRequest, Results: Quotation });
-registerQuotationProduct('Travel', { Form: TravelQuoteRequest, Results: TravelQuotation });
-registerQuotationProduct('Personal Accident', { Form: PersonalAccidentQuoteRequest, Results: PersonalAccidentQuotation });
-registerQuotationProduct('Maid', { Form: MaidQuoteRequest, Results: MaidQuotation });
-registerQuotationProduct('Home', { Form: HomeQuoteRequest, Results: HomeQuotation });
+registerQuotationProduct('Motor', { Form: MotorForm, Results: Quotation });
+registerQuotationProduct('Travel', { Form: TravelForm, Results: TravelQuotation });
+registerQuotationProduct('Personal Accident', { Form: PersonalAccidentForm, Results: PersonalAccidentQuotation });
+registerQuotationProduct('Maid', { Form: MaidForm, Results: MaidQuotation });
+registerQuotationProduct('Home', { Form: HomeForm, Results: HomeQuotation });

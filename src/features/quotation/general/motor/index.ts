@@ -1,0 +1,2 @@
+// The motor form, which opens the product's results once the service holds its quotation.
+export { MotorQuoteRequest as MotorForm } from '../results/screens/GeneralQuoteRequest';

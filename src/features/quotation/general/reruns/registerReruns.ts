@@ -1,0 +1,2 @@
+// The motor excess rerun and the benefit filter sheet register here.
+export {};
