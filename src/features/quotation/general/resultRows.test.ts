@@ -1,5 +1,5 @@
 import type { InsurerQuotation, QuotationRow } from '../types';
-import { rowsOfInsurer, sortedQuotationList, withInsurer } from './resultRows';
+import { isSamePlan, rowsOfInsurer, sortedQuotationList, withInsurer } from './resultRows';
 
 const insurer = (insuranceName: string, details: InsurerQuotation['details'], remarks = ''): InsurerQuotation => ({
   insuranceName,
@@ -58,5 +58,16 @@ describe('rows by insurer', () => {
     ['a later insurer reported again keeps its place', 'B', ['B2', 'B3'], ['A:A1', 'A:A2', 'B:B2', 'B:B3']],
   ])('%s', (_name, insurerName, plans, expected) => {
     expect(names(withInsurer(held, insurerName, rowsOfInsurer(withPlans(insurerName, ...plans), 'car')))).toEqual(expected);
+  });
+});
+
+describe('isSamePlan', () => {
+  it.each([
+    [{ insuranceName: 'A', planName: 'Gold' }, { insuranceName: 'A', planName: 'Gold' }, true],
+    [{ insuranceName: 'A', planName: 'Gold' }, { insuranceName: 'B', planName: 'Gold' }, false],
+    [{ insuranceName: 'A', planName: 'Gold' }, { insuranceName: 'A', planName: 'Silver' }, false],
+    [{ insuranceName: 'A' }, { insuranceName: 'A', planName: '' }, true],
+  ])('%o and %o: %s', (a, b, same) => {
+    expect(isSamePlan(a as QuotationRow, b as QuotationRow)).toBe(same);
   });
 });

@@ -51,3 +51,8 @@ export function withInsurer(rows: QuotationRow[], insurerName: string, fresh: Qu
   const before = rows.slice(0, first).filter((row) => row.insuranceName !== insurerName).length;
   return [...others.slice(0, before), ...fresh, ...others.slice(before)];
 }
+
+/** One plan of the results: two insurers may sell plans of the same name, so the insurer is part of it. */
+export function isSamePlan(a: Pick<QuotationRow, 'insuranceName' | 'planName'>, b: Pick<QuotationRow, 'insuranceName' | 'planName'>): boolean {
+  return a.insuranceName === b.insuranceName && (a.planName ?? '') === (b.planName ?? '');
+}
