@@ -6,7 +6,6 @@ import {
   CAR_FORM_CONFIG,
   CARS,
   CATEGORY_GROUPS,
-  COUNTRIES,
   homeFormConfig,
   ILP_PRODUCTS,
   INSURERS,
@@ -14,11 +13,9 @@ import {
   isKnownPolicy,
   lifeParameters,
   MAID_FORM_CONFIG,
-  PA_FORM_CONFIG,
   pdfOf,
   PRODUCT_FILTER,
   PRODUCT_PROVIDERS,
-  TRAVEL_FORM_CONFIG,
   VEHICLES_BY_VRN,
   WLI_PRODUCTS,
 } from '../fixtures/premora';
@@ -31,6 +28,7 @@ import type { PremoraState, StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
 import { resourcesRouter } from './resourcesRouter';
 import { resultsStream } from './resultsStream';
+import { travelPaRouter } from './travelPaRouter';
 import { wliRouter } from './wliRouter';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
@@ -188,15 +186,7 @@ export function premoraRouter(state: ServerState): Router {
     const year = new Date().getFullYear();
     res.json(Array.from({ length: 6 }, (_unused, index) => ({ label: String(year - index), value: String(year - index) })));
   });
-  router.get('/api/gi/dropdown/travel/form-config', (_req, res) => {
-    res.json(TRAVEL_FORM_CONFIG);
-  });
-  router.get('/api/gi/dropdown/travel/country', (_req, res) => {
-    res.json(COUNTRIES);
-  });
-  router.get('/api/gi/dropdown/personal-accident/form-config', (_req, res) => {
-    res.json(PA_FORM_CONFIG);
-  });
+  router.use(travelPaRouter(store));
   router.get('/api/gi/dropdown/maid/form-config', (_req, res) => {
     res.json(MAID_FORM_CONFIG);
   });
