@@ -3,8 +3,6 @@ import { Router } from 'express';
 
 import {
   BENEFIT_FILTERS,
-  CAR_FORM_CONFIG,
-  CARS,
   CATEGORY_GROUPS,
   homeFormConfig,
   ILP_PRODUCTS,
@@ -16,13 +14,13 @@ import {
   pdfOf,
   PRODUCT_FILTER,
   PRODUCT_PROVIDERS,
-  VEHICLES_BY_VRN,
   WLI_PRODUCTS,
 } from '../fixtures/premora';
 import type { ServerState } from '../state';
 import { LIFE_PLANS } from '../fixtures/premoraLife';
 import { ilpRouter } from './ilpRouter';
 import { lifeRouter } from './lifeRouter';
+import { motorRouter } from './motorRoutes';
 import { requireApiKey } from './premoraAuth';
 import type { PremoraState, StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
@@ -172,20 +170,7 @@ export function premoraRouter(state: ServerState): Router {
   });
   router.post('/api/life/wli/compare', compare(WLI_PRODUCTS));
 
-  router.get('/api/gi/dropdown/car/form-config', (_req, res) => {
-    res.json(CAR_FORM_CONFIG);
-  });
-  router.get('/api/gi/dropdown/car/', (_req, res) => {
-    res.json(CARS);
-  });
-  router.get('/api/gi/dropdown/car/allianz-manufacture-year/:vehicleId', (req, res) => {
-    if (!CARS.some((car) => car.value === req.params.vehicleId)) {
-      problem(res, 404, 'Unknown vehicle.');
-      return;
-    }
-    const year = new Date().getFullYear();
-    res.json(Array.from({ length: 6 }, (_unused, index) => ({ label: String(year - index), value: String(year - index) })));
-  });
+  router.use(motorRouter(store));
   router.use(travelPaRouter(store));
   router.get('/api/gi/dropdown/maid/form-config', (_req, res) => {
     res.json(MAID_FORM_CONFIG);
@@ -202,16 +187,6 @@ export function premoraRouter(state: ServerState): Router {
       return;
     }
     res.json(INSURERS.map((insurer) => ({ ...insurer, isLoading: true })));
-  });
-
-  router.post('/api/gi/quotation/motor/vrn', (req, res) => {
-    const vrn = text(req.query.carVRN).replace(/\s+/g, '').toUpperCase();
-    const vehicle = VEHICLES_BY_VRN[vrn];
-    if (!vehicle) {
-      res.status(404).json({ isFound: false, carName: '', vehicleId: '', debugLog: `No vehicle is registered as ${vrn || '(none)'}.`, detail: 'Vehicle not found.' });
-      return;
-    }
-    res.json({ isFound: true, ...vehicle, debugLog: '' });
   });
 
   const products: [string, string][] = [
