@@ -4,11 +4,14 @@ import { getHomeFormConfig, getHomeHistoryFormDetail } from '../premoraActions';
 import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
 
+/** A typed amount: the number typed, or a null label and the value 0 once the field has been emptied. */
+export type AmountRecord = { label: number | null; value: number };
+
 export type HomeState = {
   homeSheet: OptionSheet | null;
-  contentSumAssured: QuotationOption<number> | null;
-  renovationSumAssured: QuotationOption<number> | null;
-  buildingSumAssured: QuotationOption<number> | null;
+  contentSumAssured: AmountRecord | null;
+  renovationSumAssured: AmountRecord | null;
+  buildingSumAssured: AmountRecord | null;
   contentSumAssuredRange: QuotationOption | null;
   ownershipStatus: QuotationOption | null;
   propertyType: QuotationOption | null;

@@ -1,2 +1,2 @@
 // The maid form, which opens the product's results once the service holds its quotation.
-export { MaidQuoteRequest as MaidForm } from '../results/screens/GeneralQuoteRequest';
+export { Maid as MaidForm } from './Maid';

@@ -1,0 +1,183 @@
+import { createElement, useCallback, useMemo } from 'react';
+
+import { showAlert } from '../../../../platform/alert';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import type { SelectorEntry, SelectorItem } from '../../kit';
+import { dropdownRow, segmentedRow } from '../../life/hooks/lifeRows';
+import { submitHomeHistory } from '../../premoraActions';
+import { ActionPremora } from '../../premoraSlice';
+import type { QuotationOption, QuotationRow } from '../../types';
+import { ActionHome } from '../homeSlice';
+import type { AmountRecord } from '../homeSlice';
+import { configOptions, dateRecord } from '../maid/maidRules';
+import { usePremora } from '../results/hooks/usePremora';
+import { PlanTypeTooltip } from './PlanTypeTooltip';
+import { CONTENT_SUM_RANGES, HOME_SUBMIT_FAILED, amountRecord, homeMessages, homeRequest, isCustomised, isHdb, isPackage, unitTypesOf } from './homeRules';
+
+const detailOf = (payload: unknown): string => {
+  const detail = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown }).detail : undefined;
+  return typeof detail === 'string' && detail !== '' ? detail : '';
+};
+
+/** A bound of the cover start date from the configuration; absent or unreadable gives none. */
+function boundOf(config: unknown, key: 'minDate' | 'maxDate'): Date | undefined {
+  const dates = typeof config === 'object' && config !== null && !Array.isArray(config) ? (config as Record<string, unknown>).coverStartDate : undefined;
+  const text = typeof dates === 'object' && dates !== null ? (dates as Record<string, unknown>)[key] : undefined;
+  if (typeof text !== 'string' || text === '') return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const hasValue = (option: QuotationOption | null) => option !== null && option.value !== undefined && option.value !== null && option.value !== '';
+
+/** A choice row: the held label, or the prompt while nothing with a value is held. */
+const choiceRow = (label: string, held: QuotationOption | null, prompt: string, onSelect: () => void, tooltip?: string): SelectorItem =>
+  dropdownRow(label, hasValue(held) ? held?.label : undefined, prompt, onSelect, tooltip);
+
+const amountRow = (label: string, held: AmountRecord | null, onChange: (typed: number | null) => void): SelectorItem => ({
+  label,
+  required: true,
+  type: 'price',
+  // An amount of 0 counts as entered yet shows as an empty field.
+  textProps: { value: held?.label ? held.label : null, onChangeText: onChange as (value: never) => void, placeholder: '0.00', keyboardType: 'number-pad' },
+});
+
+/** The home form's view-model: its rows, its option sheet, its submission and the home rerun. */
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const answers = useAppSelector((state) => state.home);
+  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const { onRerunProductQuotation } = usePremora();
+
+  const onPressCoverStartDate = useCallback((open: boolean) => dispatch(ActionHome.setModalCoverStartDate(open)), [dispatch]);
+  const onChangeCoverStartDate = useCallback(
+    (date: Date) => {
+      dispatch(ActionHome.setCoverStartDate(dateRecord(date)));
+      dispatch(ActionHome.setModalCoverStartDate(false));
+    },
+    [dispatch],
+  );
+
+  const onGetQuotes = useCallback(async () => {
+    const state = store.getState();
+    if (state.premora.isLoadingQuotation) return;
+    const messages = homeMessages(state.home);
+    if (messages.length > 0) {
+      showAlert('Error', messages.join('\n'));
+      return;
+    }
+    const request = homeRequest(state.home);
+    dispatch(ActionPremora.setIsLoadingQuotation(true));
+    try {
+      const outcome = await dispatch(submitHomeHistory(request));
+      dispatch(ActionPremora.setIsLoadingQuotation(false));
+      const historyId = submitHomeHistory.fulfilled.match(outcome) ? outcome.payload?.historyId : undefined;
+      if (typeof historyId !== 'string' || historyId === '') {
+        // Without an id there are no results to open: the form stays as it is.
+        showAlert('Error', (submitHomeHistory.rejected.match(outcome) && detailOf(outcome.payload)) || HOME_SUBMIT_FAILED);
+        return;
+      }
+      dispatch(ActionPremora.setQuotation([]));
+      dispatch(ActionPremora.setHistoryId(historyId));
+      dispatch(ActionPremora.setFilterQuotation([]));
+      dispatch(ActionPremora.setSortMotor(''));
+      dispatch(ActionPremora.setQuotationFilter(null));
+    } catch {
+      dispatch(ActionPremora.setIsLoadingQuotation(false));
+      showAlert('Error', HOME_SUBMIT_FAILED);
+    }
+  }, [dispatch, store]);
+
+  /** Asks one insurer again: the given row's, or the selected row's when called from the action sheet. */
+  const onRerunHomeQuotationSingle = useCallback(
+    async (row?: QuotationRow) => {
+      const { historyId, quotationSelected } = store.getState().premora;
+      const target = row ?? (quotationSelected as QuotationRow | null);
+      if (!historyId || !target) return;
+      await onRerunProductQuotation('home', target, historyId);
+    },
+    [onRerunProductQuotation, store],
+  );
+
+  const config = answers.homeFormConfig;
+  const planTypes = useMemo(() => configOptions(config, 'planType'), [config]);
+  const ownershipStatuses = useMemo(() => configOptions(config, 'ownershipStatus'), [config]);
+  const propertyTypes = useMemo(() => configOptions(config, 'propertyType'), [config]);
+  const unitTypes = useMemo(() => unitTypesOf(configOptions(config, 'unitType'), answers.propertyType), [config, answers.propertyType]);
+
+  const open = (openKey: string, title: string, options: QuotationOption[], selectedValue: unknown) =>
+    dispatch(ActionHome.setHomeSheet({ openKey, title, options, selectedValue }));
+
+  const onPick = (option: QuotationOption) => {
+    switch (answers.homeSheet?.openKey) {
+      case 'contentSumAssuredRange':
+        dispatch(ActionHome.setContentSumAssuredRange(option));
+        break;
+      case 'ownershipStatus':
+        dispatch(ActionHome.setOwnershipStatus(option));
+        break;
+      case 'propertyType':
+        // Units belong to a property type, so every pick starts the unit over.
+        dispatch(ActionHome.setPropertyType(option));
+        dispatch(ActionHome.setUnitType(null));
+        break;
+      case 'unitType':
+        dispatch(ActionHome.setUnitType(option));
+        break;
+    }
+    dispatch(ActionHome.clearHomeSheet());
+  };
+
+  const hdb = isHdb(answers);
+  const coverage: SelectorEntry[] = [
+    {
+      label: 'Coverage Start Date',
+      required: true,
+      type: 'date',
+      isPlaceholder: !answers.coverStartDate,
+      dateProps: {
+        value: answers.coverStartDate?.value ?? '',
+        isOpen: answers.modalCoverStartDate,
+        onChange: onChangeCoverStartDate,
+        onPress: onPressCoverStartDate,
+        minDate: boundOf(config, 'minDate'),
+        maxDate: boundOf(config, 'maxDate'),
+      },
+    },
+    { ...segmentedRow('What type of plan are you looking for?', planTypes, answers.planType, (option) => dispatch(ActionHome.setPlanType(option))), tooltip: createElement(PlanTypeTooltip) },
+    isPackage(answers) &&
+      choiceRow(
+        'Content Sum Assured Range',
+        answers.contentSumAssuredRange,
+        'Select content sum assured range',
+        () => open('contentSumAssuredRange', 'Content Sum Assured Range', CONTENT_SUM_RANGES, answers.contentSumAssuredRange?.value),
+        "Coverage range for your home's contents (furniture, electronics, appliances, etc.)",
+      ),
+    isCustomised(answers) && amountRow('Content Sum Assured', answers.contentSumAssured, (typed) => dispatch(ActionHome.setContentSumAssured(amountRecord(typed)))),
+    isCustomised(answers) && amountRow('Renovation Sum Assured', answers.renovationSumAssured, (typed) => dispatch(ActionHome.setRenovationSumAssured(amountRecord(typed)))),
+    isCustomised(answers) && !hdb && amountRow('Building Sum Assured', answers.buildingSumAssured, (typed) => dispatch(ActionHome.setBuildingSumAssured(amountRecord(typed)))),
+  ];
+  const homeInformation: SelectorEntry[] = [
+    choiceRow('What is your ownership status?', answers.ownershipStatus, 'Select ownership status', () =>
+      open('ownershipStatus', 'Ownership Status', ownershipStatuses, answers.ownershipStatus?.value),
+    ),
+    choiceRow('What type of property do you have?', answers.propertyType, 'Select property type', () =>
+      open('propertyType', 'Property Type', propertyTypes, answers.propertyType?.value),
+    ),
+    hasValue(answers.propertyType) &&
+      choiceRow('What is your unit type?', answers.unitType, 'Select unit type', () => open('unitType', 'Unit Type', unitTypes, answers.unitType?.value)),
+  ];
+
+  return {
+    isLoading,
+    sections: { coverage, homeInformation },
+    sheet: answers.homeSheet,
+    onPick,
+    closeSheet: () => dispatch(ActionHome.clearHomeSheet()),
+    onPressCoverStartDate,
+    onChangeCoverStartDate,
+    onGetQuotes,
+    onRerunHomeQuotationSingle,
+  };
+}
