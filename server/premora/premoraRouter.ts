@@ -4,13 +4,11 @@ import { Router } from 'express';
 import {
   BENEFIT_FILTERS,
   CATEGORY_GROUPS,
-  homeFormConfig,
   ILP_PRODUCTS,
   INSURERS,
   insurerQuotation,
   isKnownPolicy,
   lifeParameters,
-  MAID_FORM_CONFIG,
   pdfOf,
   PRODUCT_FILTER,
   PRODUCT_PROVIDERS,
@@ -19,7 +17,9 @@ import {
 import type { ServerState } from '../state';
 import { LIFE_PLANS } from '../fixtures/premoraLife';
 import { ilpRouter } from './ilpRouter';
+import { categoryControlRouter, categoryGroups } from './categoryControl';
 import { lifeRouter } from './lifeRouter';
+import { maidHomeRouter } from './maidHomeRouter';
 import { motorRouter } from './motorRoutes';
 import { requireApiKey } from './premoraAuth';
 import type { PremoraState, StreamMode } from './premoraState';
@@ -119,7 +119,7 @@ export function premoraRouter(state: ServerState): Router {
   const store = () => premoraState(state);
 
   router.get('/api/dropdown/all-insurance-category', (_req, res) => {
-    res.json(CATEGORY_GROUPS);
+    res.json(categoryGroups(state));
   });
 
   router.get('/api/life/tl-wl-ci/parameter', (req, res) => {
@@ -172,12 +172,8 @@ export function premoraRouter(state: ServerState): Router {
 
   router.use(motorRouter(store));
   router.use(travelPaRouter(store));
-  router.get('/api/gi/dropdown/maid/form-config', (_req, res) => {
-    res.json(MAID_FORM_CONFIG);
-  });
-  router.get('/api/gi/dropdown/home/form-config', (_req, res) => {
-    res.json(homeFormConfig(new Date()));
-  });
+  // Maid and home answer their own form options and form summaries.
+  router.use(maidHomeRouter(store));
   router.get('/api/gi/dropdown/general/benefit-filter', (req, res) => {
     res.json(BENEFIT_FILTERS[text(req.query.subCategoryId)] ?? []);
   });
@@ -237,6 +233,7 @@ export function premoraRouter(state: ServerState): Router {
 /** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path; POST /stream sets the results streams' behaviour. */
 export function premoraControlRouter(state: ServerState): Router {
   const router = Router();
+  router.use(categoryControlRouter(state));
   router.post('/delay', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
     const path = text(body.path);
