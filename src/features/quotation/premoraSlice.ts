@@ -173,7 +173,10 @@ export const appSlice = createSlice({
         state.quotationLifeInsurance = action.payload;
       })
       .addCase(submitTravelHistory.fulfilled, (state, action) => {
-        state.historyId = action.payload.historyId;
+        // An answer without an id stores nothing the results could be read from.
+        const historyId = (action.payload as { historyId?: unknown } | undefined)?.historyId;
+        if (typeof historyId !== 'string' || historyId === '') return;
+        state.historyId = historyId;
         state.quotation = [];
       })
       .addCase(filterQuotationGeneralInsurance.fulfilled, (state, action) => {
