@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getPersonalAccidentFormConfig } from '../premoraActions';
@@ -45,7 +46,7 @@ export const slice = createSlice({
   name: 'personalaccident',
   initialState: personalAccidentInitialState,
   reducers: {
-    ...setters<PersonalAccidentState, Exclude<keyof PersonalAccidentState, 'personalAccidentFormConfig'>>([
+    ...setters<PersonalAccidentState, Exclude<keyof PersonalAccidentState, 'personalAccidentFormConfig' | 'numberOfChild'>>([
       'sheet',
       'coverageType',
       'coverageStartDate',
@@ -58,8 +59,16 @@ export const slice = createSlice({
       'modalSpouseDateOfBirth',
       'modalCoverageStartDate',
       'modalChildDateOfBirth',
-      'numberOfChild',
     ]),
+    /** A lower count drops the dates of the children beyond it, so they are neither checked nor sent. */
+    setNumberOfChild(state, action: PayloadAction<number | null>) {
+      const count = action.payload;
+      state.numberOfChild = count;
+      if (typeof count !== 'number' || !Number.isFinite(count)) return;
+      const kept = Math.max(0, Math.floor(count));
+      if (state.childs && state.childs.length > kept) state.childs = state.childs.slice(0, kept);
+      if (state.modalChildDateOfBirth.index >= kept) state.modalChildDateOfBirth = { isOpen: false, index: -1 };
+    },
     clearSheet(state) {
       state.sheet = null;
     },

@@ -1,8 +1,10 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getTravelCountry, getTravelFormConfig } from '../premoraActions';
 import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
+import { ANNUAL_TRIP, annualEndRecord } from './travel/tripDates';
 
 export type TravelState = {
   sheet: OptionSheet | null;
@@ -47,10 +49,9 @@ export const slice = createSlice({
   name: 'travel',
   initialState: travelInitialState,
   reducers: {
-    ...setters<TravelState, Exclude<keyof TravelState, 'travelFormConfig' | 'travelCountryList'>>([
+    ...setters<TravelState, Exclude<keyof TravelState, 'travelFormConfig' | 'travelCountryList' | 'tripType'>>([
       'sheet',
       'policyType',
-      'tripType',
       'countries',
       'zone',
       'coverageStartDate',
@@ -60,6 +61,13 @@ export const slice = createSlice({
       'numberOfAdult',
       'numberOfChildren',
     ]),
+    /** An annual plan's end follows from its start, so switching to one sets the end from a start already picked. */
+    setTripType(state, action: PayloadAction<QuotationOption | null>) {
+      state.tripType = action.payload;
+      if (action.payload?.label === ANNUAL_TRIP && state.coverageStartDate) {
+        state.coverageEndDate = annualEndRecord(state.coverageStartDate) ?? state.coverageEndDate;
+      }
+    },
     clearSheet(state) {
       state.sheet = null;
     },

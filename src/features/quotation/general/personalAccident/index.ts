@@ -1,2 +1,2 @@
-// The personalAccident form, which opens the product's results once the service holds its quotation.
-export { PersonalAccidentQuoteRequest as PersonalAccidentForm } from '../results/screens/GeneralQuoteRequest';
+// The personal-accident form, which opens the product's results once the service holds its quotation.
+export { PersonalAccident as PersonalAccidentForm } from './PersonalAccident';

@@ -1,2 +1,2 @@
 // The travel form, which opens the product's results once the service holds its quotation.
-export { TravelQuoteRequest as TravelForm } from '../results/screens/GeneralQuoteRequest';
+export { Travel as TravelForm } from './Travel';

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { showAlert } from '../../../../platform/alert';
+import { useAppDispatch, useAppStore } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/hooks';
+import type { submitTravelHistory } from '../../premoraActions';
+import { ActionPremora } from '../../premoraSlice';
+import type { ServiceRecord } from '../../types';
+
+/** Any of the general-insurance history submissions; they share one shape. */
+type SubmitAction = typeof submitTravelHistory;
+
+export type GeneralSubmit<Request> = {
+  /** The checks and the request, read from the store when "Get Quotes" is pressed. */
+  build: (state: RootState) => { messages: string[]; request: Request };
+  action: SubmitAction;
+  /** Shown when a failure brings no problem detail of the service's. */
+  fallback: string;
+  /** Put before an unexpected error in the console. */
+  logPrefix: string;
+};
+
+/** The problem detail of a rejection, or "" when it carries none. */
+export function rejectionDetail(payload: unknown): string {
+  const detail = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown }).detail : undefined;
+  return typeof detail === 'string' ? detail : '';
+}
+
+/**
+ * "Get Quotes" of the travel, personal-accident and maid forms: check, store
+ * the request as a history and hand its id to the quotation screen, which
+ * then shows the results. The loading flag stays on for the results screen,
+ * which clears it when its stream ends.
+ */
+export function useGeneralSubmit<Request extends ServiceRecord>({ build, action, fallback, logPrefix }: GeneralSubmit<Request>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  return useCallback(async () => {
+    const state = store.getState();
+    if (state.premora.isLoadingQuotation) return;
+    const { messages, request } = build(state);
+    if (messages.length > 0) {
+      showAlert('Error', messages.join('\n'));
+      return;
+    }
+    dispatch(ActionPremora.setIsLoadingQuotation(true));
+    try {
+      const outcome = await dispatch(action(request));
+      if (action.rejected.match(outcome)) {
+        dispatch(ActionPremora.setIsLoadingQuotation(false));
+        showAlert('Error', rejectionDetail(outcome.payload) || fallback);
+        return;
+      }
+      const historyId = (outcome.payload as { historyId?: unknown } | undefined)?.historyId;
+      // An answer without an id has stored nothing the results could be read from.
+      if (typeof historyId !== 'string' || historyId === '') throw new Error('The history answer carried no id.');
+      dispatch(ActionPremora.setQuotation([]));
+      dispatch(ActionPremora.setHistoryId(historyId));
+      dispatch(ActionPremora.setFilterQuotation([]));
+      dispatch(ActionPremora.setSortMotor(''));
+      dispatch(ActionPremora.setQuotationFilter(null));
+    } catch (error: unknown) {
+      showAlert('Error', fallback);
+      console.error(logPrefix, error);
+      dispatch(ActionPremora.setIsLoadingQuotation(false));
+    }
+  }, [action, build, dispatch, fallback, logPrefix, store]);
+}
