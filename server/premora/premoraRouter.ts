@@ -2,7 +2,6 @@ import type { Request, Response } from 'express';
 import { Router } from 'express';
 
 import {
-  BENEFIT_FILTERS,
   CATEGORY_GROUPS,
   ILP_PRODUCTS,
   INSURERS,
@@ -25,6 +24,7 @@ import { requireApiKey } from './premoraAuth';
 import type { PremoraState, StreamMode } from './premoraState';
 import { premoraState } from './premoraState';
 import { resourcesRouter } from './resourcesRouter';
+import { rerunsRouter } from './reruns';
 import { resultsStream } from './resultsStream';
 import { travelPaRouter } from './travelPaRouter';
 import { wliRouter } from './wliRouter';
@@ -174,9 +174,6 @@ export function premoraRouter(state: ServerState): Router {
   router.use(travelPaRouter(store));
   // Maid and home answer their own form options and form summaries.
   router.use(maidHomeRouter(store));
-  router.get('/api/gi/dropdown/general/benefit-filter', (req, res) => {
-    res.json(BENEFIT_FILTERS[text(req.query.subCategoryId)] ?? []);
-  });
   router.get('/api/gi/dropdown/general/quotation-loading-state', (req, res) => {
     if (!allCategories().some((category) => category.subCategoryId === text(req.query.subCategoryId))) {
       problem(res, 404, 'Unknown insurance category.');
@@ -184,6 +181,8 @@ export function premoraRouter(state: ServerState): Router {
     }
     res.json(INSURERS.map((insurer) => ({ ...insurer, isLoading: true })));
   });
+
+  router.use(rerunsRouter(store));
 
   const products: [string, string][] = [
     ['car', 'motor'],
@@ -195,27 +194,10 @@ export function premoraRouter(state: ServerState): Router {
   for (const [historyPath, rerunPath] of products) {
     router.post(`/api/gi/quotation/${historyPath}/history`, (req, res) => submit(store(), historyPath)(req, res));
     router.get(`/api/gi/quotation/${historyPath}/history/form-detail`, (req, res) => formDetail(store(), historyPath)(req, res));
-    router.post(`/api/gi/quotation/${rerunPath}/single`, (req, res) => rerun(store(), historyPath)(req, res));
+    // The motor rerun takes an excess; it is served with the benefit filter.
+    if (historyPath !== 'car') router.post(`/api/gi/quotation/${rerunPath}/single`, (req, res) => rerun(store(), historyPath)(req, res));
     router.get(`/api/gi/quotation/${historyPath}/all`, resultsStream(state, historyPath));
   }
-
-  router.post('/api/gi/quotation/filter-quotation', (req, res) => {
-    const submission = store().submissions.get(text(req.query.historyId));
-    if (!submission) {
-      problem(res, 404, 'No quotation history was found for this id.');
-      return;
-    }
-    if (!Array.isArray(req.body)) {
-      problem(res, 400, 'The filter must be a list.');
-      return;
-    }
-    // Only the first insurer offers every benefit asked for; the others answer without plans.
-    res.json(
-      INSURERS.map((insurer, index) =>
-        index === 0 ? insurerQuotation(submission.product, insurer.insuranceName) : { ...insurer, isSuccess: false, remarks: 'No plan matches the filter.', details: [] },
-      ),
-    );
-  });
 
   router.get('/api/gi-product/policy-information/download/:id', (req, res) => {
     if (!isKnownPolicy(req.params.id)) {
