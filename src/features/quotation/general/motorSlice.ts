@@ -8,15 +8,18 @@ import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
 
 export type DateOption = QuotationOption<string>;
 
+/** A typed whole amount, or null once the field is emptied. */
+export type AmountOption = QuotationOption<number | null>;
+
 export type AdditionalDriver = {
-  fullName: QuotationOption | null;
-  dateOfBirth: QuotationOption | null;
+  fullName: QuotationOption<string> | null;
+  dateOfBirth: DateOption | null;
   gender: QuotationOption | null;
-  nric: QuotationOption | null;
-  licensePassDate: QuotationOption | null;
-  dateOfLatestClaim: QuotationOption | null;
-  totalClaimAmount: QuotationOption | null;
-  numberOfClaim: QuotationOption | null;
+  nric: QuotationOption<string> | null;
+  licensePassDate: DateOption | null;
+  dateOfLatestClaim: DateOption | null;
+  totalClaimAmount: AmountOption | null;
+  numberOfClaim: QuotationOption<number> | null;
   modalDateOfBirth: boolean;
   modalLicensePassDate: boolean;
   modalDateLatestClaim: boolean;
@@ -36,7 +39,7 @@ export type MotorState = {
   modalDateLatestClaim: boolean;
   dateOfLatestClaim: DateOption | null;
   numberOfClaim: QuotationOption<number> | null;
-  totalClaimAmount: QuotationOption<string> | null;
+  totalClaimAmount: AmountOption | null;
   ncd: QuotationOption<number> | null;
   certificateOfMerit: QuotationOption | null;
   carUsage: QuotationOption | null;
@@ -174,8 +177,13 @@ export const motorSlice = createSlice({
       .addCase(getDropdownCar.fulfilled, (state, action) => {
         state.dropdownCar = action.payload;
       })
+      // The years of a vehicle the adviser has since replaced are dropped; the first
+      // year of the chosen one's answer becomes the chosen manufacture year.
       .addCase(getAllianzCar.fulfilled, (state, action) => {
-        state.allianzCar = action.payload;
+        if (state.vehicle === null || String(state.vehicle.value) !== String(action.meta.arg.vehicleId)) return;
+        const years = Array.isArray(action.payload) ? action.payload : [];
+        state.allianzCar = years;
+        state.manufactureYear = years[0] ?? null;
       })
       .addCase(retrieveVehicleInfo.pending, (state) => {
         state.retrieveLtaLoading = true;

@@ -1,2 +1,4 @@
-// The motor form, which opens the product's results once the service holds its quotation.
-export { MotorQuoteRequest as MotorForm } from '../results/screens/GeneralQuoteRequest';
+// The motor form, and the vehicle lookup sheet it opens through the quotation screen's sheet slot.
+import './registerMotorSheets';
+
+export { Motor as MotorForm } from './Motor';
