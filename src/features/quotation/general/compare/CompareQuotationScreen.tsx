@@ -26,7 +26,7 @@ function Line({ label, children, isHeader }: { label: string; children: ReactNod
   const { textColor, borderResult } = useColor();
   const headerBg = useTheme<string>('#F9FAFB', '#27272A');
   return (
-    <View style={[styles.line, { borderBottomColor: borderResult }, isHeader ? { backgroundColor: headerBg } : null]}>
+    <View testID={`compare-line-${label}`} style={[styles.line, { borderBottomColor: borderResult }, isHeader ? { backgroundColor: headerBg } : null]}>
       <View style={styles.label}>
         <CustomText semibold style={{ color: textColor }}>
           {label}
@@ -43,12 +43,12 @@ function ValueText({ value }: { value: string }) {
   return (
     <View style={styles.cell}>
       {cell.kind === 'yes' ? (
-        <View role="img" aria-label="Yes">
+        <View accessible role="img" aria-label="Yes">
           <CheckGlyph color={GREEN} />
         </View>
       ) : null}
       {cell.kind === 'no' ? (
-        <View role="img" aria-label="No">
+        <View accessible role="img" aria-label="No">
           <CrossGlyph color={RED} />
         </View>
       ) : null}
@@ -112,7 +112,7 @@ export function ComparePolicyWording({ plans, onPress }: { plans: QuotationRow[]
           <Pressable
             key={index}
             role="button"
-            aria-label={`Policy Wording of ${text(plan.planName) || 'this plan'}${hasWording ? '' : ', not available'}`}
+            aria-label={`Policy Wording of ${text(plan.planName) || 'this plan'}, ${text(plan.insuranceName)}${hasWording ? '' : ', not available'}`}
             onPress={() => onPress(plan)}
             style={styles.cell}
           >

@@ -24,13 +24,13 @@ export function TextWrapper({ title, description, inputType, onPress }: TextWrap
   let body;
   if (value === 'true') {
     body = (
-      <View role="img" aria-label="Yes">
+      <View accessible role="img" aria-label="Yes">
         <CheckGlyph color={GREEN} />
       </View>
     );
   } else if (value === 'false') {
     body = (
-      <View role="img" aria-label="No">
+      <View accessible role="img" aria-label="No">
         <CrossGlyph color={RED} />
       </View>
     );

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showAlert } from '../../../../platform/alert';
+import { files } from '../../../../platform/files';
+import { makeStore } from '../../../../test/makeStore';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { ActionPremora } from '../../premoraSlice';
+import { pathOf, withPremoraDevApi } from '../../test/premoraDevApi';
+import type { QuotationRow } from '../../types';
+import { CompareQuotationScreen } from './CompareQuotationScreen';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }) }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/files', () => ({ files: { save: jest.fn(async (file: { fileName: string }) => `/documents/${file.fileName}`), open: jest.fn(async () => undefined) } }));
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+const api = withPremoraDevApi();
+
+const plan = (insuranceName: string, planName: string, fields: Record<string, unknown>) => ({ insuranceName, planName, isSuccess: true, remarks: '', iconPath: '', ...fields }) as QuotationRow;
+
+const aster = plan('Aster General', 'Drive', {
+  discountedPlanPrice: 1234.5,
+  planPrice: 1500,
+  excessAmount: 1500,
+  coupons: [{ code: 'SAVE10', hardcodedRemarks: '10% off' }],
+  policyInformation: 'car-Aster-classic',
+  benefit: [
+    { benefitName: 'Hotline', benefitValue: 'true' },
+    { benefitName: 'Courtesy car', benefitValue: 'false' },
+  ],
+});
+const kestrel = plan('Kestrel Insurance', 'Drive', {
+  discountedPlanPrice: 0,
+  planPrice: 250,
+  excessAmount: 0,
+  policyInformation: 'car-Kestrel-prestige',
+  benefit: [
+    { benefitName: 'Hotline', benefitValue: 'true' },
+    { benefitName: 'Windscreen', benefitValue: 'True' },
+  ],
+});
+const harbour = plan('Harbour General', 'Shield', { policyInformation: '' });
+
+async function openScreen(list: QuotationRow[]) {
+  const { store } = await makeStore();
+  store.dispatch(ActionPremora.setListCompareQuotation(list));
+  renderWithStore(<CompareQuotationScreen />, store);
+  return store;
+}
+
+/** The texts and marks of one line, label first. */
+function lineOf(label: string): string[] {
+  const line = screen.getByTestId(`compare-line-${label}`);
+  return within(line)
+    .queryAllByText(/.*/)
+    .map((node) => String(node.props.children))
+    .concat(within(line).queryAllByRole('img').map((node) => `[${String(node.props.accessibilityLabel ?? node.props['aria-label'])}]`));
+}
+
+beforeEach(() => {
+  (showAlert as jest.Mock).mockClear();
+  (files.save as jest.Mock).mockClear();
+});
+
+describe('the comparison', () => {
+  it('lays the plans side by side: premium, excess, remarks and one line per benefit', async () => {
+    await openScreen([aster, kestrel, harbour]);
+    expect(screen.getByRole('heading', { name: 'Compare Product Features' })).toBeOnTheScreen();
+    expect(lineOf('Premium')).toEqual(['Premium', '1,234.50', '250.00', '-']);
+    expect(lineOf('Excess')).toEqual(['Excess', '1500', 'No Excess', 'No Excess']);
+    expect(lineOf('Remarks')).toEqual(['Remarks', '10% off']);
+    expect(lineOf('Hotline')).toEqual(['Hotline', '[Yes]', '[Yes]']);
+    expect(lineOf('Courtesy car')).toEqual(['Courtesy car', '[No]']);
+    expect(lineOf('Windscreen')).toEqual(['Windscreen', 'True']);
+  });
+
+  it('hides the benefit lines whose values are all the same while "Show difference only" is on', async () => {
+    await openScreen([aster, kestrel]);
+    fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', true);
+    expect(screen.queryByText('Hotline')).toBeNull();
+    expect(screen.getByText('Courtesy car')).toBeOnTheScreen();
+    expect(screen.getByText('Premium')).toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', false);
+    expect(screen.getByText('Hotline')).toBeOnTheScreen();
+  });
+
+  it('downloads the wording of the column tapped, and says so where a plan has none', async () => {
+    const store = await openScreen([aster, kestrel, harbour]);
+    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Aster General' }));
+    await waitFor(() => expect(files.save).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Kestrel Insurance' }));
+    await waitFor(() => expect(files.save).toHaveBeenCalledTimes(2));
+    expect(api.sent.map((sent) => pathOf(sent.url))).toEqual([
+      '/api/gi-product/policy-information/download/car-Aster-classic',
+      '/api/gi-product/policy-information/download/car-Kestrel-prestige',
+    ]);
+    expect(store.getState().premora.quotationSelected).toEqual(kestrel);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Shield, Harbour General, not available' }));
+    expect(showAlert).toHaveBeenCalledWith('Policy wording is not available');
+    expect(store.getState().premora.quotationSelected).toEqual(kestrel);
+  });
+});
