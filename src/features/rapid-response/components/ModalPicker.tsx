@@ -66,8 +66,9 @@ export function ModalPicker<T extends { name: string }>({ isVisible, onClose, da
   const wheelRef = useRef<ScrollView>(null);
   const chosenIndex = records.findIndex((record) => record.name === chosen);
 
-  const scrollToIndex = (index: number, animated: boolean) => {
-    wheelRef.current?.scrollTo?.({ x: 0, y: Math.max(0, index) * WHEEL_ITEM_HEIGHT, animated });
+  // Straight to the row: a turn animated through the rows between would pass their names on.
+  const scrollToIndex = (index: number) => {
+    wheelRef.current?.scrollTo?.({ x: 0, y: Math.max(0, index) * WHEEL_ITEM_HEIGHT, animated: false });
   };
 
   // Each opening turns the wheel to the name it opens on (the first row when no record has it).
@@ -84,7 +85,7 @@ export function ModalPicker<T extends { name: string }>({ isVisible, onClose, da
     const record = records[index];
     if (!record) return;
     setChosen(record.name);
-    scrollToIndex(index, !fromKeyboard);
+    scrollToIndex(index);
     if (fromKeyboard) itemRefs.current[index]?.focus?.();
   };
 
