@@ -3,7 +3,8 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageProps } from './types';
+export type { HtmlPageHandle, HtmlPageProps, WebPageHandle, WebPageProps } from './types';
+export { HtmlPage } from './HtmlPage';
 
 /** A web page inside the app, with the platform web view's default settings. */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(

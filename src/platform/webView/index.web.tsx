@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageProps } from './types';
+export type { HtmlPageHandle, HtmlPageProps, WebPageHandle, WebPageProps } from './types';
+export { HtmlPage } from './HtmlPage.web';
 
 // What the pages the app opens need: their scripts, forms and links that open
 // a new window. Never top navigation (a page must not replace the app) nor

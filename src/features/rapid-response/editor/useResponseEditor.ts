@@ -1,0 +1,422 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useIsDark } from '../../../theme/useTheme';
+import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
+import { getRapidResponseById, getRapidResponseFolders, getRapidResponseTags, rejectionMessage, saveRapidResponse } from '../rapidResponseActions';
+import { cannedResponseActions } from '../rapidResponseSlice';
+import type { RapidResponse, RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
+import { chipToInsert, getPlain } from './content';
+import type { EditorMessage } from './editorMessages';
+import {
+  buildSaveRequest,
+  DEFAULT_VARIANT,
+  defaultFirst,
+  duplicateVariableText,
+  folderLabelOf,
+  LOAD_FAILED,
+  nextSort,
+  SAVE_FAILED,
+} from './saveRequest';
+import type { EditRequest, InsertRequest, PreviewRequest, VariantReport } from './types';
+import { NO_EDIT, NO_INSERT, NO_PREVIEW } from './types';
+
+/** The sheets of the editor: one a variable type, the folder picker, the delete confirmation and the preview. */
+export type EditorSheet = 'Text' | 'Number' | 'Select' | 'Random' | 'Datetime' | 'folder' | 'deleteVariable' | 'preview';
+export type VariableSheetType = 'Text' | 'Number' | 'Select' | 'Random' | 'Datetime';
+
+/** The pager moves this long after a variant was added or removed. */
+export const PAGER_MOVE_DELAY_MS = 100;
+
+/** The sheet of a variable type; a type outside the five opens the Date sheet. */
+export function sheetOfType(type: string): VariableSheetType {
+  return type === 'Text' || type === 'Number' || type === 'Select' || type === 'Random' ? type : 'Datetime';
+}
+
+type EditorParams = { id: string; body: string; isFromAction: boolean };
+
+/** The route's parameters as the editor reads them: an address can hold anything. */
+export function editorParams(params: unknown): EditorParams {
+  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return {
+    id: typeof record.id === 'string' ? record.id : '',
+    body: typeof record.body === 'string' ? record.body : '',
+    isFromAction: record.isFromAction === true,
+  };
+}
+
+const countOf = (variables: RapidResponseVariable[], name: string) => variables.filter((item) => item.name === name).length;
+
+/** The response editor screen: its draft, the requests it sends its pages, loading, saving and preview. */
+export function useResponseEditor({ titleField, pager }: { titleField: RefObject<TextInput | null>; pager: RefObject<ScrollView | null> }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isDark = useIsDark();
+  const isMounted = useMountedRef();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [params] = useState(() => editorParams(route.params));
+  const { fetchRapidResponse } = useFetchRapidResponse();
+  const variableCreated = useAppSelector((state) => state.reducer.cannedResponse.variableCreated);
+  const category = useAppSelector((state) => state.reducer.cannedResponse.category);
+
+  const [title, setTitle] = useState('');
+  const [variants, setVariants] = useState<RapidResponseVariant[]>(() =>
+    params.body !== '' ? [{ ...DEFAULT_VARIANT, content: params.body }] : [DEFAULT_VARIANT],
+  );
+  const [currentPage, setCurrentPage] = useState(0);
+  const [folderId, setFolderId] = useState('');
+  const [folderLabel, setFolderLabel] = useState('General');
+  const [isAIPrompt, setIsAIPrompt] = useState(false);
+  const [variable, setVariable] = useState<RapidResponseVariable | null>(null);
+  const [isEdit, setIsEdit] = useState(false);
+  const [indexChoosen, setIndexChoosen] = useState(0);
+  const [openSheet, setOpenSheet] = useState<EditorSheet | null>(null);
+  const [dataToInsert, setDataToInsert] = useState<InsertRequest>(NO_INSERT);
+  const [dataToEdit, setDataToEdit] = useState<EditRequest>(NO_EDIT);
+  const [dataToPreview, setDataToPreview] = useState<PreviewRequest>(NO_PREVIEW);
+  const [triggerSave, setTriggerSave] = useState(false);
+  const [triggerBlur, setTriggerBlur] = useState(false);
+  // An existing response is being loaded from the first frame on: no page shows its editor yet.
+  const [loadingAll, setLoadingAll] = useState(params.id !== '');
+  const [previewText, setPreviewText] = useState('');
+  const [isSpinning, setIsSpinning] = useState(params.id !== '');
+  // A response that could not be loaded is never saved over: saving waits for a load that works.
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+
+  const [pageWidth, setPageWidth] = useState(0);
+  // The variable sheet last opened, whose type a new variable's chip takes.
+  const sheetType = useRef<VariableSheetType>('Text');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (work: () => void, ms: number) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (isMounted.current) work();
+      }, ms),
+    );
+  };
+
+  /** Loads the response to edit; the caller has shown the spinner and hidden the editors. */
+  const load = useCallback(async () => {
+    if (params.id === '') return;
+    const known = store.getState().reducer.cannedResponse.category;
+    const [outcome, folders] = await Promise.all([
+      dispatch(getRapidResponseById({ id: params.id })),
+      // Opened straight from an address, the folder list may not be loaded yet.
+      known.length > 0 ? Promise.resolve(known) : dispatch(getRapidResponseFolders()).then(() => store.getState().reducer.cannedResponse.category),
+    ]);
+    if (!isMounted.current) return;
+    if (getRapidResponseById.fulfilled.match(outcome) && isResponse(outcome.payload)) {
+      const record = outcome.payload;
+      setHasLoadFailed(false);
+      setIsAIPrompt(record.isAIPrompt === true);
+      setTitle(typeof record.name === 'string' ? record.name : '');
+      setFolderId(typeof record.folderId === 'string' ? record.folderId : '');
+      setFolderLabel(folderLabelOf(record.folderId, folders as RapidResponseFolder[]));
+      // The pages build their chips from the variables, so these go first.
+      dispatch(cannedResponseActions.setVariableCreated(Array.isArray(record.variables) ? record.variables : []));
+      dispatch(cannedResponseActions.setTagsCreated(Array.isArray(record.tags) ? record.tags : []));
+      const loaded = defaultFirst(record.variants.filter(isVariant).map(asVariant));
+      setVariants(loaded.length > 0 ? loaded : [DEFAULT_VARIANT]);
+    } else {
+      setHasLoadFailed(true);
+      showAlert(getRapidResponseById.rejected.match(outcome) ? rejectionMessage(outcome.payload, LOAD_FAILED) : LOAD_FAILED);
+    }
+    setIsSpinning(false);
+    setLoadingAll(false);
+  }, [dispatch, isMounted, params.id, store]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's state changes all follow its answer
+    void load();
+    if (store.getState().reducer.cannedResponse.tags.length === 0) void dispatch(getRapidResponseTags());
+    // Runs once: the opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft is loaded once per visit
+  }, []);
+
+  const handleInputBlur = useCallback(() => {
+    setTriggerBlur((value) => !value);
+    titleField.current?.blur();
+    Keyboard.dismiss();
+  }, [titleField]);
+
+  const openVariableSheet = (type: VariableSheetType, edited: RapidResponseVariable | null, index: number) => {
+    sheetType.current = type;
+    setVariable(edited);
+    setIsEdit(edited !== null);
+    setIndexChoosen(index);
+    setOpenSheet(type);
+  };
+
+  /** A "Response Variable" button: a new variable of that type. */
+  const newVariable = (type: VariableSheetType) => {
+    titleField.current?.blur();
+    openVariableSheet(type, null, -1);
+  };
+
+  /** The pencil of an existing variable. */
+  const editVariable = (index: number) => {
+    handleInputBlur();
+    const found = variableCreated[index];
+    if (found) openVariableSheet(sheetOfType(found.type), found, index);
+  };
+
+  /** The left part of an existing variable: its chip at the caret of the page on show. */
+  const insertVariable = (item: RapidResponseVariable) => {
+    setDataToInsert((last) => ({ index: currentPage, trigger: !last.trigger, data: chipToInsert(item.name, item.type, isDark) }));
+  };
+
+  const handleMessage = useCallback(
+    (message: EditorMessage) => {
+      if (message.type !== 'SpanClick') return;
+      const list = store.getState().reducer.cannedResponse.variableCreated;
+      const index = list.findIndex((item) => item.name === message.id);
+      setIndexChoosen(index);
+      setIsEdit(true);
+      const found = list[index];
+      if (found) {
+        sheetType.current = sheetOfType(found.type);
+        setVariable(found);
+        setOpenSheet(sheetOfType(found.type));
+      }
+    },
+    [store],
+  );
+
+  /** What a variable sheet or the delete confirmation reports, after it has written the list. */
+  const onCreate = (name: string, isEdited: boolean, previousName: string, isDeleted: boolean) => {
+    const list = store.getState().reducer.cannedResponse.variableCreated;
+    // Two variables of one name could not be told apart in the text: the later one is refused.
+    if (!isDeleted && countOf(list, name) > 1) {
+      const kept = [...list];
+      if (isEdited && variable && indexChoosen >= 0 && indexChoosen < kept.length) kept[indexChoosen] = variable;
+      else kept.splice(kept.map((item) => item.name).lastIndexOf(name), 1);
+      dispatch(cannedResponseActions.setVariableCreated(kept));
+      showAlert(duplicateVariableText(name));
+      return;
+    }
+    if (isEdited) {
+      setDataToEdit((last) => ({ index: currentPage, trigger: !last.trigger, oldQuestion: previousName, text: name, isDelete: isDeleted }));
+    } else {
+      setDataToInsert((last) => ({ index: currentPage, trigger: !last.trigger, data: chipToInsert(name, sheetType.current, isDark) }));
+    }
+  };
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+      setCurrentPage(index);
+    },
+    [pageWidth, pager],
+  );
+
+  const onPagerScroll = (x: number) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(x / pageWidth);
+    if (index !== currentPage && index >= 0 && index < variants.length) setCurrentPage(index);
+  };
+
+  const addVariant = () => {
+    const last = variants.length;
+    setVariants((list) => [...list, { name: '', content: '', isDefault: false, sort: nextSort(list) }]);
+    later(() => scrollToIndex(last), PAGER_MOVE_DELAY_MS);
+  };
+
+  /** The "Create Variant" sheet's add: a named variant, unless one of that very name exists. */
+  const addNamedVariant = (name: string) => {
+    setVariants((list) => (list.some((item) => item.name === name) ? list : [...list, { name, content: '', isDefault: false, sort: nextSort(list) }]));
+  };
+
+  const deleteVariant = (index: number) => {
+    setLoadingAll(true);
+    setVariants((list) => list.filter((_item, position) => position !== index));
+    later(() => {
+      setLoadingAll(false);
+      scrollToIndex(Math.max(0, index - 1));
+    }, PAGER_MOVE_DELAY_MS);
+  };
+
+  // The reports of one press: every page reports in the update that turned the save on.
+  const collecting = useRef<{ expected: number; reports: VariantReport[] } | null>(null);
+
+  const createResponse = () => {
+    if (hasLoadFailed || collecting.current || isSpinning) return;
+    handleInputBlur();
+    collecting.current = { expected: variants.length, reports: [] };
+    setTriggerSave(true);
+  };
+
+  const onSave = (report: VariantReport) => {
+    const collection = collecting.current;
+    if (!collection) return;
+    collection.reports.push(report);
+    if (collection.reports.length < collection.expected) return;
+    collecting.current = null;
+    void save(collection.reports);
+  };
+
+  const save = async (collected: VariantReport[]) => {
+    setTriggerSave(false);
+    setIsSpinning(true);
+    const slice = store.getState().reducer.cannedResponse;
+    const built = buildSaveRequest({
+      id: params.id,
+      title,
+      folderId,
+      isAIPrompt,
+      reports: collected,
+      tags: slice.tagsCreated,
+      variables: slice.variableCreated,
+    });
+    const fail = (text: string) => {
+      setIsSpinning(false);
+      showAlert(text);
+    };
+    if ('problem' in built) {
+      fail(built.problem);
+      return;
+    }
+    const outcome = await dispatch(saveRapidResponse(built.request));
+    if (!saveRapidResponse.fulfilled.match(outcome)) {
+      if (isMounted.current) fail(rejectionMessage(outcome.payload, SAVE_FAILED));
+      return;
+    }
+    const list = store.getState().reducer.cannedResponse;
+    if (params.id !== '') {
+      void dispatch(getRapidResponseTags());
+      void fetchRapidResponse(list.currentPage, list.searchText, list.selectedCategory, list.selectedTags, list.selectedType, list.sortBy);
+    } else {
+      dispatch(cannedResponseActions.setCurrentPage(1));
+      void dispatch(getRapidResponseTags());
+      dispatch(cannedResponseActions.setSelectedCategoryState(''));
+      dispatch(cannedResponseActions.setSelectedTagsState([]));
+      dispatch(cannedResponseActions.setSelectedType(null));
+      dispatch(cannedResponseActions.setSortBy('Newest'));
+      dispatch(cannedResponseActions.setSearchText(''));
+      void fetchRapidResponse(1, '', '', [], null, 'Newest');
+    }
+    if (!isMounted.current) return;
+    setIsSpinning(false);
+    closeEditor();
+  };
+
+  const closeEditor = () => {
+    const screens = params.isFromAction ? 2 : 1;
+    const depth = navigation.getState()?.index ?? 0;
+    if (depth >= screens) navigation.pop(screens);
+    else navigation.navigate('CannedResponse');
+  };
+
+  const openPreview = () => {
+    handleInputBlur();
+    setDataToPreview({ index: currentPage, trigger: true });
+  };
+
+  const onPreview = useCallback(
+    (report: VariantReport) => {
+      const list = store.getState().reducer.cannedResponse.variableCreated;
+      setPreviewText(getPlainTrimmed(report.content, list));
+      setOpenSheet('preview');
+    },
+    [store],
+  );
+
+  const closePreview = () => {
+    setDataToPreview({ index: currentPage, trigger: false });
+    setOpenSheet(null);
+  };
+
+  const chooseFolder = (folder: { id: string; name: string } | undefined) => {
+    setFolderId(folder ? folder.id : '');
+    setFolderLabel(folder ? folder.name : '');
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('CannedResponse');
+  };
+
+  return {
+    params,
+    title,
+    setTitle,
+    variants,
+    currentPage,
+    folderLabel,
+    isAIPrompt,
+    setIsAIPrompt,
+    variable,
+    isEdit,
+    indexChoosen,
+    openSheet,
+    setOpenSheet,
+    closeSheet: () => setOpenSheet(null),
+    dataToInsert,
+    dataToEdit,
+    dataToPreview,
+    triggerSave,
+    triggerBlur,
+    loadingAll,
+    previewText,
+    isSpinning,
+    hasLoadFailed,
+    retryLoad: () => {
+      setIsSpinning(true);
+      setLoadingAll(true);
+      void load();
+    },
+    variableCreated,
+    category,
+    pageWidth,
+    setPageWidth,
+    onPagerScroll,
+    scrollToIndex,
+    handleInputBlur,
+    newVariable,
+    editVariable,
+    insertVariable,
+    handleMessage,
+    onCreate,
+    addVariant,
+    addNamedVariant,
+    deleteVariant,
+    createResponse,
+    onSave,
+    openPreview,
+    onPreview,
+    closePreview,
+    chooseFolder,
+    goBack,
+  };
+}
+
+function getPlainTrimmed(html: string, variables: RapidResponseVariable[]): string {
+  return getPlain(html, variables).trim();
+}
+
+const isVariant = (value: unknown): value is RapidResponseVariant =>
+  typeof value === 'object' && value !== null && typeof (value as RapidResponseVariant).content === 'string';
+
+function asVariant(value: RapidResponseVariant): RapidResponseVariant {
+  return {
+    name: typeof value.name === 'string' ? value.name : '',
+    content: value.content,
+    sort: typeof value.sort === 'number' && Number.isFinite(value.sort) ? value.sort : 0,
+    isDefault: value.isDefault === true,
+  };
+}
+
+/** A record the editor can show: an object with a list of variants. */
+function isResponse(value: unknown): value is RapidResponse {
+  return typeof value === 'object' && value !== null && Array.isArray((value as RapidResponse).variants);
+}
