@@ -57,7 +57,7 @@ describe('quotation service calls', () => {
     ['getTravelHistoryFormDetail', (s, ids) => s.dispatch(calls.getTravelHistoryFormDetail(ids.travel)), 'GET', '/api/gi/quotation/travel/history/form-detail?historyId=TRAVEL-0003'],
     ['rerunQuotationTravel', (s, ids) => s.dispatch(calls.rerunQuotationTravel({ historyId: ids.travel, insurerName: 'Aster General' })), 'POST', '/api/gi/quotation/travel/single?historyId=TRAVEL-0003&insurerName=Aster%20General'],
     ['rerunQuotationHome', (s, ids) => s.dispatch(calls.rerunQuotationHome({ historyId: ids.home, insurerName: 'Kestrel Insurance' })), 'POST', '/api/gi/quotation/home/single?historyId=HOME-0004&insurerName=Kestrel%20Insurance'],
-    ['filterQuotation', (s, ids) => s.dispatch(calls.filterQuotationGeneralInsurance({ historyId: ids.travel, filter: [{ benefitId: 'medical' }] })), 'POST', '/api/gi/quotation/filter-quotation?historyId=TRAVEL-0003'],
+    ['filterQuotation', (s, ids) => s.dispatch(calls.filterQuotationGeneralInsurance({ historyId: ids.travel, filter: [{ masterBenefitId: 'MB-HOTLINE', masterBenefitName: '24-hour Claims Hotline', selectedValues: ['true'], minPrice: null, maxPrice: null }] })), 'POST', '/api/gi/quotation/filter-quotation?historyId=TRAVEL-0003'],
   ];
 
   it.each(cases)('%s reaches its path with the key and the e-mail, and fulfils', async (_name, run, method, path) => {
