@@ -29,7 +29,7 @@ export function LookupLine({ status, isLoading, isNotFound, isPlateValid, hasFor
       {hasFormatError ? <CustomText style={{ color: txtRed }}>Invalid VRN Format</CustomText> : null}
       <View style={[styles.line, !isPlateValid && styles.dimmed]}>
         {isNotFound && !isLoading ? <CustomText style={{ color: txtDesc }}>No LTA record found. Please select make and model manually or </CustomText> : null}
-        <Pressable role="button" aria-label={linkText} aria-disabled={!isPlateValid} onPress={onPress}>
+        <Pressable role="button" aria-label={linkText} aria-disabled={!isPlateValid} disabled={!isPlateValid} onPress={onPress}>
           <CustomText semibold style={[styles.link, { color: cardBg }]}>
             {linkText}
           </CustomText>
