@@ -39,7 +39,7 @@ test.describe('the motor form', () => {
     await expect(page.getByRole('button', { name: `Manufacture Year: ${year}` })).toBeVisible();
 
     await fillMotorForm(page, { withVehicle: false });
-    // A discount below 30 sets and locks the certificate of merit at "No".
+    // From a 30% discount the certificate of merit can be chosen.
     await expect(page.getByRole('radiogroup', { name: 'Certification of Merit (COM)' }).getByRole('radio', { name: 'Yes' })).toBeEnabled();
 
     // Two named drivers, then back to "Only me".
