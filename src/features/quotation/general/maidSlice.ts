@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getMaidFormConfig } from '../premoraActions';
+import { getMaidFormConfig, getMaidHistoryFormDetail } from '../premoraActions';
 import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
 
@@ -16,6 +16,8 @@ export type MaidState = {
   maidModalDateOfBirth: boolean;
   modalCoverStartDate: boolean;
   modalWorkPermitExpiryDate: boolean;
+  /** A second copy of the maid summary; the results header reads the quotation slice's. */
+  maidHistoryFormDetail: ServiceRecord | null;
 };
 
 export const maidInitialState: MaidState = {
@@ -30,13 +32,14 @@ export const maidInitialState: MaidState = {
   maidModalDateOfBirth: false,
   modalCoverStartDate: false,
   modalWorkPermitExpiryDate: false,
+  maidHistoryFormDetail: null,
 };
 
 export const slice = createSlice({
   name: 'maid',
   initialState: maidInitialState,
   reducers: {
-    ...setters<MaidState, Exclude<keyof MaidState, 'maidFormConfig'>>([
+    ...setters<MaidState, Exclude<keyof MaidState, 'maidFormConfig' | 'maidHistoryFormDetail'>>([
       'maidSheet',
       'maidWorkPermitType',
       'maidNationality',
@@ -53,9 +56,13 @@ export const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(getMaidFormConfig.fulfilled, (state, action) => {
-      state.maidFormConfig = action.payload;
-    });
+    builder
+      .addCase(getMaidFormConfig.fulfilled, (state, action) => {
+        state.maidFormConfig = action.payload;
+      })
+      .addCase(getMaidHistoryFormDetail.fulfilled, (state, action) => {
+        state.maidHistoryFormDetail = action.payload;
+      });
   },
 });
 
