@@ -17,6 +17,7 @@ import { professionalServiceRouter } from './professional-service/professionalSe
 import { profileRouter } from './profile/profileRouter';
 import { recordsRouter } from './records/recordsRouter';
 import { qrLoginRouter } from './qr-login/qrLoginRouter';
+import { editorSaveChecksRouter } from './rapidresponse/editorSaveChecks';
 import { rapidResponseRouter } from './rapidresponse/rapidResponseRouter';
 import { supportRouter } from './support/supportRouter';
 import { uploadRouter } from './upload/uploadRouter';
@@ -34,7 +35,7 @@ featureRouters.push(calendarEventsRouter, roomBookingRouter, icsRouter);
 featureRouters.push(crmRouter, professionalServiceRouter);
 featureRouters.push(fnaRouter);
 featureRouters.push(recordsRouter);
-featureRouters.push(rapidResponseRouter);
+featureRouters.push(editorSaveChecksRouter, rapidResponseRouter);
 
 /** The main API; each feature adds its router to the list above. */
 export function mainApiRouter(state: ServerState, context: ApiContext): Router {
