@@ -6,9 +6,9 @@ import { CustomText } from '../../../../components/CustomText';
 import { Colors } from '../../../../theme/colors';
 import { Typography } from '../../../../theme/typography';
 import { formatQuotationNumber } from '../../theme/formatQuotationNumber';
+import { TextWrapper } from '../planActions/components/TextWrapper';
 import { excessAmountOf } from './excess';
 import { useExcessModal } from './hooks/useExcessModal';
-import { LabelledValue } from './components/LabelledValue';
 
 const ERROR_FILL = '#FEF2F2';
 const ERROR_BORDER = '#EF4444';
@@ -37,8 +37,8 @@ export function ModalExcess() {
         <CustomText style={{ color: colors.txtDesc }}>
           This will rerun quotations for all plans from this provider with adjustable excess to reflect the update excess value.
         </CustomText>
-        <LabelledValue title="Plan" value={typeof row?.planName === 'string' ? row.planName : ''} />
-        <LabelledValue title="Current Premium" value={`$${money(planPrice)}`} />
+        <TextWrapper title="Plan" description={typeof row?.planName === 'string' ? row.planName : ''} />
+        <TextWrapper title="Current Premium" description={`$${money(planPrice)}`} />
         <View style={styles.field}>
           <CustomText bold style={{ color: colors.textColor }}>
             Adjust Excess
