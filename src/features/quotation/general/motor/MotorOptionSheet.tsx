@@ -46,7 +46,7 @@ export function MotorOptionSheet({ sheet, vehicles, chosenVehicle, search, onSea
   const narrowed = useMemo(() => narrowVehicles(vehicles, search), [vehicles, search]);
   const title = sheet?.title ?? '';
   return (
-    <BottomSheet isVisible={sheet !== null} onClose={onClose} accessibilityLabel={title} isKAV={false} isPremora>
+    <BottomSheet isVisible={sheet !== null} onClose={onClose} accessibilityLabel={title} isKAV={false}>
       <View style={styles.content}>
         <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
           {title}
