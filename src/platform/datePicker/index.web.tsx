@@ -30,9 +30,10 @@ export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onCon
   const chosen = parseDay(draft);
   const isInRange = !!chosen && (!minimumDate || dayText(chosen) >= dayText(minimumDate)) && (!maximumDate || dayText(chosen) <= dayText(maximumDate));
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    // The modal layer itself is the dialog on the web; it carries the name.
+    <Modal transparent visible onRequestClose={onCancel} aria-label="Choose a date">
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-label="Choose a date">
+        <View style={styles.panel}>
           <input
             type="date"
             aria-label="Date"
