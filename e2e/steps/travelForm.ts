@@ -37,3 +37,15 @@ export async function pickOption(page: Page, row: RegExp, sheetTitle: string, op
   await sheet.getByRole('radio', { name: option, exact: true }).click();
   await expect(sheet).toBeHidden();
 }
+
+/** Fills the travel form's least: the preset single trip to Japan, a week from ten days on, one traveller. */
+export async function fillSingleTrip(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Where are you travelling to\?:/ }).click();
+  const destination = page.getByRole('dialog', { name: 'Destination' });
+  await destination.getByRole('checkbox', { name: 'Japan' }).click();
+  await page.keyboard.press('Escape');
+  await expect(destination).toBeHidden();
+  await pickDay(page, /^Trip Start Date:/, await dayFromToday(page, 10));
+  await pickDay(page, /^Trip End Date:/, await dayFromToday(page, 17));
+  await pickOption(page, /^Who will be travelling\?:/, 'Traveller', 'Individual');
+}
