@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../../platform/alert';
@@ -120,7 +121,9 @@ describe('the home form', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Coverage Start Date:/ }));
     const config = store.getState().home.homeFormConfig as { coverStartDate: { minDate: string; maxDate: string } };
     const picker = mockPicker.shown.filter((shown) => shown.isOpen).at(-1)!;
-    expect([picker.minimumDate, picker.maximumDate]).toEqual([new Date(config.coverStartDate.minDate), new Date(config.coverStartDate.maxDate)]);
+    // The service's plain days are read as days on the device.
+    expect([picker.minimumDate, picker.maximumDate]).toEqual([dayjs(config.coverStartDate.minDate).toDate(), dayjs(config.coverStartDate.maxDate).toDate()]);
+    expect(picker.minimumDate?.getHours()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
 
     fireEvent.press(screen.getByRole('radio', { name: 'Customised Plan' }));

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { createElement, useCallback, useMemo } from 'react';
 
 import { showAlert } from '../../../../platform/alert';
@@ -24,8 +25,9 @@ function boundOf(config: unknown, key: 'minDate' | 'maxDate'): Date | undefined 
   const dates = typeof config === 'object' && config !== null && !Array.isArray(config) ? (config as Record<string, unknown>).coverStartDate : undefined;
   const text = typeof dates === 'object' && dates !== null ? (dates as Record<string, unknown>)[key] : undefined;
   if (typeof text !== 'string' || text === '') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // A plain day ("2026-05-01") is that day on the device, not midnight in UTC.
+  const date = dayjs(text);
+  return date.isValid() ? date.toDate() : undefined;
 }
 
 const hasValue = (option: QuotationOption | null) => option !== null && option.value !== undefined && option.value !== null && option.value !== '';
