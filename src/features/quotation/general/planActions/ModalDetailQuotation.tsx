@@ -70,7 +70,8 @@ export function ModalDetailQuotation() {
             <CustomText bold style={[styles.amount, { color: PREMIUM_INK }]}>{`$${String(formatQuotationNumber(premiumOf(row)))}`}</CustomText>
             <CustomText style={styles.grey}> / yearly premium</CustomText>
           </View>
-          <ScrollView style={styles.scroll}>
+          {/* Focusable so that a keyboard can scroll a long list of benefits. */}
+          <ScrollView style={styles.scroll} focusable role="region" aria-label="Plan details">
             {detail.isMotor ? <TextWrapper title="Excess" description={excessLabel(row.excessAmount)} onPress={detail.onExcess} /> : null}
             {coupons ? <TextRemarksWrapper title="Remarks" description={coupons} /> : null}
             {benefitsOf(row).map((benefit, index) => (

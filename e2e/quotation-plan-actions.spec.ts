@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { enableQuotation, openQuotation } from './steps/quotation';
+import { prepareTestHooks } from './steps/signIn';
+
+/** Picks a date in the form's date dialog. */
+async function pickDate(page: Page, field: string, day: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+  await dialog.getByLabel('Date').fill(day);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Picks an option in one of the form's option sheets. */
+async function pickOption(page: Page, field: RegExp, sheet: string, option: { name?: string; index?: number }) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByRole('dialog', { name: sheet });
+  const radio = option.name ? dialog.getByRole('radio', { name: option.name }) : dialog.getByRole('radio').nth(option.index ?? 0);
+  await radio.click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Fills the motor form with one driver and no claims, and asks every insurer for a quote. */
+async function getMotorQuotes(page: Page) {
+  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose a product' });
+  await picker.getByRole('tab', { name: 'General Insurance' }).click();
+  await picker.getByRole('radio', { name: 'Motor' }).click();
+  await expect(picker).toBeHidden();
+
+  await pickOption(page, /^Vehicle Make and Model:/, 'Vehicle Make and Model*', { name: 'Toyota Corolla Altis 1.6' });
+  await pickOption(page, /^Registration Year:/, 'Registration Year', { index: 3 });
+  await pickDate(page, 'Date of Birth', '1985-06-15');
+  await page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Postal Code' }).fill('520123');
+  await pickDate(page, 'Class 3 License Pass Date', '2006-01-10');
+  await pickOption(page, /^No Claim Discount \(NCD\):/, 'No Claim Discount (NCD)', { index: 1 });
+  await page.getByRole('radiogroup', { name: 'No. of claims in the last 3 years' }).getByRole('radio', { name: '0', exact: true }).click();
+  await page.getByRole('radiogroup', { name: 'Allow any driver to be covered?' }).getByRole('radio', { name: 'Only me' }).click();
+  await page.getByRole('button', { name: 'Get Quotes' }).click();
+  await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
+}
+
+const card = (page: Page, plan: string) => page.getByRole('button', { name: new RegExp(`^${plan}, `) });
+
+/** Adds a plan through its action sheet; the sheet closes. */
+async function addToComparison(page: Page, plan: string) {
+  await page.getByRole('button', { name: `Actions for ${plan}` }).click();
+  const sheet = page.getByRole('dialog', { name: 'Actions' });
+  await sheet.getByRole('button', { name: 'Add to comparison' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.beforeEach(async ({ page, devApi }) => {
+  await prepareTestHooks(page);
+  await enableQuotation(devApi);
+});
+
+test('plans of a motor quote join the comparison up to three, are compared side by side and walked in the detail sheet', async ({ page, devApi }) => {
+  await openQuotation(page);
+  await getMotorQuotes(page);
+  await auditScreen(page);
+
+  await page.getByRole('button', { name: 'Actions for Aster General car Classic' }).click();
+  const actions = page.getByRole('dialog', { name: 'Actions' });
+  await expect(actions.getByRole('button', { name: 'Rerun Quotation' })).toBeVisible();
+  await expect(actions.getByRole('button', { name: 'View Policy Wording' })).toBeVisible();
+  await auditScreen(page);
+  await actions.getByRole('button', { name: 'Add to comparison' }).click();
+  await expect(actions).toBeHidden();
+  const snackbar = page.getByRole('status').filter({ hasText: 'Added for Comparison' });
+  await expect(snackbar).toBeVisible();
+  // Audited once the sheet has gone and the bar has faded in.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(snackbar.locator('..')).toHaveCSS('opacity', '1');
+  await auditScreen(page);
+
+  await addToComparison(page, 'Aster General car Prestige');
+  await addToComparison(page, 'Kestrel Insurance car Classic');
+  await expect(page.getByRole('button', { name: 'Menu (3)' })).toBeVisible();
+
+  // A fourth plan is refused and the three stay.
+  await page.getByRole('button', { name: 'Actions for Kestrel Insurance car Prestige' }).click();
+  await actions.getByRole('button', { name: 'Add to comparison' }).click();
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('Maximum Reached');
+  await expect(refusal).toContainText('You can only compare up to 3 quotations at a time. Please remove a quotation before adding a new one.');
+  await auditScreen(page);
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(actions).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Menu (3)' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu (3)' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'View comparison (3)' }).click();
+  const compare = page.getByRole('dialog', { name: 'Compare' });
+  await expect(compare.getByText('Select up to 3 product to compare')).toBeVisible();
+  await expect(compare.getByText('Kestrel Insurance car Classic')).toBeVisible();
+  await auditScreen(page);
+  await compare.getByRole('button', { name: 'Compare' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Compare Product Features' })).toBeVisible();
+  // Each column in list order: a premium with two decimals, an excess as a bare amount.
+  await expect(page.getByTestId('compare-line-Premium')).toHaveText(/^Premium(\d{1,3}(,\d{3})*\.\d{2}){3}$/);
+  await expect(page.getByTestId('compare-line-Excess')).toHaveText(/^Excess(\d+|No Excess){3}$/);
+  await expect(page.getByTestId('compare-line-Remarks')).toContainText('10% off the first year');
+  await expect(page.getByTestId('compare-line-Loss of Use Allowance').getByRole('img', { name: 'Yes' })).toHaveCount(1);
+  await expect(page.getByTestId('compare-line-Loss of Use Allowance').getByRole('img', { name: 'No' })).toHaveCount(2);
+  await auditScreen(page);
+
+  // The hotline is the same for every plan: it goes while only the differences show.
+  await expect(page.getByText('24-hour Claims Hotline')).toBeVisible();
+  await page.getByRole('switch', { name: 'Show difference only' }).click();
+  await expect(page.getByText('24-hour Claims Hotline')).toBeHidden();
+  await expect(page.getByText('Loss of Use Allowance')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Policy Wording of Aster General car Prestige, Aster General' }).click();
+  expect((await download).suggestedFilename()).toBe('Policy_car-Aster-prestige.pdf');
+
+  await devApi.fault({ method: 'GET', path: '/premora/api/gi-product/policy-information/download/car-Kestrel-classic', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Policy Wording of Kestrel Insurance car Classic, Kestrel Insurance' }).click();
+  const failed = page.getByRole('alertdialog');
+  await expect(failed).toContainText('Download Failed');
+  await auditScreen(page);
+  await failed.getByRole('button', { name: 'OK' }).click();
+
+  // Back on the results no sheet is open and the list is as it was.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
+  await expect(compare).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Menu (3)' })).toBeVisible();
+
+  // The detail sheet walks the plans in the order they came.
+  await card(page, 'Aster General car Classic').click();
+  const detail = page.getByRole('dialog', { name: 'Aster General car Classic' });
+  await expect(detail.getByText('/ yearly premium')).toBeVisible();
+  await expect(detail.getByText(/^(\$\d+|No Excess)$/)).toBeVisible();
+  await expect(detail.getByText('$50,000')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Previous plan' })).toBeDisabled();
+  await expect(detail.getByRole('button', { name: 'Remove from comparison' })).toBeVisible();
+  await auditScreen(page);
+
+  await detail.getByRole('button', { name: 'Next plan' }).click();
+  const prestige = page.getByRole('dialog', { name: 'Aster General car Prestige' });
+  await expect(prestige.getByText('10% off the first year')).toBeVisible();
+  await prestige.getByRole('button', { name: 'Next plan' }).click();
+  const kestrel = page.getByRole('dialog', { name: 'Kestrel Insurance car Classic' });
+  await kestrel.getByRole('button', { name: 'Next plan' }).click();
+  const last = page.getByRole('dialog', { name: 'Kestrel Insurance car Prestige' });
+  await expect(last.getByRole('button', { name: 'Next plan' })).toBeDisabled();
+  await expect(last.getByRole('button', { name: 'Add to comparison' })).toBeVisible();
+  await auditScreen(page);
+
+  const wording = page.waitForEvent('download');
+  await last.getByRole('button', { name: 'View Policy Wording' }).click();
+  expect((await wording).suggestedFilename()).toBe('Policy_car-Kestrel-prestige.pdf');
+
+  await last.getByRole('button', { name: 'Add to comparison' }).click();
+  const full = page.getByRole('alertdialog');
+  await expect(full).toContainText('You can compare up to 3 products only');
+  await full.getByRole('button', { name: 'OK' }).click();
+  await last.getByRole('button', { name: 'Previous plan' }).click();
+  await kestrel.getByRole('button', { name: 'Remove from comparison' }).click();
+  await expect(kestrel.getByRole('button', { name: 'Add to comparison' })).toBeVisible();
+  const removed = kestrel.getByRole('status').filter({ hasText: 'Removed from Comparison' });
+  await expect(removed).toBeVisible();
+  await expect(removed.locator('..')).toHaveCSS('opacity', '1');
+  await expect(removed.getByRole('button', { name: 'View' })).toHaveCount(0);
+  await auditScreen(page);
+});
