@@ -1,3 +1,4 @@
+import { SAMPLE_PERSONAL_ACCIDENT_REQUEST, SAMPLE_TRAVEL_REQUEST } from '../fixtures/premoraTravelPa';
 import { personalAccidentFormDetail, personalAccidentRequestProblem, travelFormDetail, travelRequestProblem } from './travelPaRouter';
 
 const START = '2026-03-15T02:00:00.000Z';
@@ -73,4 +74,9 @@ describe('the personal-accident history request', () => {
     });
     expect(personalAccidentFormDetail(cover).insuredMembers).toMatchObject({ spouseOccupationClass: '-', numberOfChildrenAndAgeV2: '-' });
   });
+});
+
+it('takes the sample requests that tests store as histories', () => {
+  expect(travelRequestProblem(SAMPLE_TRAVEL_REQUEST)).toBeNull();
+  expect(personalAccidentRequestProblem(SAMPLE_PERSONAL_ACCIDENT_REQUEST)).toBeNull();
 });
