@@ -33,17 +33,20 @@ type FieldProps = {
 /** A rounded text field of a variable sheet; its label is its accessible name. */
 export function SheetField({ label, value, onChangeText, placeholder, keyboardType, editable = true }: FieldProps) {
   const { ink, placeholder: placeholderColour, fieldBackground } = useFieldColours();
+  // The rounded box around the input carries the browser's focus ring.
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderColour}
-      aria-label={label}
-      keyboardType={keyboardType}
-      editable={editable}
-      style={[styles.field, Typography.body_regular, { color: ink, backgroundColor: fieldBackground }]}
-    />
+    <View style={[styles.field, { backgroundColor: fieldBackground }]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColour}
+        aria-label={label}
+        keyboardType={keyboardType}
+        editable={editable}
+        style={[Typography.body_regular, styles.input, { color: ink }]}
+      />
+    </View>
   );
 }
 
@@ -149,7 +152,8 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: px(400), flexGrow: 0 },
   gap: { gap: px(8) },
   label: { marginTop: px(4) },
-  field: { borderRadius: px(10), paddingHorizontal: px(12), paddingVertical: px(10) },
+  field: { borderRadius: px(10) },
+  input: { paddingHorizontal: px(12), paddingVertical: px(10) },
   separator: { height: 1, marginTop: px(16) },
   button: { width: '100%', height: px(50), borderRadius: px(15) },
   delete: { marginTop: px(16) },
