@@ -133,6 +133,9 @@ describe('the policy wording entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     await waitFor(() => expect(files.save).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'Policy_car-Aster-classic.pdf', mimeType: 'application/pdf' })));
     expect(pathOf(api.sent[0].url)).toBe('/api/gi-product/policy-information/download/car-Aster-classic');
+    // The seeded wording is a real PDF document.
+    const { bytes } = (files.save as jest.Mock).mock.calls[0][0] as { bytes: Uint8Array };
+    expect(Buffer.from(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().premora.modalPremora).toEqual({ name: ACTION_SLOT, isOpen: true });
   });
