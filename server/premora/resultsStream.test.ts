@@ -1,6 +1,7 @@
 import type { RunningServer } from '../app';
 import { startServer } from '../app';
 import { loadLocalEnv } from '../localEnv';
+import { SAMPLE_TRAVEL_REQUEST } from '../fixtures/premoraTravelPa';
 
 loadLocalEnv();
 
@@ -19,7 +20,7 @@ async function post(path: string, body: unknown) {
 }
 
 async function historyOf(product: string): Promise<string> {
-  const answer = (await (await post(`/premora/api/gi/quotation/${product}/history`, { planType: 'x' })).json()) as { historyId: string };
+  const answer = (await (await post(`/premora/api/gi/quotation/${product}/history`, product === 'travel' ? SAMPLE_TRAVEL_REQUEST : { planType: 'x' })).json()) as { historyId: string };
   return answer.historyId;
 }
 

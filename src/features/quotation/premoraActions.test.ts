@@ -5,6 +5,7 @@ import { getConnectUserInfo } from '../../services/sessionActions';
 import { getSettings, setSettingsForTesting } from '../../services/settings';
 import { makeStore } from '../../test/makeStore';
 import * as calls from './premoraActions';
+import { SAMPLE_TRAVEL_REQUEST } from '../../../server/fixtures/premoraTravelPa';
 import { pathOf, withPremoraDevApi } from './test/premoraDevApi';
 
 const api = withPremoraDevApi();
@@ -21,7 +22,7 @@ async function signedIn(): Promise<AppStore> {
 }
 
 async function submitted(store: AppStore, thunk: typeof calls.submitTravelHistory): Promise<string> {
-  const outcome = await store.dispatch(thunk({ planType: 'Single Trip' }));
+  const outcome = await store.dispatch(thunk(thunk === calls.submitTravelHistory ? SAMPLE_TRAVEL_REQUEST : { planType: 'Single Trip' }));
   if (!thunk.fulfilled.match(outcome)) throw new Error('submission failed');
   return outcome.payload.historyId;
 }

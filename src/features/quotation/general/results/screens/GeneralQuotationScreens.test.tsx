@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SAMPLE_TRAVEL_REQUEST } from '../../../../../../server/fixtures/premoraTravelPa';
 import type { AppStore } from '../../../../../store/hooks';
 import { makeStore } from '../../../../../test/makeStore';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -35,7 +36,7 @@ const WAITING = 'Waiting for provider response...';
 async function openResults(product: 'Motor' | 'Travel', setUp?: (store: AppStore) => void) {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setSelectedCategory({ name: product, subCategoryId: product === 'Motor' ? 'GI-MOTOR' : 'GI-TRAVEL', icon: '', isDataComplete: true, sequence: 1 }));
-  const submitted = await store.dispatch(product === 'Motor' ? submitQuotationHistory({}) : submitTravelHistory({})).unwrap();
+  const submitted = await store.dispatch(product === 'Motor' ? submitQuotationHistory({}) : submitTravelHistory(SAMPLE_TRAVEL_REQUEST)).unwrap();
   store.dispatch(ActionPremora.setHistoryId(submitted.historyId));
   setUp?.(store);
   renderWithStore(product === 'Motor' ? <Quotation /> : <TravelQuotation />, store);
