@@ -202,6 +202,11 @@ const PAGE_SCRIPT = String.raw`
     var text = event.clipboardData ? event.clipboardData.getData('text/plain') : '';
     if (text && !document.execCommand('insertText', false, text)) insert(text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/\n/g, '<br>'));
   });
+  // A press on a chip neither moves the caret nor focuses the text, which would scroll the
+  // chip away from under the pointer before the click lands.
+  box.addEventListener('mousedown', function (event) {
+    if (event.target && event.target.closest && event.target.closest('button')) event.preventDefault();
+  });
   box.addEventListener('drop', function (event) {
     event.preventDefault();
   });

@@ -162,9 +162,11 @@ export function CannedResponseCreate() {
             pagingEnabled
             nestedScrollEnabled
             showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={32}
+            // The browser reports no end of a scroll: every event is read, so the last one names the page it rests on.
+            scrollEventThrottle={platform.isWeb ? 0 : 16}
             onLayout={(event) => view.setPageWidth(event.nativeEvent.layout.width)}
             onScroll={(event) => view.onPagerScroll(event.nativeEvent.contentOffset.x)}
+            onMomentumScrollEnd={(event) => view.onPagerScroll(event.nativeEvent.contentOffset.x)}
             style={styles.pager}
             keyboardShouldPersistTaps="handled"
           >
@@ -325,6 +327,7 @@ const styles = StyleSheet.create({
   tags: { marginTop: 15, paddingBottom: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 10, borderTopWidth: 1 },
   button: { width: '100%', marginTop: 10 },
-  save: { backgroundColor: '#16A34A' },
+  // The design's green (#16A34A) gives its white label 3.3:1; one step darker reads at 5:1.
+  save: { backgroundColor: '#15803D' },
   dimmed: { opacity: 0.4 },
 });
