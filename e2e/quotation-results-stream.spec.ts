@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { fillMotorForm, openMotorForm } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
+import { chooseGeneralProduct, fillSingleTrip } from './steps/travelForm';
 
 const WAITING = 'Waiting for provider response...';
 
@@ -13,13 +15,15 @@ async function streamControl(devApi: DevApi, body: Record<string, unknown>) {
   expect(response.ok).toBe(true);
 }
 
-/** Picks a general-insurance product and asks every insurer for a quotation. */
+/** Picks a general-insurance product, fills its form and asks every insurer for a quotation. */
 async function getQuotes(page: Page, product: 'Motor' | 'Travel') {
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: product }).click();
-  await expect(picker).toBeHidden();
+  if (product === 'Motor') {
+    await openMotorForm(page);
+    await fillMotorForm(page);
+  } else {
+    await chooseGeneralProduct(page, 'Travel');
+    await fillSingleTrip(page);
+  }
   await page.getByRole('button', { name: 'Get Quotes' }).click();
 }
 
