@@ -89,6 +89,7 @@ describe('quotation service calls', () => {
     ['no excess', undefined, ''],
     ['an excess of 0', 0, ''],
     ['an empty excess', '', ''],
+    ['the text "0" of a fixed excess of none', '0', '&excess=0'],
     ['an excess of 500', 500, '&excess=500'],
   ])('a motor rerun with %s sends the excess only when there is one', async (_name, excess, tail) => {
     const store = await signedIn();

@@ -130,8 +130,8 @@ export const getPersonalAccidentHistoryFormDetail = formDetail('getPersonalAccid
 export const getMaidHistoryFormDetail = formDetail('getMaidHistoryFormDetail', 'maid', 'body');
 export const getHomeHistoryFormDetail = formDetail('getHomeHistoryFormDetail', 'home', 'body');
 
-/** Only an excess that is present and neither 0 nor empty goes into the query. */
-const hasExcess = (excess: unknown) => excess !== undefined && excess !== null && excess !== 0 && excess !== '' && excess !== '0';
+/** Only an excess that is present and neither the number 0 nor empty goes into the query; the text "0" (a fixed excess of none) does. */
+const hasExcess = (excess: unknown) => excess !== undefined && excess !== null && excess !== 0 && excess !== '';
 
 export const rerunQuotation = premoraThunk<InsurerQuotation, { historyId: string; insurerName: string; excess?: number | string | null }>(
   'rerunQuotation',
