@@ -1,4 +1,4 @@
-import type { InsurerQuotation, QuotationRow } from '../types';
+import type { InsurerQuotation, QuotationRow, ServiceRecord } from '../types';
 
 /** The five general-insurance products as their results streams name them. */
 export type GeneralProduct = 'car' | 'travel' | 'personal-accident' | 'maid' | 'home';
@@ -55,4 +55,18 @@ export function withInsurer(rows: QuotationRow[], insurerName: string, fresh: Qu
 /** One plan of the results: two insurers may sell plans of the same name, so the insurer is part of it. */
 export function isSamePlan(a: Pick<QuotationRow, 'insuranceName' | 'planName'>, b: Pick<QuotationRow, 'insuranceName' | 'planName'>): boolean {
   return a.insuranceName === b.insuranceName && (a.planName ?? '') === (b.planName ?? '');
+}
+
+/**
+ * The rows under the benefit filter: its answer once a filter has been
+ * applied and answered, else the streamed rows. Choices being edited but not
+ * yet applied (or whose call failed) leave the streamed rows in place.
+ */
+export function rowsUnderBenefitFilter(premora: {
+  quotation: QuotationRow[] | null;
+  filterQuotation: ServiceRecord[] | null;
+  quotationFilter: QuotationRow[] | null;
+}): QuotationRow[] | null {
+  const isFiltered = Array.isArray(premora.filterQuotation) && premora.filterQuotation.length > 0 && Array.isArray(premora.quotationFilter);
+  return isFiltered ? premora.quotationFilter : premora.quotation;
 }

@@ -35,7 +35,8 @@ describe('the detail sheet walk', () => {
     expect(walkList({ quotation, quotationFilter: null, filterQuotation: null })).toEqual([asterDrive, kestrelDrive, asterPlus]);
     expect(walkList({ quotation, quotationFilter: [asterPlus], filterQuotation: [] })).toEqual([asterDrive, kestrelDrive, asterPlus]);
     expect(walkList({ quotation, quotationFilter: [asterPlus], filterQuotation: [{ benefitId: 'medical' }] })).toEqual([asterPlus]);
-    expect(walkList({ quotation, quotationFilter: null, filterQuotation: [{ benefitId: 'medical' }] })).toEqual([]);
+    // Chosen but not yet answered: still the streamed plans.
+    expect(walkList({ quotation, quotationFilter: null, filterQuotation: [{ benefitId: 'medical' }] })).toEqual([asterDrive, kestrelDrive, asterPlus]);
   });
 
   it('finds a plan by its insurer and name, so a second insurer\u2019s plan of the same name has a place of its own', () => {

@@ -1,5 +1,5 @@
 import type { QuotationRow, ServiceRecord } from '../../types';
-import { isSamePlan } from '../resultRows';
+import { isSamePlan, rowsUnderBenefitFilter } from '../resultRows';
 import { COMPARE_LIMIT } from './planSlots';
 
 /** Whether the compare list holds this plan (same insurer, same plan name). */
@@ -27,13 +27,12 @@ export function policyIdOf(row: QuotationRow | null | undefined): string {
 const isPlan = (row: QuotationRow) => typeof row.planName === 'string' && row.planName !== '';
 
 /**
- * The plans the detail sheet steps through: the benefit filter's rows while a
- * filter choice is applied, else the streamed rows, in the order the slice
- * holds them (not the sort chosen on screen).
+ * The plans the detail sheet steps through: the rows the results show under
+ * the benefit filter, in the order the slice holds them (not the sort chosen
+ * on screen).
  */
 export function walkList(premora: { quotation: QuotationRow[]; quotationFilter: QuotationRow[] | null; filterQuotation: ServiceRecord[] | null }): QuotationRow[] {
-  const isFiltered = Array.isArray(premora.filterQuotation) && premora.filterQuotation.length > 0;
-  const rows = isFiltered ? premora.quotationFilter : premora.quotation;
+  const rows = rowsUnderBenefitFilter(premora);
   return Array.isArray(rows) ? rows.filter(isPlan) : [];
 }
 

@@ -16,7 +16,7 @@ describe('the rows a results screen shows', () => {
     ['travel, no rows held', 'travel', { quotation: null, filterQuotation: [{ inputType: 'Icon' }], quotationFilter: filtered }, []],
     ['travel, arrival order without a sort name', 'travel', { sortMotor: '' }, ['Kestrel:Gold', 'Aster:Basic', 'Harbour:-']],
     ['travel, a chosen benefit shows the filter answer', 'travel', { filterQuotation: [{ inputType: 'Icon' }], quotationFilter: filtered }, ['Aster:Basic']],
-    ['travel, a chosen benefit before the answer shows none', 'travel', { filterQuotation: [{ inputType: 'Icon' }] }, []],
+    ['travel, a benefit chosen but not applied keeps the streamed rows', 'travel', { filterQuotation: [{ inputType: 'Icon' }] }, ['Aster:Basic', 'Harbour:-', 'Kestrel:Gold']],
     ['travel, no benefit chosen keeps the streamed rows', 'travel', { filterQuotation: [], quotationFilter: filtered }, ['Aster:Basic', 'Harbour:-', 'Kestrel:Gold']],
   ] as const)('%s', (_case, product, changes, expected) => {
     expect(names(shownRows(product, { ...base, ...changes } as typeof base))).toEqual(expected);

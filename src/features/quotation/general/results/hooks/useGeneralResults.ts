@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { QuotationRow, ServiceRecord } from '../../../types';
 import type { GeneralProduct } from '../../resultRows';
+import { rowsUnderBenefitFilter } from '../../resultRows';
 import { motorRowsFor, sortGIQuotation } from '../../sortGIQuotation';
 import { useQuotationStream } from '../../useQuotationStream';
 import { usePremora } from './usePremora';
@@ -24,8 +25,7 @@ export function shownRows(
 ): QuotationRow[] {
   if (product === 'car') return sortGIQuotation(motorRowsFor(state.quotation ?? [], state.filterMotor), state.sortMotor);
   if (!state.quotation) return [];
-  const base = state.filterQuotation && state.filterQuotation.length > 0 ? (state.quotationFilter ?? []) : state.quotation;
-  return sortGIQuotation(base, state.sortMotor);
+  return sortGIQuotation(rowsUnderBenefitFilter(state) ?? [], state.sortMotor);
 }
 
 /** The view-model of a general-insurance results screen: it streams the product's quotes while mounted. */
