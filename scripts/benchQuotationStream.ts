@@ -6,6 +6,7 @@
  * while they arrive. It measures and prints; it asserts nothing.
  */
 import type { Browser, Page } from '@playwright/test';
+import { fillMotorForm, openMotorForm } from '../e2e/steps/motorForm';
 import { signInToDashboard } from './benchSignIn';
 
 const INSURERS = 30;
@@ -43,10 +44,8 @@ async function openMotor(page: Page, baseUrl: string): Promise<void> {
   for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: 'Motor' }).click();
+  await openMotorForm(page);
+  await fillMotorForm(page);
   await page.getByRole('button', { name: 'Get Quotes' }).waitFor();
 }
 
