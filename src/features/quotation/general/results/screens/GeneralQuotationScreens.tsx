@@ -12,7 +12,6 @@ import { FilterQuotation, HeaderFilter } from '../components/ResultsBars';
 import { EmptyProductArt } from '../components/resultsArt';
 import { HomeHeader, MaidHeader, PersonalAccidentHeader, QuotationHeader, TravelQuotationHeader } from '../components/SummaryHeaders';
 import { useGeneralResults } from '../hooks/useGeneralResults';
-import { useSnackbar } from '../hooks/useSnackbar';
 
 const keyOf = (row: QuotationRow, index: number) => `${row.insuranceName}#${String(row.planName ?? '')}#${index}`;
 
@@ -31,8 +30,6 @@ type ResultsProps = { product: GeneralProduct; Header: ComponentType; Bar: Compo
 /** A general-insurance results list: summary, bar, plan cards, awaited insurers and failed ones. */
 function GeneralResults({ product, Header, Bar }: ResultsProps) {
   const results = useGeneralResults(product);
-  const snackbar = useSnackbar();
-  const { SnackbarComponent } = snackbar;
   return (
     <View style={styles.screen}>
       <FlatList
@@ -60,7 +57,6 @@ function GeneralResults({ product, Header, Bar }: ResultsProps) {
       />
       <QuotationModalSort />
       {product === 'car' ? <MotorModalFilter /> : null}
-      {snackbar.isVisible ? <SnackbarComponent /> : null}
     </View>
   );
 }
