@@ -14,10 +14,13 @@ function Line({ size = 20, color, d }: GlyphProps & { d: string }) {
 export const ChevronDownGlyph = (props: GlyphProps) => <Line {...props} d="M6 9l6 6 6-6" />;
 export const ChevronUpGlyph = (props: GlyphProps) => <Line {...props} d="M6 15l6-6 6 6" />;
 export const ChevronRightGlyph = (props: GlyphProps) => <Line {...props} d="M9 6l6 6-6 6" />;
+export const ChevronLeftGlyph = (props: GlyphProps) => <Line {...props} d="M15 6l-6 6 6 6" />;
 export const PlusGlyph = (props: GlyphProps) => <Line {...props} d="M12 5v14M5 12h14" />;
 export const MinusGlyph = (props: GlyphProps) => <Line {...props} d="M5 12h14" />;
 export const CheckGlyph = (props: GlyphProps) => <Line {...props} d="M5 12l5 5L20 7" />;
 export const ArrowRightGlyph = (props: GlyphProps) => <Line {...props} d="M5 12h14M13 6l6 6-6 6" />;
+export const CloseGlyph = (props: GlyphProps) => <Line {...props} d="M6 6l12 12M18 6L6 18" />;
+export const DownloadGlyph = (props: GlyphProps) => <Line {...props} d="M12 4v11M7 10l5 5 5-5M5 20h14" />;
 export const DollarGlyph = (props: GlyphProps) => <Line {...props} d="M12 2v20M17 6H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6" />;
 
 export function CalendarGlyph({ size = 20, color }: GlyphProps) {

@@ -6,11 +6,10 @@ import { CustomText } from '../../../../components/CustomText';
 import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
 import { useColor } from '../../../../theme/useColor';
 import { useTheme } from '../../../../theme/useTheme';
-import { CheckGlyph } from '../../kit/glyphs';
+import { CheckGlyph, CloseGlyph } from '../../kit/glyphs';
 import { ProviderLogo } from '../../life/components/ProviderLogo';
 import type { QuotationRow } from '../../types';
 import { policyIdOf } from '../planActions/compareList';
-import { CrossGlyph } from '../planActions/components/planGlyphs';
 import { excessCell, premiumCell, remarksOf, valueCell } from './compareLines';
 import { useCompareQuotation } from './hooks/useCompareQuotation';
 
@@ -49,7 +48,7 @@ function ValueText({ value }: { value: string }) {
       ) : null}
       {cell.kind === 'no' ? (
         <View accessible role="img" aria-label="No">
-          <CrossGlyph color={RED} />
+          <CloseGlyph color={RED} />
         </View>
       ) : null}
       {cell.kind === 'text' ? <CustomText style={{ color: textColor }}>{cell.text}</CustomText> : null}

@@ -7,10 +7,9 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useColor } from '../../../../theme/useColor';
 import { useTheme } from '../../../../theme/useTheme';
 import { Divider } from '../../kit/Divider';
-import { MinusGlyph, PlusGlyph } from '../../kit/glyphs';
+import { DownloadGlyph, MinusGlyph, PlusGlyph } from '../../kit/glyphs';
 import { ReloadGlyph } from '../results/components/resultsArt';
 import { useSnackbar } from '../results/hooks/useSnackbar';
-import { DownloadGlyph } from './components/planGlyphs';
 import type { ShowSnackbar } from './hooks/useActionQuotation';
 import { useActionQuotation } from './hooks/useActionQuotation';
 

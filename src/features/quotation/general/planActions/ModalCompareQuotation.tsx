@@ -7,7 +7,7 @@ import { useTheme } from '../../../../theme/useTheme';
 import { NoProductArt } from '../../life/components/LifeArt';
 import { ProviderLogo } from '../../life/components/ProviderLogo';
 import type { QuotationRow } from '../../types';
-import { CrossGlyph } from './components/planGlyphs';
+import { CloseGlyph } from '../../kit/glyphs';
 import { useCompareSheet } from './hooks/useCompareSheet';
 
 const RED = '#D92D20';
@@ -54,7 +54,7 @@ export function ModalCompareQuotation() {
                 onPress={() => sheet.onRemove(plan)}
                 style={styles.remove}
               >
-                <CrossGlyph size={16} color={RED} />
+                <CloseGlyph size={16} color={RED} />
               </Pressable>
             </View>
           ))

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../../components/CustomText';
 import { useColor } from '../../../../../theme/useColor';
-import { CheckGlyph } from '../../../kit/glyphs';
-import { CrossGlyph } from './planGlyphs';
+import { CheckGlyph, CloseGlyph } from '../../../kit/glyphs';
 
 const GREEN = '#16A34A';
 const RED = '#D92D20';
@@ -31,7 +30,7 @@ export function TextWrapper({ title, description, inputType, onPress }: TextWrap
   } else if (value === 'false') {
     body = (
       <View accessible role="img" aria-label="No">
-        <CrossGlyph color={RED} />
+        <CloseGlyph color={RED} />
       </View>
     );
   } else if (value === '') {

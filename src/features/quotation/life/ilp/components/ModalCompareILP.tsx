@@ -9,7 +9,7 @@ import { NoProductArt } from '../../components/LifeArt';
 import { ProviderLogo } from '../../components/ProviderLogo';
 import { useModalCompareILP } from '../hooks/useModalCompareILP';
 import type { IlpProduct } from '../ilpRecords';
-import { CloseGlyph } from './ilpGlyphs';
+import { CloseGlyph } from '../../../kit/glyphs';
 
 /** The plans chosen for comparison, each removable, and the request that opens the comparison screen. */
 export function ModalCompareILP() {

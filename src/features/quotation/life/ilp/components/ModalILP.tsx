@@ -8,13 +8,12 @@ import { selectionFeedback } from '../../../../../platform/haptics';
 import { Colors } from '../../../../../theme/colors';
 import { useColor } from '../../../../../theme/useColor';
 import { useTheme } from '../../../../../theme/useTheme';
-import { ChevronDownGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../../kit/glyphs';
+import { ChevronDownGlyph, ChevronLeftGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../../kit/glyphs';
 import { quotationDetailStyles } from '../../../theme/quotationStyles';
 import { ProviderLogo } from '../../components/ProviderLogo';
 import { useModalILP } from '../hooks/useModalILP';
 import type { MainParameter } from '../ilpRecords';
 import { rangeText } from '../ilpRecords';
-import { ChevronLeftGlyph } from './ilpGlyphs';
 import { PremiumModePill } from './PremiumModePill';
 
 /** One described feature: its children with their descriptions, then its related ranges; open at first. */

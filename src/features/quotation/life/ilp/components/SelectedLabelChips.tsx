@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../../components/CustomText';
 import { useColor } from '../../../../../theme/useColor';
-import { CloseGlyph } from './ilpGlyphs';
+import { CloseGlyph } from '../../../kit/glyphs';
 import { CHIP_GAP, chipLabels, visibleChipCount } from '../chipFit';
 
 export type SelectedLabelChipsProps = {

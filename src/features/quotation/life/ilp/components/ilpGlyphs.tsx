@@ -2,17 +2,6 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 type GlyphProps = { size?: number; color: string };
 
-function Line({ size = 20, color, d }: GlyphProps & { d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export const CloseGlyph = (props: GlyphProps) => <Line {...props} d="M6 6l12 12M18 6L6 18" />;
-export const ChevronLeftGlyph = (props: GlyphProps) => <Line {...props} d="M15 6l-6 6 6 6" />;
-
 /** A tick box: filled with a check when ticked, an outline otherwise. */
 export function BoxGlyph({ size = 20, color, isTicked }: GlyphProps & { isTicked: boolean }) {
   return (
