@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
 import { useColor } from '../../../../theme/useColor';
-import { Divider } from '../../kit';
+import { OptionSheetFrame } from '../../kit/OptionSheetFrame';
 
 const CLASSES = [
   {
@@ -30,30 +29,22 @@ const CLASSES = [
 export function OccupationClassSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
   const { textColor, txtDesc } = useColor();
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Occupation Class" isPremora>
-      <View style={styles.content}>
-        <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
-          Occupation Class
-        </CustomText>
-        <Divider />
-        <ScrollView style={styles.list}>
-          {CLASSES.map((entry) => (
-            <View key={entry.title} style={styles.entry}>
-              <CustomText bold style={{ color: textColor }}>
-                {entry.title}
-              </CustomText>
-              <CustomText style={[styles.description, { color: txtDesc }]}>{entry.description}</CustomText>
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-    </BottomSheet>
+    <OptionSheetFrame isVisible={isVisible} title="Occupation Class" onClose={onClose} isPremora>
+      <ScrollView style={styles.list}>
+        {CLASSES.map((entry) => (
+          <View key={entry.title} style={styles.entry}>
+            <CustomText bold style={{ color: textColor }}>
+              {entry.title}
+            </CustomText>
+            <CustomText style={[styles.description, { color: txtDesc }]}>{entry.description}</CustomText>
+          </View>
+        ))}
+      </ScrollView>
+    </OptionSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
-  title: { fontSize: 16, marginVertical: 12 },
   list: { maxHeight: 450 },
   entry: { paddingVertical: 10, gap: 4 },
   description: { lineHeight: 20 },

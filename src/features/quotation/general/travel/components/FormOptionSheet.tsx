@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomSheet } from '../../../../../components/bottomSheet/BottomSheet';
-import { CustomText } from '../../../../../components/CustomText';
 import { useColor } from '../../../../../theme/useColor';
-import { Divider } from '../../../kit';
-import { CheckGlyph } from '../../../kit/glyphs';
+import { OptionRow } from '../../../kit/OptionRow';
+import { OptionSheetFrame } from '../../../kit/OptionSheetFrame';
 import type { QuotationOption } from '../../../types';
 
 export type FormOptionSheetProps = {
@@ -25,49 +23,26 @@ export type FormOptionSheetProps = {
 
 /** The option sheet of the general-insurance forms: a title, a divider and the options in a list at most 400 high. */
 export function FormOptionSheet({ isVisible, title, options, isMultiSelect = false, isChosen, onPick, onClose, header, isKAV = true }: FormOptionSheetProps) {
-  const { textColor, borderResult, blackWhite, whiteBlack } = useColor();
+  const { blackWhite, whiteBlack } = useColor();
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel={title} isKAV={isKAV}>
-      <View style={styles.content}>
-        <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
-          {title}
-        </CustomText>
-        {header ?? null}
-        <Divider />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {options.map((option, index) => {
-            const chosen = isChosen(option);
-            return (
-              <Pressable
-                key={`${String(option.value)}-${index}`}
-                role={isMultiSelect ? 'checkbox' : 'radio'}
-                aria-checked={chosen}
-                aria-label={option.label}
-                onPress={() => onPick(option)}
-                style={[styles.row, { borderBottomColor: borderResult }]}
-              >
-                <CustomText style={[styles.label, { color: textColor }]}>{option.label}</CustomText>
-                {isMultiSelect ? (
-                  <View style={[styles.box, { borderColor: blackWhite }, chosen && { backgroundColor: blackWhite }]}>
-                    {chosen ? <CheckGlyph size={14} color={whiteBlack} /> : null}
-                  </View>
-                ) : chosen ? (
-                  <CheckGlyph size={20} color={blackWhite} />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </BottomSheet>
+    <OptionSheetFrame isVisible={isVisible} title={title} onClose={onClose} header={header} isKAV={isKAV}>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {options.map((option, index) => (
+          <OptionRow
+            key={`${String(option.value)}-${index}`}
+            option={option}
+            isChosen={isChosen(option)}
+            isMultiSelect={isMultiSelect}
+            onPress={() => onPick(option)}
+            checkColor={blackWhite}
+            boxColors={{ border: blackWhite, ticked: blackWhite, check: whiteBlack }}
+          />
+        ))}
+      </ScrollView>
+    </OptionSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
-  title: { fontSize: 16, marginVertical: 12 },
   list: { maxHeight: 400 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
-  label: { flex: 1 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
