@@ -1,24 +1,19 @@
 import dayjs from 'dayjs';
 import { createElement, useCallback, useMemo } from 'react';
 
-import { showAlert } from '../../../../platform/alert';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/hooks';
 import type { SelectorEntry, SelectorItem } from '../../kit';
 import { dropdownRow, segmentedRow } from '../../life/hooks/lifeRows';
 import { submitHomeHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
-import type { QuotationOption, QuotationRow } from '../../types';
+import type { QuotationOption } from '../../types';
 import { ActionHome } from '../homeSlice';
 import type { AmountRecord } from '../homeSlice';
 import { configOptions, dateRecord } from '../maid/maidRules';
-import { usePremora } from '../results/hooks/usePremora';
+import { useGeneralSubmit } from '../useGeneralSubmit';
+import { useSingleRerun } from '../useSingleRerun';
 import { PlanTypeTooltip } from './PlanTypeTooltip';
 import { CONTENT_SUM_RANGES, HOME_SUBMIT_FAILED, amountRecord, homeMessages, homeRequest, isCustomised, isHdb, isPackage, unitTypesOf } from './homeRules';
-
-const detailOf = (payload: unknown): string => {
-  const detail = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : '';
-};
 
 /** A bound of the cover start date from the configuration; absent or unreadable gives none. */
 function boundOf(config: unknown, key: 'minDate' | 'maxDate'): Date | undefined {
@@ -29,6 +24,8 @@ function boundOf(config: unknown, key: 'minDate' | 'maxDate'): Date | undefined 
   const date = dayjs(text);
   return date.isValid() ? date.toDate() : undefined;
 }
+
+const build = (state: RootState) => ({ messages: homeMessages(state.home), request: homeRequest(state.home) });
 
 const hasValue = (option: QuotationOption | null) => option !== null && option.value !== undefined && option.value !== null && option.value !== '';
 
@@ -47,10 +44,8 @@ const amountRow = (label: string, held: AmountRecord | null, onChange: (typed: n
 /** The home form's view-model: its rows, its option sheet, its submission and the home rerun. */
 export function useHome() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const answers = useAppSelector((state) => state.home);
   const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
-  const { onRerunProductQuotation } = usePremora();
 
   const onPressCoverStartDate = useCallback((open: boolean) => dispatch(ActionHome.setModalCoverStartDate(open)), [dispatch]);
   const onChangeCoverStartDate = useCallback(
@@ -61,46 +56,8 @@ export function useHome() {
     [dispatch],
   );
 
-  const onGetQuotes = useCallback(async () => {
-    const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const messages = homeMessages(state.home);
-    if (messages.length > 0) {
-      showAlert('Error', messages.join('\n'));
-      return;
-    }
-    const request = homeRequest(state.home);
-    dispatch(ActionPremora.setIsLoadingQuotation(true));
-    try {
-      const outcome = await dispatch(submitHomeHistory(request));
-      dispatch(ActionPremora.setIsLoadingQuotation(false));
-      const historyId = submitHomeHistory.fulfilled.match(outcome) ? outcome.payload?.historyId : undefined;
-      if (typeof historyId !== 'string' || historyId === '') {
-        // Without an id there are no results to open: the form stays as it is.
-        showAlert('Error', (submitHomeHistory.rejected.match(outcome) && detailOf(outcome.payload)) || HOME_SUBMIT_FAILED);
-        return;
-      }
-      dispatch(ActionPremora.setQuotation([]));
-      dispatch(ActionPremora.setHistoryId(historyId));
-      dispatch(ActionPremora.setFilterQuotation([]));
-      dispatch(ActionPremora.setSortMotor(''));
-      dispatch(ActionPremora.setQuotationFilter(null));
-    } catch {
-      dispatch(ActionPremora.setIsLoadingQuotation(false));
-      showAlert('Error', HOME_SUBMIT_FAILED);
-    }
-  }, [dispatch, store]);
-
-  /** Asks one insurer again: the given row's, or the selected row's when called from the action sheet. */
-  const onRerunHomeQuotationSingle = useCallback(
-    async (row?: QuotationRow) => {
-      const { historyId, quotationSelected } = store.getState().premora;
-      const target = row ?? (quotationSelected as QuotationRow | null);
-      if (!historyId || !target) return;
-      await onRerunProductQuotation('home', target, historyId);
-    },
-    [onRerunProductQuotation, store],
-  );
+  const onGetQuotes = useGeneralSubmit({ build, action: submitHomeHistory, fallback: HOME_SUBMIT_FAILED, isLoadingHeldForResults: false });
+  const onRerunHomeQuotationSingle = useSingleRerun('home');
 
   const config = answers.homeFormConfig;
   const planTypes = useMemo(() => configOptions(config, 'planType'), [config]);

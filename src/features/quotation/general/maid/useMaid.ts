@@ -1,21 +1,18 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
-import { showAlert } from '../../../../platform/alert';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/hooks';
 import type { SelectorEntry } from '../../kit';
 import { dropdownRow, segmentedRow } from '../../life/hooks/lifeRows';
 import { submitMaidHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
-import type { QuotationOption, QuotationRow } from '../../types';
+import type { QuotationOption } from '../../types';
 import { ActionMaid } from '../maidSlice';
-import { usePremora } from '../results/hooks/usePremora';
+import { useGeneralSubmit } from '../useGeneralSubmit';
+import { useSingleRerun } from '../useSingleRerun';
 import { MAID_SUBMIT_FAILED, configOptions, dateRecord, isRenewal, maidMessages, maidRequest } from './maidRules';
 
-const detailOf = (payload: unknown): string => {
-  const detail = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : '';
-};
+const build = (state: RootState) => ({ messages: maidMessages(state.maid), request: maidRequest(state.maid) });
 
 type DateRowProps = {
   label: string;
@@ -41,10 +38,8 @@ const dateRow = ({ label, value, isOpen, onChange, onPress, minDate, maxDate, di
 /** The maid form's view-model: its rows, its option sheet, its submission and the maid rerun. */
 export function useMaid() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const answers = useAppSelector((state) => state.maid);
   const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
-  const { onRerunProductQuotation } = usePremora();
 
   const onPressMaidModalDateOfBirth = useCallback((open: boolean) => dispatch(ActionMaid.setMaidModalDateOfBirth(open)), [dispatch]);
   const onChangeMaidDateOfBirth = useCallback(
@@ -71,46 +66,8 @@ export function useMaid() {
     [dispatch],
   );
 
-  const onGetQuotes = useCallback(async () => {
-    const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const messages = maidMessages(state.maid);
-    if (messages.length > 0) {
-      showAlert('Error', messages.join('\n'));
-      return;
-    }
-    dispatch(ActionPremora.setIsLoadingQuotation(true));
-    try {
-      const outcome = await dispatch(submitMaidHistory(maidRequest(state.maid)));
-      const historyId = submitMaidHistory.fulfilled.match(outcome) ? outcome.payload?.historyId : undefined;
-      if (typeof historyId !== 'string' || historyId === '') {
-        // An answer without an id cannot open any results: the form stays, as after a refusal.
-        dispatch(ActionPremora.setIsLoadingQuotation(false));
-        showAlert('Error', (submitMaidHistory.rejected.match(outcome) && detailOf(outcome.payload)) || MAID_SUBMIT_FAILED);
-        return;
-      }
-      // The results screen takes over the loading flag and ends it with its stream.
-      dispatch(ActionPremora.setQuotation([]));
-      dispatch(ActionPremora.setHistoryId(historyId));
-      dispatch(ActionPremora.setFilterQuotation([]));
-      dispatch(ActionPremora.setSortMotor(''));
-      dispatch(ActionPremora.setQuotationFilter(null));
-    } catch {
-      dispatch(ActionPremora.setIsLoadingQuotation(false));
-      showAlert('Error', MAID_SUBMIT_FAILED);
-    }
-  }, [dispatch, store]);
-
-  /** Asks one insurer again: the given row's, or the selected row's when called from the action sheet. */
-  const onRerunMaidQuotationSingle = useCallback(
-    async (row?: QuotationRow) => {
-      const { historyId, quotationSelected } = store.getState().premora;
-      const target = row ?? (quotationSelected as QuotationRow | null);
-      if (!historyId || !target) return;
-      await onRerunProductQuotation('maid', target, historyId);
-    },
-    [onRerunProductQuotation, store],
-  );
+  const onGetQuotes = useGeneralSubmit({ build, action: submitMaidHistory, fallback: MAID_SUBMIT_FAILED });
+  const onRerunMaidQuotationSingle = useSingleRerun('maid');
 
   const config = answers.maidFormConfig;
   const nationalities = useMemo(() => configOptions(config, 'maidNationality'), [config]);

@@ -8,8 +8,8 @@ import { getPersonalAccidentHistory } from '../../premoraActions';
 import type { QuotationOption } from '../../types';
 import { ActionPersonalAccident } from '../personalAccidentSlice';
 import { dateRecord } from '../travel/tripDates';
-import { useGeneralSubmit } from '../travel/useGeneralSubmit';
-import { useSingleRerun } from '../travel/useSingleRerun';
+import { useGeneralSubmit } from '../useGeneralSubmit';
+import { useSingleRerun } from '../useSingleRerun';
 import { dropdownRow, stepperRow } from '../travel/formRows';
 import {
   coversChildren,

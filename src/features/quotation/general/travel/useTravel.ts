@@ -9,8 +9,8 @@ import { ActionTravel } from '../travelSlice';
 import { dateRecord, annualEndRecord, ANNUAL_TRIP, SINGLE_TRIP } from './tripDates';
 import { countRecord, isAnnualTrip, readTravelConfig, stepperValue, toggleCountry, travelMessages, travelRequest } from './travelRules';
 import { dropdownRow, stepperRow } from './formRows';
-import { useGeneralSubmit } from './useGeneralSubmit';
-import { useSingleRerun } from './useSingleRerun';
+import { useGeneralSubmit } from '../useGeneralSubmit';
+import { useSingleRerun } from '../useSingleRerun';
 
 export const TRAVEL_SUBMIT_FAILED = 'Failed to submit travel history. Please try again.';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { showAlert } from '../../../../platform/alert';
-import { useAppDispatch, useAppStore } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/hooks';
-import type { submitTravelHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
-import type { ServiceRecord } from '../../types';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import type { RootState } from '../../../store/hooks';
+import type { submitTravelHistory } from '../premoraActions';
+import { ActionPremora } from '../premoraSlice';
+import type { ServiceRecord } from '../types';
 
 /** Any of the general-insurance history submissions; they share one shape. */
 type SubmitAction = typeof submitTravelHistory;
@@ -16,8 +16,14 @@ export type GeneralSubmit<Request> = {
   action: SubmitAction;
   /** Shown when a failure brings no problem detail of the service's. */
   fallback: string;
-  /** Put before an unexpected error in the console. */
-  logPrefix: string;
+  /** Put before an unexpected error in the console; without it nothing is written there. */
+  logPrefix?: string;
+  /**
+   * Whether the loading flag stays on once the history is stored, for the
+   * results screen to clear when its stream ends; otherwise it goes off as
+   * soon as the answer is in.
+   */
+  isLoadingHeldForResults?: boolean;
 };
 
 /** The problem detail of a rejection, or "" when it carries none. */
@@ -27,12 +33,12 @@ export function rejectionDetail(payload: unknown): string {
 }
 
 /**
- * "Get Quotes" of the travel, personal-accident and maid forms: check, store
- * the request as a history and hand its id to the quotation screen, which
- * then shows the results. The loading flag stays on for the results screen,
- * which clears it when its stream ends.
+ * "Get Quotes" of the travel, personal-accident, maid and home forms: check,
+ * store the request as a history and hand its id to the quotation screen,
+ * which then shows the results. Every failure turns the loading flag off
+ * before its alert.
  */
-export function useGeneralSubmit<Request extends ServiceRecord>({ build, action, fallback, logPrefix }: GeneralSubmit<Request>) {
+export function useGeneralSubmit<Request extends ServiceRecord>({ build, action, fallback, logPrefix, isLoadingHeldForResults = true }: GeneralSubmit<Request>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -47,6 +53,7 @@ export function useGeneralSubmit<Request extends ServiceRecord>({ build, action,
     dispatch(ActionPremora.setIsLoadingQuotation(true));
     try {
       const outcome = await dispatch(action(request));
+      if (!isLoadingHeldForResults) dispatch(ActionPremora.setIsLoadingQuotation(false));
       if (action.rejected.match(outcome)) {
         dispatch(ActionPremora.setIsLoadingQuotation(false));
         showAlert('Error', rejectionDetail(outcome.payload) || fallback);
@@ -61,9 +68,9 @@ export function useGeneralSubmit<Request extends ServiceRecord>({ build, action,
       dispatch(ActionPremora.setSortMotor(''));
       dispatch(ActionPremora.setQuotationFilter(null));
     } catch (error: unknown) {
-      showAlert('Error', fallback);
-      console.error(logPrefix, error);
       dispatch(ActionPremora.setIsLoadingQuotation(false));
+      showAlert('Error', fallback);
+      if (logPrefix !== undefined) console.error(logPrefix, error);
     }
-  }, [action, build, dispatch, fallback, logPrefix, store]);
+  }, [action, build, dispatch, fallback, isLoadingHeldForResults, logPrefix, store]);
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '../../../../store/hooks';
-import type { QuotationRow } from '../../types';
-import type { GeneralProduct } from '../resultRows';
-import { usePremora } from '../results/hooks/usePremora';
+import { useAppStore } from '../../../store/hooks';
+import type { QuotationRow } from '../types';
+import type { GeneralProduct } from './resultRows';
+import { usePremora } from './results/hooks/usePremora';
 
 /**
  * One insurer of the shown history asked again: the given row's, or the
