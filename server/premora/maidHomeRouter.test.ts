@@ -1,23 +1,10 @@
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
-import { loadLocalEnv } from '../localEnv';
+import { devApiForTests } from '../main-api/devApiForTests';
 
-loadLocalEnv();
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const api = devApiForTests();
 
 const headers = { apiKey: process.env.PREMORA_PROD_KEY ?? '', email: 'adviser@morvane.test', 'Content-Type': 'application/json' };
 const call = (method: string, path: string, body?: unknown) =>
-  fetch(`${server.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${api.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
 const json = async (response: Response) => ({ status: response.status, body: (await response.json()) as Record<string, unknown> });
 
 async function summaryOf(product: 'maid' | 'home', request: unknown) {
@@ -86,7 +73,7 @@ describe('the product readiness control', () => {
     expect((await homeOf())?.isDataComplete).toBe(true);
     expect((await call('POST', '/__control/premora/category', { name: 'Boats', isDataComplete: true })).status).toBe(400);
 
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${api.url}/__control/reset`, { method: 'POST' });
     expect((await homeOf())?.isDataComplete).toBe(false);
   });
 });

@@ -1,22 +1,12 @@
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
-import { loadLocalEnv } from '../localEnv';
 import { SAMPLE_TRAVEL_REQUEST } from '../fixtures/premoraTravelPa';
+import { devApiForTests } from '../main-api/devApiForTests';
 
-loadLocalEnv();
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(async () => {
-  await server.close();
-});
+const api = devApiForTests();
 
 const headers = { apiKey: process.env.PREMORA_PROD_KEY ?? '', email: 'adviser@morvane.test', 'Content-Type': 'application/json' };
 
 async function post(path: string, body: unknown) {
-  return fetch(`${server.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  return fetch(`${api.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
 async function historyOf(product: string): Promise<string> {
@@ -26,7 +16,7 @@ async function historyOf(product: string): Promise<string> {
 
 /** The events of a whole stream, as name and data. */
 async function eventsOf(product: string, historyId: string) {
-  const response = await fetch(`${server.url}/premora/api/gi/quotation/${product}/all?historyId=${historyId}`, { headers });
+  const response = await fetch(`${api.url}/premora/api/gi/quotation/${product}/all?historyId=${historyId}`, { headers });
   const text = await response.text();
   return {
     status: response.status,
@@ -38,7 +28,6 @@ async function eventsOf(product: string, historyId: string) {
 }
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   await post('/__control/premora/stream', { delayMs: 0 });
 });
 
@@ -64,7 +53,7 @@ describe('the results stream', () => {
     const historyId = await historyOf('travel');
     if (names === null) {
       const controller = new AbortController();
-      const response = await fetch(`${server.url}/premora/api/gi/quotation/travel/all?historyId=${historyId}`, { headers, signal: controller.signal });
+      const response = await fetch(`${api.url}/premora/api/gi/quotation/travel/all?historyId=${historyId}`, { headers, signal: controller.signal });
       expect(response.status).toBe(200);
       controller.abort();
       return;
@@ -78,7 +67,7 @@ describe('the results stream', () => {
     await post('/__control/premora/stream', { mode: 'fail' });
     expect((await eventsOf('maid', await historyOf('maid'))).status).toBe(500);
     expect((await eventsOf('maid', 'MAID-9999')).status).toBe(404);
-    const keyless = await fetch(`${server.url}/premora/api/gi/quotation/maid/all?historyId=x`, { headers: { email: '' } });
+    const keyless = await fetch(`${api.url}/premora/api/gi/quotation/maid/all?historyId=x`, { headers: { email: '' } });
     expect(keyless.status).toBe(401);
   });
 });
