@@ -3,48 +3,13 @@ import type { Page } from '@playwright/test';
 import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { chooseGeneralProduct, localDay, pickDay, pickOption } from './steps/generalForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local calendar day as the date field takes it, some days or years from today. */
-function dayFromToday({ days = 0, years = 0 }: { days?: number; years?: number }): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() + years);
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 async function control(devApi: DevApi, path: string, body: Record<string, unknown>) {
   const response = await fetch(`${devApi.url}/__control/premora${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   expect(response.ok).toBe(true);
-}
-
-async function chooseProduct(page: Page, product: 'Maid' | 'Home') {
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: product }).click();
-  await expect(picker).toBeHidden();
-}
-
-/** Opens a row's option sheet, checks it, and picks an option. */
-async function choose(page: Page, row: RegExp, sheet: string, option: string, shouldAudit = false) {
-  await page.getByRole('button', { name: row }).click();
-  const dialog = page.getByRole('dialog', { name: sheet });
-  await expect(dialog.getByRole('radio', { name: option })).toBeVisible();
-  if (shouldAudit) await auditScreen(page);
-  await dialog.getByRole('radio', { name: option }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function pickDate(page: Page, row: RegExp, day: string, shouldAudit = false) {
-  await page.getByRole('button', { name: row }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a date' });
-  await picker.getByLabel('Date').fill(day);
-  if (shouldAudit) await auditScreen(page);
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(picker).toBeHidden();
 }
 
 const planCards = (page: Page) => page.getByRole('button', { name: /, \$[\d,.]+$/ });
@@ -58,7 +23,7 @@ test.beforeEach(async ({ page, devApi }) => {
 test.describe('maid and home quotations', () => {
   test('a maid quote: the checks in one alert, the form filled through its sheets and pickers, then the results stream in', async ({ page }) => {
     await openQuotation(page);
-    await chooseProduct(page, 'Maid');
+    await chooseGeneralProduct(page, 'Maid');
     await expect(page.getByRole('button', { name: 'Coverage Start Date: Select date' })).toBeDisabled();
     await auditScreen(page);
 
@@ -70,12 +35,12 @@ test.describe('maid and home quotations', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toBeHidden();
 
-    await choose(page, /^Where is your maid from\?:/, 'Maid Nationality', 'Filipino', true);
-    await pickDate(page, /^Date of Birth:/, dayFromToday({ years: -30 }), true);
-    await choose(page, /^Work Permit Type:/, 'Work Permit Type', 'Renewal');
+    await pickOption(page, /^Where is your maid from\?:/, 'Maid Nationality', 'Filipino', { shouldAudit: true });
+    await pickDay(page, /^Date of Birth:/, localDay({ years: -30 }), { shouldAudit: true });
+    await pickOption(page, /^Work Permit Type:/, 'Work Permit Type', 'Renewal');
     await expect(page.getByRole('button', { name: /^Coverage Start Date:/ })).toHaveCount(0);
-    await choose(page, /^Work Permit Type:/, 'Work Permit Type', 'New Work Permit');
-    await pickDate(page, /^Coverage Start Date:/, dayFromToday({ days: 3 }));
+    await pickOption(page, /^Work Permit Type:/, 'Work Permit Type', 'New Work Permit');
+    await pickDay(page, /^Coverage Start Date:/, localDay({ days: 3 }));
     await page.getByRole('radio', { name: '14 months' }).click();
     await expect(page.getByRole('radio', { name: '14 months' })).toBeChecked();
     await auditScreen(page);
@@ -95,16 +60,16 @@ test.describe('maid and home quotations', () => {
   test('a home quote: a package plan on an HDB flat, with only that property’s units, then the results stream in', async ({ page, devApi }) => {
     await control(devApi, '/category', { name: 'Home', isDataComplete: true });
     await openQuotation(page);
-    await chooseProduct(page, 'Home');
+    await chooseGeneralProduct(page, 'Home');
     await auditScreen(page);
 
-    await pickDate(page, /^Coverage Start Date:/, dayFromToday({ days: 7 }), true);
+    await pickDay(page, /^Coverage Start Date:/, localDay({ days: 7 }), { shouldAudit: true });
     await page.getByRole('radio', { name: 'Customised Plan' }).click();
     await expect(page.getByLabel('Building Sum Assured')).toBeVisible();
     await page.getByRole('radio', { name: 'Package Plan' }).click();
-    await choose(page, /^Content Sum Assured Range:/, 'Content Sum Assured Range', 'Above $80,000', true);
-    await choose(page, /^What is your ownership status\?:/, 'Ownership Status', 'Owner-occupied');
-    await choose(page, /^What type of property do you have\?:/, 'Property Type', 'HDB Flat');
+    await pickOption(page, /^Content Sum Assured Range:/, 'Content Sum Assured Range', 'Above $80,000', { shouldAudit: true });
+    await pickOption(page, /^What is your ownership status\?:/, 'Ownership Status', 'Owner-occupied');
+    await pickOption(page, /^What type of property do you have\?:/, 'Property Type', 'HDB Flat');
 
     await page.getByRole('button', { name: 'What is your unit type?: Select unit type' }).click();
     const units = page.getByRole('dialog', { name: 'Unit Type' });

@@ -2,49 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { planCard } from './steps/generalForm';
+import { getMotorQuotes } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
-
-/** Picks a date in the form's date dialog. */
-async function pickDate(page: Page, field: string, day: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
-  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
-  await dialog.getByLabel('Date').fill(day);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** Picks an option in one of the form's option sheets. */
-async function pickOption(page: Page, field: RegExp, sheet: string, option: { name?: string; index?: number }) {
-  await page.getByRole('button', { name: field }).click();
-  const dialog = page.getByRole('dialog', { name: sheet });
-  const radio = option.name ? dialog.getByRole('radio', { name: option.name }) : dialog.getByRole('radio').nth(option.index ?? 0);
-  await radio.click();
-  await expect(dialog).toBeHidden();
-}
-
-/** Fills the motor form with one driver and no claims, and asks every insurer for a quote. */
-async function getMotorQuotes(page: Page) {
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: 'Motor' }).click();
-  await expect(picker).toBeHidden();
-
-  await pickOption(page, /^Vehicle Make and Model:/, 'Vehicle Make and Model*', { name: 'Toyota Corolla Altis 1.6' });
-  await pickOption(page, /^Registration Year:/, 'Registration Year', { index: 3 });
-  await pickDate(page, 'Date of Birth', '1985-06-15');
-  await page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Postal Code' }).fill('520123');
-  await pickDate(page, 'Class 3 License Pass Date', '2006-01-10');
-  await pickOption(page, /^No Claim Discount \(NCD\):/, 'No Claim Discount (NCD)', { index: 1 });
-  await page.getByRole('radiogroup', { name: 'No. of claims in the last 3 years' }).getByRole('radio', { name: '0', exact: true }).click();
-  await page.getByRole('radiogroup', { name: 'Allow any driver to be covered?' }).getByRole('radio', { name: 'Only me' }).click();
-  await page.getByRole('button', { name: 'Get Quotes' }).click();
-  await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
-}
-
-const card = (page: Page, plan: string) => page.getByRole('button', { name: new RegExp(`^${plan}, `) });
 
 /** Adds a plan through its action sheet; the sheet closes. */
 async function addToComparison(page: Page, plan: string) {
@@ -134,7 +95,7 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await expect(page.getByRole('button', { name: 'Menu (3)' })).toBeVisible();
 
   // The detail sheet walks the plans in the order they came.
-  await card(page, 'Aster General car Classic').click();
+  await planCard(page, 'Aster General car Classic').click();
   const detail = page.getByRole('dialog', { name: 'Aster General car Classic' });
   await expect(detail.getByText('/ yearly premium')).toBeVisible();
   await expect(detail.getByText(/^(\$\d+|No Excess)$/)).toBeVisible();

@@ -1,46 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { chooseGeneralProduct, localDay, pickDay, pickOption, planCard } from './steps/generalForm';
+import { getMotorQuotes } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { setGates } from './steps/settings';
 import { prepareTestHooks } from './steps/signIn';
-
-/** Picks a general-insurance product in the product picker. */
-async function pickProduct(page: Page, product: 'Motor' | 'Maid') {
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: product }).click();
-  await expect(picker).toBeHidden();
-}
-
-/** Picks a date ("YYYY-MM-DD") in a date row's dialog. */
-async function pickDate(page: Page, row: string, day: string) {
-  await page.getByRole('button', { name: new RegExp(`^${row}:`) }).click();
-  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
-  await dialog.getByLabel('Date').fill(day);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** Opens a dropdown row's option sheet and picks an option. */
-async function pickOption(page: Page, row: RegExp, sheet: string, option: { name?: string; index?: number }) {
-  await page.getByRole('button', { name: row }).click();
-  const dialog = page.getByRole('dialog', { name: sheet });
-  const radio = option.name ? dialog.getByRole('radio', { name: option.name, exact: true }) : dialog.getByRole('radio').nth(option.index ?? 0);
-  await radio.click();
-  await expect(dialog).toBeHidden();
-}
-
-/** A day from now as the date field takes it, in the browser's (the machine's) zone. */
-function daysFromNow(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
-
-const card = (page: Page, plan: string) => page.getByRole('button', { name: new RegExp(`^${plan}, `) });
 
 test.beforeEach(async ({ page, devApi }) => {
   await prepareTestHooks(page);
@@ -50,19 +14,8 @@ test.beforeEach(async ({ page, devApi }) => {
 test('a motor plan is quoted again with another excess from its action sheet', async ({ page, devApi }) => {
   await setGates(devApi, { 'vlmobile-premora-gi-motor-adjust-excess': true });
   await openQuotation(page);
-  await pickProduct(page, 'Motor');
-  await pickOption(page, /^Vehicle Make and Model:/, 'Vehicle Make and Model*', { name: 'Toyota Corolla Altis 1.6' });
-  await pickOption(page, /^Registration Year:/, 'Registration Year', { index: 3 });
-  await pickDate(page, 'Date of Birth', '1985-06-15');
-  await page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Postal Code' }).fill('520123');
-  await pickDate(page, 'Class 3 License Pass Date', '2006-01-10');
-  await pickOption(page, /^No Claim Discount \(NCD\):/, 'No Claim Discount (NCD)', { index: 1 });
-  await page.getByRole('radiogroup', { name: 'No. of claims in the last 3 years' }).getByRole('radio', { name: '0', exact: true }).click();
-  await page.getByRole('radiogroup', { name: 'Allow any driver to be covered?' }).getByRole('radio', { name: 'Only me' }).click();
-  await page.getByRole('button', { name: 'Get Quotes' }).click();
-  await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
-  await expect(card(page, 'Aster General car Classic')).toHaveAccessibleName(/, \$130\.00$/);
+  await getMotorQuotes(page);
+  await expect(planCard(page, 'Aster General car Classic')).toHaveAccessibleName(/, \$130\.00$/);
 
   await page.getByRole('button', { name: 'Actions for Aster General car Classic' }).click();
   const actions = page.getByRole('dialog', { name: 'Actions' });
@@ -89,10 +42,10 @@ test('a motor plan is quoted again with another excess from its action sheet', a
   await sheet.getByRole('button', { name: 'Rerun Quotation' }).click();
   await expect(sheet).toBeHidden();
 
-  await expect(card(page, 'Aster General car Classic')).toHaveAccessibleName(/, \$70\.00$/);
-  await expect(card(page, 'Aster General car Prestige')).toHaveAccessibleName(/, \$126\.00/);
+  await expect(planCard(page, 'Aster General car Classic')).toHaveAccessibleName(/, \$70\.00$/);
+  await expect(planCard(page, 'Aster General car Prestige')).toHaveAccessibleName(/, \$126\.00/);
   await expect(page.getByText('$2000 excess')).toHaveCount(2);
-  await expect(card(page, 'Kestrel Insurance car Classic')).toHaveAccessibleName(/, \$165\.00$/);
+  await expect(planCard(page, 'Kestrel Insurance car Classic')).toHaveAccessibleName(/, \$165\.00$/);
   await auditScreen(page);
 
   // A plan of an insurer with a fixed excess cannot change it.
@@ -108,11 +61,11 @@ test('a motor plan is quoted again with another excess from its action sheet', a
 
 test('maid results narrowed by benefits on the quotation service, then cleared', async ({ page }) => {
   await openQuotation(page);
-  await pickProduct(page, 'Maid');
-  await pickOption(page, /^Where is your maid from\?:/, 'Maid Nationality', { name: 'Indonesian' });
-  await pickDate(page, 'Date of Birth', '1995-06-15');
-  await pickOption(page, /^Work Permit Type:/, 'Work Permit Type', { name: 'New Work Permit' });
-  await pickDate(page, 'Coverage Start Date', daysFromNow(7));
+  await chooseGeneralProduct(page, 'Maid');
+  await pickOption(page, /^Where is your maid from\?:/, 'Maid Nationality', 'Indonesian');
+  await pickDay(page, /^Date of Birth:/, '1995-06-15');
+  await pickOption(page, /^Work Permit Type:/, 'Work Permit Type', 'New Work Permit');
+  await pickDay(page, /^Coverage Start Date:/, localDay({ days: 7 }));
   await page.getByRole('radio', { name: '14 months' }).click();
   await page.getByRole('button', { name: 'Get Quotes' }).click();
 
@@ -138,9 +91,9 @@ test('maid results narrowed by benefits on the quotation service, then cleared',
   await sheet.getByRole('button', { name: 'Apply filter' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText('Showing 2 Maid Plans Available')).toBeVisible();
-  await expect(card(page, 'Kestrel Insurance maid Prestige')).toBeVisible();
-  await expect(card(page, 'Harbour General maid Prestige')).toBeVisible();
-  await expect(card(page, 'Aster General maid Prestige')).toHaveCount(0);
+  await expect(planCard(page, 'Kestrel Insurance maid Prestige')).toBeVisible();
+  await expect(planCard(page, 'Harbour General maid Prestige')).toBeVisible();
+  await expect(planCard(page, 'Aster General maid Prestige')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Filter: Loss of Use Allowance: Yes/ })).toBeVisible();
   await auditScreen(page);
 

@@ -6,7 +6,8 @@ import { auditScreen } from './steps/audit';
 import { fillMotorForm, openMotorForm } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
-import { chooseGeneralProduct, fillSingleTrip } from './steps/travelForm';
+import { chooseGeneralProduct } from './steps/generalForm';
+import { fillSingleTrip } from './steps/travelForm';
 
 const WAITING = 'Waiting for provider response...';
 

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
-import { chooseGeneralProduct, dayFromToday, pickDay, pickOption } from './steps/travelForm';
+import { chooseGeneralProduct, pickDay, pickOption } from './steps/generalForm';
+import { dayFromToday } from './steps/travelForm';
 
 test.beforeEach(async ({ page, devApi }) => {
   await prepareTestHooks(page);

@@ -2,14 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { DevApi } from '../fixtures';
 import { expect } from '../fixtures';
+import { chooseGeneralProduct, pickDay, pickOption } from './generalForm';
 
 /** Picks Motor in the product picker, and waits for the form's option lists (asked for when the quotation screen opened). */
 export async function openMotorForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Premora .*, choose a product$/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Choose a product' });
-  await picker.getByRole('tab', { name: 'General Insurance' }).click();
-  await picker.getByRole('radio', { name: 'Motor' }).click();
-  await expect(picker).toBeHidden();
+  await chooseGeneralProduct(page, 'Motor');
   await expect(page.getByRole('heading', { name: 'Vehicle Information' })).toBeVisible();
   await expect(page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Male', exact: true })).toBeVisible();
 }
@@ -64,6 +61,26 @@ export async function fillMotorForm(page: Page, { withVehicle = true }: { withVe
   await answerMotor(page, 'Certification of Merit (COM)', 'Yes');
   await answerMotor(page, 'No. of claims in the last 3 years', '0');
   await answerMotor(page, 'Allow any driver to be covered?', 'Only me');
+}
+
+/**
+ * Picks Motor, fills the form with one driver of a Toyota Corolla Altis, no
+ * claims and the second discount step, asks every insurer with "Get Quotes"
+ * and waits for the four plans.
+ */
+export async function getMotorQuotes(page: Page): Promise<void> {
+  await chooseGeneralProduct(page, 'Motor');
+  await pickOption(page, /^Vehicle Make and Model:/, 'Vehicle Make and Model*', 'Toyota Corolla Altis 1.6');
+  await pickOption(page, /^Registration Year:/, 'Registration Year', { index: 3 });
+  await pickDay(page, /^Date of Birth:/, '1985-06-15');
+  await page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Postal Code' }).fill('520123');
+  await pickDay(page, /^Class 3 License Pass Date:/, '2006-01-10');
+  await pickOption(page, /^No Claim Discount \(NCD\):/, 'No Claim Discount (NCD)', { index: 1 });
+  await page.getByRole('radiogroup', { name: 'No. of claims in the last 3 years' }).getByRole('radio', { name: '0', exact: true }).click();
+  await page.getByRole('radiogroup', { name: 'Allow any driver to be covered?' }).getByRole('radio', { name: 'Only me' }).click();
+  await page.getByRole('button', { name: 'Get Quotes' }).click();
+  await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
 }
 
 /** Holds the quotation service's answers of one path back for a while. */
