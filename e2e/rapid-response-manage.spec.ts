@@ -108,8 +108,8 @@ test.describe('rapid-response management', () => {
     await page.getByRole('dialog', { name: 'Tag actions' }).getByRole('button', { name: 'Rename' }).click();
     const tagForm = page.getByRole('dialog', { name: 'Rename Tag' });
     await auditScreen(page);
-    await tagForm.getByRole('radio', { name: 'Colour 4' }).click();
-    await expect(tagForm.getByRole('radio', { name: 'Colour 4' })).toBeChecked();
+    await tagForm.getByRole('radio', { name: 'Green' }).click();
+    await expect(tagForm.getByRole('radio', { name: 'Green' })).toBeChecked();
     await tagForm.getByRole('button', { name: 'Save' }).click();
     await expect(tagForm).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomSheet, Button, CustomText } from '../../../components';
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -8,11 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
-import { TAG_COLOUR_PALETTE } from '../constants';
 import { useReloadLibrary } from '../hooks/useReloadLibrary';
 import { createOrUpdateRapidResponseFolder, createOrUpdateRapidResponseTags, getRapidResponseFolders, getRapidResponseTags, rejectionMessage } from '../rapidResponseActions';
 import type { ManagedKind } from './ActionModal';
-import { CheckIcon } from './icons';
+import { TagColourSwatches } from './TagColourSwatches';
 
 const CLOSE_DELAY_MS = 700;
 /** What a tag saved without a chosen colour is stored with. */
@@ -86,21 +85,7 @@ export function FolderModal({ isVisible, onClose, type }: Props) {
         </CustomText>
         <CustomText style={Typography.subheadline_semibold}>{label}</CustomText>
         {type === 'Tag' ? (
-          <View style={styles.swatches} role="radiogroup" aria-label="Tag colour">
-            {TAG_COLOUR_PALETTE.map((pair, index) => (
-              <Pressable
-                key={pair.fill}
-                role="radio"
-                aria-checked={colour === pair.fill}
-                aria-label={`Colour ${index + 1}`}
-                disabled={isBusy}
-                onPress={() => setColour(pair.fill)}
-                style={[styles.swatch, { backgroundColor: pair.fill, borderColor: pair.border }]}
-              >
-                {colour === pair.fill ? <CheckIcon color={pair.border} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <TagColourSwatches colour={colour} onChange={setColour} disabled={isBusy} />
         ) : null}
         <TextInput
           value={name}
@@ -123,8 +108,6 @@ export function FolderModal({ isVisible, onClose, type }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30, gap: 12 },
   title: { textAlign: 'center' },
-  swatches: { flexDirection: 'row', justifyContent: 'space-between' },
-  swatch: { width: 50, height: 35, borderRadius: 5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   field: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10 },
   separator: { height: 1 },
   button: { width: '100%', height: 50 },

@@ -132,8 +132,8 @@ describe('the folder and tag form', () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setUpdateTag({ ...tagById(store, 't-client'), colour: '#FEC84B' }));
     form(store, 'Tag');
-    expect(screen.getByRole('radio', { name: 'Colour 3', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Colour 4' }));
+    expect(screen.getByRole('radio', { name: 'Yellow', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Green' }));
     fireEvent.changeText(screen.getByLabelText('Tag name'), 'Key client');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(tagById(store, 't-client').name).toBe('Key client'));

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { BottomSheet, Button, ClearIcon, CustomText } from '../../../../components';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -8,22 +7,11 @@ import { Colors, Dark } from '../../../../theme/colors';
 import { px } from '../../../../theme/sizes';
 import { Typography } from '../../../../theme/typography';
 import { useIsDark } from '../../../../theme/useTheme';
-import { TAG_COLOUR_PALETTE } from '../../constants';
+import { TagColourSwatches } from '../../components/TagColourSwatches';
 import { cannedResponseActions } from '../../rapidResponseSlice';
 import type { RapidResponseTag } from '../../types';
 import { TagChip, TagDot } from './TagChip';
 import { availableTags, withKnownTag, withTypedTag, withoutFirstTagNamed } from './tagPicker';
-
-/** Spoken names of the palette's swatches, in palette order. */
-const SWATCH_NAMES = ['Blue', 'Red', 'Yellow', 'Green', 'Indigo', 'Grey'] as const;
-
-function SwatchCheck({ color }: { color: string }) {
-  return (
-    <Svg width={15} height={15} viewBox="0 0 15 15">
-      <Path d="M3 7.8l2.9 2.9L12 4.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -74,20 +62,7 @@ export function TagModal({ isVisible, onClose }: Props) {
           Tags
         </CustomText>
 
-        <View style={styles.swatches} role="radiogroup" aria-label="Tag colour">
-          {TAG_COLOUR_PALETTE.map((pair, index) => (
-            <Pressable
-              key={pair.fill}
-              role="radio"
-              aria-checked={colour === pair.fill}
-              aria-label={SWATCH_NAMES[index]}
-              onPress={() => setColour(pair.fill)}
-              style={[styles.swatch, { backgroundColor: pair.fill, borderColor: pair.border }]}
-            >
-              {colour === pair.fill ? <SwatchCheck color={pair.border} /> : null}
-            </Pressable>
-          ))}
-        </View>
+        <TagColourSwatches colour={colour} onChange={setColour} />
 
         <View style={[styles.field, { backgroundColor: fieldBackground }]}>
           <TextInput
@@ -146,8 +121,6 @@ export function TagModal({ isVisible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: px(20), paddingTop: px(10), paddingBottom: px(30), gap: px(12) },
-  swatches: { flexDirection: 'row', justifyContent: 'space-between' },
-  swatch: { width: px(50), height: px(35), borderRadius: px(5), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: px(10), paddingHorizontal: px(12), gap: px(8) },
   input: { flex: 1, paddingVertical: px(10) },
   fieldSeparator: { width: 1, alignSelf: 'stretch', marginVertical: px(8) },
