@@ -104,7 +104,7 @@ export function premoraRouter(state: ServerState): Router {
   });
 
   // Overlapping-request tests hold an answer back for a while.
-  router.use((req, _res, next) => {
+  router.use((req, res, next) => {
     const store = premoraState(state);
     const delay = store.delays.find((item) => item.times > 0 && item.path === req.path);
     if (!delay) {
@@ -112,7 +112,9 @@ export function premoraRouter(state: ServerState): Router {
       return;
     }
     delay.times -= 1;
-    setTimeout(next, delay.ms);
+    const timer = setTimeout(next, delay.ms);
+    // A caller that gives up (a cancelled lookup) leaves nothing waiting behind it.
+    res.on('close', () => clearTimeout(timer));
   });
 
   router.use(requireApiKey());
