@@ -69,9 +69,11 @@ export function toFailure(error: unknown): PremoraFailure {
 
 /**
  * Logs a failed call by its message and status only: the request itself
- * carries the service key and the user's e-mail.
+ * carries the service key and the user's e-mail. A call the app cancelled
+ * itself (a lookup the adviser stopped) is no failure and is not logged.
  */
 export function logFailure(name: string, failure: PremoraFailure): void {
+  if (failure.isCancelled) return;
   const status = failure.status ? ` (status ${failure.status})` : '';
   console.warn(`[premora] ${name} failed: ${failure.message}${status}`);
 }
