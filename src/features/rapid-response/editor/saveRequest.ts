@@ -32,6 +32,19 @@ export function folderLabelOf(folderId: string | null | undefined, folders: Rapi
   return folder ? folder.name : 'General';
 }
 
+const isNamedRecord = (value: unknown): value is { name: string } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { name?: unknown }).name === 'string';
+
+/** The variables of a loaded response the editor can show: records with a name, as sent. */
+export function usableVariables(value: unknown): RapidResponseVariable[] {
+  return Array.isArray(value) ? value.filter(isNamedRecord).map((item) => item as RapidResponseVariable) : [];
+}
+
+/** The tags of a loaded response the editor can show: records with a name, as sent. */
+export function usableTags(value: unknown): RapidResponseTag[] {
+  return Array.isArray(value) ? value.filter(isNamedRecord).map((item) => item as RapidResponseTag) : [];
+}
+
 /** The first name that two variables share, or null. */
 export function repeatedVariableName(variables: RapidResponseVariable[]): string | null {
   const seen = new Set<string>();

@@ -23,6 +23,8 @@ import {
   LOAD_FAILED,
   nextSort,
   SAVE_FAILED,
+  usableTags,
+  usableVariables,
 } from './saveRequest';
 import type { EditRequest, InsertRequest, PreviewRequest, VariantReport } from './types';
 import { NO_EDIT, NO_INSERT, NO_PREVIEW } from './types';
@@ -124,8 +126,9 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       setFolderId(typeof record.folderId === 'string' ? record.folderId : '');
       setFolderLabel(folderLabelOf(record.folderId, folders as RapidResponseFolder[]));
       // The pages build their chips from the variables, so these go first.
-      dispatch(cannedResponseActions.setVariableCreated(Array.isArray(record.variables) ? record.variables : []));
-      dispatch(cannedResponseActions.setTagsCreated(Array.isArray(record.tags) ? record.tags : []));
+      // A record the editor cannot read (no name) is left out rather than breaking the screen.
+      dispatch(cannedResponseActions.setVariableCreated(usableVariables(record.variables)));
+      dispatch(cannedResponseActions.setTagsCreated(usableTags(record.tags)));
       const loaded = defaultFirst(record.variants.filter(isVariant).map(asVariant));
       setVariants(loaded.length > 0 ? loaded : [DEFAULT_VARIANT]);
     } else {

@@ -106,6 +106,30 @@ describe('the response editor', () => {
     expect(store.getState().reducer.cannedResponse).toMatchObject({ searchText: '', sortBy: 'Newest', currentPage: 1, selectedCategory: '' });
   });
 
+  it('leaves out variables and tags the server sends in a shape it cannot use, and saves the rest', async () => {
+    const client = { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false };
+    const vip = { id: 't-vip', name: 'VIP', colour: '#FDA29B', totalResponse: 2 };
+    const garbled = apiClient.interceptors.response.use((answer) => {
+      if (answer.config.method === 'get' && /\/rapidresponse\/rr-signoff$/.test(answer.config.url ?? '')) {
+        answer.data = { ...(answer.data as object), variables: [null, 7, { type: 'Text' }, client], tags: [null, { name: 5 }, 'VIP', vip] };
+      }
+      return answer;
+    });
+    try {
+      const store = await open({ id: 'rr-signoff' });
+      expect(await screen.findByDisplayValue('Friendly sign-off')).toBeTruthy();
+      expect(store.getState().reducer.cannedResponse.variableCreated).toEqual([client]);
+      expect(store.getState().reducer.cannedResponse.tagsCreated).toEqual([vip]);
+      expect(screen.getByRole('button', { name: 'Insert ClientName' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Remove tag VIP' })).toBeTruthy();
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
+      expect(saved).toEqual([expect.objectContaining({ variables: [client], tags: [vip] })]);
+    } finally {
+      apiClient.interceptors.response.eject(garbled);
+    }
+  });
+
   it('an empty new response is refused with "Content cannot be empty"', async () => {
     await open({ id: '' });
     fireEvent.changeText(screen.getByLabelText('Title'), 'Greeting');
