@@ -114,6 +114,10 @@ const BLANK_VEHICLE: QuotationOption = { label: '', value: '' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/** The entries of a service list that are options the form can draw; anything else the service sent is left out. */
+const optionsOf = (list: unknown): QuotationOption[] =>
+  Array.isArray(list) ? list.filter((entry): entry is QuotationOption => isRecord(entry) && ['string', 'number'].includes(typeof entry.label) && 'value' in entry) : [];
+
 export const motorSlice = createSlice({
   name: 'motor',
   initialState: motorInitialState,
@@ -175,13 +179,13 @@ export const motorSlice = createSlice({
         state.formConfig = action.payload;
       })
       .addCase(getDropdownCar.fulfilled, (state, action) => {
-        state.dropdownCar = action.payload;
+        state.dropdownCar = optionsOf(action.payload);
       })
       // The years of a vehicle the adviser has since replaced are dropped; the first
       // year of the chosen one's answer becomes the chosen manufacture year.
       .addCase(getAllianzCar.fulfilled, (state, action) => {
         if (state.vehicle === null || String(state.vehicle.value) !== String(action.meta.arg.vehicleId)) return;
-        const years = Array.isArray(action.payload) ? action.payload : [];
+        const years = optionsOf(action.payload);
         state.allianzCar = years;
         state.manufactureYear = years[0] ?? null;
       })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { showAlert } from '../../../../platform/alert';
@@ -220,6 +220,28 @@ describe('the form', () => {
     expect(listed()).toEqual(['Tesla Model 3 RWD', 'Tesla Model Y Long Range']);
     fireEvent.changeText(search, 'V121');
     expect(listed()).toEqual(['Mazda CX-5 2.0']);
+  });
+
+  it('leaves out what is no option in the vehicle list and in the manufacture years the service sends', async () => {
+    const store = await motorStore();
+    store.dispatch(getDropdownCar.fulfilled({ detail: 'not a list' } as never, 'odd'));
+    renderMotor(store);
+    // The one open sheet's rows.
+    const rowsOf = () => within(screen.getByTestId('bottom-sheet-panel')).queryAllByRole('radio').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
+    fireEvent.press(screen.getByRole('button', { name: /^Vehicle Make and Model:/ }));
+    fireEvent.changeText(await screen.findByRole('searchbox', { name: 'Search car make and model...' }), 'honda');
+    expect(rowsOf()).toEqual([]);
+
+    store.dispatch(getDropdownCar.fulfilled([null, 'Honda Jazz 1.5', { label: { name: 'Honda' }, value: 'V1' }, { label: 'Honda Jazz 1.5', value: 'V111' }] as never, 'mixed'));
+    await waitFor(() => expect(rowsOf()).toEqual(['Honda Jazz 1.5']));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Honda Jazz 1.5' })));
+    // The service's own answer for the pick first, then an odd one.
+    expect(await screen.findByRole('button', { name: `Manufacture Year: ${THIS_YEAR}` })).toBeTruthy();
+
+    store.dispatch(getAllianzCar.fulfilled([null, '2020', { label: '2019', value: '2019' }] as never, 'years', { vehicleId: 'V111' }));
+    expect(store.getState().motor.manufactureYear).toEqual({ label: '2019', value: '2019' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Manufacture Year: 2019' }));
+    await waitFor(() => expect(rowsOf()).toEqual(['2019']));
   });
 
   it('drops the manufacture years of a vehicle the adviser has since replaced', async () => {
