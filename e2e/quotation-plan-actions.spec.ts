@@ -55,6 +55,9 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await expect(actions).toBeHidden();
   await expect(page.getByRole('button', { name: 'Menu (3)' })).toBeVisible();
 
+  // On a short window the compare sheet keeps to 80% of its height and scrolls to its button.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 420 });
   await page.getByRole('button', { name: 'Menu (3)' }).click();
   await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'View comparison (3)' }).click();
   const compare = page.getByRole('dialog', { name: 'Compare' });
@@ -62,6 +65,7 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await expect(compare.getByText('Kestrel Insurance car Classic')).toBeVisible();
   await auditScreen(page);
   await compare.getByRole('button', { name: 'Compare' }).click();
+  if (viewport) await page.setViewportSize(viewport);
 
   await expect(page.getByRole('heading', { name: 'Compare Product Features' })).toBeVisible();
   // Each column in list order: a premium with two decimals, an excess as a bare amount.

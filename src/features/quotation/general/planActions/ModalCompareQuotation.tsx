@@ -22,7 +22,7 @@ export function ModalCompareQuotation() {
   const disabledFill = useTheme<string>('#D0D5DD', '#3F3F46');
   const disabledInk = useTheme<string>('#344054', '#D4D4D8');
   return (
-    <BottomSheet isVisible={sheet.isVisible} onClose={sheet.close} accessibilityLabel="Compare" containerStyle={{ maxHeight: height * 0.8 }} isPremora>
+    <BottomSheet isVisible={sheet.isVisible} onClose={sheet.close} accessibilityLabel="Compare" contentStyle={{ maxHeight: height * 0.8 }} isPremora>
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
           Compare
