@@ -223,10 +223,12 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
     [pageWidth, pager],
   );
 
+  // The browser may hand the start and the end of one glide to the same handler before a new
+  // drawing: the page is set from each report as it comes, never compared with a drawn value.
   const onPagerScroll = (x: number) => {
     if (pageWidth <= 0) return;
     const index = Math.round(x / pageWidth);
-    if (index !== currentPage && index >= 0 && index < variants.length) setCurrentPage(index);
+    if (index >= 0 && index < variants.length) setCurrentPage(index);
   };
 
   const addVariant = () => {
