@@ -162,7 +162,7 @@ export function CannedResponseCreate() {
             pagingEnabled
             nestedScrollEnabled
             showsHorizontalScrollIndicator={false}
-            // The browser reports no end of a scroll: every event is read, so the last one names the page it rests on.
+            // The browser reports no end of a scroll (only its first and last events come through): each report sets the page it names.
             scrollEventThrottle={platform.isWeb ? 0 : 16}
             onLayout={(event) => view.setPageWidth(event.nativeEvent.layout.width)}
             onScroll={(event) => view.onPagerScroll(event.nativeEvent.contentOffset.x)}
