@@ -16,7 +16,7 @@ export function ModalCompareWLI() {
   const { height, width } = useWindowDimensions();
   const { textColor, gray700White, borderResult, gr600Zi500, pbSt, whiteBlack } = useColor();
   return (
-    <BottomSheet isVisible={sheet.isVisible} onClose={sheet.close} accessibilityLabel="Compare" containerStyle={{ maxHeight: height * 0.8 }} isPremora>
+    <BottomSheet isVisible={sheet.isVisible} onClose={sheet.close} accessibilityLabel="Compare" contentStyle={{ maxHeight: height * 0.8 }} isPremora>
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText bold role="heading" aria-level={2} style={[styles.title, { color: textColor }]}>
           Compare
