@@ -9,12 +9,11 @@ import { CheckGlyph } from '../../kit/glyphs';
 const PRICE_SORTS = ['Price (Lowest)', 'Price (Highest)'];
 const PROVIDER_SORTS = ['Providers (A-Z)', 'Providers (Z-A)'];
 
-export type ProductModalSortProps<S extends string> = { isVisible: boolean; onClose: () => void; onSort: (sort: S) => void; sort: S; sortPrice: boolean };
+type SortSheetProps<S extends string> = { isVisible: boolean; onClose: () => void; options: readonly S[]; sort: S | null; onSort: (sort: S) => void };
 
-/** The order of an investment-linked or whole-life-income list; the price orders only where the list has prices. */
-export function ProductModalSort<S extends string>({ isVisible, onClose, onSort, sort, sortPrice }: ProductModalSortProps<S>) {
+/** A sort sheet of the life lists: one row a sort name, the chosen one ticked; a pick sorts and closes. */
+export function SortSheet<S extends string>({ isVisible, onClose, options, sort, onSort }: SortSheetProps<S>) {
   const { placeholderColor, textColor } = useColor();
-  const options = (sortPrice ? [...PRICE_SORTS, ...PROVIDER_SORTS] : PROVIDER_SORTS) as S[];
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Sort" isPremora>
       <View style={styles.content}>
@@ -41,6 +40,14 @@ export function ProductModalSort<S extends string>({ isVisible, onClose, onSort,
       </View>
     </BottomSheet>
   );
+}
+
+export type ProductModalSortProps<S extends string> = { isVisible: boolean; onClose: () => void; onSort: (sort: S) => void; sort: S; sortPrice: boolean };
+
+/** The order of an investment-linked or whole-life-income list; the price orders only where the list has prices. */
+export function ProductModalSort<S extends string>({ sortPrice, ...sheet }: ProductModalSortProps<S>) {
+  const options = (sortPrice ? [...PRICE_SORTS, ...PROVIDER_SORTS] : PROVIDER_SORTS) as S[];
+  return <SortSheet {...sheet} options={options} />;
 }
 
 const styles = StyleSheet.create({
