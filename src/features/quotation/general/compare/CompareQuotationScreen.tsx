@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../../components/AppContainer';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
 import { useColor } from '../../../../theme/useColor';
 import { useTheme } from '../../../../theme/useTheme';
+import { CompareScreenHeader, DifferenceOnlySwitch } from '../../components/CompareScreenParts';
 import { CheckGlyph, CloseGlyph } from '../../kit/glyphs';
 import { ProviderLogo } from '../../life/components/ProviderLogo';
 import type { QuotationRow } from '../../types';
@@ -128,24 +128,13 @@ export function ComparePolicyWording({ plans, onPress }: { plans: QuotationRow[]
 /** The general-insurance plans on the compare list, side by side. */
 export function CompareQuotationScreen() {
   const screen = useCompareQuotation();
-  const { textColor, border } = useColor();
+  const { border } = useColor();
   const { plans } = screen;
   return (
     <AppContainer>
-      <View style={[styles.header, { borderBottomColor: border }]}>
-        <Pressable role="button" aria-label="Go back" onPress={screen.goBack} style={styles.side}>
-          <ChevronLeftIcon size={24} color={textColor} />
-        </Pressable>
-        <CustomText bold role="heading" aria-level={1} style={[styles.title, { color: textColor }]}>
-          Compare Product Features
-        </CustomText>
-        <View style={styles.side} />
-      </View>
+      <CompareScreenHeader title="Compare Product Features" onBack={screen.goBack} borderColor={border} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.switchRow}>
-          <Switch value={screen.isDifferenceOnly} onValueChange={screen.setIsDifferenceOnly} aria-label="Show difference only" />
-          <CustomText style={{ color: textColor }}>Show difference only</CustomText>
-        </View>
+        <DifferenceOnlySwitch value={screen.isDifferenceOnly} onValueChange={screen.setIsDifferenceOnly} inset />
         {/* Focusable so that a keyboard can scroll the plan columns sideways. */}
         <ScrollView horizontal focusable role="region" aria-label="Compared plans">
           <View style={{ width: LABEL_WIDTH + COLUMN_WIDTH * plans.length }}>
@@ -165,11 +154,7 @@ export function CompareQuotationScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16 },
   body: { paddingVertical: 15, gap: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15 },
   line: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   label: { width: LABEL_WIDTH, padding: 10, justifyContent: 'center' },
   cell: { width: COLUMN_WIDTH, padding: 10, justifyContent: 'center', gap: 2 },

@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../../components/AppContainer';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
 import { useAppSelector } from '../../../../store/hooks';
 import { Colors } from '../../../../theme/colors';
 import { useColor } from '../../../../theme/useColor';
 import { useTheme } from '../../../../theme/useTheme';
+import { CompareScreenHeader } from '../../components/CompareScreenParts';
 import { CheckGlyph } from '../../kit/glyphs';
 import { ProviderLogo } from '../components/ProviderLogo';
 import type { ProductComparison } from './comparison';
@@ -43,15 +43,7 @@ export function CompareILPScreen() {
   const border = { borderColor: borderResult };
   return (
     <AppContainer>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="Go back" onPress={() => navigation.goBack()} style={styles.side}>
-          <ChevronLeftIcon size={24} color={textColor} />
-        </Pressable>
-        <CustomText bold role="heading" aria-level={1} style={[styles.title, { color: textColor }]}>
-          Compare Product Specifications and Features
-        </CustomText>
-        <View style={styles.side} />
-      </View>
+      <CompareScreenHeader title="Compare Product Specifications and Features" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.table, border, { backgroundColor: background }]}>
           <View style={{ width: LABEL_WIDTH }}>
@@ -110,9 +102,6 @@ export function CompareILPScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16 },
   page: { padding: 15 },
   table: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   cell: { borderBottomWidth: 1, borderRightWidth: 1, paddingHorizontal: 10, justifyContent: 'center' },

@@ -1,9 +1,9 @@
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../../../components/AppContainer';
 import { CustomText } from '../../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../../components/icons/ChevronLeftIcon';
 import { useColor } from '../../../../../theme/useColor';
+import { CompareScreenHeader, DifferenceOnlySwitch } from '../../../components/CompareScreenParts';
 import { CheckGlyph } from '../../../kit/glyphs';
 import type { CategoryDrawing, YearBlock } from '../compareLayout';
 import { valueCell } from '../compareLayout';
@@ -136,20 +136,9 @@ export function CompareWLIScreen() {
   const width = Math.max(COLUMN * (1 + count), START_WIDTH);
   return (
     <AppContainer>
-      <View style={[styles.header, { borderBottomColor: border }]}>
-        <Pressable role="button" aria-label="Go back" onPress={screen.goBack} style={styles.side}>
-          <ChevronLeftIcon size={24} color={textColor} />
-        </Pressable>
-        <CustomText bold role="heading" aria-level={1} style={[styles.title, { color: textColor }]}>
-          Compare Product Specifications and Features
-        </CustomText>
-        <View style={styles.side} />
-      </View>
+      <CompareScreenHeader title="Compare Product Specifications and Features" onBack={screen.goBack} borderColor={border} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.switchRow}>
-          <Switch value={screen.isDifferenceOnly} onValueChange={screen.setIsDifferenceOnly} aria-label="Show difference only" />
-          <CustomText style={{ color: textColor }}>Show difference only</CustomText>
-        </View>
+        <DifferenceOnlySwitch value={screen.isDifferenceOnly} onValueChange={screen.setIsDifferenceOnly} />
         {screen.hasTable ? (
           <ScrollView horizontal showsHorizontalScrollIndicator focusable role="region" aria-label="Compared plans" style={[styles.frame, { borderColor: border }]}>
             <View style={{ width }}>
@@ -183,11 +172,7 @@ export function CompareWLIScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1 },
-  side: { width: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16 },
   body: { padding: 15, gap: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   frame: { borderWidth: 1, borderRadius: 8 },
   row: { flexDirection: 'row' },
   line: { flexDirection: 'row', borderTopWidth: 1 },
