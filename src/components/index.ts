@@ -18,3 +18,7 @@ export { TrovaButton } from './TrovaButton';
 export type { TrovaButtonProps, TrovaButtonSize, TrovaButtonVariant } from './TrovaButton';
 export { authStyles } from './styles/authStyles';
 export * from './icons';
+export { LoadFailed, LOAD_FAILED_DEFAULT, TRY_AGAIN } from './loadState/LoadFailed';
+export type { LoadFailedProps } from './loadState/LoadFailed';
+export { resolveLoadState } from './loadState/loadState';
+export type { LoadState, LoadStateInput } from './loadState/loadState';
