@@ -1,3 +1,4 @@
+import { devApiForTests } from '../main-api/devApiForTests';
 import { motorFormDetail, motorRequestProblem } from './motorRoutes';
 
 const request = (vehicle: Record<string, unknown> = {}, person: Record<string, unknown> = {}) => ({
@@ -52,5 +53,22 @@ describe('the motor history request', () => {
         dateOfLatestClaim: '2024-03-06T00:00:00',
       },
     });
+  });
+});
+
+describe('the motor history payload', () => {
+  const api = devApiForTests();
+  const headers = { apiKey: process.env.PREMORA_PROD_KEY ?? '', email: 'adviser@morvane.test', 'Content-Type': 'application/json' };
+  const payloadOf = (query: string) => fetch(`${api.url}/premora/api/gi/quotation/car/history/payload?${query}`, { headers });
+
+  it('answers the request stored for a motor history it handed out, by the small-letter key only', async () => {
+    const stored = await fetch(`${api.url}/premora/api/gi/quotation/car/history`, { method: 'POST', headers, body: JSON.stringify(request()) });
+    const { historyId } = (await stored.json()) as { historyId: string };
+
+    const answer = await payloadOf(`historyid=${historyId}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ historyId, payload: request() });
+    expect((await payloadOf(`historyId=${historyId}`)).status).toBe(404);
+    expect((await payloadOf('historyid=CAR-9999')).status).toBe(404);
   });
 });

@@ -139,5 +139,16 @@ export function motorRouter(store: () => PremoraState): Router {
     res.json({ historyId, ...motorFormDetail(submission.request, new Date(submission.time)) });
   });
 
+  // The request as it was stored; the service spells this query key in small letters.
+  router.get('/api/gi/quotation/car/history/payload', (req, res) => {
+    const historyId = text(req.query.historyid);
+    const submission = store().submissions.get(historyId);
+    if (!submission || submission.product !== 'car') {
+      problem(res, 404, 'No quotation history was found for this id.');
+      return;
+    }
+    res.json({ historyId, createdAt: submission.time, payload: submission.request });
+  });
+
   return router;
 }

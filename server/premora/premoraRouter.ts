@@ -233,7 +233,7 @@ export function premoraControlRouter(state: ServerState): Router {
   // POST /stream {mode?, delayMs?, insurers?, plans?}: how the results streams behave until the next reset.
   router.post('/stream', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
-    const modes: StreamMode[] = ['normal', 'fail', 'drop', 'never-complete', 'not-json', 'repeat'];
+    const modes: StreamMode[] = ['normal', 'fail', 'refuse', 'drop', 'hang', 'never-complete', 'not-json', 'repeat'];
     const mode = body.mode === undefined ? 'normal' : body.mode;
     const delayMs = body.delayMs === undefined ? 150 : Number(body.delayMs);
     if (!modes.includes(mode as StreamMode) || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > 10_000) {

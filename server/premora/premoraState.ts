@@ -1,7 +1,7 @@
 import type { ServerState } from '../state';
 import { featureState } from '../state';
 
-export type StreamMode = 'normal' | 'fail' | 'drop' | 'never-complete' | 'not-json' | 'repeat';
+export type StreamMode = 'normal' | 'fail' | 'refuse' | 'drop' | 'hang' | 'never-complete' | 'not-json' | 'repeat';
 
 export type Submission = { product: string; request: unknown; time: string };
 

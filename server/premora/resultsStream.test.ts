@@ -67,6 +67,8 @@ describe('the results stream', () => {
     await post('/__control/premora/stream', { mode: 'fail' });
     expect((await eventsOf('maid', await historyOf('maid'))).status).toBe(500);
     expect((await eventsOf('maid', 'MAID-9999')).status).toBe(404);
+    await post('/__control/premora/stream', { mode: 'refuse' });
+    expect((await eventsOf('maid', await historyOf('maid'))).status).toBe(401);
     const keyless = await fetch(`${api.url}/premora/api/gi/quotation/maid/all?historyId=x`, { headers: { email: '' } });
     expect(keyless.status).toBe(401);
   });

@@ -18,7 +18,8 @@ function answerOf(product: string, insurerName: string) {
 /**
  * The results stream of a quotation history: one "quotation" event per
  * insurer, a pause between them, then "completed". The stream control can
- * make it fail, drop, never complete, send an event that is no JSON, or
+ * make it fail, refuse the caller (401), drop after the first insurer, hang
+ * (open, never a word), never complete, send an event that is no JSON, or
  * repeat an insurer.
  */
 export function resultsStream(state: ServerState, product: string) {
@@ -36,6 +37,10 @@ export function resultsStream(state: ServerState, product: string) {
       res.status(500).json({ status: 500, title: 'Error', detail: 'The quotation stream failed.' });
       return;
     }
+    if (mode === 'refuse') {
+      res.status(401).json({ status: 401, title: 'Unauthorized', detail: 'The caller may not read this quotation stream.' });
+      return;
+    }
     res.status(200).set({ 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
     res.flushHeaders();
 
@@ -46,6 +51,7 @@ export function resultsStream(state: ServerState, product: string) {
       : INSURERS.map((insurer) => answerOf(product, insurer.insuranceName));
     for (const answer of answers) events.push({ name: 'quotation', data: JSON.stringify(answer) });
     if (mode === 'repeat') events.push({ name: 'quotation', data: JSON.stringify(answers[0]) });
+    if (mode === 'hang') return;
     if (mode !== 'never-complete' && mode !== 'drop') events.push({ name: 'completed', data: 'done' });
 
     let index = 0;

@@ -54,6 +54,7 @@ describe('quotation service calls', () => {
     ['getHomeFormConfig', (s) => s.dispatch(calls.getHomeFormConfig()), 'GET', '/api/gi/dropdown/home/form-config'],
     ['getDropdownBenefitFilter', (s) => s.dispatch(calls.getDropdownBenefitFilter('GI-TRAVEL')), 'GET', '/api/gi/dropdown/general/benefit-filter?subCategoryId=GI-TRAVEL'],
     ['retrieveVehicleInfo', (s) => s.dispatch(calls.retrieveVehicleInfo({ vrn: 'SGX 1234A' })), 'POST', '/api/gi/quotation/motor/vrn?carVRN=SGX%201234A'],
+    ['getQuotationHistory', (s, ids) => s.dispatch(calls.getQuotationHistory(ids.car)), 'GET', '/api/gi/quotation/car/history/payload?historyid=CAR-0002'],
     ['getQuotationFormDetail', (s, ids) => s.dispatch(calls.getQuotationFormDetail(ids.car)), 'GET', '/api/gi/quotation/car/history/form-detail?historyId=CAR-0002'],
     ['getTravelHistoryFormDetail', (s, ids) => s.dispatch(calls.getTravelHistoryFormDetail(ids.travel)), 'GET', '/api/gi/quotation/travel/history/form-detail?historyId=TRAVEL-0003'],
     ['rerunQuotationTravel', (s, ids) => s.dispatch(calls.rerunQuotationTravel({ historyId: ids.travel, insurerName: 'Aster General' })), 'POST', '/api/gi/quotation/travel/single?historyId=TRAVEL-0003&insurerName=Aster%20General'],
@@ -74,6 +75,17 @@ describe('quotation service calls', () => {
 
     expect(outcome.type).toMatch(/\/fulfilled$/);
     expect(lastSent()).toEqual({ method, path, apiKey: PRODUCTION_KEY, email: 'adviser@morvane.test' });
+  });
+
+  it('keeps the motor request the service stored for the history, and refuses one it never handed out', async () => {
+    const store = await signedIn();
+    const historyId = await submitted(store, calls.submitQuotationHistory);
+    await store.dispatch(calls.getQuotationHistory(historyId)).unwrap();
+    expect(store.getState().premora.quotationHistory).toMatchObject({ historyId, payload: { planType: 'Single Trip' } });
+
+    const unknown = await store.dispatch(calls.getQuotationHistory('CAR-9999'));
+    expect(unknown).toMatchObject({ type: 'getQuotationHistory/rejected', payload: { detail: 'No quotation history was found for this id.' } });
+    expect(store.getState().premora.quotationHistory).toMatchObject({ historyId });
   });
 
   it('sends the staging key outside production, and an empty e-mail without a signed-in user', async () => {

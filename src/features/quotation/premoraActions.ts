@@ -124,6 +124,13 @@ const formDetail = (type: string, product: string, style: 'guarded' | 'body') =>
     query: [['historyId', historyId]],
   }));
 
+// The service spells this query key in small letters.
+export const getQuotationHistory = premoraThunk<ServiceRecord, string>('getQuotationHistory', 'guarded', (historyId) => ({
+  method: 'GET',
+  path: '/api/gi/quotation/car/history/payload',
+  query: [['historyid', historyId]],
+}));
+
 export const getQuotationFormDetail = formDetail('getQuotationFormDetail', 'car', 'guarded');
 export const getTravelHistoryFormDetail = formDetail('getTravelHistoryFormDetail', 'travel', 'body');
 export const getPersonalAccidentHistoryFormDetail = formDetail('getPersonalAccidentHistoryFormDetail', 'personal-accident', 'body');

@@ -13,6 +13,7 @@ import {
   getParameterLife,
   getPersonalAccidentHistoryFormDetail,
   getQuotationFormDetail,
+  getQuotationHistory,
   getQuotationLifeInsurance,
   getQuotationLoadingState,
   getTravelHistoryFormDetail,
@@ -40,6 +41,8 @@ export type PremoraState = {
   formConfig: ServiceRecord | [] | null;
   historyId: string | null;
   quotationFormDetail: ServiceRecord | null;
+  /** The motor request as the service stored it for `historyId`. */
+  quotationHistory: ServiceRecord | null;
   quotationSelected: QuotationRow | null;
   quotation: QuotationRow[];
   isLoadingReRunSingle: boolean;
@@ -78,6 +81,7 @@ export const premoraInitialState: PremoraState = {
   formConfig: null,
   historyId: null,
   quotationFormDetail: null,
+  quotationHistory: null,
   quotationSelected: null,
   quotation: [],
   isLoadingReRunSingle: false,
@@ -187,6 +191,9 @@ export const appSlice = createSlice({
       })
       .addCase(getDropdownBenefitFilter.fulfilled, (state, action) => {
         state.dropdownBenefitFilter = action.payload;
+      })
+      .addCase(getQuotationHistory.fulfilled, (state, action) => {
+        state.quotationHistory = action.payload;
       })
       .addCase(getQuotationFormDetail.fulfilled, (state, action) => {
         state.quotationFormDetail = action.payload;

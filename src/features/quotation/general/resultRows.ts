@@ -70,3 +70,19 @@ export function rowsUnderBenefitFilter(premora: {
   const isFiltered = Array.isArray(premora.filterQuotation) && premora.filterQuotation.length > 0 && Array.isArray(premora.quotationFilter);
   return isFiltered ? premora.quotationFilter : premora.quotation;
 }
+
+/** The remark of an insurer that was expected but had not answered when its stream ended. */
+export const NO_ANSWER_REMARK = 'This insurer did not answer.';
+
+/**
+ * A failed row for each expected insurer that neither answered this stream
+ * nor has rows held from before, so an insurer lost with a dropped stream
+ * still shows, with its rerun, instead of vanishing.
+ */
+export function unansweredRows(expected: ServiceRecord[], answered: ReadonlySet<string>, held: QuotationRow[]): QuotationRow[] {
+  const listed = new Set(held.map((row) => row.insuranceName));
+  return expected
+    .filter((entry): entry is ServiceRecord & { insuranceName: string } => typeof entry.insuranceName === 'string' && entry.insuranceName !== '')
+    .filter((entry) => !answered.has(entry.insuranceName) && !listed.has(entry.insuranceName))
+    .map((entry) => ({ insuranceName: entry.insuranceName, isSuccess: false, remarks: NO_ANSWER_REMARK, iconPath: typeof entry.iconPath === 'string' ? entry.iconPath : '' }) as QuotationRow);
+}

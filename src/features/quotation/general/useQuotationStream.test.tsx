@@ -4,11 +4,16 @@ import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { ActionPremora } from '../premoraSlice';
-import type { QuotationRow } from '../types';
+import { pathOf, withPremoraDevApi } from '../test/premoraDevApi';
+import type { InsuranceCategory, QuotationRow } from '../types';
 import type { StreamEvent } from './quotationStream';
 import { setStreamOpenerForTesting } from './quotationStream';
 import type { GeneralProduct } from './resultRows';
-import { useQuotationStream } from './useQuotationStream';
+import { STREAM_SILENCE_MS, useQuotationStream } from './useQuotationStream';
+
+// The loading state (the insurers expected) and the summaries come from the development API; the stream is the test's.
+const api = withPremoraDevApi();
+const SUB_CATEGORY: Record<GeneralProduct, string> = { car: 'GI-MOTOR', travel: 'GI-TRAVEL', 'personal-accident': 'GI-PA', maid: 'GI-MAID', home: 'GI-HOME' };
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -33,11 +38,16 @@ const shown = (store: AppStore) => store.getState().premora.quotation.map((row: 
 
 async function streaming(product: GeneralProduct, historyId = 'CAR-0001') {
   const { store } = await makeStore();
+  store.dispatch(ActionPremora.setSelectedCategory({ subCategoryId: SUB_CATEGORY[product], name: product } as InsuranceCategory));
   store.dispatch(ActionPremora.setHistoryId(historyId));
   const view = renderHookWithStore(() => useQuotationStream(product, historyId), store);
   await waitFor(() => expect(opened).toHaveLength(1));
   return { store, view, stream: opened[0] };
 }
+
+/** Waits until the insurers expected by this stream are known (the seeded three: Aster General, Kestrel Insurance, Harbour General). */
+const expectedKnown = (store: AppStore) => waitFor(() => expect(store.getState().premora.quotationLoadingState).toHaveLength(3));
+const isLoading = (store: AppStore) => store.getState().premora.isLoadingQuotation;
 
 describe('the results stream', () => {
   it('opens the product stream for the history with the key, and loads until "completed"', async () => {
@@ -88,14 +98,92 @@ describe('the results stream', () => {
     ['an error', { type: 'error', message: 'refused' }],
     ['an exception', { type: 'exception', message: 'broken', error: new Error('broken') }],
     ['a stream that ends before "completed"', { type: 'close' }],
-  ] as const)('motor ends its loading on %s and keeps what arrived', async (_name, failure) => {
-    const { store, stream } = await streaming('car');
-    stream.emit(quote('Aster', 'Classic'));
+  ] as const)('motor ends its loading on %s and lists each insurer that had not answered as failed', async (_name, failure) => {
+    const { store, view, stream } = await streaming('car');
+    await expectedKnown(store);
+    stream.emit(quote('Aster General', 'Classic'));
     stream.emit(failure as StreamEvent);
-    expect(store.getState().premora.isLoadingQuotation).toBe(false);
+    expect(isLoading(store)).toBe(false);
     expect(stream.closed).toBe(true);
-    stream.emit(quote('Kestrel', 'Gold'));
-    expect(shown(store)).toEqual(['Aster:Classic']);
+    expect(view.result.current.status).toBe('ended');
+    stream.emit(quote('Kestrel Insurance', 'Gold'));
+    expect(shown(store)).toEqual(['Aster General:Classic', 'Kestrel Insurance:-', 'Harbour General:-']);
+    expect(store.getState().premora.quotation[1]).toMatchObject({ isSuccess: false, remarks: 'This insurer did not answer.', iconPath: '/premora/icons/insurer-kestrel.svg' });
+  });
+
+  it('a stream refused before any insurer answered fails, and "Try again" opens it again for the same history', async () => {
+    const { store, view, stream } = await streaming('car');
+    stream.emit({ type: 'error', message: '{"status":401}' });
+    expect(view.result.current.status).toBe('failed');
+    expect(isLoading(store)).toBe(false);
+    expect(shown(store)).toEqual([]);
+
+    act(() => view.result.current.retry());
+    await waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened[1].url).toBe(stream.url);
+    expect(view.result.current.status).toBe('streaming');
+    expect(isLoading(store)).toBe(true);
+    await expectedKnown(store);
+    opened[1].emit(quote('Aster General', 'Classic'));
+    opened[1].emit({ type: 'completed' });
+    expect(view.result.current.status).toBe('ended');
+    expect(shown(store)).toEqual(['Aster General:Classic']);
+  });
+
+  it('ends loading once every expected insurer has answered, without "completed"', async () => {
+    const { store, view, stream } = await streaming('personal-accident', 'PERSONAL-ACCIDENT-0001');
+    stream.emit(quote('Aster General', 'Classic'));
+    stream.emit(quote('Kestrel Insurance'));
+    stream.emit(quote('Harbour General', 'Gold'));
+    // The answers came before the list of expected insurers: its arrival ends loading.
+    await waitFor(() => expect(isLoading(store)).toBe(false));
+    expect(stream.closed).toBe(true);
+    expect(view.result.current.status).toBe('ended');
+    // Personal accident makes no row of an insurer without plans; it answered, so it is not listed as failed.
+    expect(shown(store)).toEqual(['Aster General:Classic', 'Harbour General:Gold']);
+  });
+
+  it('a stream silent for too long ends like a dropped one', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, view, stream } = await streaming('travel', 'TRAVEL-0001');
+      await expectedKnown(store);
+      stream.emit(quote('Aster General', 'Classic'));
+      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
+      expect(isLoading(store)).toBe(true);
+      stream.emit(quote('Kestrel Insurance', 'Gold'));
+      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
+      expect(isLoading(store)).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isLoading(store)).toBe(false);
+      expect(stream.closed).toBe(true);
+      expect(view.result.current.status).toBe('ended');
+      expect(shown(store)).toEqual(['Aster General:Classic', 'Kestrel Insurance:Gold', 'Harbour General:-']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a stream that never says a word fails once it has been silent for too long', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, view } = await streaming('maid', 'MAID-0001');
+      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS));
+      expect(view.result.current.status).toBe('failed');
+      expect(isLoading(store)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('motor asks for the stored request of its history, the others do not', async () => {
+    await streaming('car', 'CAR-0001');
+    await waitFor(() => expect(api.sent.map((request) => pathOf(request.url))).toContain('/api/gi/quotation/car/history/payload?historyid=CAR-0001'));
+    opened = [];
+    api.sent.length = 0;
+    await streaming('home', 'HOME-0001');
+    await waitFor(() => expect(api.sent.map((request) => pathOf(request.url))).toContain('/api/gi/quotation/home/history/form-detail?historyId=HOME-0001'));
+    expect(api.sent.filter((request) => request.url.includes('/history/payload'))).toHaveLength(0);
   });
 
   it('leaving closes the stream, and nothing it sends later is written', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { newCheckPremoraUrl } from '../../../services/environment';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -7,16 +7,17 @@ import {
   getMaidHistoryFormDetail,
   getPersonalAccidentHistoryFormDetail,
   getQuotationFormDetail,
+  getQuotationHistory,
   getQuotationLoadingState,
   getTravelHistoryFormDetail,
 } from '../premoraActions';
 import { emailOf, queryString } from '../premoraHttp';
 import { ActionPremora } from '../premoraSlice';
-import type { InsurerQuotation } from '../types';
+import type { InsurerQuotation, ServiceRecord } from '../types';
 import type { StreamHandle } from './quotationStream';
 import { openQuotationStream } from './quotationStream';
 import type { GeneralProduct } from './resultRows';
-import { rowsOfInsurer, sortedQuotationList, withInsurer } from './resultRows';
+import { rowsOfInsurer, sortedQuotationList, unansweredRows, withInsurer } from './resultRows';
 
 const SUMMARY = {
   car: getQuotationFormDetail,
@@ -25,6 +26,12 @@ const SUMMARY = {
   maid: getMaidHistoryFormDetail,
   home: getHomeHistoryFormDetail,
 } as const;
+
+/** How long a stream may stay silent before it is taken as ended: the service never times out on its own. */
+export const STREAM_SILENCE_MS = 60_000;
+
+/** Where this screen's stream stands: still arriving, over (whatever arrived is shown), or failed with nothing to show. */
+export type StreamStatus = 'streaming' | 'ended' | 'failed';
 
 function parseInsurer(data: string | null): InsurerQuotation | null {
   try {
@@ -38,27 +45,83 @@ function parseInsurer(data: string | null): InsurerQuotation | null {
 /**
  * Streams a general-insurance product's results for the history on screen
  * while the results screen is mounted. Each insurer's answer replaces that
- * insurer's rows, so a remount or a repeated event never lists it twice; the
- * loading flag ends with "completed", a failure, or a stream that ends early.
+ * insurer's rows, so a remount or a repeated event never lists it twice.
+ *
+ * Loading ends with "completed", once every expected insurer has answered,
+ * or when the stream fails, ends early or stays silent for
+ * `STREAM_SILENCE_MS`. A stream that ends without any answer and with no row
+ * held is "failed" (the screen offers "Try again", which opens it anew);
+ * otherwise each expected insurer that had not answered is listed as a failed
+ * row with its rerun.
  */
 export function useQuotationStream(product: GeneralProduct, historyId: string | null) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const [attempt, setAttempt] = useState(0);
+  // The status belongs to one stream: a new history or a retry starts "streaming" without an effect resetting it.
+  const streamKey = `${historyId ?? ''}#${attempt}`;
+  const [ended, setEnded] = useState<{ key: string; status: StreamStatus } | null>(null);
+  const status: StreamStatus = ended?.key === streamKey ? ended.status : 'streaming';
 
   useEffect(() => {
     if (!historyId) return undefined;
     let stream: StreamHandle | undefined;
     let isOver = false;
+    let isLeft = false;
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const answered = new Set<string>();
+    // Only this stream's own loading-state answer: the slice may still hold the previous stream's insurers.
+    let expected: ServiceRecord[] | null = null;
 
-    const finish = () => {
-      if (isOver) return;
+    const setStatus = (next: StreamStatus) => setEnded({ key: streamKey, status: next });
+    const stop = () => {
       isOver = true;
+      clearTimeout(silence);
       stream?.close();
       dispatch(ActionPremora.setIsLoadingQuotation(false));
     };
+    const complete = () => {
+      if (isOver) return;
+      stop();
+      setStatus('ended');
+    };
+    const markUnanswered = (insurers: ServiceRecord[]) => {
+      const held = store.getState().premora.quotation;
+      const missing = unansweredRows(insurers, answered, held);
+      if (missing.length > 0) dispatch(ActionPremora.setQuotation(sortedQuotationList([...held, ...missing], product)));
+    };
+    const endEarly = () => {
+      if (isOver) return;
+      stop();
+      if (answered.size === 0 && store.getState().premora.quotation.length === 0) {
+        setStatus('failed');
+        return;
+      }
+      setStatus('ended');
+      if (expected) markUnanswered(expected);
+      else void loadingState.then((insurers) => !isLeft && insurers && markUnanswered(insurers));
+    };
+    const isEveryoneIn = () => expected !== null && expected.length > 0 && expected.every((entry) => answered.has(String(entry.insuranceName)));
+    const heardFrom = () => {
+      clearTimeout(silence);
+      silence = setTimeout(endEarly, STREAM_SILENCE_MS);
+    };
 
     dispatch(ActionPremora.setIsLoadingQuotation(true));
-    void dispatch(getQuotationLoadingState());
+    heardFrom();
+    const loadingState = dispatch(getQuotationLoadingState())
+      .unwrap()
+      .then(
+        (insurers) => {
+          if (isLeft) return null;
+          expected = Array.isArray(insurers) ? insurers : [];
+          // Every insurer may have answered before the list of them did.
+          if (!isOver && isEveryoneIn()) complete();
+          return expected;
+        },
+        () => null,
+      );
+    if (product === 'car') void dispatch(getQuotationHistory(historyId));
     void dispatch(SUMMARY[product](historyId));
 
     void newCheckPremoraUrl().then(
@@ -69,6 +132,7 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
           { ApiKey: key, email: emailOf(store.getState()) },
           (event) => {
             if (isOver) return;
+            heardFrom();
             switch (event.type) {
               case 'quotation': {
                 const insurer = parseInsurer(event.data);
@@ -76,25 +140,28 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
                   console.warn('[premora] a results event was not an insurer record; it was skipped');
                   return;
                 }
+                answered.add(insurer.insuranceName);
                 // Built on the rows held now, so a rerun's answer written meanwhile is kept.
                 const held = store.getState().premora.quotation;
                 dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurer(held, insurer.insuranceName, rowsOfInsurer(insurer, product)), product)));
+                // A service that never sends "completed" must not keep the spinner turning.
+                if (isEveryoneIn()) complete();
                 return;
               }
               case 'completed':
-                finish();
+                complete();
                 return;
               case 'error':
                 console.warn('Connection error:', event.message);
-                finish();
+                endEarly();
                 return;
               case 'exception':
                 console.warn('Error:', event.message);
-                finish();
+                endEarly();
                 return;
               case 'close':
                 // Ended before "completed": nothing more will arrive.
-                finish();
+                endEarly();
                 return;
               default:
                 return;
@@ -104,13 +171,18 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
       },
       () => {
         // No address: nothing can stream.
-        finish();
+        endEarly();
       },
     );
 
     return () => {
       isOver = true;
+      isLeft = true;
+      clearTimeout(silence);
       stream?.close();
     };
-  }, [dispatch, store, product, historyId]);
+  }, [dispatch, store, product, historyId, streamKey]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { status, retry };
 }

@@ -9,10 +9,11 @@ import { setModalPremora } from '../../../premoraSlice';
 import type { QuotationRow } from '../../../types';
 import { filterSummary } from '../../sortGIQuotation';
 
+const planCount = (rows: QuotationRow[]) => rows.filter((row) => typeof row.planName === 'string' && row.planName !== '').length;
+
 /** "Showing 12 Travel Plans Available": rows without a plan name are not counted. */
 export function planCountText(rows: QuotationRow[], categoryName: string | undefined): string {
-  const count = rows.filter((row) => typeof row.planName === 'string' && row.planName !== '').length;
-  return `Showing ${count} ${categoryName ?? ''} Plans Available`;
+  return `Showing ${planCount(rows)} ${categoryName ?? ''} Plans Available`;
 }
 
 type PillProps = { text: string; onPress: () => void; disabled: boolean; isGreyed: boolean; hasChevron?: boolean };
@@ -39,11 +40,15 @@ function CountLine({ rows }: { rows: QuotationRow[] }) {
   const categoryName = useAppSelector((state) => state.premora.selectedCategory?.name);
   const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
   const { textColor } = useColor();
+  // No plan yet while quotes are still arriving is no count: the spinner alone says so.
+  const isCounted = !isLoading || planCount(rows) > 0;
   return (
     <View style={styles.count}>
-      <CustomText role="status" style={{ color: textColor }}>
-        {planCountText(rows, categoryName)}
-      </CustomText>
+      {isCounted ? (
+        <CustomText role="status" style={{ color: textColor }}>
+          {planCountText(rows, categoryName)}
+        </CustomText>
+      ) : null}
       {isLoading ? <ActivityIndicator size="small" aria-label="Quotes are arriving" /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { QuotationRow } from '../../../types';
-import { awaitedInsurers, shownRows } from './useGeneralResults';
+import { awaitedInsurers, resultsLoadState, shownRows } from './useGeneralResults';
 
 const row = (insuranceName: string, planName?: string, coverageTypes?: string[]): QuotationRow =>
   ({ insuranceName, isSuccess: !!planName, remarks: '', iconPath: '', ...(planName ? { planName } : {}), ...(coverageTypes ? { coverageTypes } : {}) }) as QuotationRow;
@@ -26,5 +26,20 @@ describe('the rows a results screen shows', () => {
     const loading = [{ insuranceName: 'Aster', iconPath: 'a.svg' }, { insuranceName: 'Kestrel' }, { insuranceName: 'Zenith' }, { name: 'no insurer name' }];
     expect(awaitedInsurers(loading, [row('Aster', 'Basic')])).toEqual([{ insuranceName: 'Kestrel', iconPath: undefined }, { insuranceName: 'Zenith', iconPath: undefined }]);
     expect(awaitedInsurers(null, [])).toEqual([]);
+  });
+});
+
+describe('what a results screen shows', () => {
+  it.each([
+    ['the stream is opening', 'streaming', false, 0, 'loading'],
+    ['quotes are arriving', 'streaming', true, 0, 'loading'],
+    ['a plan has arrived', 'streaming', true, 2, 'loaded'],
+    ['every insurer answered without a row', 'ended', false, 0, 'empty'],
+    ['the stream ended with rows', 'ended', false, 3, 'loaded'],
+    ['the stream failed with nothing held', 'failed', false, 0, 'failed'],
+    ['the stream failed with rows held from before', 'failed', false, 1, 'loaded'],
+    ['a benefit filter call after the stream ended', 'ended', true, 0, 'loading'],
+  ] as const)('%s', (_case, stream, isLoading, held, expected) => {
+    expect(resultsLoadState(stream, isLoading, held)).toBe(expected);
   });
 });

@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import type { LoadState } from '../../../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../../../components/loadState/loadState';
 import { useAppSelector } from '../../../../../store/hooks';
 import type { QuotationRow, ServiceRecord } from '../../../types';
 import type { GeneralProduct } from '../../resultRows';
 import { rowsUnderBenefitFilter } from '../../resultRows';
 import { motorRowsFor, sortGIQuotation } from '../../sortGIQuotation';
+import type { StreamStatus } from '../../useQuotationStream';
 import { useQuotationStream } from '../../useQuotationStream';
 import { usePremora } from './usePremora';
 
@@ -28,6 +31,15 @@ export function shownRows(
   return sortGIQuotation(rowsUnderBenefitFilter(state) ?? [], state.sortMotor);
 }
 
+/**
+ * What a results screen shows: rows held are shown whatever the stream did; with none, a stream
+ * still running (or a benefit filter call) is waiting, a stream that failed is a failure, and only
+ * a stream that ended with every answer in and no row is really empty.
+ */
+export function resultsLoadState(stream: StreamStatus, isLoading: boolean, heldCount: number): LoadState {
+  return resolveLoadState({ isLoading: isLoading || stream === 'streaming', hasFailed: stream === 'failed', hasAnswer: stream === 'ended', count: heldCount });
+}
+
 /** The view-model of a general-insurance results screen: it streams the product's quotes while mounted. */
 export function useGeneralResults(product: GeneralProduct) {
   const historyId = useAppSelector((state) => state.premora.historyId);
@@ -40,7 +52,7 @@ export function useGeneralResults(product: GeneralProduct) {
   const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
   const premora = usePremora();
 
-  useQuotationStream(product, historyId);
+  const stream = useQuotationStream(product, historyId);
 
   const shown = useMemo(
     () => shownRows(product, { quotation, sortMotor, filterMotor, filterQuotation, quotationFilter }),
@@ -57,5 +69,18 @@ export function useGeneralResults(product: GeneralProduct) {
     [product, historyId, onRerunQuotation, onRerunProductQuotation],
   );
 
-  return { historyId: historyId ?? '', shown, listed, failed, awaited, isLoading, isEmpty: listed.length === 0 && !isLoading, rerunOf };
+  const loadState = resultsLoadState(stream.status, isLoading, quotation?.length ?? 0);
+
+  return {
+    historyId: historyId ?? '',
+    shown,
+    listed,
+    failed,
+    awaited,
+    isLoading,
+    loadState,
+    isEmpty: listed.length === 0 && !isLoading && loadState !== 'failed' && loadState !== 'loading',
+    retry: stream.retry,
+    rerunOf,
+  };
 }

@@ -96,14 +96,40 @@ describe('the motor results', () => {
   it('the cover filter hides rows without that cover, failed ones too, and keeps their insurers waiting', async () => {
     const { stream } = await openResults('Motor', (store) => store.dispatch(ActionPremora.setFilterMotor('Authorised Workshop')));
     stream.emit(answer('Aster General', [{ planName: 'Aster Any', coverageTypes: ['Any Workshop'] }, { planName: 'Aster Auth', coverageTypes: ['Authorised Workshop'] }]));
-    stream.emit(answer('Kestrel Insurance', [{ planName: 'Kestrel Third', coverageTypes: ['Third Party Only'] }]));
     stream.emit(answer('Harbour General', [], 'Unable to quote'));
 
+    // Kestrel has not answered; Harbour's failed row is hidden, so it still waits.
     expect(screen.getByText('Aster Auth')).toBeOnTheScreen();
     expect(screen.queryByText('Aster Any')).toBeNull();
     expect(screen.queryByText('Unable to quote')).toBeNull();
     expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
     expect(screen.getAllByText(WAITING)).toHaveLength(2);
+  });
+});
+
+describe('a failed or slow motor stream', () => {
+  it('waits without a count, fails without zeros, and "Try again" streams the same history', async () => {
+    const { stream } = await openResults('Motor');
+    expect(screen.queryByText(/Showing 0/)).toBeNull();
+    expect(screen.getByLabelText('Quotes are arriving')).toBeOnTheScreen();
+
+    stream.emit({ type: 'error', message: 'Unauthorized' });
+    expect(screen.getByText('These plans could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Showing 0/)).toBeNull();
+    expect(screen.queryByText('No insurance plan found')).toBeNull();
+    expect(screen.queryByText(WAITING)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(opened).toHaveLength(2));
+    expect(await screen.findAllByText(WAITING)).toHaveLength(3);
+    expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
+    opened[1].emit(answer('Aster General', [{ planName: 'Aster Drive', discountedPlanPrice: 900 }]));
+    opened[1].emit({ type: 'close' });
+    expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
+    // The two that never answered stand as failed insurers, each with its rerun.
+    expect(screen.getAllByText('This insurer did not answer.')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Rerun Kestrel Insurance' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rerun Harbour General' })).toBeOnTheScreen();
   });
 });
 

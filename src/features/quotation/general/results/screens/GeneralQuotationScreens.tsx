@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../../components/CustomText';
+import { LoadFailed } from '../../../../../components/loadState/LoadFailed';
 import { useColor } from '../../../../../theme/useColor';
 import { quotationStyles } from '../../../theme/quotationStyles';
 import type { QuotationRow } from '../../../types';
@@ -40,7 +41,11 @@ function GeneralResults({ product, Header, Bar }: ResultsProps) {
         ListHeaderComponent={
           <>
             <Header />
-            <Bar quotation={results.shown} />
+            {results.loadState === 'failed' ? (
+              <LoadFailed message="These plans could not be loaded." onRetry={results.retry} />
+            ) : (
+              <Bar quotation={results.shown} />
+            )}
           </>
         }
         ListEmptyComponent={results.isEmpty ? NoPlans : null}
