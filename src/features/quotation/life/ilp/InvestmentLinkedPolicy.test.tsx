@@ -46,8 +46,24 @@ describe('the investment-linked plan list', () => {
     expect(premiumCalls()).toHaveLength(0);
   });
 
-  it('shows an empty list, not an error, when the first load fails', async () => {
+  it('waits without zeros, shows the failure state when the first load fails, and loads on "Try again"', async () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/life/ilp/premium', times: 1, status: 500 });
+    const store = await ilpStore();
+    renderWithStore(<InvestmentLinkedPolicy />, store);
+    expect(screen.queryByText(/^0 /)).toBeNull();
+    expect(screen.queryByText('No plans found')).toBeNull();
+
+    expect(await screen.findByText('These plans could not be loaded.')).toBeTruthy();
+    for (const text of [/^0 /, 'No plans found', 'All plans are loaded']) expect(screen.queryByText(text)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('6 Investment-Linked Policies Plans Available')).toBeTruthy();
+    expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
+    expect(premiumCalls()).toHaveLength(2);
+  });
+
+  it('an answer without plans is really empty', async () => {
+    await api.control('/faults', { method: 'POST', path: '/premora/api/life/ilp/premium', times: 1, status: 200 });
     const store = await ilpStore();
     renderWithStore(<InvestmentLinkedPolicy />, store);
     expect(await screen.findByText('No plans found')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../components/CustomText';
+import { LoadFailed } from '../../../../components/loadState/LoadFailed';
 import { useColor } from '../../../../theme/useColor';
 import { SkeletonQuotationCard } from '../../components/SkeletonQuotationCard';
 import { ChevronDownGlyph } from '../../kit/glyphs';
@@ -46,7 +47,10 @@ export function InvestmentLinkedPolicy() {
   const list = useIlpPlanList();
   const { bgPillsGray, borderPillsGray, blackWhite, txtPlaceholder, borderResult, labelColor } = useColor();
 
-  const header = list.loading ? (
+  const isFailed = list.loadState === 'failed';
+  const header = isFailed ? (
+    <LoadFailed message="These plans could not be loaded." onRetry={list.retry} />
+  ) : list.loading ? (
     <View style={styles.margins}>
       <SkeletonFilterILPWLI />
     </View>
@@ -80,7 +84,7 @@ export function InvestmentLinkedPolicy() {
         renderItem={({ item }) => <PlanCard product={item.product} loading={list.loading} onPress={list.onCardClicked} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          list.loading ? (
+          isFailed ? null : list.loading ? (
             <SkeletonQuotationCard />
           ) : (
             <View style={quotationStyles.noProductView}>
@@ -90,7 +94,7 @@ export function InvestmentLinkedPolicy() {
           )
         }
         ListFooterComponent={
-          list.loading ? null : (
+          list.loading || isFailed ? null : (
             <CustomText style={[styles.footer, { color: labelColor }]}>All plans are loaded</CustomText>
           )
         }

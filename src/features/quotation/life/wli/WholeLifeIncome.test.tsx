@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../../platform/alert';
 import type { AppStore } from '../../../../store/hooks';
@@ -45,15 +45,31 @@ describe('the whole-life-income list', () => {
     expect(api.sent).toHaveLength(requests);
   });
 
-  it('shows the header over "No plans found" after a failed first load, without a message', async () => {
+  it('waits without zeros, shows the failure state after a failed first load, without an alert, and loads on "Try again"', async () => {
     await api.control('/faults', { path: '/premora/api/life/wli/premium', method: 'POST', status: 500, times: 1 });
     const store = await categoryStore();
     renderWithStore(<WholeLifeIncome />, store);
+    expect(screen.queryByText(/^0 /)).toBeNull();
+    expect(screen.queryByText('No plans found')).toBeNull();
+
+    expect(await screen.findByText('These plans could not be loaded.')).toBeTruthy();
+    expect(store.getState().premora.isLoadingWli).toBe(false);
+    expect(screen.queryByText(/^0 /)).toBeNull();
+    expect(screen.queryByText('No plans found')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('5 Whole Life Income Plans Available')).toBeTruthy();
+    expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
+  });
+
+  it('an answer without plans shows the header over "No plans found"', async () => {
+    await api.control('/faults', { path: '/premora/api/life/wli/premium', method: 'POST', status: 200, times: 1 });
+    const store = await categoryStore();
+    renderWithStore(<WholeLifeIncome />, store);
     expect(await screen.findByText('No plans found')).toBeTruthy();
-    await waitFor(() => expect(store.getState().premora.isLoadingWli).toBe(false));
     expect(screen.getByText('0 Whole Life Income Plans Available')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opens a plan from its row', async () => {

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../components/CustomText';
+import { LoadFailed } from '../../../../components/loadState/LoadFailed';
 import { useColor } from '../../../../theme/useColor';
 import { SkeletonQuotationCard } from '../../components/SkeletonQuotationCard';
 import { Divider } from '../../kit';
@@ -22,7 +23,12 @@ export function WholeLifeIncome() {
   const list = useWliList();
   const { bgPillsGray, borderPillsGray, placeholderColor, textColor } = useColor();
 
-  const header = list.isLoading ? (
+  const isFailed = list.loadState === 'failed';
+  // The first frame, before the load has set its flag, waits too.
+  const isWaiting = list.isLoading || list.loadState === 'loading';
+  const header = isFailed ? (
+    <LoadFailed message="These plans could not be loaded." onRetry={list.retry} />
+  ) : isWaiting ? (
     <SkeletonFilterILPWLI />
   ) : (
     <View>
@@ -43,7 +49,7 @@ export function WholeLifeIncome() {
     </View>
   );
 
-  const empty = list.isLoading ? (
+  const empty = isFailed ? null : isWaiting ? (
     <SkeletonQuotationCard />
   ) : (
     <View style={styles.empty}>
@@ -57,13 +63,13 @@ export function WholeLifeIncome() {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={list.isLoading ? PLACEHOLDER_ROWS : list.rows}
+        data={isWaiting ? PLACEHOLDER_ROWS : list.rows}
         keyExtractor={rowKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) =>
-          list.isLoading ? (
+          isWaiting ? (
             <View style={styles.placeholderRow}>
               <PremoraSkeletonCard />
             </View>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import type { LoadState } from '../../../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../../../components/loadState/loadState';
 import { useMountedRef } from '../../../../../components/useMountedRef';
-import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { getIlpPremium, getILPFilter } from '../../../premoraActions';
 import { setIlp, setModalPremora } from '../../../premoraSlice';
 import { premiumRequest } from '../ilpFilters';
@@ -9,9 +11,19 @@ import type { IlpProduct } from '../ilpRecords';
 import { INITIAL_SORT, plansAvailableText, providerFiltered, shownRows, withDescribedParameters } from '../ilpRecords';
 import { DETAIL_SLOT } from './ilpSlots';
 
+/**
+ * What the plan list shows: a held list (even one without plans, or with every provider unchosen)
+ * is shown as it is; with none, a load on its way is waiting and a failed one is a failure, never
+ * "0 plans".
+ */
+export function ilpLoadState(isLoading: boolean, hasFailed: boolean, list: { productModel?: unknown[] } | null | undefined): LoadState {
+  return resolveLoadState({ isLoading, hasFailed, hasAnswer: Boolean(list), count: list?.productModel?.length ?? 0 });
+}
+
 /** The plan list's view-model: the one first load, the provider-filtered and sorted rows, the sort sheet and the card press. */
 export function useIlpPlanList() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isMounted = useMountedRef();
   const list = useAppSelector((state) => state.investmentlinkedpolicy.investmentLinkedPolicy);
   const filterProvider = useAppSelector((state) => state.investmentlinkedpolicy.filterProvider);
@@ -20,17 +32,30 @@ export function useIlpPlanList() {
   const [isSortOpen, setIsSortOpen] = useState(false);
   // A first load starts at once when no list is held, so the placeholders show from the first frame.
   const [loading, setLoading] = useState(!list);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const firstLoad = useCallback(() => {
+    const request = premiumRequest(store.getState().premora.selectedCategory?.subCategoryId);
+    void Promise.allSettled([dispatch(getIlpPremium(request)), dispatch(getILPFilter())]).then(() => {
+      if (!isMounted.current) return;
+      setLoading(false);
+      // Only a list that is still missing makes a failure: one held from before is shown as it is.
+      setHasFailed(!store.getState().investmentlinkedpolicy.investmentLinkedPolicy);
+    });
+  }, [dispatch, store, isMounted]);
 
   useEffect(() => {
     // A list already held shows at once; it stays until logout.
     if (list) return;
-    const request = premiumRequest(category?.subCategoryId);
-    void Promise.allSettled([dispatch(getIlpPremium(request)), dispatch(getILPFilter())]).then(() => {
-      if (isMounted.current) setLoading(false);
-    });
+    firstLoad();
     // Only a change of the held list asks again (and only while it is empty).
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the category is read at load time
-  }, [list]);
+  }, [list, firstLoad]);
+
+  const retry = useCallback(() => {
+    setHasFailed(false);
+    setLoading(true);
+    firstLoad();
+  }, [firstLoad]);
 
   const rows = useMemo(() => shownRows(list, filterProvider, sort), [list, filterProvider, sort]);
   const count = useMemo(() => providerFiltered(list, filterProvider).length, [list, filterProvider]);
@@ -53,6 +78,8 @@ export function useIlpPlanList() {
     closeSort: () => setIsSortOpen(false),
     loading,
     setLoading,
+    loadState: ilpLoadState(loading, hasFailed, list),
+    retry,
     onCardClicked,
   };
 }

@@ -48,14 +48,19 @@ export function useWholeLifeIncome() {
     }
   }, [dispatch, settle, store]);
 
-  /** The first load, also the reload after "Clear Filter": the whole catalogue of the selected category. */
+  /**
+   * The first load, also the reload after "Clear Filter": the whole catalogue of the selected
+   * category. Resolves true when it was this request that failed (a newer one speaks for itself).
+   */
   const loadCatalogue = useCallback(
-    async (withFilterDefinition: boolean) => {
+    async (withFilterDefinition: boolean): Promise<boolean> => {
       dispatch(ActionPremora.setIsLoadingWli(true));
       const subCategoryId = store.getState().premora.selectedCategory?.subCategoryId;
       const product = dispatch(getWli(firstLoadRequest(subCategoryId)));
-      await Promise.allSettled([product, ...(withFilterDefinition ? [dispatch(getWliFilter())] : [])]);
-      if (store.getState().wholelifeincome.latestWliRequestId === product.requestId) settle();
+      const [outcome] = await Promise.all([product, ...(withFilterDefinition ? [dispatch(getWliFilter())] : [])]);
+      if (store.getState().wholelifeincome.latestWliRequestId !== product.requestId) return false;
+      settle();
+      return getWli.rejected.match(outcome);
     },
     [dispatch, settle, store],
   );
