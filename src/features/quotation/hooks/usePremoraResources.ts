@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { LoadState } from '../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../components/loadState/loadState';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPRMResourcesFilter, getPRMResourcesPagination } from '../resources/resourcesActions';
@@ -25,6 +27,15 @@ export function tabsOf(filterData: ResourceFilterData | null): ResourceTab[] {
   return categories.map((option) => ({ key: String(option.value), label: String(option.label) }));
 }
 
+/**
+ * What the list area shows: rows held stay whatever a later page does; with none, page 1 on its
+ * way is waiting, a failed page 1 is the failure state, and only an answer really without
+ * documents draws the empty list.
+ */
+export function resourcesLoadState(pageLoading: boolean, hasFailed: boolean, hasAnswer: boolean, count: number): LoadState {
+  return resolveLoadState({ isLoading: pageLoading, hasFailed, hasAnswer, count });
+}
+
 export type SheetType = 'sort' | 'filter' | 'disclaimer';
 export type ShowModal = { isOpen: boolean; type: SheetType };
 
@@ -38,14 +49,17 @@ export function usePremoraResources() {
   const [selectedTab, setSelectedTab] = useState<ResourceTab>(FIXED_TABS[0]);
   const [searchText, setSearchText] = useState('');
   const [search, setSearch] = useState('');
-  const [page, setPage] = useState(1);
   const [pageLoading, setPageLoading] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [lastAnswer, setLastAnswer] = useState<ResourcePage | null>(null);
   const [items, setItems] = useState<ResourceItem[]>([]);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Requests are not cancelled: only the answer to the newest one is shown.
   const generation = useRef(0);
-  const isLoadingMoreRef = useRef(false);
+  // The paging cursor is held beside its guard and moved before the guard is released, so an end
+  // reached before the next render asks for the page after the one just appended, never that one again.
+  const paging = useRef<{ page: number; hasNextPage: boolean; isLoadingMore: boolean }>({ page: 1, hasNextPage: false, isLoadingMore: false });
 
   const requestFor = (pageNumber: number): ResourcePageRequest => ({
     page: pageNumber,
@@ -62,8 +76,8 @@ export function usePremoraResources() {
   const [shownKey, setShownKey] = useState(firstPageKey);
   if (shownKey !== firstPageKey) {
     setShownKey(firstPageKey);
-    setPage(1);
     setItems([]);
+    setHasFailed(false);
     setPageLoading(true);
   }
 
@@ -84,12 +98,15 @@ export function usePremoraResources() {
   useEffect(() => {
     generation.current += 1;
     const mine = generation.current;
+    // No further page until page 1 of these choices has answered.
+    paging.current = { page: 1, hasNextPage: false, isLoadingMore: false };
     const request = JSON.parse(firstPageKey) as ResourcePageRequest;
     dispatch(getPRMResourcesPagination(request))
       .unwrap()
       .then(
         (answer) => {
           if (mine !== generation.current) return;
+          paging.current = { page: 1, hasNextPage: answer?.hasNextPage === true, isLoadingMore: false };
           setLastAnswer(answer);
           setItems(Array.isArray(answer?.items) ? answer.items : []);
         },
@@ -97,27 +114,29 @@ export function usePremoraResources() {
           if (mine !== generation.current) return;
           console.warn('Fail to get resources data', error);
           showAlert('Error', 'Failed to get resources data');
+          setHasFailed(true);
         },
       )
       .finally(() => {
         if (mine === generation.current) setPageLoading(false);
       });
-  }, [dispatch, firstPageKey]);
+  }, [dispatch, firstPageKey, attempt]);
 
   const handleEndReached = () => {
-    if (pageLoading || isLoadingMoreRef.current || !lastAnswer || !lastAnswer.hasNextPage) return;
+    const cursor = paging.current;
+    if (pageLoading || cursor.isLoadingMore || !cursor.hasNextPage) return;
     const mine = generation.current;
-    const next = page + 1;
-    isLoadingMoreRef.current = true;
+    const next = cursor.page + 1;
+    cursor.isLoadingMore = true;
     setIsLoadingMore(true);
     dispatch(getPRMResourcesPagination(requestFor(next)))
       .unwrap()
       .then(
         (answer) => {
           if (mine !== generation.current) return;
+          paging.current = { page: next, hasNextPage: answer?.hasNextPage === true, isLoadingMore: true };
           setLastAnswer(answer);
           setItems((shown) => [...shown, ...(Array.isArray(answer?.items) ? answer.items : [])]);
-          setPage(next);
         },
         (error: unknown) => {
           if (mine !== generation.current) return;
@@ -126,15 +145,25 @@ export function usePremoraResources() {
         },
       )
       .finally(() => {
-        isLoadingMoreRef.current = false;
+        // A reload meanwhile owns the cursor now.
+        if (mine !== generation.current) return;
+        paging.current.isLoadingMore = false;
         setIsLoadingMore(false);
       });
+  };
+
+  /** Page 1 again, after a failure with nothing held. */
+  const retry = () => {
+    setHasFailed(false);
+    setPageLoading(true);
+    setAttempt((count) => count + 1);
   };
 
   return {
     showModal,
     setShowModal,
     totalCount: lastAnswer?.totalCount ?? 0,
+    hasTotal: lastAnswer !== null,
     handleSearch: setSearchText,
     handleEndReached,
     tabItems: tabsOf(filterData),
@@ -144,6 +173,8 @@ export function usePremoraResources() {
     pageLoading,
     isLoadingMore,
     items,
+    loadState: resourcesLoadState(pageLoading, hasFailed, lastAnswer !== null, items.length),
+    retry,
     selectedSort,
     selectedSubCategoryFilter,
     selectedProviderFilter,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { FIXED_TABS, SEARCH_DEBOUNCE_MS, tabsOf } from '../hooks/usePremoraResources';
+import { FIXED_TABS, SEARCH_DEBOUNCE_MS, resourcesLoadState, tabsOf } from '../hooks/usePremoraResources';
 import { setIsResourceOrFaq, setSelectedProviderFilter, setSelectedSort, setSelectedSubCategoryFilter } from '../resources/resourcesSlice';
 import { getSortValue } from '../resources/sortValue';
 import type { ResourcePageRequest } from '../resources/types';
@@ -44,6 +45,19 @@ describe('resource tabs and sorts', () => {
     [null, { name: '', direction: '' }],
   ])('the sort %j asks for %j', (label, order) => {
     expect(getSortValue(label)).toEqual(order);
+  });
+});
+
+describe('what the list area shows', () => {
+  it.each([
+    ['on opening', true, false, false, 0, 'loading'],
+    ['page 1 failed with nothing held', false, true, false, 0, 'failed'],
+    ['page 1 of new choices failed after an earlier answer', false, true, true, 0, 'failed'],
+    ['"Try again" on its way', true, false, false, 0, 'loading'],
+    ['an answer without documents', false, false, true, 0, 'empty'],
+    ['rows held, a further page failed', false, false, true, 10, 'loaded'],
+  ] as const)('%s', (_case, pageLoading, hasFailed, hasAnswer, count, expected) => {
+    expect(resourcesLoadState(pageLoading, hasFailed, hasAnswer, count)).toBe(expected);
   });
 });
 
@@ -119,15 +133,57 @@ describe('the resources library', () => {
     await waitFor(() => expect(pageRequests().at(-1)?.filter.providers).toEqual(['kestrel']));
   });
 
-  it('a failed page tells the user and shows the empty list', async () => {
+  it('a failed first page tells the user and offers "Try again" in place of the empty list, never a zero', async () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/resource/pagination', times: 1, status: 500 });
     const alert = jest.spyOn(require('../../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
     const { store } = await makeStore();
     renderWithStore(<PremoraResourcesScreen />, store);
+    expect(screen.getByLabelText('Loading resources')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search resources')).toBeTruthy();
 
-    expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(await screen.findByText('The resources could not be loaded.')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to get resources data');
+    expect(screen.queryByText(/No result found/)).toBeNull();
+    expect(screen.getByPlaceholderText('Search resources')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('link', { name: 'Download Aster Term Life Brochure' });
+    expect(screen.getByPlaceholderText('Search 36 resources')).toBeTruthy();
+    expect(pageRequests().map((request) => request.page)).toEqual([1, 1]);
     alert.mockRestore();
+  });
+
+  it('a failed further page keeps the rows, and an empty answer draws the empty list', async () => {
+    const alert = jest.spyOn(require('../../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
+    const { store } = await makeStore();
+    await opened(store);
+    await api.control('/faults', { method: 'POST', path: '/premora/api/resource/pagination', times: 1, status: 500 });
+    act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to get resources data'));
+    expect(screen.getByRole('link', { name: 'Download Aster Term Life Brochure' })).toBeTruthy();
+    expect(screen.queryByText('The resources could not be loaded.')).toBeNull();
+
+    fireEvent.changeText(screen.getByRole('searchbox'), 'no such plan');
+    expect(await screen.findByText('No result found for “no such plan”')).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it('a fling to the end asks for each page once, in order, and nothing past the last', async () => {
+    const { store } = await makeStore();
+    await opened(store);
+    // The handler the list holds before it re-renders: each end reached in that gap must still move on.
+    const endReached = (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached;
+    for (const asked of [2, 3, 4]) {
+      act(() => {
+        endReached();
+        endReached();
+      });
+      await waitFor(() => expect(pageRequests().at(-1)?.page).toBe(asked));
+      await waitFor(() => expect(screen.queryByLabelText('Loading more resources')).toBeNull());
+    }
+    act(() => endReached());
+    act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
+    expect(pageRequests().map((request) => request.page)).toEqual([1, 2, 3, 4]);
   });
 
   it('leaving the library lets the quotation menu offer its comparison again', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { SearchInput } from '../../../components/SearchInput';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { ModalHamburgerMenu } from '../components/ModalHamburgerMenu';
@@ -24,7 +25,8 @@ export function PremoraResourcesScreen() {
     <AppContainer>
       <TitleHeader title="Resources" onPress={() => navigation.goBack()} />
       <View style={styles.controls}>
-        <SearchInput value={resources.searchText} onChange={resources.handleSearch} placeholderText={`Search ${resources.totalCount} resources`} />
+        {/* Until a total has come there is no count to offer: never "0" while waiting or after a failure. */}
+        <SearchInput value={resources.searchText} onChange={resources.handleSearch} placeholderText={resources.hasTotal ? `Search ${resources.totalCount} resources` : 'Search resources'} />
         <View style={styles.pillsRow}>
           <View style={styles.pills}>
             <PillFilter text="Sort: " value={resources.selectedSort ?? ''} onPress={() => open('sort')} />
@@ -40,6 +42,10 @@ export function PremoraResourcesScreen() {
         {resources.pageLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" aria-label="Loading resources" />
+          </View>
+        ) : resources.loadState === 'failed' ? (
+          <View style={styles.center}>
+            <LoadFailed message="The resources could not be loaded." onRetry={resources.retry} />
           </View>
         ) : (
           <FlatList
