@@ -9,7 +9,7 @@ export function SkeletonFilterILPWLI() {
   const { width } = useWindowDimensions();
   const bar = useBar();
   return (
-    <View aria-hidden style={[styles.filter, { width: width - 30 }]}>
+    <View role="progressbar" aria-label="Loading filters" style={[styles.filter, { width: width - 30 }]}>
       <View style={styles.row}>
         <View style={[styles.chip, bar, { width: '30%' }]} />
         <View style={[styles.chip, bar, { width: '30%' }]} />
