@@ -107,5 +107,8 @@ test.describe('general-insurance results when the stream fails', () => {
     await expect(page.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeEnabled();
     await expect(page.getByRole('progressbar', { name: 'Quotes are arriving' })).toHaveCount(0);
     await expect(page.getByText(WAITING)).toHaveCount(0);
+    // The motor results also read the request stored for their history.
+    const payload = (await devApi.requests()).filter((request) => request.path === '/premora/api/gi/quotation/car/history/payload');
+    expect(payload.map((request) => request.status)).toEqual([200]);
   });
 });

@@ -101,7 +101,10 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
       if (expected) markUnanswered(expected);
       else void loadingState.then((insurers) => !isLeft && insurers && markUnanswered(insurers));
     };
-    const isEveryoneIn = () => expected !== null && expected.length > 0 && expected.every((entry) => answered.has(String(entry.insuranceName)));
+    const isEveryoneIn = () => {
+      const names = (expected ?? []).map((entry) => entry.insuranceName).filter((name): name is string => typeof name === 'string' && name !== '');
+      return names.length > 0 && names.every((name) => answered.has(name));
+    };
     const heardFrom = () => {
       clearTimeout(silence);
       silence = setTimeout(endEarly, STREAM_SILENCE_MS);
