@@ -35,7 +35,13 @@ describe('professional-service directory state', () => {
     const { store } = await fetchAs('adviser@morvane.test');
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, ...fault });
     const outcome = await store.dispatch(getProfessionalServiceData());
-    expect(store.getState().reducer.professionalService).toEqual({ professionalServiceList: { data: [], message: '' }, loadingList: false });
+    // The failure is kept apart from an answer with no providers, so the directory can say which it is.
+    expect(store.getState().reducer.professionalService).toEqual({
+      professionalServiceList: { data: [], message: '' },
+      loadingList: false,
+      hasFailed: true,
+      hasAnswer: false,
+    });
     expect(professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC)).toBe(title);
     expect(api.requests((request) => request.path === PATH)).toHaveLength(2);
   });
@@ -56,8 +62,14 @@ describe('professional-service directory state', () => {
     await store.dispatch(getProfessionalServiceData());
     expect(store.getState().reducer.professionalService.professionalServiceList.data).toEqual([]);
     await store.dispatch(getProfessionalServiceData());
+    expect(store.getState().reducer.professionalService).toMatchObject({ hasFailed: false, hasAnswer: true });
     store.dispatch(resetAll());
-    expect(store.getState().reducer.professionalService).toEqual({ professionalServiceList: { data: [], message: '' }, loadingList: false });
+    expect(store.getState().reducer.professionalService).toEqual({
+      professionalServiceList: { data: [], message: '' },
+      loadingList: false,
+      hasFailed: false,
+      hasAnswer: false,
+    });
   });
 
   it('a user without the permission is refused by the service', async () => {

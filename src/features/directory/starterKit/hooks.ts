@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getStarterKit } from '../../../services/accountActions';
 import { REMOTE_CONFIGS } from '../../../services/telemetry/gates';
 import { useRemoteConfig } from '../../../services/telemetry/useRemoteConfig';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { entriesOf } from './starterKit';
 
 /** The two configurations of the kit, read from the gate client each time the screen draws. */
@@ -13,7 +13,10 @@ export function useStarterKitEntries() {
   return { data, cards: entriesOf(data), importantCards: entriesOf(important), hasImportant: important !== undefined };
 }
 
-/** Fetches the user's starter-kit record (the printer id) once, when the kit's configuration exists. */
+/**
+ * Fetches the user's starter-kit record (the printer id) once, when the kit's configuration exists,
+ * and tells whether it failed with no record held, so the screen can offer to ask again.
+ */
 export function useStarterKitRecord(hasConfig: boolean) {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -21,4 +24,9 @@ export function useStarterKitRecord(hasConfig: boolean) {
     // Only on opening: a configuration that arrives later does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const hasFailed = useAppSelector((state) => state.reducer.account.hasStarterKitFailed === true && state.reducer.account.starterKit === null);
+  const retry = useCallback(() => {
+    void dispatch(getStarterKit());
+  }, [dispatch]);
+  return { hasFailed, retry };
 }
