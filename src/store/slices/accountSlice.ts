@@ -22,20 +22,9 @@ export type AccountState = {
   loading: boolean;
   account: AccountProfile | null;
   starterKit: StarterKit | null;
-  /** The starter-kit record is on its way; the shared flag cannot tell which load runs. */
-  isStarterKitLoading?: boolean;
-  /** The last starter-kit fetch failed (and cleared the record). */
-  hasStarterKitFailed?: boolean;
 };
 
-const initialState: AccountState = {
-  isBirthday: false,
-  loading: false,
-  account: null,
-  starterKit: null,
-  isStarterKitLoading: false,
-  hasStarterKitFailed: false,
-};
+const initialState: AccountState = { isBirthday: false, loading: false, account: null, starterKit: null };
 
 export const accountSlice = createSlice({
   name: 'account',
@@ -67,19 +56,14 @@ export const accountSlice = createSlice({
       })
       .addCase(getStarterKit.pending, (state) => {
         state.loading = true;
-        state.isStarterKitLoading = true;
-        state.hasStarterKitFailed = false;
       })
       .addCase(getStarterKit.fulfilled, (state, action) => {
         state.starterKit = action.payload;
         state.loading = false;
-        state.isStarterKitLoading = false;
       })
       .addCase(getStarterKit.rejected, (state) => {
         state.starterKit = null;
         state.loading = false;
-        state.isStarterKitLoading = false;
-        state.hasStarterKitFailed = true;
       });
   },
 });

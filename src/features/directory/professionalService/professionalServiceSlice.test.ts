@@ -9,10 +9,10 @@ const api = withDevApi();
 const PATH = '/api/provider/providerprofessionalservice';
 
 async function fetchAs(email: string) {
-  const { store } = await makeStore();
-  await api.signIn(store, email);
-  const outcome = await store.dispatch(getProfessionalServiceData());
-  return { store, outcome };
+  const made = await makeStore();
+  await api.signIn(made.store, email);
+  const outcome = await made.store.dispatch(getProfessionalServiceData());
+  return { ...made, outcome };
 }
 
 describe('professional-service directory state', () => {
@@ -70,6 +70,16 @@ describe('professional-service directory state', () => {
       hasFailed: false,
       hasAnswer: false,
     });
+  });
+
+  it('a failed fetch is saved in a record that a relaunch restores, signed in', async () => {
+    const { store, persistor, encrypted } = await fetchAs('adviser@morvane.test');
+    await api.control('/faults', { path: PATH, method: 'PUT', times: 1, status: 500 });
+    await store.dispatch(getProfessionalServiceData());
+    await persistor.flush();
+    const relaunched = await makeStore({ encrypted });
+    expect(relaunched.store.getState().reducer.connect.auth).not.toBeNull();
+    expect(relaunched.store.getState().reducer.professionalService).toMatchObject({ hasFailed: true, hasAnswer: false });
   });
 
   it('a user without the permission is refused by the service', async () => {

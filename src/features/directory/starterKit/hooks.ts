@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getStarterKit } from '../../../services/accountActions';
 import { REMOTE_CONFIGS } from '../../../services/telemetry/gates';
@@ -19,14 +19,16 @@ export function useStarterKitEntries() {
  */
 export function useStarterKitRecord(hasConfig: boolean) {
   const dispatch = useAppDispatch();
+  // Held here, not in the account slice: that slice is saved, and its saved shape is fixed.
+  const [hasLastFailed, setHasLastFailed] = useState(false);
+  const fetchRecord = useCallback(() => {
+    void dispatch(getStarterKit()).then((outcome) => setHasLastFailed(getStarterKit.rejected.match(outcome)));
+  }, [dispatch]);
   useEffect(() => {
-    if (hasConfig) void dispatch(getStarterKit());
+    if (hasConfig) fetchRecord();
     // Only on opening: a configuration that arrives later does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const hasFailed = useAppSelector((state) => state.reducer.account.hasStarterKitFailed === true && state.reducer.account.starterKit === null);
-  const retry = useCallback(() => {
-    void dispatch(getStarterKit());
-  }, [dispatch]);
-  return { hasFailed, retry };
+  const isHeld = useAppSelector((state) => state.reducer.account.starterKit !== null);
+  return { hasFailed: hasLastFailed && !isHeld, retry: fetchRecord };
 }
