@@ -45,7 +45,7 @@ test.describe('the adviser dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Book a room' })).toHaveCount(0);
   });
 
-  test('shows the empty forms of cards whose figures failed to load', async ({ page, devApi }) => {
+  test('shows the empty forms of cards whose figures failed to load, and no counter as 0', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     for (const path of ['/api/performance/me', '/api/commission/me', '/api/widget/dashboard-widget']) {
       await devApi.fault({ path, status: 404, times: 10 });
@@ -58,7 +58,9 @@ test.describe('the adviser dashboard', () => {
     await auditScreen(page);
     await expect(page.getByRole('heading', { name: 'Your Performance' })).toHaveCount(0);
     await auditScreen(page);
-    await expect(page.getByText('0', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('0', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId(/^fna-tile-/).getByText('-', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('The pending tasks could not be loaded.')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
@@ -68,7 +70,7 @@ test.describe('the supervisor dashboard', () => {
     await prepareTestHooks(page, { biometrics: 'absent' });
     await signIn(page, 'supervisor@morvane.test');
 
-    const approval = page.getByRole('button', { name: '5 FNA pending your approval' });
+    const approval = page.getByRole('button', { name: '30 FNA pending your approval' });
     await expect(approval).toBeVisible();
     await expect(page.getByText('Pending supervisor approval')).toBeVisible();
     await expect(page.getByText('You need 81,100 NBC to Branch Director')).toBeVisible();

@@ -41,14 +41,25 @@ test.describe('professional services', () => {
     await expect.poll(() => openedLinks(page)).toEqual(['tel:+6565557788', 'mailto:meiling@lionsgate-tax.test?body=']);
   });
 
-  test('a refused directory alerts "Access Denied" and shows the empty view', async ({ page, devApi }) => {
+  test('a refused directory alerts "Access Denied", shows it could not be loaded, and "Try again" brings the providers', async ({ page, devApi }) => {
     await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', times: 1, status: 403 });
     await openDirectory(page);
     const alert = page.getByRole('alertdialog', { name: 'Access Denied' });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('No professional service providers at the moment.')).toBeVisible();
-    await expect(page.getByPlaceholder('Search 0  providers')).toBeVisible();
+    await expect(page.getByText('The professional services could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No professional service providers at the moment.')).toHaveCount(0);
+    await auditScreen(page);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'All 4' })).toBeVisible();
+  });
+
+  test('while the directory is on its way it shows the spinner, never "no providers"', async ({ page, devApi }) => {
+    await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', hang: true });
+    await openDirectory(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading providers' })).toBeVisible();
+    await expect(page.getByText('No professional service providers at the moment.')).toHaveCount(0);
     await auditScreen(page);
   });
 });

@@ -8,7 +8,7 @@ import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './ste
 async function openInbox(page: Page) {
   await prepareTestHooks(page, { biometrics: 'absent' });
   await signIn(page, 'supervisor@morvane.test');
-  await page.getByRole('button', { name: '5 FNA pending your approval' }).click();
+  await page.getByRole('button', { name: '30 FNA pending your approval' }).click();
   await expect(pinSheet(page)).toBeVisible();
   await pressPin(page, DEFAULT_PIN);
   await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { devApiForTests } from '../devApiForTests';
+import { fnaState } from '../fna/fnaRouter';
 
 const api = devApiForTests();
 
@@ -20,6 +21,23 @@ describe('dashboard figures', () => {
     expect(performance).toMatchObject({ status: 200, body: { adviserId, monthlySubmissionsNBC: expect.any(Array) } });
     expect(commission).toMatchObject({ status: 200, body: { adviserId, lastCommission: expect.any(Number) } });
     expect(widget).toMatchObject({ status: 200, body: { adviserWidgetDashboard: { isSupervisor } } });
+  });
+
+  it("counts a supervisor's pending approvals from the queue the FNA inbox serves, as it changes", async () => {
+    const token = await tokenOf('supervisor@morvane.test');
+    const counters = async () =>
+      ((await api.get('/api/widget/dashboard-widget', token)).body as { adviserWidgetDashboard: { fnaCounterData: Record<string, number> } })
+        .adviserWidgetDashboard.fnaCounterData;
+    const queue = await api.postJson('/api/fna-approval/pending-approval', { category: 'supervisor', page: 1, pageSize: 10, search: '', columns: [] }, {
+      Authorization: `Bearer ${token}`,
+    });
+    const { totalCount } = queue.body as { totalCount: number };
+    expect(await counters()).toMatchObject({ pendingYourApprovalCount: totalCount, pendingSupervisorApprovalCount: totalCount });
+
+    // A decided submission leaves the queue, and the counters with it.
+    const fna = fnaState(api.server.state);
+    fna.pending = fna.pending.slice(1);
+    expect(await counters()).toMatchObject({ pendingYourApprovalCount: totalCount - 1, pendingSupervisorApprovalCount: totalCount - 1 });
   });
 
   it('has no figures for corporate staff', async () => {

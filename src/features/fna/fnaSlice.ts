@@ -37,6 +37,9 @@ export type FnaState = {
   fnaPendingApprovalLoadingMorePage: boolean;
   fnaApprovedSubmissionLoading: boolean;
   fnaApprovedSubmissionLoadingMorePage: boolean;
+  /** The tab's last list request failed: with nothing held it says so rather than "no FNA". */
+  fnaPendingApprovalFailed: boolean;
+  fnaApprovedSubmissionFailed: boolean;
   fnaSubmission: FnaSubmission | null;
   read: string[];
   fnaSelected: FnaListItem | null;
@@ -98,6 +101,8 @@ export const initialFnaState: FnaState = {
   fnaPendingApprovalLoadingMorePage: false,
   fnaApprovedSubmissionLoading: false,
   fnaApprovedSubmissionLoadingMorePage: false,
+  fnaPendingApprovalFailed: false,
+  fnaApprovedSubmissionFailed: false,
   read: [],
   fnaSelected: null,
   fnaSort: null,
@@ -219,6 +224,7 @@ export const fnaSlice = createSlice({
     builder
       .addCase(getFNAPendingApproval.pending, (state, action) => {
         state.pendingListRequestId = action.meta.requestId;
+        state.fnaPendingApprovalFailed = false;
       })
       .addCase(getFNAPendingApproval.fulfilled, (state, action) => {
         if (state.pendingListRequestId !== action.meta.requestId) return;
@@ -230,9 +236,11 @@ export const fnaSlice = createSlice({
         if (state.pendingListRequestId !== action.meta.requestId) return;
         state.fnaPendingApprovalLoading = false;
         state.fnaPendingApprovalLoadingMorePage = false;
+        state.fnaPendingApprovalFailed = true;
       })
       .addCase(getFNAAprovedSubmission.pending, (state, action) => {
         state.approvedListRequestId = action.meta.requestId;
+        state.fnaApprovedSubmissionFailed = false;
       })
       .addCase(getFNAAprovedSubmission.fulfilled, (state, action) => {
         if (state.approvedListRequestId !== action.meta.requestId) return;
@@ -244,6 +252,7 @@ export const fnaSlice = createSlice({
         if (state.approvedListRequestId !== action.meta.requestId) return;
         state.fnaApprovedSubmissionLoading = false;
         state.fnaApprovedSubmissionLoadingMorePage = false;
+        state.fnaApprovedSubmissionFailed = true;
       })
       .addCase(getFNASubmission.pending, (state, action) => {
         if (isForSelected(state, action.meta.arg.id)) state.fnaSubmissionError = null;

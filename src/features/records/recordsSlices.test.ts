@@ -33,7 +33,7 @@ describe('adviser records', () => {
     ]);
 
     const state = store.getState();
-    expect(state.submissionRecord).toEqual({ submissionRecord: expect.objectContaining({ adviserId: 'ADV-1001', monthlyRank: 22 }), loading: false });
+    expect(state.submissionRecord).toEqual({ submissionRecord: expect.objectContaining({ adviserId: 'ADV-1001', monthlyRank: 22 }), loading: false, hasFailed: false });
     expect(state.tlc.tlcCpd).toMatchObject({ core: 5, coreRequirement: 8 });
     expect(state.ams.adviserCertification?.map((row) => row.certificate)).toEqual(['M5', 'M9', 'HI']);
     // The whole answer is kept, not only its items, and every code comes in one page.
@@ -80,8 +80,13 @@ describe('adviser records', () => {
     const outcomes = await Promise.all([store.dispatch(getAdviserCertification()), store.dispatch(getDesignationAppointment())]);
 
     expect(outcomes.map((outcome) => outcome.type)).toEqual(['getAdviserCertification/rejected', 'getDesignationAppointment/rejected']);
-    expect(store.getState().ams.adviserCertification).toBeNull();
+    expect(store.getState().ams).toMatchObject({ adviserCertification: null, adviserCertificationFailed: true, designationAppointmentFailed: true });
     expect(sent('/api/ams/adviser/license-activites')).toHaveLength(1);
+
+    // Asking again clears the failure while the answer is on its way.
+    const again = store.dispatch(getAdviserCertification());
+    expect(store.getState().ams).toMatchObject({ adviserCertificationLoading: true, adviserCertificationFailed: false });
+    await again;
     expect(sent('/api/ams/adviser/history')).toHaveLength(0);
   });
 
@@ -94,7 +99,7 @@ describe('adviser records', () => {
     await jest.runAllTimersAsync();
     await failing;
     jest.useRealTimers();
-    expect(store.getState().submissionRecord.submissionRecord).toBeNull();
+    expect(store.getState().submissionRecord).toMatchObject({ submissionRecord: null, loading: false, hasFailed: true });
 
     await store.dispatch(getTLCCPD({ year: '2026' }));
     store.dispatch(resetAll());

@@ -14,16 +14,22 @@ import {
 import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdKey, CpdSummary, ProviderCodeAnswer, SubmissionRecordData } from './types';
 import { isCpdKey } from './types';
 
-export type SubmissionRecordState = { submissionRecord: SubmissionRecordData | null; loading: boolean };
+export type SubmissionRecordState = {
+  submissionRecord: SubmissionRecordData | null;
+  loading: boolean;
+  /** The last call failed: with no record held the screen says so rather than showing zeros. */
+  hasFailed: boolean;
+};
 
 export const submissionRecordSlice = createSlice({
   name: 'submissionRecord',
-  initialState: { submissionRecord: null, loading: false } as SubmissionRecordState,
+  initialState: { submissionRecord: null, loading: false, hasFailed: false } as SubmissionRecordState,
   reducers: {},
   extraReducers: (builder) => {
     builder
       .addCase(getSubmissionRecord.pending, (state) => {
         state.loading = true;
+        state.hasFailed = false;
       })
       .addCase(getSubmissionRecord.fulfilled, (state, action) => {
         state.submissionRecord = action.payload;
@@ -32,6 +38,7 @@ export const submissionRecordSlice = createSlice({
       .addCase(getSubmissionRecord.rejected, (state) => {
         state.submissionRecord = null;
         state.loading = false;
+        state.hasFailed = true;
       });
   },
 });
@@ -51,6 +58,10 @@ export type TlcState = {
   tlcCpdGi: CpdBreakdownEntry[] | null;
   /** Shared by the summary and every breakdown: any start raises it, any outcome lowers it. */
   loading: boolean;
+  /** The summary of the year last asked for is on its way (the shared flag cannot tell). */
+  tlcCpdLoading: boolean;
+  /** The summary of the year last asked for failed. */
+  tlcCpdFailed: boolean;
   /**
    * The year last asked for, of the summary and of each type's breakdown.
    * An answer for another year arrives late and is dropped, so switching
@@ -66,6 +77,8 @@ const initialTlc: TlcState = {
   tlcCpdShield: null,
   tlcCpdGi: null,
   loading: false,
+  tlcCpdLoading: false,
+  tlcCpdFailed: false,
   askedYear: { summary: null, core: null, supplementary: null, shield: null, gi: null },
 };
 
@@ -78,14 +91,21 @@ export const tlcSlice = createSlice({
       .addCase(getTLCCPD.pending, (state, action) => {
         state.loading = true;
         state.askedYear.summary = action.meta.arg.year;
+        state.tlcCpdLoading = true;
+        state.tlcCpdFailed = false;
       })
       .addCase(getTLCCPD.fulfilled, (state, action) => {
         state.loading = false;
-        if (action.meta.arg.year === state.askedYear.summary) state.tlcCpd = action.payload;
+        if (action.meta.arg.year !== state.askedYear.summary) return;
+        state.tlcCpd = action.payload;
+        state.tlcCpdLoading = false;
       })
       .addCase(getTLCCPD.rejected, (state, action) => {
         state.loading = false;
-        if (action.meta.arg.year === state.askedYear.summary) state.tlcCpd = null;
+        if (action.meta.arg.year !== state.askedYear.summary) return;
+        state.tlcCpd = null;
+        state.tlcCpdLoading = false;
+        state.tlcCpdFailed = true;
       })
       .addCase(getTLCCPDHourBreakdown.pending, (state, action) => {
         state.loading = true;
@@ -118,6 +138,12 @@ export type AmsState = {
   managementAppointmentLoading: boolean;
   designationAppointment: AdviserHistoryEntry[] | null;
   designationAppointmentLoading: boolean;
+  /** Which record's last call failed: with nothing held its screen says so rather than "nothing". */
+  providerCodeFailed: boolean;
+  adviserCertificationFailed: boolean;
+  transferHistoryFailed: boolean;
+  managementAppointmentFailed: boolean;
+  designationAppointmentFailed: boolean;
 };
 
 const initialAms: AmsState = {
@@ -133,6 +159,11 @@ const initialAms: AmsState = {
   managementAppointmentLoading: false,
   designationAppointment: null,
   designationAppointmentLoading: false,
+  providerCodeFailed: false,
+  adviserCertificationFailed: false,
+  transferHistoryFailed: false,
+  managementAppointmentFailed: false,
+  designationAppointmentFailed: false,
 };
 
 type AmsRecordField = 'providerCode' | 'adviserCertification' | 'transferHistory' | 'managementAppointment' | 'designationAppointment';
@@ -163,9 +194,11 @@ const amsSlice = createSlice({
     ] as const;
     for (const [field, action] of records) {
       const flag = `${field}Loading` as `${AmsRecordField}Loading`;
+      const failed = `${field}Failed` as `${AmsRecordField}Failed`;
       builder
         .addCase(action.pending, (state) => {
           state[flag] = true;
+          state[failed] = false;
         })
         .addCase(action.fulfilled, (state, fulfilled) => {
           (state as Record<AmsRecordField, unknown>)[field] = fulfilled.payload;
@@ -174,6 +207,7 @@ const amsSlice = createSlice({
         .addCase(action.rejected, (state) => {
           state[field] = null;
           state[flag] = false;
+          state[failed] = true;
         });
     }
   },

@@ -1,3 +1,5 @@
+import type { LoadState } from '../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../components/loadState/loadState';
 import type { CrmState } from './crmSlice';
 import type { ContactPageRequest, ContactSort, FilterEntry, FilterKey } from './types';
 
@@ -55,3 +57,23 @@ export const resetFilterRequest = (crm: CrmState): ContactPageRequest => ({ orde
 /** How many filter options are chosen over the four groups. */
 export const filterCount = (crm: CrmState): number =>
   crm.filterType.length + crm.filterResident.length + crm.filterMarketing.length + crm.filterGender.length;
+
+/**
+ * What the contact list draws in place of rows: the spinner of a first query (or of a reload while
+ * nothing is held), the failure state of a failed query, and the empty text only for an answer.
+ */
+export function contactListState(crm: Pick<CrmState, 'contactCRM' | 'isLoadingFetchContactCRM' | 'isLoadingMoreContactCRM' | 'hasFailed'>): LoadState {
+  const held = crm.contactCRM;
+  return resolveLoadState({
+    isLoading: crm.isLoadingFetchContactCRM || (held === null && crm.isLoadingMoreContactCRM),
+    hasFailed: crm.hasFailed,
+    hasAnswer: held !== null,
+    count: held?.items.length ?? 0,
+  });
+}
+
+/** The search field's placeholder; with no list held there is no count to give. */
+export function searchPlaceholder(crm: Pick<CrmState, 'contactCRM' | 'isLoadingFetchContactCRM'>): string {
+  if (crm.isLoadingFetchContactCRM) return 'Loading...';
+  return crm.contactCRM ? `Search ${crm.contactCRM.totalCount} contacts` : 'Search contacts';
+}

@@ -6,6 +6,7 @@ import { makeStore } from '../../../test/makeStore';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { resetAll } from '../../../store/rootReducer';
 import { getContactCRM, updateTag } from './crmApi';
+import { contactListState, searchPlaceholder } from './contactQueries';
 import { ActionCRM, initialCrmState } from './crmSlice';
 import { useContactCRM } from './hooks/useContactCRM';
 
@@ -180,5 +181,23 @@ describe('contact queries of the list screen', () => {
     const { actions } = await setUp();
     await act(() => actions.onFilter());
     expect(sent).toEqual([{ page: 1, order: { name: '', direction: 'asc' }, search: '' }]);
+  });
+});
+
+describe('contact list state', () => {
+  const page = (count: number) => ({ items: Array.from({ length: count }, (_, at) => ({ id: String(at) })), page: 1, hasNextPage: false, totalCount: count }) as never;
+  const base = { contactCRM: null, isLoadingFetchContactCRM: false, isLoadingMoreContactCRM: false, hasFailed: false };
+  it.each<[string, Partial<typeof base> & { contactCRM?: unknown }, ReturnType<typeof contactListState>, string]>([
+    ['opened, the query not yet sent', {}, 'loading', 'Search contacts'],
+    ['the first query on its way', { isLoadingFetchContactCRM: true }, 'loading', 'Loading...'],
+    ['a reload without a page while nothing is held', { isLoadingMoreContactCRM: true }, 'loading', 'Search contacts'],
+    ['a failed query (the list emptied)', { hasFailed: true }, 'failed', 'Search contacts'],
+    ['an answer with no contact', { contactCRM: page(0) }, 'empty', 'Search 0 contacts'],
+    ['an answer with contacts', { contactCRM: page(2) }, 'loaded', 'Search 2 contacts'],
+    ['a later page failed over the contacts shown', { contactCRM: page(2), hasFailed: true }, 'loaded', 'Search 2 contacts'],
+  ])('%s', (_case, fields, state, placeholder) => {
+    const crm = { ...base, ...fields } as Parameters<typeof contactListState>[0];
+    expect(contactListState(crm)).toBe(state);
+    expect(searchPlaceholder(crm)).toBe(placeholder);
   });
 });

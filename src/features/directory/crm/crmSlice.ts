@@ -20,6 +20,8 @@ export type CrmState = {
   selectedContactCRM: CrmContact | null;
   /** The newest query; answers of queries it overtook are dropped. */
   latestQueryId: string | null;
+  /** The last query failed (and emptied the list): the screen says so rather than "no contacts". */
+  hasFailed: boolean;
 };
 
 export const initialCrmState: CrmState = {
@@ -34,6 +36,7 @@ export const initialCrmState: CrmState = {
   search: '',
   selectedContactCRM: null,
   latestQueryId: null,
+  hasFailed: false,
 };
 
 const namesFirstPage = (body: ContactPageRequest | undefined) => body?.page === 1;
@@ -75,6 +78,7 @@ export const crmSlice = createSlice({
     builder
       .addCase(getContactCRM.pending, (state, action) => {
         state.latestQueryId = action.meta.requestId;
+        state.hasFailed = false;
         if (namesFirstPage(action.meta.arg)) state.isLoadingFetchContactCRM = true;
         else state.isLoadingMoreContactCRM = true;
       })
@@ -95,6 +99,7 @@ export const crmSlice = createSlice({
         if (action.meta.requestId !== state.latestQueryId) return;
         // A failed later page keeps the contacts already shown; the next scroll asks again.
         if (!asksLaterPage(action.meta.arg)) state.contactCRM = null;
+        state.hasFailed = true;
         state.isLoadingFetchContactCRM = false;
         state.isLoadingMoreContactCRM = false;
         state.latestQueryId = null;

@@ -95,7 +95,7 @@ describe('the enforcement feed', () => {
     await api.control('/faults', { path, method, times: 1, status: 503 });
     const outcome = await store.dispatch(getFeeds({ currentPage: 1 }));
     expect(outcome.payload).toMatchObject({ status: 503 });
-    expect(store.getState().reducer.news).toEqual({ feeds: [], currentPage: 1, loading: false });
+    expect(store.getState().reducer.news).toEqual({ feeds: [], currentPage: 1, loading: false, hasFailed: true });
   });
 
   it('fails the page on an answer without its list, and the logout reset empties the feed', async () => {
@@ -104,7 +104,7 @@ describe('the enforcement feed', () => {
     await api.control('/faults', { path: SEARCH, method: 'GET', times: 1, malformed: true });
     const outcome = await store.dispatch(getFeeds({ currentPage: 2 }));
     expect(getFeeds.rejected.match(outcome)).toBe(true);
-    expect(store.getState().reducer.news).toMatchObject({ currentPage: 2, loading: false });
+    expect(store.getState().reducer.news).toMatchObject({ currentPage: 2, loading: false, hasFailed: true, hasAnswer: true });
     expect(store.getState().reducer.news.feeds).toHaveLength(13);
     store.dispatch(resetAll());
     expect(store.getState().reducer.news).toEqual({ feeds: [], currentPage: 1, loading: false });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { resolveLoadState } from '../../../components/loadState/loadState';
+
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { getFeeds } from './newsApi';
 import type { NewsTab } from './newsView';
@@ -10,6 +12,8 @@ export function useNews() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const feeds = useAppSelector((state) => state.reducer.news.feeds);
+  const hasFailed = useAppSelector((state) => state.reducer.news.hasFailed === true);
+  const hasAnswer = useAppSelector((state) => state.reducer.news.hasAnswer === true);
   const [tab, setTab] = useState<NewsTab>('All');
   const [search, setSearch] = useState('');
   // Only an empty feed is fetched on opening; entries already held show at once.
@@ -29,7 +33,14 @@ export function useNews() {
     void dispatch(getFeeds({ currentPage: news.currentPage })).finally(() => setIsFetchingMore(false));
   }, [dispatch, search, store, tab]);
 
+  const onRetry = useCallback(() => {
+    setIsFirstLoad(true);
+    void dispatch(getFeeds({ currentPage: store.getState().reducer.news.currentPage })).finally(() => setIsFirstLoad(false));
+  }, [dispatch, store]);
+
+  const loadState = resolveLoadState({ isLoading: isFirstLoad, hasFailed, hasAnswer, count: feeds.length });
+
   const entries = useMemo(() => newsEntries(feeds, tab, search), [feeds, search, tab]);
 
-  return { entries, tab, setTab, search, setSearch, isFirstLoad, isFetchingMore, onEndReached };
+  return { entries, tab, setTab, search, setSearch, isFirstLoad, isFetchingMore, onEndReached, loadState, onRetry };
 }

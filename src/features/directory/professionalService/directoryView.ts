@@ -1,4 +1,16 @@
+import type { LoadState } from '../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../components/loadState/loadState';
+import type { ProfessionalServiceState } from './professionalServiceSlice';
 import type { ProfessionalServiceCategory, ProfessionalServiceProvider } from './types';
+
+/**
+ * What the directory draws. A list saved from an earlier session counts as held; a failure with
+ * nothing held is told apart from an answer that really lists no provider.
+ */
+export function directoryLoadState({ professionalServiceList, loadingList, hasFailed = false, hasAnswer = false }: ProfessionalServiceState): LoadState {
+  const count = professionalServiceList.data.length;
+  return resolveLoadState({ isLoading: loadingList, hasFailed, hasAnswer: hasAnswer || count > 0, count });
+}
 
 export type TabItem = { key: string; label: string; badgeCount: number };
 

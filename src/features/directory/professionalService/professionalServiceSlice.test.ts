@@ -9,10 +9,10 @@ const api = withDevApi();
 const PATH = '/api/provider/providerprofessionalservice';
 
 async function fetchAs(email: string) {
-  const { store } = await makeStore();
-  await api.signIn(store, email);
-  const outcome = await store.dispatch(getProfessionalServiceData());
-  return { store, outcome };
+  const made = await makeStore();
+  await api.signIn(made.store, email);
+  const outcome = await made.store.dispatch(getProfessionalServiceData());
+  return { ...made, outcome };
 }
 
 describe('professional-service directory state', () => {
@@ -35,7 +35,13 @@ describe('professional-service directory state', () => {
     const { store } = await fetchAs('adviser@morvane.test');
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, ...fault });
     const outcome = await store.dispatch(getProfessionalServiceData());
-    expect(store.getState().reducer.professionalService).toEqual({ professionalServiceList: { data: [], message: '' }, loadingList: false });
+    // The failure is kept apart from an answer with no providers, so the directory can say which it is.
+    expect(store.getState().reducer.professionalService).toEqual({
+      professionalServiceList: { data: [], message: '' },
+      loadingList: false,
+      hasFailed: true,
+      hasAnswer: false,
+    });
     expect(professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC)).toBe(title);
     expect(api.requests((request) => request.path === PATH)).toHaveLength(2);
   });
@@ -56,8 +62,24 @@ describe('professional-service directory state', () => {
     await store.dispatch(getProfessionalServiceData());
     expect(store.getState().reducer.professionalService.professionalServiceList.data).toEqual([]);
     await store.dispatch(getProfessionalServiceData());
+    expect(store.getState().reducer.professionalService).toMatchObject({ hasFailed: false, hasAnswer: true });
     store.dispatch(resetAll());
-    expect(store.getState().reducer.professionalService).toEqual({ professionalServiceList: { data: [], message: '' }, loadingList: false });
+    expect(store.getState().reducer.professionalService).toEqual({
+      professionalServiceList: { data: [], message: '' },
+      loadingList: false,
+      hasFailed: false,
+      hasAnswer: false,
+    });
+  });
+
+  it('a failed fetch is saved in a record that a relaunch restores, signed in', async () => {
+    const { store, persistor, encrypted } = await fetchAs('adviser@morvane.test');
+    await api.control('/faults', { path: PATH, method: 'PUT', times: 1, status: 500 });
+    await store.dispatch(getProfessionalServiceData());
+    await persistor.flush();
+    const relaunched = await makeStore({ encrypted });
+    expect(relaunched.store.getState().reducer.connect.auth).not.toBeNull();
+    expect(relaunched.store.getState().reducer.professionalService).toMatchObject({ hasFailed: true, hasAnswer: false });
   });
 
   it('a user without the permission is refused by the service', async () => {

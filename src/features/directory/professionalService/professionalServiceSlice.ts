@@ -8,11 +8,20 @@ export type ProfessionalServiceState = {
   /** The last successful answer; the empty list again after every failure. */
   professionalServiceList: ProfessionalServiceList;
   loadingList: boolean;
+  /** The last fetch failed (and emptied the list): the directory says so rather than "no providers". */
+  hasFailed?: boolean;
+  /** A listing has arrived since the slice was last reset, so an empty list is a real "none". */
+  hasAnswer?: boolean;
 };
 
 const emptyList = (): ProfessionalServiceList => ({ data: [], message: '' });
 
-export const initialProfessionalServiceState: ProfessionalServiceState = { professionalServiceList: emptyList(), loadingList: false };
+export const initialProfessionalServiceState: ProfessionalServiceState = {
+  professionalServiceList: emptyList(),
+  loadingList: false,
+  hasFailed: false,
+  hasAnswer: false,
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -33,8 +42,11 @@ function toList(body: unknown): ProfessionalServiceList {
 }
 
 function apply(state: ProfessionalServiceState, outcome: ProfessionalServiceOutcome | undefined) {
-  state.professionalServiceList = outcome?.status === 200 ? toList(outcome.data) : emptyList();
+  const isAnswer = outcome?.status === 200;
+  state.professionalServiceList = isAnswer ? toList(outcome.data) : emptyList();
   state.loadingList = false;
+  state.hasFailed = !isAnswer;
+  state.hasAnswer = isAnswer;
 }
 
 export const professionalServiceSlice = createSlice({

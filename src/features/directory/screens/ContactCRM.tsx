@@ -3,13 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppContainer, ClearIcon, CustomText, SearchIcon, TitleHeader } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { RequireReauthentication } from '../../auth/components/RequireReauthentication';
 import { ContactsIcon, FilterIcon, SortArrowsIcon } from '../components/directoryIcons';
 import { EmptyState } from '../components/EmptyState';
-import { filterCount } from '../crm/contactQueries';
+import { contactListState, filterCount, searchPlaceholder } from '../crm/contactQueries';
 import { getContactCRM } from '../crm/crmApi';
 import { ActionCRM } from '../crm/crmSlice';
 import { CardContactCRM } from '../crm/components/CardContactCRM';
@@ -22,7 +24,7 @@ import { useContactCRM } from '../crm/hooks/useContactCRM';
 function ContactList() {
   const dispatch = useAppDispatch();
   const crm = useAppSelector((state) => state.crm);
-  const { onSearch, onScrollFetchMoreContactCRM, onSelectContact } = useContactCRM();
+  const { onSearch, onScrollFetchMoreContactCRM, onSelectContact, onRetry } = useContactCRM();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isDark = useIsDark();
   const ink = isDark ? Colors.white : Colors.black;
@@ -44,9 +46,9 @@ function ContactList() {
     void dispatch(getContactCRM(undefined)).finally(() => setIsRefreshing(false));
   }, [dispatch]);
 
-  const placeholder = isLoading ? 'Loading...' : `Search ${crm.contactCRM?.totalCount ?? 0} contacts`;
+  const placeholder = searchPlaceholder(crm);
   const items = crm.contactCRM?.items ?? [];
-  const isAwaitingFirstList = crm.contactCRM === null && crm.isLoadingMoreContactCRM;
+  const listState = contactListState(crm);
 
   return (
     <>
@@ -104,10 +106,14 @@ function ContactList() {
           onEndReached={onScrollFetchMoreContactCRM}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={crm.isLoadingMoreContactCRM ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
+          ListFooterComponent={crm.isLoadingMoreContactCRM && items.length > 0 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
           ListEmptyComponent={
-            // While the first answer is on its way there is nothing to call empty yet.
-            isAwaitingFirstList ? null : (
+            // Only an answer is "no contacts": waiting and a failure say what they are.
+            listState === 'loading' ? (
+              <Loading label="Loading contacts" />
+            ) : listState === 'failed' ? (
+              <LoadFailed message="Your contacts could not be loaded." onRetry={onRetry} />
+            ) : (
               <EmptyState description={crm.search === '' ? 'Sorry, you have no contact CRM at the moment.' : 'Your search has no result'} />
             )
           }

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer, CustomText, TitleHeader } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import type { DashboardStackParams } from '../../../app/routes';
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { ArrowRightIcon, StarterKitIcon } from '../components/directoryIcons';
@@ -10,12 +11,13 @@ import { EmptyState } from '../components/EmptyState';
 import { ReadMorePicture } from '../starterKit/components/ReadMorePicture';
 import { StarterKitCard } from '../starterKit/components/StarterKitCard';
 import { useStarterKitEntries, useStarterKitRecord } from '../starterKit/hooks';
+import { usesPrinterId } from '../starterKit/starterKit';
 
 /** The IT starter kit: cards of instructions, then the important items that open on their own page. */
 export function ItStarterKit() {
   const navigation = useNavigation<StackNavigationProp<DashboardStackParams>>();
   const { data, cards, importantCards } = useStarterKitEntries();
-  useStarterKitRecord(data !== undefined);
+  const printerRecord = useStarterKitRecord(data !== undefined);
   const isDark = useIsDark();
   const accent = isDark ? Dark.systemTertiary : Colors.blue;
 
@@ -24,6 +26,9 @@ export function ItStarterKit() {
       <TitleHeader title="IT Starter Kit" icon={<StarterKitIcon color={accent} />} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column}>
         {cards.length === 0 && importantCards.length === 0 ? <EmptyState title="No data found" description="" /> : null}
+        {printerRecord.hasFailed && usesPrinterId(data) ? (
+          <LoadFailed message="Your printer id could not be loaded." onRetry={printerRecord.retry} style={styles.notice} testID="printer-id-failed" />
+        ) : null}
         {cards.map((entry, at) => (
           <StarterKitCard key={`${entry.name}-${at}`} title={entry.name} value={entry.detail} />
         ))}
@@ -53,6 +58,7 @@ export function ItStarterKit() {
 }
 
 const styles = StyleSheet.create({
+  notice: { paddingVertical: px(12) },
   column: { paddingTop: px(8), paddingBottom: px(24), flexGrow: 1 },
   readMore: { flexDirection: 'row', alignItems: 'center', borderRadius: px(12), marginHorizontal: px(16), marginBottom: px(12), padding: px(14), gap: px(12) },
   readMoreText: { flex: 1, gap: px(6) },

@@ -7,6 +7,7 @@ import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { getFeeds } from '../news/newsApi';
+import { newsAction } from '../news/newsSlice';
 import { newsEntries } from '../news/newsView';
 import type { NewsItem } from '../news/types';
 import { News } from './News';
@@ -96,9 +97,21 @@ describe('news list', () => {
     expect(screen.queryByLabelText('Loading more news')).toBeNull();
   });
 
-  it('a failed first page leaves the empty list with its texts', async () => {
+  it('a failed first page says so, never "no news", and "Try again" brings the entries', async () => {
     await api.control('/faults', { path: '/regulators/mas/api/v1/search', method: 'GET', times: 1, status: 503 });
     const { store } = await makeStore();
+    renderWithStore(<News />, store);
+    expect(await screen.findByText('The news could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText("Sorry, can't find any news")).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading news')).toBeTruthy();
+    expect(await screen.findByText('MAS Imposes Composition Penalty on Larkspur Capital')).toBeTruthy();
+  });
+
+  it('an answer with no entry is the empty list with its texts', async () => {
+    const { store } = await makeStore();
+    // A page past the regulators' last answers with no entry.
+    store.dispatch(newsAction.setCurrentPage(99));
     renderWithStore(<News />, store);
     expect(await screen.findByText("Sorry, can't find any news")).toBeTruthy();
     expect(screen.getByText('Come back another day')).toBeTruthy();

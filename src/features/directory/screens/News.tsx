@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } f
 
 import type { DashboardStackParams } from '../../../app/routes';
 import { AppContainer, CustomText, SearchIcon, TitleHeader } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { MagnifierIcon, NewspaperIcon } from '../components/directoryIcons';
 import { EmptyState } from '../components/EmptyState';
@@ -24,6 +25,8 @@ export function News() {
       <TitleHeader title="News feed" icon={<NewspaperIcon color={isDark ? Dark.systemTertiary : Colors.blue} />} onPress={() => navigation.goBack()} />
       {view.isFirstLoad ? (
         <ActivityIndicator style={styles.fill} size="large" accessibilityLabel="Loading news" />
+      ) : view.loadState === 'failed' ? (
+        <LoadFailed message="The news could not be loaded." onRetry={view.onRetry} style={styles.fill} />
       ) : (
         <>
           <View style={[styles.search, { backgroundColor: isDark ? Dark.systemSecondary : Colors.slate100 }]}>

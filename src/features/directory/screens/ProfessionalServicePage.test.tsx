@@ -5,7 +5,8 @@ import { openLink } from '../../../platform/openLink';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { matchesSearch, providersOf, tabsOf } from '../professionalService/directoryView';
+import { directoryLoadState, matchesSearch, providersOf, tabsOf } from '../professionalService/directoryView';
+import type { ProfessionalServiceState } from '../professionalService/professionalServiceSlice';
 import type { ProfessionalServiceCategory, ProfessionalServiceProvider } from '../professionalService/types';
 import { EMPTY_PROVIDER } from '../professionalService/types';
 import { ProfessionalServicePage } from './ProfessionalServicePage';
@@ -19,6 +20,21 @@ const PATH = '/api/provider/providerprofessionalservice';
 
 const provider = (fields: Partial<ProfessionalServiceProvider>): ProfessionalServiceProvider => ({ ...EMPTY_PROVIDER, status: 'mobile', ...fields });
 const group = (category: string, providers: ProfessionalServiceProvider[]): ProfessionalServiceCategory => ({ category, providerProfessionalService: providers });
+
+describe('directory load state', () => {
+  const listed = { data: [{ category: 'Tax', providerProfessionalService: [] }], message: '' };
+  const none = { data: [], message: '' };
+  it.each<[string, ProfessionalServiceState, ReturnType<typeof directoryLoadState>]>([
+    ['opened, the fetch not yet sent', { professionalServiceList: none, loadingList: false }, 'loading'],
+    ['the fetch on its way', { professionalServiceList: none, loadingList: true }, 'loading'],
+    ['a failed fetch', { professionalServiceList: none, loadingList: false, hasFailed: true }, 'failed'],
+    ['an answer with no category', { professionalServiceList: none, loadingList: false, hasAnswer: true }, 'empty'],
+    ['an answer with categories', { professionalServiceList: listed, loadingList: false, hasAnswer: true }, 'loaded'],
+    ['a list saved from an earlier session', { professionalServiceList: listed, loadingList: false }, 'loaded'],
+  ])('%s', (_case, slice, expected) => {
+    expect(directoryLoadState(slice)).toBe(expected);
+  });
+});
 
 describe('directory tabs and search', () => {
   it('gives a tab only to categories with a provider listed on mobile, "All" first, the rest in order', () => {
@@ -93,14 +109,17 @@ describe('professional services screen', () => {
   it.each([
     [403, 'Access Denied'],
     [500, '500: Something went wrong, please try again'],
-  ])('a %s answer alerts its title once and leaves the empty directory', async (status, title) => {
+  ])('a %s answer alerts its title once and shows the failure, never "no providers", until "Try again" brings them', async (status, title) => {
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, status });
     await open();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title));
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getByPlaceholderText('Search 0  providers')).toBeTruthy();
-    expect(screen.getByText('No professional service providers at the moment.')).toBeTruthy();
+    expect(screen.getByText('The professional services could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No professional service providers at the moment.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: 'All 4' })).toBeTruthy();
   });
 
   it('a refresh that fails removes the providers shown before', async () => {
@@ -114,6 +133,7 @@ describe('professional services screen', () => {
     });
     await waitFor(() => expect(store.getState().reducer.professionalService.loadingList).toBe(false));
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('502: Something went wrong, please try again');
   });
 });

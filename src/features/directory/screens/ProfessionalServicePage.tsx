@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppContainer, SearchInput, TitleHeader } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { Dark, px, useIsDark } from '../../../theme';
 import { ProfessionalServiceIcon } from '../components/directoryIcons';
 import { EmptyState } from '../components/EmptyState';
@@ -23,8 +24,10 @@ export function ProfessionalServicePage() {
         icon={<ProfessionalServiceIcon color={isDark ? Dark.systemTertiary : undefined} />}
         onPress={() => navigation.goBack()}
       />
-      {view.loadingList ? (
+      {view.loadingList || view.loadState === 'loading' ? (
         <ActivityIndicator style={styles.fill} size="large" accessibilityLabel="Loading providers" />
+      ) : view.loadState === 'failed' ? (
+        <LoadFailed message="The professional services could not be loaded." onRetry={view.retry} style={styles.fill} />
       ) : (
         <>
           <VLTab items={view.TabFilter} value={view.filter} onChange={view.setFilter} />

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getStarterKit } from '../../../services/accountActions';
 import { REMOTE_CONFIGS } from '../../../services/telemetry/gates';
 import { useRemoteConfig } from '../../../services/telemetry/useRemoteConfig';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { entriesOf } from './starterKit';
 
 /** The two configurations of the kit, read from the gate client each time the screen draws. */
@@ -13,12 +13,22 @@ export function useStarterKitEntries() {
   return { data, cards: entriesOf(data), importantCards: entriesOf(important), hasImportant: important !== undefined };
 }
 
-/** Fetches the user's starter-kit record (the printer id) once, when the kit's configuration exists. */
+/**
+ * Fetches the user's starter-kit record (the printer id) once, when the kit's configuration exists,
+ * and tells whether it failed with no record held, so the screen can offer to ask again.
+ */
 export function useStarterKitRecord(hasConfig: boolean) {
   const dispatch = useAppDispatch();
+  // Held here, not in the account slice: that slice is saved, and its saved shape is fixed.
+  const [hasLastFailed, setHasLastFailed] = useState(false);
+  const fetchRecord = useCallback(() => {
+    void dispatch(getStarterKit()).then((outcome) => setHasLastFailed(getStarterKit.rejected.match(outcome)));
+  }, [dispatch]);
   useEffect(() => {
-    if (hasConfig) void dispatch(getStarterKit());
+    if (hasConfig) fetchRecord();
     // Only on opening: a configuration that arrives later does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const isHeld = useAppSelector((state) => state.reducer.account.starterKit !== null);
+  return { hasFailed: hasLastFailed && !isHeld, retry: fetchRecord };
 }

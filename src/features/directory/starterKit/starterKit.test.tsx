@@ -7,7 +7,7 @@ import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ItStarterKit } from '../screens/ItStarterKit';
 import { ItStarterKitDetail } from '../screens/ItStarterKitDetail';
-import { fillPlaceholders, previewOf } from './starterKit';
+import { fillPlaceholders, previewOf, printerIdText } from './starterKit';
 
 const mockNavigate = jest.fn();
 let mockParams: unknown = { title: 'Policy' };
@@ -21,6 +21,15 @@ describe('starter-kit texts', () => {
   it('fills only the first of each placeholder, and empty text for a missing value', () => {
     expect(fillPlaceholders('[user_email] / [user_email] / [Printer ID]', 'a@b.test', undefined)).toBe('a@b.test / [user_email] / ');
     expect(fillPlaceholders('id [Printer ID]', null, '$1 P-7')).toBe('id $1 P-7');
+  });
+
+  it.each([
+    ['no record held (on its way, or its fetch failed)', null, '-'],
+    ['a record with a printer id', { printerId: 'P-7' }, 'P-7'],
+    ['a record without one: the user really has none', {}, ''],
+    ['a numeric id', { printerId: 42 }, '42'],
+  ])('the printer id for %s reads "%s"', (_case, record, text) => {
+    expect(printerIdText(record)).toBe(text);
   });
 
   it.each([

@@ -18,6 +18,24 @@ export function entriesOf(config: Record<string, unknown> | undefined): StarterK
   }));
 }
 
+/** What "[Printer ID]" reads while no starter-kit record is held (on its way, or its fetch failed). */
+export const UNKNOWN_PRINTER_ID = '-';
+
+/**
+ * The printer id to fill in: the held record's (empty text when it has none), or "-" with no
+ * record held, so a missing answer never reads as "your printer id is" nothing.
+ */
+export function printerIdText(record: { printerId?: unknown } | null | undefined): string {
+  if (!record) return UNKNOWN_PRINTER_ID;
+  const { printerId } = record;
+  return typeof printerId === 'string' ? printerId : printerId == null ? '' : String(printerId);
+}
+
+/** Whether any text of the entries asks for the printer id. */
+export function usesPrinterId(config: Record<string, unknown> | undefined): boolean {
+  return config !== undefined && JSON.stringify(config).includes('[Printer ID]');
+}
+
 /** Fills the first "[user_email]" and then the first "[Printer ID]"; later ones stay as written. */
 export function fillPlaceholders(text: string, email: string | null | undefined, printerId: string | null | undefined): string {
   // A function replacement, so a "$" in a value is taken as it is.

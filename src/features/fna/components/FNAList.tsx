@@ -7,16 +7,22 @@ import type { FnaListItem, FnaSortChoice, PagedResult } from '../types';
 import { ChevronIcon } from './fnaIcons';
 import { LabelChips } from './LabelChip';
 import { ListEmpty } from '../../../components/ListEmpty';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import type { LoadState } from '../../../components/loadState/loadState';
 
 export type FNAListProps = {
   data: PagedResult<FnaListItem> | null;
   loading: boolean;
+  /** Whether the rows, the empty text, the spinner or the failure state stand in the list's place. */
+  loadState: LoadState;
+  onRetry: () => void;
   loadingMorePage: boolean;
   refreshing: boolean;
   sort: FnaSortChoice;
   search: string;
   read: string[];
   emptyMessage: string;
+  failedMessage: string;
   onRefresh: () => void;
   onFetchMore: () => void;
   onRowPress: (item: FnaListItem) => void;
@@ -26,7 +32,7 @@ export type FNAListProps = {
 
 /** The list of one inbox tab, with its sort and label pills above it. */
 export function FNAList(props: FNAListProps) {
-  const { data, loading, loadingMorePage, refreshing, sort, search, read, emptyMessage } = props;
+  const { data, loading, loadState, loadingMorePage, refreshing, sort, search, read, emptyMessage } = props;
   const color = useColor();
   const sortText = sort ? `Sort by: ${sort.label}` : 'Sort by';
 
@@ -38,7 +44,7 @@ export function FNAList(props: FNAListProps) {
           <Pill text="Labels" onPress={props.onLabelPress} />
         </ScrollView>
       </View>
-      {loading ? (
+      {loading || loadState === 'loading' ? (
         <View style={styles.center}>
           <ActivityIndicator aria-label="Loading" size="large" color={Colors.primary_blue} testID="fna-list-loading" />
         </View>
@@ -55,12 +61,16 @@ export function FNAList(props: FNAListProps) {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
           ListFooterComponent={loadingMorePage ? <ActivityIndicator aria-label="Loading more" style={styles.more} testID="fna-list-loading-more" /> : null}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <ListEmpty width={px(250)} height={px(135)} />
-              <CustomText style={[styles.emptyText, { color: color.txtGray }]}>
-                {search === '' ? emptyMessage : 'Your search has no result'}
-              </CustomText>
-            </View>
+            loadState === 'failed' ? (
+              <LoadFailed message={props.failedMessage} onRetry={props.onRetry} />
+            ) : (
+              <View style={styles.empty}>
+                <ListEmpty width={px(250)} height={px(135)} />
+                <CustomText style={[styles.emptyText, { color: color.txtGray }]}>
+                  {search === '' ? emptyMessage : 'Your search has no result'}
+                </CustomText>
+              </View>
+            )
           }
         />
       )}

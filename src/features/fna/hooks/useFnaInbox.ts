@@ -33,7 +33,8 @@ export function useFnaInbox() {
     activeTab,
     selectTab,
     tabs: [
-      { name: PENDING_TAB as FnaTabName, count: pending?.totalCount ?? 0, hasBadge: true },
+      // No list held (not yet answered, or failed): no count to give, rather than a false 0.
+      { name: PENDING_TAB as FnaTabName, count: pending?.totalCount ?? 0, hasBadge: pending !== null },
       { name: APPROVED_TAB as FnaTabName, count: approved?.totalCount ?? 0, hasBadge: !!approved && approved.totalCount !== 0 },
     ],
     search: isPending ? pendingSearch : approvedSearch,

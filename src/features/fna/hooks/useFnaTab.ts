@@ -2,6 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoadState } from '../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../components/loadState/loadState';
+
 import type { DashboardStackParams } from '../../../app/routes';
 import { GATE_EVENTS } from '../../../services/telemetry/gates';
 import { useLogGateEvent } from '../../../services/telemetry/useLogGateEvent';
@@ -16,13 +19,23 @@ import { firstPage, nextPage, useFNA } from './useFNA';
 const TAB_TEXTS = {
   pending: {
     emptyMessage: 'Sorry, you have no pending FNA at the moment.',
+    failedMessage: 'Your pending FNA could not be loaded.',
     eventName: 'view fna details',
   },
   approved: {
     emptyMessage: 'Sorry, you have no approved FNA at the moment.',
+    failedMessage: 'Your approved FNA could not be loaded.',
     eventName: 'view approved fna details',
   },
 } as const;
+
+/**
+ * What a tab draws in place of rows: its spinner until the first answer (or failure), the failure
+ * state when the list failed with nothing held, and the empty text only for an answer that is empty.
+ */
+export function fnaTabLoadState(list: { items: readonly unknown[] } | null, isLoading: boolean, hasFailed: boolean): LoadState {
+  return resolveLoadState({ isLoading, hasFailed, hasAnswer: list !== null, count: list?.items.length ?? 0 });
+}
 
 /** The view-model of one inbox tab: its list, its loads and a row's opening. */
 export function useFnaTab(kind: FnaListKind) {
@@ -62,6 +75,10 @@ export function useFnaTab(kind: FnaListKind) {
     void dispatch(getFNAAprovedSubmission()).finally(() => setRefreshing(false));
   }, [dispatch, fetchDropdown, isPending, kind]);
 
+  const onRetry = useCallback(() => {
+    void firstPage(dispatch, kind);
+  }, [dispatch, kind]);
+
   const onFetchMore = useCallback(() => nextPage(dispatch, store.getState, kind), [dispatch, kind, store]);
 
   const onRowPress = useCallback(
@@ -74,15 +91,21 @@ export function useFnaTab(kind: FnaListKind) {
     [dispatch, kind, logGateEvent, navigation],
   );
 
+  const loading = isPending ? fna.fnaPendingApprovalLoading : fna.fnaApprovedSubmissionLoading;
+  const hasFailed = isPending ? fna.fnaPendingApprovalFailed : fna.fnaApprovedSubmissionFailed;
+
   return {
     data,
-    loading: isPending ? fna.fnaPendingApprovalLoading : fna.fnaApprovedSubmissionLoading,
+    loading,
+    loadState: fnaTabLoadState(data, loading, hasFailed),
+    onRetry,
     loadingMorePage: isPending ? fna.fnaPendingApprovalLoadingMorePage : fna.fnaApprovedSubmissionLoadingMorePage,
     refreshing,
     sort,
     search: isPending ? fna.fnaSearch : fna.fnaApprovedSearch,
     read: fna.read,
     emptyMessage: TAB_TEXTS[kind].emptyMessage,
+    failedMessage: TAB_TEXTS[kind].failedMessage,
     onRefresh,
     onFetchMore,
     onRowPress,

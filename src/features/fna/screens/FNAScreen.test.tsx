@@ -10,6 +10,7 @@ import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { grantReauthentication } from '../../auth/reauthentication';
 import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
+import { fnaTabLoadState } from '../hooks/useFnaTab';
 import { FNAScreen } from './FNAScreen';
 
 jest.mock('../../../services/telemetry/crashReporting', () => ({
@@ -127,10 +128,29 @@ describe('the FNA inbox', () => {
     expect(store.getState().reducer.fnaReducer.read).toEqual(['FNA-26-0001']);
   });
 
-  it('shows the empty text when the first load fails, with no message', async () => {
+  it('says a first load failed, never "no approved FNA", and "Try again" brings the list', async () => {
     await api.control('/faults', { path: APPROVED, method: 'POST', status: 500 });
     await openInbox();
     fireEvent.press(screen.getByRole('tab', { name: 'Approved Submission' }));
-    expect(await screen.findByText('Sorry, you have no approved FNA at the moment.')).toBeTruthy();
+    expect(await screen.findByText('Your approved FNA could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Sorry, you have no approved FNA at the moment.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByText('Your approved FNA could not be loaded.')).toBeNull();
+  });
+});
+
+describe('fnaTabLoadState', () => {
+  const list = (count: number) => ({ items: Array.from({ length: count }, () => ({})) });
+  it.each<[string, ReturnType<typeof list> | null, boolean, boolean, ReturnType<typeof fnaTabLoadState>]>([
+    ['shown, nothing asked yet', null, false, false, 'loading'],
+    ['page 1 on its way', null, true, false, 'loading'],
+    ['page 1 failed with nothing held', null, false, true, 'failed'],
+    ['"Try again" on its way', null, true, true, 'loading'],
+    ['an empty answer', list(0), false, false, 'empty'],
+    ['rows held', list(2), false, false, 'loaded'],
+    ['rows held, a refresh failed: they stay', list(2), false, true, 'loaded'],
+  ])('%s', (_case, held, isLoading, hasFailed, expected) => {
+    expect(fnaTabLoadState(held, isLoading, hasFailed)).toBe(expected);
   });
 });

@@ -58,7 +58,7 @@ describe('FNAReview counts', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it('shows its loading state until the counters arrive, and 0 in every tile once the call failed', async () => {
+  it('shows its loading state until the counters arrive, and "-" with "Try again" once the call failed, never 0', async () => {
     const { store } = await renderCard(<FNAReview />, { arrange: role('Branch Manager') });
     expect(screen.queryAllByText('0')).toHaveLength(0);
     expect(screen.getAllByLabelText(/^Loading: /)).toHaveLength(3);
@@ -67,8 +67,16 @@ describe('FNAReview counts', () => {
       store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, { status: 500, data: null }));
     });
     expect(screen.queryAllByLabelText(/^Loading: /)).toHaveLength(0);
-    expect(screen.getAllByText('0')).toHaveLength(3);
-    expect(screen.getByText('0 FNA pending your approval')).toBeTruthy();
+    expect(screen.queryAllByText('0')).toHaveLength(0);
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.getByText('FNA pending your approval')).toBeTruthy();
+    expect(screen.getByText('The pending tasks could not be loaded.')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(getWidgetDashboard.fulfilled({ adviserWidgetDashboard: { fnaCounterData: { pendingYourApprovalCount: 2 } } }, 'again', undefined));
+    });
+    expect(screen.getByText('2 FNA pending your approval')).toBeTruthy();
+    expect(screen.queryByText('The pending tasks could not be loaded.')).toBeNull();
   });
 });
 

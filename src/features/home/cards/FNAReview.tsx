@@ -1,10 +1,12 @@
 import { ActivityIndicator, Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../components';
-import { useAppSelector } from '../../../store/hooks';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
-import { selectIsWidgetLoading, selectPendingCounts, selectUserFunctional } from '../dashboard/dashboardSelectors';
+import { selectHasWidgetFailed, selectIsWidgetLoading, selectPendingCounts, selectUserFunctional } from '../dashboard/dashboardSelectors';
 import { approvalRole } from '../dashboard/pendingTasks';
 import { ChevronRightIcon, ClockIcon } from './cardIcons';
 import { fnaReviewDarkStyles, fnaReviewLightStyles } from './fnaReviewStyles';
@@ -21,6 +23,8 @@ export function FNAReview() {
   const counts = useAppSelector(selectPendingCounts);
   // Until the counters arrive (or fail) no number is shown, as a 0 would read as the answer.
   const isLoading = useAppSelector(selectIsWidgetLoading);
+  const hasFailed = useAppSelector(selectHasWidgetFailed);
+  const dispatch = useAppDispatch();
   const { isDirector, isApprover } = approvalRole(useAppSelector(selectUserFunctional));
   const { fontScale } = useWindowDimensions();
   const { requestAccess, openInbox } = useFnaInboxAccess();
@@ -58,7 +62,11 @@ export function FNAReview() {
         >
           <ClockIcon size={20} color={iconColor} />
           <CustomText semibold numberOfLines={1} style={styles.approvalText}>
-            {isLoading ? 'Loading FNA pending your approval' : `${counts.numberPendingMyApproval} FNA pending your approval`}
+            {isLoading
+              ? 'Loading FNA pending your approval'
+              : hasFailed
+                ? 'FNA pending your approval'
+                : `${counts.numberPendingMyApproval} FNA pending your approval`}
           </CustomText>
           <ChevronRightIcon size={20} color={iconColor} />
         </Pressable>
@@ -70,13 +78,16 @@ export function FNAReview() {
               <ActivityIndicator role="progressbar" aria-label={`Loading: ${tile.label}`} color={tile.color} />
             ) : (
               <CustomText bold style={[styles.count, { color: tile.color }]}>
-                {String(tile.count)}
+                {hasFailed ? '-' : String(tile.count)}
               </CustomText>
             )}
             <CustomText style={styles.label}>{tile.label}</CustomText>
           </View>
         ))}
       </View>
+      {hasFailed ? (
+        <LoadFailed message="The pending tasks could not be loaded." onRetry={() => void dispatch(getWidgetDashboard())} style={styles.notice} />
+      ) : null}
       <PINConfirmationLogin modalKey={FNA_PIN_MODAL_KEY} onAction={openInbox} />
     </View>
   );

@@ -19,6 +19,7 @@ export const fnaReviewLightStyles = StyleSheet.create({
   chevron: { color: Colors.black as string },
   tiles: { marginTop: px(10), marginHorizontal: px(15), flexDirection: 'row' },
   tilesSpread: { justifyContent: 'space-between' },
+  notice: { paddingVertical: 12 },
   tilesPacked: { justifyContent: 'flex-start', gap: px(10) },
   tilesColumn: { flexDirection: 'column', gap: px(10) },
   tile: { borderRadius: px(10), padding: px(10) },

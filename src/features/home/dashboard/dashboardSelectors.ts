@@ -34,6 +34,13 @@ export const selectUserFunctional = (state: RootState): unknown => state.user.us
 /** Whether the compensation carousel still waits for its answer (never in demo mode). */
 export const selectIsCommissionLoading = (state: RootState): boolean => !isDemo(state) && state.commission.loading;
 
+/**
+ * Whether the pending-tasks counters could not be had (never in demo mode): the slice starts
+ * loading, so no counters held once it stopped means the call failed. The card then shows "-",
+ * never a 0 that would read as the answer.
+ */
+export const selectHasWidgetFailed = (state: RootState): boolean => !isDemo(state) && !state.widget.loading && state.widget.widget === null;
+
 /** Whether the pending-tasks counters still wait for their answer (never in demo mode). */
 export const selectIsWidgetLoading = (state: RootState): boolean => !isDemo(state) && state.widget.loading;
 

@@ -32,7 +32,7 @@ describe('dashboard figures', () => {
     const { performance, commission, widget } = figuresOf(store.getState());
     expect(performance).toMatchObject({ adviserId: 'ADV-0901', nextDesignation: 'Branch Director' });
     expect(commission).toMatchObject({ adviserId: 'ADV-0901', lastPaymentCycle: 2 });
-    expect(widget).toMatchObject({ adviserWidgetDashboard: { isSupervisor: true, fnaCounterData: { pendingYourApprovalCount: 5 } } });
+    expect(widget).toMatchObject({ adviserWidgetDashboard: { isSupervisor: true, fnaCounterData: { pendingYourApprovalCount: 30 } } });
   });
 
   it('clear a figure when a later call fails, and reject with the status only', async () => {

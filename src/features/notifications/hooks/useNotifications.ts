@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { LoadState } from '../../../components/loadState/loadState';
+import { resolveLoadState } from '../../../components/loadState/loadState';
 import {
   getNotificationPagination,
   markAllAsRead,
@@ -21,6 +23,14 @@ import { useNotificationPrompt } from './useNotificationPrompt';
 /** The inbox title: "Notification", with the unread count in parentheses unless it is 0. */
 export function inboxTitle(unread: number): string {
   return unread > 0 ? `Notification (${unread})` : 'Notification';
+}
+
+/**
+ * What the inbox draws: its spinner until page 1 has answered or failed, the failure state when it
+ * failed with nothing held, and "No Notifications" only for a page that really is empty.
+ */
+export function inboxLoadState(held: { items: readonly unknown[] } | null, isLoading: boolean, hasFailed: boolean): LoadState {
+  return resolveLoadState({ isLoading, hasFailed, hasAnswer: held !== null, count: held?.items.length ?? 0 });
 }
 
 /** Each notification once, in the order held, whatever pages overlapped. */
@@ -46,16 +56,19 @@ export function useNotifications() {
   const nextPage = useAppSelector((state) => state.notification.page);
   const unread = useAppSelector((state) => state.notification.unreadNotification);
   const isLoading = useAppSelector((state) => state.notification.notificationLoadingFetch);
+  // Whether the last reload of page 1 failed; held here, as the slice's saved copy keeps a fixed shape.
+  const [hasFailed, setHasFailed] = useState(false);
+  const loadState = inboxLoadState(held, isLoading, hasFailed);
   const items = useMemo(() => uniqueById(held?.items ?? []), [held]);
 
   // One later page at a time: the list can report its end several times while a page loads.
   const pageRequest = useRef<{ abort: () => void } | null>(null);
 
   // A reload starts the list again from page 1; a later page still on its way would land after it.
-  const onReload = useCallback(() => {
+  const onReload = useCallback(async () => {
     pageRequest.current?.abort();
     pageRequest.current = null;
-    return reloadFirstPage();
+    setHasFailed(!(await reloadFirstPage()));
   }, [reloadFirstPage]);
 
   useEffect(() => {
@@ -90,6 +103,11 @@ export function useNotifications() {
     });
   }, [dispatch, held, nextPage]);
 
+  const onRetry = useCallback(() => {
+    dispatch(notificationActions.setNotificationLoadingFetch(true));
+    void onReload();
+  }, [dispatch, onReload]);
+
   const onMarkAllAsRead = useCallback(async () => {
     const outcome = await dispatch(markAllAsRead());
     if (markAllAsRead.fulfilled.match(outcome)) await onReload();
@@ -111,6 +129,8 @@ export function useNotifications() {
     // Row and button handlers report nothing back; their work ends in a reload.
     items,
     isLoading,
+    loadState,
+    onRetry,
     isWallVisible: prompt.isWallVisible,
     onSkipWall: prompt.hideWall,
     onTurnOnNotifications: prompt.requestNotificationPermissions,

@@ -7,11 +7,13 @@ import { AppState, RefreshControl } from 'react-native';
 import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import type { PermissionStatus } from '../../../services/permissionStatus';
 import { permissionStatus } from '../../../services/permissionStatus';
+import { getNotificationPagination } from '../../../services/notificationRequests';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
+import { inboxLoadState } from '../hooks/useNotifications';
 import { Notifications } from './NotificationsScreen';
 
 jest.mock('../../../services/telemetry/crashReporting', () => ({
@@ -177,13 +179,42 @@ describe('the inbox', () => {
     await waitFor(() => expect(header()).toHaveTextContent('Notification (5)'));
   });
 
-  it('shows the empty view when the page cannot be had', async () => {
+  it('says the inbox could not be loaded when no page can be had, never "No Notifications", until "Try again"', async () => {
     const { store } = await makeStore();
     await api.signIn(store);
-    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 5 });
+    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 1 });
     await openInbox(store);
-    await waitFor(() => expect(screen.getByText('No Notifications')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Your notifications could not be loaded.')).toBeOnTheScreen());
+    expect(screen.queryByText('No Notifications')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await loaded();
+    expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
+  });
+
+  it('shows the empty view for a page that really holds nothing', async () => {
+    const store = await openInbox();
+    await loaded();
+    act(() => {
+      store.dispatch(getNotificationPagination.fulfilled({ items: [], page: 1, hasNextPage: false, totalCount: 0 }, 'empty', { page: 1, pageSize: 10 }));
+    });
+    expect(screen.getByText('No Notifications')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeOnTheScreen();
+  });
+});
+
+describe('inboxLoadState', () => {
+  const page = (count: number) => ({ items: Array.from({ length: count }, () => ({})) });
+  it.each<[string, ReturnType<typeof page> | null, boolean, boolean, ReturnType<typeof inboxLoadState>]>([
+    ['mounted, nothing asked yet', null, false, false, 'loading'],
+    ['the first load on its way', null, true, false, 'loading'],
+    ['page 1 failed with nothing held', null, false, true, 'failed'],
+    ['"Try again" on its way', null, true, true, 'loading'],
+    ['page 1 answered empty', page(0), false, false, 'empty'],
+    ['page 1 answered with items', page(3), false, false, 'loaded'],
+    ['a reload failed over the items held', page(3), false, true, 'loaded'],
+  ])('%s', (_case, held, isLoading, hasFailed, expected) => {
+    expect(inboxLoadState(held, isLoading, hasFailed)).toBe(expected);
   });
 });
 

@@ -11,6 +11,7 @@ import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { ListEmpty } from '../../../components/ListEmpty';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { RenderHidden } from '../components/RenderHidden';
 import { RenderNotif } from '../components/RenderNotif';
 import { useNotifications } from '../hooks/useNotifications';
@@ -57,10 +58,12 @@ export function Notifications() {
         onPress={vm.onBack}
         icon={<BellIcon size={px(24)} color={isDark ? '#93C5FD' : '#1D4ED8'} />}
       />
-      {vm.isLoading ? (
+      {vm.isLoading || vm.loadState === 'loading' ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" aria-label="Loading notifications" />
         </View>
+      ) : vm.loadState === 'failed' ? (
+        <LoadFailed message="Your notifications could not be loaded." onRetry={vm.onRetry} style={styles.loading} />
       ) : (
         <View style={styles.body}>
           <SwipeListView<NotificationItem>

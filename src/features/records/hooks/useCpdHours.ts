@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { demoCpdHoursTime } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
+import { recordLoadState } from '../recordLoadState';
 import { getTLCCPD } from '../recordsActions';
 import type { CpdHoursTime } from '../recordTexts';
 import { convertData } from '../recordTexts';
@@ -32,6 +33,11 @@ export function useCpdHours() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the year picker dispatches for each later year
   }, [dispatch]);
 
+  const loadState = recordLoadState({ isDemo, held: tlc.tlcCpd, isLoading: tlc.tlcCpdLoading, hasFailed: tlc.tlcCpdFailed });
+  const retry = useCallback(() => {
+    void dispatch(getTLCCPD({ year }));
+  }, [dispatch, year]);
+
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
@@ -57,6 +63,8 @@ export function useCpdHours() {
     search,
     setSearch,
     cpdHoursTime,
+    loadState,
+    retry,
     isRefreshing,
     onRefresh,
     isYearPickerShown,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFadeNotice } from '../../../components/useFadeNotice';
 import { demoProviderCode } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { recordLoadState } from '../recordLoadState';
 import { getProviderCodePagination } from '../recordsActions';
 import type { ProviderTab } from '../recordTexts';
 import { providerRows, providerTabCounts } from '../recordTexts';
@@ -17,6 +18,8 @@ export function useProviderCode() {
   const dispatch = useAppDispatch();
   const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
   const held = useAppSelector((state) => state.ams.providerCode);
+  const isLoading = useAppSelector((state) => state.ams.providerCodeLoading);
+  const hasFailed = useAppSelector((state) => state.ams.providerCodeFailed);
   const [tab, setTab] = useState<ProviderTab>('All');
   const [search, setSearch] = useState('');
 
@@ -34,6 +37,8 @@ export function useProviderCode() {
   }, [reload]);
 
   const { opacity: notice, show: onCopied } = useFadeNotice();
+  // The answer object counts as held even with no items: its empty list is a real "none".
+  const loadState = recordLoadState({ isDemo, held, isLoading, hasFailed });
 
   return {
     tab,
@@ -42,6 +47,8 @@ export function useProviderCode() {
     setSearch,
     counts,
     rows,
+    loadState,
+    retry: () => void reload(),
     emptyText: search === '' ? NO_PROVIDER_CODE : NO_SEARCH_RESULT,
     notice,
     onCopied,

@@ -1,24 +1,41 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+
+import type { LoadState } from '../../../components/loadState/loadState';
 
 import { demoSubmissionRecord } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { recordLoadState } from '../recordLoadState';
 import { getSubmissionRecord } from '../recordsActions';
+import type { SubmissionRecordData } from '../types';
 import { DEMO_LAST_SUBMISSION, formatValue, lastSubmissionText, plainFigure, rankText } from '../recordTexts';
 
 export type ReportCard = { title: string; figure?: string; rows: { label: string; value: string }[] };
+
+/** A figure the screen does not have yet: never "0", which would read as the adviser's own. */
+export const NO_FIGURE = '-';
 
 /** The report's date line and its six cards, from the held record or the demo one. */
 export function useSubmissionReport() {
   const dispatch = useAppDispatch();
   const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
   const held = useAppSelector((state) => state.submissionRecord.submissionRecord);
+  const isLoading = useAppSelector((state) => state.submissionRecord.loading);
+  const hasFailed = useAppSelector((state) => state.submissionRecord.hasFailed);
 
-  useEffect(() => {
+  const retry = useCallback(() => {
     void dispatch(getSubmissionRecord());
   }, [dispatch]);
+  useEffect(retry, [retry]);
 
+  const loadState: LoadState = recordLoadState({ isDemo, held, isLoading, hasFailed });
   const record = isDemo ? demoSubmissionRecord : held;
-  const cards: ReportCard[] = [
+  const cards: ReportCard[] = loadState === 'loaded' ? reportCards(record) : placeholderCards;
+  const lastSubmission = isDemo ? DEMO_LAST_SUBMISSION : lastSubmissionText(record?.lastSubmissionDate);
+  return { loadState, retry, lastSubmission, cards };
+}
+
+function reportCards(record: SubmissionRecordData | null): ReportCard[] {
+  return [
     { title: 'Rank', figure: rankText(record?.monthlyRank), rows: [{ label: 'Total NBC', value: formatValue(record?.monthlyIndicativeNBC) }] },
     { title: 'Active ratio', rows: [{ label: 'Current Streak', value: plainFigure(record?.totalStreaks) }] },
     {
@@ -39,5 +56,11 @@ export function useSubmissionReport() {
     { title: 'Group', rows: [{ label: 'NBC', value: formatValue(record?.groupNBC) }] },
     { title: 'General Insurance', rows: [{ label: 'NBC', value: formatValue(record?.ginbc) }] },
   ];
-  return { lastSubmission: isDemo ? DEMO_LAST_SUBMISSION : lastSubmissionText(record?.lastSubmissionDate), cards };
 }
+
+// While the record is on its way every figure is "-" (the cards keep their place).
+const placeholderCards: ReportCard[] = reportCards(null).map((card) => ({
+  ...card,
+  figure: card.figure === undefined ? undefined : NO_FIGURE,
+  rows: card.rows.map((row) => ({ ...row, value: NO_FIGURE })),
+}));

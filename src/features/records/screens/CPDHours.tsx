@@ -7,6 +7,8 @@ import Svg from 'react-native-svg';
 import { AppContainer } from '../../../components/AppContainer';
 import { contrastException } from '../../../components';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { SearchInput } from '../../../components/SearchInput';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { platform } from '../../../platform/platform';
@@ -55,30 +57,36 @@ export function CPDHours() {
     <AppContainer style={styles.screen}>
       <TitleHeader title="CPD Hours" icon={<CpdIcon size={22} color={Colors.primary_blue} />} onPress={() => navigation.goBack()} />
       <ScrollView refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} tintColor={Colors.white} />}>
-        <View style={{ height: RINGS_HEIGHT }} aria-hidden>
-          <Svg width="100%" height={RINGS_HEIGHT}>
-            {entries.map(([key, value], i) => (
-              <CpdHourCircle key={key} value={value} i={i} cpdHoursTime={view.cpdHoursTime} cpdType={key} centre={{ x: centreX, y: RINGS_HEIGHT / 2 }} />
-            ))}
-          </Svg>
-          <View style={[styles.iconColumn, { left: centreX - 10 }]} pointerEvents="none">
-            {entries.map(([key], k) => (
-              <View key={key} style={[styles.iconRow, { top: 4 + 24 * k }]}>
-                <CpdTypeIcon type={key} color={onRing} />
+        {view.loadState === 'loading' ? <Loading label="Loading your CPD hours" style={{ height: RINGS_HEIGHT }} /> : null}
+        {view.loadState === 'failed' ? <LoadFailed message="Your CPD hours could not be loaded." onRetry={view.retry} style={{ minHeight: RINGS_HEIGHT }} /> : null}
+        {view.loadState === 'loaded' ? (
+          <>
+            <View style={{ height: RINGS_HEIGHT }} aria-hidden>
+              <Svg width="100%" height={RINGS_HEIGHT}>
+                {entries.map(([key, value], i) => (
+                  <CpdHourCircle key={key} value={value} i={i} cpdHoursTime={view.cpdHoursTime} cpdType={key} centre={{ x: centreX, y: RINGS_HEIGHT / 2 }} />
+                ))}
+              </Svg>
+              <View style={[styles.iconColumn, { left: centreX - 10 }]} pointerEvents="none">
+                {entries.map(([key], k) => (
+                  <View key={key} style={[styles.iconRow, { top: 4 + 24 * k }]}>
+                    <CpdTypeIcon type={key} color={onRing} />
+                  </View>
+                ))}
               </View>
-            ))}
-          </View>
-        </View>
-        <View style={styles.legend}>
-          {entries.map(([key]) => (
-            <View key={key} style={[styles.chip, { backgroundColor: cpdColour(key, isDark) }]}>
-              <CpdTypeIcon type={key} color={onRing} />
-              <CustomText style={[styles.chipText, { color: onRing }]} {...contrastException('cpd-legend')}>
-                {capitalised(key)}
-              </CustomText>
             </View>
-          ))}
-        </View>
+            <View style={styles.legend}>
+              {entries.map(([key]) => (
+                <View key={key} style={[styles.chip, { backgroundColor: cpdColour(key, isDark) }]}>
+                  <CpdTypeIcon type={key} color={onRing} />
+                  <CustomText style={[styles.chipText, { color: onRing }]} {...contrastException('cpd-legend')}>
+                    {capitalised(key)}
+                  </CustomText>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
 
       <Animated.View
@@ -102,9 +110,10 @@ export function CPDHours() {
           <View onFocus={() => setIsSearchFocused(true)} onBlur={() => setIsSearchFocused(false)}>
             <SearchInput value={view.search} onChange={view.setSearch} placeholderText="Search" />
           </View>
-          {entries.map(([key, value]) => (
-            <AccordionItem key={key} type={key} value={value} search={view.search} year={view.year} />
-          ))}
+          {/* Rows wait for the year's summary: without it they would read 0/0 hours. */}
+          {view.loadState === 'loaded'
+            ? entries.map(([key, value]) => <AccordionItem key={key} type={key} value={value} search={view.search} year={view.year} />)
+            : null}
           <DSContact title="CPDHours" isCPDHours />
           <Animated.View style={{ height: sheet.bottomSpace }} />
         </ScrollView>

@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { demoAdviserCertification } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,6 +16,7 @@ import { DSContact } from '../components/DSContact';
 import { CertificateIcon, EmptyListPicture } from '../components/recordIcons';
 import { recordStyles } from '../components/recordStyles';
 import { useCappedRefresh } from '../hooks/useCappedRefresh';
+import { recordLoadState } from '../recordLoadState';
 import { getAdviserCertification } from '../recordsActions';
 
 export const NO_CERTIFICATION = 'Sorry, there is no certification associated with your account currently.';
@@ -30,7 +33,10 @@ export function CertificationHistories() {
   const isDark = useIsDark();
   const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
   const held = useAppSelector((state) => state.ams.adviserCertification);
+  const isLoading = useAppSelector((state) => state.ams.adviserCertificationLoading);
+  const hasFailed = useAppSelector((state) => state.ams.adviserCertificationFailed);
   const rows = isDemo ? demoAdviserCertification : held;
+  const loadState = recordLoadState({ isDemo, held, isLoading, hasFailed });
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
 
   const reload = useCallback(() => dispatch(getAdviserCertification()), [dispatch]);
@@ -60,6 +66,10 @@ export function CertificationHistories() {
               </View>
             ))}
           </View>
+        ) : loadState === 'loading' ? (
+          <Loading label="Loading your certifications" />
+        ) : loadState === 'failed' ? (
+          <LoadFailed message="Your certifications could not be loaded." onRetry={() => void reload()} />
         ) : (
           <View style={recordStyles.empty}>
             <EmptyListPicture />

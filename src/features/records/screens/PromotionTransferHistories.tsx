@@ -5,6 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { demoAdviserHistories } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,6 +15,7 @@ import { useColor } from '../../../theme/useColor';
 import { useIsDark } from '../../../theme/useTheme';
 import { DSContact } from '../components/DSContact';
 import { ArrowDownIcon, ArrowSidewaysIcon, ArrowUpIcon, PromotionIcon } from '../components/recordIcons';
+import { recordLoadState } from '../recordLoadState';
 import { useCappedRefresh } from '../hooks/useCappedRefresh';
 import { getDesignationAppointment, getManagementAppointment, getTransferHistory } from '../recordsActions';
 import type { MovementRow } from '../recordTexts';
@@ -41,6 +44,8 @@ export function PromotionTransferHistories() {
   const transfer = useAppSelector((state) => state.ams.transferHistory);
   const management = useAppSelector((state) => state.ams.managementAppointment);
   const designation = useAppSelector((state) => state.ams.designationAppointment);
+  const isLoading = useAppSelector((state) => state.ams.transferHistoryLoading || state.ams.managementAppointmentLoading || state.ams.designationAppointmentLoading);
+  const hasFailed = useAppSelector((state) => state.ams.transferHistoryFailed || state.ams.managementAppointmentFailed || state.ams.designationAppointmentFailed);
 
   const rows: readonly MovementRow[] = useMemo(
     () => (isDemo ? demoAdviserHistories : mergeHistories(transfer, management, designation)),
@@ -52,6 +57,9 @@ export function PromotionTransferHistories() {
     [dispatch],
   );
   const { isRefreshing, onRefresh } = useCappedRefresh(reload);
+  // The timeline merges three lists: it counts as held once any of them has arrived.
+  const held = transfer ?? management ?? designation;
+  const loadState = recordLoadState({ isDemo, held: held === null ? null : rows, isLoading, hasFailed });
   useEffect(() => {
     void reload();
   }, [reload]);
@@ -63,6 +71,8 @@ export function PromotionTransferHistories() {
     <AppContainer>
       <TitleHeader title="Promotion & Transfer Histories" icon={<PromotionIcon size={22} color="#059669" />} onPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
+        {loadState === 'loading' ? <Loading label="Loading your history" /> : null}
+        {loadState === 'failed' ? <LoadFailed message="Your promotion and transfer history could not be loaded." onRetry={() => void reload()} /> : null}
         <View role="list">
           {rows.map((row, index) => (
           <View key={`${row.movementDate}-${index}`} style={styles.row} role="listitem">

@@ -3,6 +3,8 @@ import { Animated, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, 
 import { useNavigation } from '@react-navigation/native';
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { SearchInput } from '../../../components/SearchInput';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { Colors, Dark } from '../../../theme';
@@ -62,10 +64,16 @@ export function ProviderCode() {
         renderItem={({ item }) => <ProviderCodeCard data={item} isCopied={view.onCopied} />}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} tintColor={Colors.white} />}
         ListEmptyComponent={
-          <View style={recordStyles.empty}>
-            <EmptyListPicture />
-            <CustomText style={[recordStyles.emptyText, isDark && { color: Dark.labelSecondary }]}>{view.emptyText}</CustomText>
-          </View>
+          view.loadState === 'loading' ? (
+            <Loading label="Loading your provider codes" />
+          ) : view.loadState === 'failed' ? (
+            <LoadFailed message="Your provider codes could not be loaded." onRetry={view.retry} />
+          ) : (
+            <View style={recordStyles.empty}>
+              <EmptyListPicture />
+              <CustomText style={[recordStyles.emptyText, isDark && { color: Dark.labelSecondary }]}>{view.emptyText}</CustomText>
+            </View>
+          )
         }
         ListFooterComponent={<DSContact title="ProviderCode" />}
       />

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { Colors, Dark } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';
@@ -15,7 +17,7 @@ import { useSubmissionReport } from '../hooks/useSubmissionReport';
 export function SubmissionReport() {
   const navigation = useNavigation();
   const isDark = useIsDark();
-  const { lastSubmission, cards } = useSubmissionReport();
+  const { loadState, retry, lastSubmission, cards } = useSubmissionReport();
 
   return (
     <AppContainer>
@@ -25,7 +27,9 @@ export function SubmissionReport() {
           <CustomText>Last Submission Date</CustomText>
           <CustomText bold>{lastSubmission}</CustomText>
         </View>
-        {cards.map((card) => (
+        {loadState === 'loading' ? <Loading label="Loading the submission report" /> : null}
+        {loadState === 'failed' ? <LoadFailed message="Your submission report could not be loaded." onRetry={retry} /> : null}
+        {loadState === 'failed' ? null : cards.map((card) => (
           <View key={card.title} style={[recordStyles.card, isDark && recordStyles.cardDark]}>
             <View style={recordStyles.row}>
               <CustomText semibold>{card.title}</CustomText>

@@ -62,6 +62,11 @@ export function useContactCRM() {
     dispatch(ActionCRM.setFilterGender([]));
   }, [crm, dispatch]);
 
+  // "Try again" asks for page 1 again with the criteria the screen shows.
+  const onRetry = useCallback(() => {
+    void dispatch(getContactCRM(searchRequest(crm(), crm().search)));
+  }, [crm, dispatch]);
+
   const onSelectContact = useCallback(
     (contact: CrmContact) => {
       dispatch(modalAction.setModalDetailContactCRM(true));
@@ -71,7 +76,7 @@ export function useContactCRM() {
   );
 
   return useMemo(
-    () => ({ onSearch, onScrollFetchMoreContactCRM, onSort, onFilter, onResetFilter, onSelectContact }),
-    [onFilter, onResetFilter, onScrollFetchMoreContactCRM, onSearch, onSelectContact, onSort],
+    () => ({ onSearch, onScrollFetchMoreContactCRM, onSort, onFilter, onResetFilter, onSelectContact, onRetry }),
+    [onFilter, onResetFilter, onRetry, onScrollFetchMoreContactCRM, onSearch, onSelectContact, onSort],
   );
 }

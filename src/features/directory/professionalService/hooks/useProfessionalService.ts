@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showAlert } from '../../../../platform/alert';
 import { localization } from '../../../../services/localization';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { providersOf, tabsOf } from '../directoryView';
+import { directoryLoadState, providersOf, tabsOf } from '../directoryView';
 import { getProfessionalServiceData } from '../professionalServiceApi';
 import { professionalServiceAlert } from '../professionalServiceSlice';
 import type { ProfessionalServiceProvider } from '../types';
@@ -12,7 +12,8 @@ import { EMPTY_PROVIDER } from '../types';
 /** The view-model of the provider directory: its tabs, search, sheet and refresh. */
 export function useProfessionalService() {
   const dispatch = useAppDispatch();
-  const { professionalServiceList, loadingList } = useAppSelector((state) => state.reducer.professionalService);
+  const slice = useAppSelector((state) => state.reducer.professionalService);
+  const { professionalServiceList, loadingList } = slice;
   const [showDetail, setShowDetail] = useState(false);
   const [selectedProvider, setSelectedProvider] = useState<ProfessionalServiceProvider>(EMPTY_PROVIDER);
   const [filter, setFilter] = useState('All');
@@ -34,6 +35,8 @@ export function useProfessionalService() {
     void fetchList().finally(() => setRefreshing(false));
   }, [fetchList]);
 
+  const loadState = directoryLoadState(slice);
+
   const TabFilter = useMemo(() => tabsOf(professionalServiceList.data), [professionalServiceList]);
   const filteredData = useMemo(() => providersOf(professionalServiceList.data, filter, searchText), [professionalServiceList, filter, searchText]);
 
@@ -48,6 +51,8 @@ export function useProfessionalService() {
     setSearchText,
     TabFilter,
     loadingList,
+    loadState,
+    retry: () => void fetchList(),
     filteredData,
     onRefresh,
     refreshing,

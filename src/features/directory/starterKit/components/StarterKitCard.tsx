@@ -11,7 +11,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { ChevronIcon, ExternalLinkIcon } from '../../components/directoryIcons';
 import { TelegramIcon } from '../../../../components/settingsIcons';
 import type { StarterKitField } from '../starterKit';
-import { fillPlaceholders, isOpenableAddress, linkOf, previewOf } from '../starterKit';
+import { fillPlaceholders, isOpenableAddress, linkOf, previewOf, printerIdText } from '../starterKit';
 
 export type StarterKitCardProps = { title: string; value: StarterKitField[]; showHeader?: boolean; isSearch?: boolean };
 
@@ -24,7 +24,7 @@ export function StarterKitCard({ title, value, showHeader = true, isSearch = fal
   const appearance = useAppearanceSetting();
   const styles = useThemedStyles(lightStyles, darkStyles, appearance);
   const email = useAppSelector((state) => state.reducer.connect.user?.email);
-  const printerId = useAppSelector((state) => state.reducer.account.starterKit?.printerId);
+  const printerId = useAppSelector((state) => printerIdText(state.reducer.account.starterKit));
   const [isExpanded, setIsExpanded] = useState(isSearch);
   const [heldSearch, setHeldSearch] = useState(isSearch);
   const [preview] = useState(() => previewOf(value));
@@ -33,7 +33,7 @@ export function StarterKitCard({ title, value, showHeader = true, isSearch = fal
     setIsExpanded(isSearch);
   }
   const toggle = () => setIsExpanded((expanded) => !expanded);
-  const fill = (text: string) => fillPlaceholders(text, email, typeof printerId === 'string' ? printerId : printerId == null ? '' : String(printerId));
+  const fill = (text: string) => fillPlaceholders(text, email, printerId);
 
   return (
     // The whole card toggles on a tap; its title row is the control assistive technology reaches.
