@@ -1,5 +1,8 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { holdPremoraAnswer } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
 
@@ -7,6 +10,32 @@ test.beforeEach(async ({ page, devApi }) => {
   await prepareTestHooks(page);
   await enableQuotation(devApi);
 });
+
+async function openInvestmentLinked(page: Page) {
+  await openQuotation(page);
+  await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
+  await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
+  await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();
+}
+
+// The taps below go where a finger would, without the checks of a locator's click, so they first
+// wait for the last sheet to have slid away with its backdrop.
+async function tapAt(page: Page, x: number, y: number) {
+  await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
+  await page.mouse.click(x, y);
+}
+
+/** A person's tap on the empty part of a field, to the right of one of its chips. */
+async function tapBeside(page: Page, chip: Locator) {
+  const box = (await chip.boundingBox())!;
+  await tapAt(page, box.x + box.width + 60, box.y + box.height / 2);
+}
+
+/** A person's tap on the middle of something, whatever lies on top there. */
+async function tapOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+}
 
 test.describe('investment-linked plans', () => {
   test('filter by premium mode and provider, sort, open a plan and compare two', async ({ page }) => {
@@ -80,5 +109,53 @@ test.describe('investment-linked plans', () => {
     await auditScreen(page);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Menu (2)' })).toBeVisible();
+  });
+
+  test('a field with chips opens its picker on a tap beside them or on its "+N" pill; "Apply Filter" spins alone', async ({ page, devApi }) => {
+    await openInvestmentLinked(page);
+
+    // Every provider chosen reads "All" (the mode switch's "All" comes first on the page).
+    await tapBeside(page, page.getByText('All', { exact: true }).last());
+    const providers = page.getByRole('dialog', { name: 'Providers' });
+    await expect(providers).toBeVisible();
+    await auditScreen(page);
+    await providers.getByRole('checkbox', { name: 'Aster Life' }).click();
+    await page.keyboard.press('Escape');
+    await expect(providers).toBeHidden();
+    const more = page.getByText(/^\+\d$/);
+    await expect(more).toBeVisible();
+    await tapOn(page, more);
+    await expect(providers).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(providers).toBeHidden();
+
+    await page.getByRole('button', { name: 'Features: Select features' }).click();
+    const features = page.getByRole('dialog', { name: 'Features' });
+    await features.getByRole('checkbox', { name: 'Capital Guarantee' }).click();
+    await page.keyboard.press('Escape');
+    await expect(features).toBeHidden();
+    await tapBeside(page, page.getByRole('button', { name: 'Remove Capital Guarantee' }));
+    await expect(features).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(features).toBeHidden();
+    // The chip itself takes its choice off and opens nothing.
+    await page.getByRole('button', { name: 'Remove Capital Guarantee' }).click();
+    await expect(page.getByRole('button', { name: 'Features: Select features' })).toBeVisible();
+    await expect(features).toBeHidden();
+
+    // The label is followed by its arrow; while the answer is awaited a spinner stands alone in their place.
+    await page.getByRole('button', { name: 'Features: Select features' }).click();
+    await features.getByRole('checkbox', { name: 'Capital Guarantee' }).click();
+    await page.keyboard.press('Escape');
+    const apply = page.getByRole('button', { name: 'Apply Filter' });
+    await expect(apply).toHaveText('Apply Filter');
+    await expect(apply.locator('svg')).toHaveCount(1);
+    await holdPremoraAnswer(devApi, '/api/life/ilp/premium', 1500);
+    await apply.click();
+    await expect(apply.getByRole('progressbar')).toBeVisible();
+    await expect(apply).toHaveText('');
+    await auditScreen(page);
+    await expect(page.getByText('3 Investment-Linked Policies Plans Available')).toBeVisible();
+    await expect(apply).toHaveText('Apply Filter');
   });
 });

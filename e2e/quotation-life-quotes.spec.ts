@@ -53,9 +53,16 @@ test.describe('life quotations', () => {
     await answer(page, 'Gender', 'Female');
     await answer(page, 'Smoker', 'No');
     await auditScreen(page);
+    const harbourLogoLoad = page.waitForResponse((response) => new URL(response.url()).pathname === '/premora/icons/harbour.svg');
     await page.getByRole('button', { name: 'Get Quotes' }).click();
 
     await expect(page.getByText('3 Term Life Plans Available')).toBeVisible();
+    // Every insurer shows its own logo, loaded from the quotation service.
+    const harbourLogo = page.getByRole('img', { name: 'Harbour Mutual logo' });
+    await expect(harbourLogo).toBeVisible();
+    await expect(page.getByRole('img', { name: 'No logo' })).toHaveCount(0);
+    const logoAnswer = await harbourLogoLoad;
+    expect([logoAnswer.status(), logoAnswer.headers()['content-type']]).toEqual([200, expect.stringMatching(/^image\/svg\+xml/)]);
     await expect(page.getByText('$250,000 Death Sum Assured, 20 years Term, No Mortgage Insurance, Critical Illness Coverage, $100,000 CI, $0 ECI')).toBeVisible();
     await page.getByRole('button', { name: 'More details' }).click();
     await expect(page.getByText(/years old, Female, Non-Smoker$/)).toBeVisible();
@@ -68,6 +75,14 @@ test.describe('life quotations', () => {
     await expect(detail.getByRole('button', { name: 'Previous quote' })).toBeDisabled();
     await detail.getByRole('button', { name: 'Policy Overview' }).click();
     await expect(detail.getByText('Premiums stay level')).toBeVisible();
+    // The plan text's list is drawn 20 to the left, its items just past their bullets under the
+    // title, while the paragraph starts with the title, none of it cut off at the sheet's edge.
+    const [title, paragraph, item] = await Promise.all(
+      [detail.getByRole('button', { name: 'Policy Overview' }), detail.getByText(/pays the sum assured/), detail.getByText('Premiums stay level')].map(async (part) => (await part.boundingBox())!),
+    );
+    expect(Math.abs(paragraph.x - title.x)).toBeLessThan(1);
+    expect(item.x - title.x).toBeGreaterThan(0);
+    expect(item.x - title.x).toBeLessThan(20);
     await auditScreen(page);
 
     const download = page.waitForEvent('download');

@@ -69,12 +69,13 @@ test('plans of a motor quote join the comparison up to three, are compared side 
 
   await expect(page.getByRole('heading', { name: 'Compare Product Features' })).toBeVisible();
   // Each column in list order: a premium with two decimals, an excess as a bare amount.
-  await expect(page.getByTestId('compare-line-Premium')).toHaveText(/^Premium(\d{1,3}(,\d{3})*\.\d{2}){3}$/);
-  await expect(page.getByTestId('compare-line-Excess')).toHaveText(/^Excess(\d+|No Excess){3}$/);
+  await expect(page.getByTestId('compare-line-Premium')).toHaveText(/^(\d{1,3}(,\d{3})*\.\d{2}){3}$/);
+  await expect(page.getByTestId('compare-line-Excess')).toHaveText(/^(\d+|No Excess){3}$/);
   await expect(page.getByTestId('compare-line-Remarks')).toContainText('10% off the first year');
   await expect(page.getByTestId('compare-line-Loss of Use Allowance').getByRole('img', { name: 'Yes' })).toHaveCount(1);
   await expect(page.getByTestId('compare-line-Loss of Use Allowance').getByRole('img', { name: 'No' })).toHaveCount(2);
   await auditScreen(page);
+
 
   // The hotline is the same for every plan: it goes while only the differences show.
   await expect(page.getByText('24-hour Claims Hotline')).toBeVisible();
@@ -136,5 +137,47 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await expect(removed.locator('..')).toHaveCSS('opacity', '1');
   await expect(removed.getByRole('button', { name: 'View' })).toHaveCount(0);
   await expect(removed).toHaveCount(0);
+  await auditScreen(page);
+});
+
+test('the comparison keeps its row labels in view while the plans scroll on a phone, and shows every plan on a tablet', async ({ page }) => {
+  await openQuotation(page);
+  await getMotorQuotes(page);
+  for (const plan of ['Aster General car Classic', 'Aster General car Prestige', 'Kestrel Insurance car Classic']) await addToComparison(page, plan);
+  await page.getByRole('button', { name: 'Menu (3)' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'View comparison (3)' }).click();
+  await page.getByRole('dialog', { name: 'Compare' }).getByRole('button', { name: 'Compare' }).click();
+  await expect(page.getByRole('heading', { name: 'Compare Product Features' })).toBeVisible();
+
+  // On the phone the plans scroll sideways past the row labels, which stay in view, level with their values.
+  const plansRegion = page.getByRole('region', { name: 'Compared plans' });
+  const premiumLabel = page.getByText('Premium', { exact: true });
+  const firstPlan = plansRegion.getByText('Aster General car Classic');
+  const labelBefore = (await premiumLabel.boundingBox())!;
+  const planBefore = (await firstPlan.boundingBox())!;
+  await firstPlan.hover();
+  await page.mouse.wheel(400, 0);
+  await expect.poll(async () => (await firstPlan.boundingBox())!.x).toBeLessThan(planBefore.x - 50);
+  expect(await premiumLabel.boundingBox()).toEqual(labelBefore);
+  const premiumValues = (await page.getByTestId('compare-line-Premium').boundingBox())!;
+  expect(Math.abs(premiumValues.y - (await page.getByTestId('compare-label-Premium').boundingBox())!.y)).toBeLessThan(1);
+  expect(labelBefore.y).toBeGreaterThanOrEqual(premiumValues.y);
+  expect(labelBefore.y).toBeLessThan(premiumValues.y + premiumValues.height);
+
+  // A tablet in portrait shows every chosen plan whole, with nothing left to scroll to.
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  for (const name of ['Aster General car Classic', 'Aster General car Prestige', 'Kestrel Insurance car Classic']) {
+    await expect
+      .poll(async () => {
+        const [box, region] = await Promise.all([plansRegion.getByText(name).boundingBox(), plansRegion.boundingBox()]);
+        return !!box && !!region && box.x >= region.x && box.x + box.width <= region.x + region.width + 0.5;
+      }, `${name} is shown whole`)
+      .toBe(true);
+  }
+  // Nothing moves on a sideways scroll.
+  const shown = (await plansRegion.getByText('Aster General car Classic').boundingBox())!;
+  await plansRegion.getByText('Aster General car Classic').hover();
+  await page.mouse.wheel(400, 0);
+  expect(await plansRegion.getByText('Aster General car Classic').boundingBox()).toEqual(shown);
   await auditScreen(page);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useColorScheme } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 
 import { AppearanceProvider } from '../theme/appearance';
 import { Colors, Dark } from '../theme/colors';
@@ -32,6 +32,23 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an icon after its label, and can show its spinner alone in their place while loading', () => {
+    const icon = <Text testID="arrow">→</Text>;
+    const { rerender } = render(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel />);
+    const labelled = screen.getByRole('button', { name: 'Apply Filter' });
+    expect(labelled.children.map((child) => (typeof child === 'string' ? child : child.props.testID ?? child.props.children))).toEqual(['Apply Filter', 'arrow']);
+
+    rerender(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel isLoading />);
+    expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Apply Filter')).toBeNull();
+    expect(screen.queryByTestId('arrow')).toBeNull();
+
+    // Without the flag the label stays beside the spinner, as every other button does.
+    rerender(<Button text="Apply Filter" icon={icon} isLoading />);
+    expect(screen.getByText('Apply Filter')).toBeOnTheScreen();
   });
 
   it('ignores presses when disabled', () => {

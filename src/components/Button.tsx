@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Dark } from '../theme/colors';
@@ -18,6 +19,10 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   bold?: boolean;
+  /** Drawn after the label, such as an arrow; coloured by the caller. */
+  icon?: ReactElement;
+  /** While loading, the spinner stands alone in place of the label and the icon. */
+  shouldSpinnerReplaceLabel?: boolean;
 };
 
 /** The primary button of the app, 360 x 50 and centred unless `style` says otherwise. */
@@ -30,6 +35,8 @@ export function Button({
   style,
   textStyle,
   bold = false,
+  icon,
+  shouldSpinnerReplaceLabel = false,
 }: ButtonProps) {
   const backgroundColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const isDark = useIsDark();
@@ -38,6 +45,7 @@ export function Button({
   const isKeptPair = isDark && fill === undefined && WHITE.has(textColor.toLowerCase());
   // A second press while the first one's work runs would send it twice (a sign-in, a submission).
   const isInert = disabled || isLoading;
+  const isLabelShown = !(isLoading && shouldSpinnerReplaceLabel);
 
   return (
     <Pressable
@@ -50,13 +58,16 @@ export function Button({
       style={[authStyles.btnLogin, styles.row, { backgroundColor }, style]}
     >
       {isLoading ? <ActivityIndicator size="small" color={textColor} testID="button-spinner" aria-label="Loading" /> : null}
-      <CustomText
-        {...contrastException(isErrorRed(fill) ? 'error-red' : isKeptPair && 'button-dark')}
-        bold={bold}
-        style={[Typography.subheadline_semibold, textStyle, { textAlign: 'center', color: textColor, fontWeight: '500' }]}
-      >
-        {text}
-      </CustomText>
+      {isLabelShown ? (
+        <CustomText
+          {...contrastException(isErrorRed(fill) ? 'error-red' : isKeptPair && 'button-dark')}
+          bold={bold}
+          style={[Typography.subheadline_semibold, textStyle, { textAlign: 'center', color: textColor, fontWeight: '500' }]}
+        >
+          {text}
+        </CustomText>
+      ) : null}
+      {isLabelShown && icon ? icon : null}
     </Pressable>
   );
 }

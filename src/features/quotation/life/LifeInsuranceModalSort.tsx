@@ -1,4 +1,5 @@
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useColor } from '../../../theme/useColor';
 import { ActionPremora, setModalPremora } from '../premoraSlice';
 import { SortSheet } from './components/ProductModalSort';
 import { SORT_SLOT } from './hooks/useLifeResults';
@@ -9,6 +10,7 @@ export function LifeInsuranceModalSort() {
   const dispatch = useAppDispatch();
   const slot = useAppSelector((state) => state.premora.modalPremora);
   const sort = useAppSelector((state) => state.premora.lifeInsuranceSort);
+  const { placeholderColor } = useColor();
   return (
     <SortSheet
       isVisible={slot.isOpen && slot.name === SORT_SLOT}
@@ -16,6 +18,8 @@ export function LifeInsuranceModalSort() {
       options={LIFE_SORTS}
       sort={sort}
       onSort={(name) => dispatch(ActionPremora.setLifeInsuranceSort(name))}
+      labelColor={placeholderColor}
+      isPremora
     />
   );
 }

@@ -18,9 +18,6 @@ export type WholeLifeIncomeState = ProductListFields & {
   selectMultipleFilterChildParameterId: ServiceRecord[] | null;
   /** The product request whose answer is awaited last; an earlier answer arriving later is dropped. */
   latestWliRequestId: string | null;
-  /** The filter choices of the request behind the held list, to restore when a later filter fails. */
-  appliedFilterChildParameterId: ServiceRecord[];
-  appliedSelectSingleFilterChildParameterId: ServiceRecord[];
 };
 
 export type InvestmentLinkedPolicyState = ProductListFields & {
@@ -75,11 +72,7 @@ export const wholeLifeIncomeInitialState: WholeLifeIncomeState = {
   wholeLifeIncomeFilter: null,
   selectMultipleFilterChildParameterId: null,
   latestWliRequestId: null,
-  appliedFilterChildParameterId: [],
-  appliedSelectSingleFilterChildParameterId: [],
 };
-
-const listOf = (value: unknown): ServiceRecord[] => (Array.isArray(value) ? (value as ServiceRecord[]) : []);
 
 export const wholeLifeIncomeSlice = createSlice({
   name: 'wholelifeincome',
@@ -92,12 +85,6 @@ export const wholeLifeIncomeSlice = createSlice({
       state.selectMultipleFilterChildParameterId = null;
       state.filterProvider = providerNames(state.wholeLifeIncome, '');
     },
-    /** Puts back the choices of the held list, with the premium-type switch that matches them. */
-    restoreAppliedFilter(state, action: PayloadAction<QuotationOption>) {
-      state.filterChildParameterId = state.appliedFilterChildParameterId;
-      state.selectSingleFilterChildParameterId = state.appliedSelectSingleFilterChildParameterId;
-      state.mode = action.payload;
-    },
   },
   extraReducers: (builder) => {
     builder
@@ -108,10 +95,6 @@ export const wholeLifeIncomeSlice = createSlice({
         if (state.latestWliRequestId !== null && action.meta.requestId !== state.latestWliRequestId) return;
         state.wholeLifeIncome = action.payload;
         state.filterProvider = providerNames(action.payload, '');
-        // An answer recorded without its request (a restored or replayed action) counts as unfiltered.
-        const request = (action.meta.arg as ServiceRecord | undefined) ?? {};
-        state.appliedFilterChildParameterId = listOf(request.filterChildParameterId);
-        state.appliedSelectSingleFilterChildParameterId = listOf(request.selectSingleFilterChildParameterId);
       })
       .addCase(getWliFilter.fulfilled, (state, action) => {
         state.wholeLifeIncomeFilter = action.payload;

@@ -49,12 +49,12 @@ async function openScreen(list: QuotationRow[]) {
   return store;
 }
 
-/** The texts and marks of one line, label first. */
+/** The texts and marks of one line, its label (in the column that stays in place) first. */
 function lineOf(label: string): string[] {
+  const textsOf = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.*/).map((node) => String(node.props.children));
   const line = screen.getByTestId(`compare-line-${label}`);
-  return within(line)
-    .queryAllByText(/.*/)
-    .map((node) => String(node.props.children))
+  return textsOf(`compare-label-${label}`)
+    .concat(textsOf(`compare-line-${label}`))
     .concat(within(line).queryAllByRole('img').map((node) => `[${String(node.props.accessibilityLabel ?? node.props['aria-label'])}]`));
 }
 
@@ -73,6 +73,17 @@ describe('the comparison', () => {
     expect(lineOf('Hotline')).toEqual(['Hotline', '[Yes]', '[Yes]']);
     expect(lineOf('Courtesy car')).toEqual(['Courtesy car', '[No]']);
     expect(lineOf('Windscreen')).toEqual(['Windscreen', 'True']);
+  });
+
+  it('keeps each label level with its plans: both sides of a line take the taller height', async () => {
+    await openScreen([aster, kestrel]);
+    const layOut = (testID: string, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+    layOut('compare-label-Remarks', 40);
+    layOut('compare-line-Remarks', 64);
+    expect(screen.getByTestId('compare-label-Remarks')).toHaveStyle({ minHeight: 64 });
+    expect(screen.getByTestId('compare-line-Remarks')).toHaveStyle({ minHeight: 64 });
+    layOut('compare-label-Courtesy car', 58);
+    expect(screen.getByTestId('compare-line-Courtesy car')).toHaveStyle({ minHeight: 58 });
   });
 
   it('hides the benefit lines whose values are all the same while "Show difference only" is on', async () => {

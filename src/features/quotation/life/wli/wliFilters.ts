@@ -135,9 +135,3 @@ export function applyFilterRequest(choices: FilterSelection[] | null, single: Si
   };
 }
 
-/** The premium-type switch that matches the premium-type choice of a request. */
-export function modeOfChoices(definition: ProductFilterDefinition | null | undefined, choices: FilterSelection[]): QuotationOption<string> {
-  const groupId = text(premiumTypeGroup(definition)?.filterMainParameterId);
-  const entry = choices.find((item) => item.filterMainParameterId === groupId);
-  return entry?.selectedOptionLabels.includes(SINGLE_PREMIUM) ? MODES[1] : MODES[0];
-}

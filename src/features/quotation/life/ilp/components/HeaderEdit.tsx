@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../../../components/Button';
 import { CustomText } from '../../../../../components/CustomText';
 import { useColor } from '../../../../../theme/useColor';
-import { ChevronDownGlyph } from '../../../kit/glyphs';
+import { ArrowRightGlyph, ChevronDownGlyph } from '../../../kit/glyphs';
 import { TooltipButton } from '../../../kit/TooltipButton';
 import { MODE_OPTIONS } from '../ilpFilters';
 import type { FilterField } from '../hooks/useHeaderEdit';
@@ -35,13 +35,26 @@ function Field({ title, label, placeholder, value, chips, onOpen, help }: { titl
           {help ? <TooltipButton tooltip={help} label={`About ${title}`} /> : null}
         </View>
       ) : null}
-      {/* The chips are buttons of their own, so the opener sits beside them rather than around them. */}
+      {/* The chips are buttons of their own, so the field's opener lies under them rather than
+          around them: a tap beside the chips, or on the "+N" pill, which lets taps through, opens the picker. */}
       <View style={[styles.bar, { borderColor: borderResult }]}>
-        {chips}
-        <Pressable role="button" aria-label={chips ? `${name}: change` : `${name}: ${value ?? placeholder}`} onPress={onOpen} style={[styles.opener, chips ? styles.openerBeside : null]}>
+        <Pressable
+          role="button"
+          aria-label={chips ? `${name}: change` : `${name}: ${value ?? placeholder}`}
+          onPress={onOpen}
+          style={chips ? StyleSheet.absoluteFill : styles.opener}
+        >
           {chips ? null : <CustomText style={[styles.barText, { color: value ? blackWhite : placeholderColor }]}>{value ?? placeholder}</CustomText>}
-          <ChevronDownGlyph size={20} color={textColor} />
+          {chips ? null : <ChevronDownGlyph size={20} color={textColor} />}
         </Pressable>
+        {chips ? (
+          <View style={styles.chipsLayer} pointerEvents="box-none">
+            {chips}
+            <View pointerEvents="none">
+              <ChevronDownGlyph size={20} color={textColor} />
+            </View>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -89,14 +102,16 @@ export function HeaderEdit({ setLoading, loading }: { setLoading: (loading: bool
       <Button
         text="Apply Filter"
         bold
+        icon={<ArrowRightGlyph size={18} color="white" />}
         isLoading={loadingButton}
+        shouldSpinnerReplaceLabel
         disabled={isBusy}
         onPress={() => void onEditFilter()}
         style={styles.apply}
       />
-      <Pressable role="button" aria-label="Clear Filter" aria-disabled={isBusy} disabled={isBusy} onPress={() => void editor.onClearFilter()} style={styles.clear}>
+      <Pressable role="button" aria-label="Clear Filter" aria-disabled={isBusy} aria-busy={loadingButton} disabled={isBusy} onPress={() => void editor.onClearFilter()} style={styles.clear}>
         {loadingButton ? (
-          <ActivityIndicator color={textColor} />
+          <ActivityIndicator color={textColor} aria-label="Applying filter" />
         ) : (
           <CustomText bold style={{ color: textColor }}>
             Clear Filter
@@ -114,7 +129,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, minHeight: 44, gap: 8 },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', gap: 8 },
-  openerBeside: { flex: 0, justifyContent: 'flex-end' },
+  chipsLayer: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   barText: { flex: 1 },
   providersHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   apply: { width: '100%', height: 50, borderRadius: 15 },

@@ -26,7 +26,8 @@ export const SelectedLabelChips = memo(function SelectedLabelChips({ labels, isP
   const rest = shown.labels.length - count;
 
   return (
-    <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+    // Taps between the chips fall through to the field under them, which opens the picker.
+    <View style={styles.row} pointerEvents="box-none" onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       {shown.labels.slice(0, count).map((label) => (
         <Pressable
           key={label}

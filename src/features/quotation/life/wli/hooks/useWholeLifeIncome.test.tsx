@@ -59,17 +59,24 @@ describe('loading and filtering the plans', () => {
     expect((bodies[1].filterChildParameterId as FilterSelection[])[0].selectedOptionLabels).toEqual(['Single Premium']);
   });
 
-  it('reports a failed filter with the generic text, keeps the list and puts back the choices the list was loaded with', async () => {
+  it('reports a failed filter with the generic text and keeps the held list and every choice for another try', async () => {
     const { store, view } = await loadedStore();
     chooseSinglePremium(store);
+    const single = [{ relatedMainParameterId: 'R-SP', name: 'SP Premium', selectedOptionId: 'SP-1', selectedOptionLabel: '$20,000' }];
+    store.dispatch(ActionWholeLifeIncome.setSelectSingleFilterChildParameterId(single));
+    store.dispatch(ActionWholeLifeIncome.setFilterProvider(['Aster Life']));
+    const chosen = store.getState().wholelifeincome.filterChildParameterId;
     await api.control('/faults', { path: PREMIUM, method: 'POST', status: 500, times: 1 });
     await act(() => view.result.current.onSubmitFilter());
 
     expect(alerted).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
     expect(ids(store)).toHaveLength(5);
-    expect(store.getState().wholelifeincome.filterChildParameterId).toEqual([]);
-    expect(store.getState().wholelifeincome.mode).toEqual(MODES[0]);
+    expect(store.getState().wholelifeincome).toMatchObject({ filterChildParameterId: chosen, selectSingleFilterChildParameterId: single, mode: MODES[1], filterProvider: ['Aster Life'] });
     expect(store.getState().premora.isLoadingSubmitFilterWli).toBe(false);
+
+    // The same choices go out again on the next try.
+    await act(() => view.result.current.onSubmitFilter());
+    expect(ids(store)).toEqual(['WLI-101', 'WLI-102', 'WLI-105']);
   });
 
   it('ends the spinner with the latest of overlapping filters, and an earlier one failing later reports nothing', async () => {

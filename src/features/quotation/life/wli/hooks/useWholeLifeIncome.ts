@@ -5,9 +5,8 @@ import { localization } from '../../../../../services/localization';
 import { useAppDispatch, useAppStore } from '../../../../../store/hooks';
 import { getWli, getWliFilter } from '../../../premoraActions';
 import { ActionPremora, setModalPremora } from '../../../premoraSlice';
-import { ActionWholeLifeIncome } from '../../productListSlices';
-import { applyFilterRequest, firstLoadRequest, modeOfChoices } from '../wliFilters';
-import type { FilterSelection, ProductFilterDefinition, SingleFilterSelection, WliProduct } from '../wliRecords';
+import { applyFilterRequest, firstLoadRequest } from '../wliFilters';
+import type { FilterSelection, SingleFilterSelection, WliProduct } from '../wliRecords';
 import { WLI_DETAIL_SLOT } from '../wliRecords';
 
 /** The plan actions that the list, its rows and the filter editor share. */
@@ -41,11 +40,8 @@ export function useWholeLifeIncome() {
     // A newer request's answer stands and ends the spinners; this one's outcome no longer matters.
     if (after.latestWliRequestId !== request.requestId) return;
     settle();
-    if (getWli.rejected.match(outcome)) {
-      const definition = after.wholeLifeIncomeFilter as ProductFilterDefinition | null;
-      dispatch(ActionWholeLifeIncome.restoreAppliedFilter(modeOfChoices(definition, after.appliedFilterChildParameterId as FilterSelection[])));
-      showAlert('Error', localization.ERROR_GENERIC);
-    }
+    // The held list and every choice stay, so the adviser can try again without choosing anew.
+    if (getWli.rejected.match(outcome)) showAlert('Error', localization.ERROR_GENERIC);
   }, [dispatch, settle, store]);
 
   /**
