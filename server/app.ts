@@ -13,6 +13,34 @@ import { createState } from './state';
 
 const ERROR_TITLES: Record<number, string> = { 413: 'Payload Too Large', 415: 'Unsupported Media Type' };
 
+/**
+ * How large a JSON body may be, by path prefix (first match wins). The app's
+ * requests are small forms and records; a rapid response's variants carry
+ * editor markup and so get more room. Files go through the upload route with
+ * its own multipart limit, never as JSON. The control routes seed test data.
+ */
+export const JSON_BODY_LIMITS: readonly (readonly [prefix: RegExp, limit: string])[] = [
+  [/^\/__control\//, '5mb'],
+  [/^\/(api|calvix)\/rapidresponse(\/|$)/, '512kb'],
+  [/^\//, '256kb'],
+];
+
+/** Reads JSON bodies up to the limit of their route; a larger one is answered 413 by the problem handler below. */
+function jsonBodies(): express.RequestHandler {
+  const parsers = JSON_BODY_LIMITS.map(([prefix, limit]) => [prefix, express.json({ limit })] as const);
+  return (req, res, next) => {
+    const match = parsers.find(([prefix]) => prefix.test(req.path));
+    if (match) match[1](req, res, next);
+    else next();
+  };
+}
+
+function detailOf(error: unknown, status: number): string {
+  const reported = (error as { expose?: unknown; limit?: unknown } | null) ?? {};
+  if (status === 413 && typeof reported.limit === 'number') return `The body may hold at most ${reported.limit} bytes.`;
+  return status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.';
+}
+
 export type ServerOptions = {
   /** The web export to serve at "/"; nothing is served there when absent. */
   distDir?: string;
@@ -39,7 +67,7 @@ export function createApp(options: ServerOptions = {}) {
     next();
   });
 
-  app.use(express.json({ limit: '20mb' }));
+  app.use(jsonBodies());
   app.use(express.urlencoded({ extended: false }));
   app.use('/__control', controlRouter(state));
   app.use(faultInjector(state));
@@ -86,7 +114,7 @@ export function createApp(options: ServerOptions = {}) {
       type: 'https://httpstatuses.io/' + status,
       title: ERROR_TITLES[status] ?? (status < 500 ? 'Bad Request' : 'Internal Server Error'),
       status,
-      detail: status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.',
+      detail: detailOf(error, status),
       instance: req.originalUrl.split('?')[0],
       traceId: 'error',
     });
