@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { contentSecurityPolicyFromEnv } from './contentSecurityPolicy';
 import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
 import { mainApiRouter } from './main-api';
@@ -79,13 +80,19 @@ export function createApp(options: ServerOptions = {}) {
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    app.use(express.static(distDir, { index: 'index.html' }));
+    const policy = contentSecurityPolicyFromEnv();
+    const secure = (res: http.ServerResponse) => {
+      res.setHeader('Content-Security-Policy', policy);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+    };
+    app.use(express.static(distDir, { index: 'index.html', setHeaders: secure }));
     // The app owns every other address (deep links open as web paths).
     app.get(/^\/(?!api\/|calvix\/|__control\/).*/, (req, res, next) => {
       if (!req.accepts('html')) {
         next();
         return;
       }
+      secure(res);
       res.sendFile(path.join(distDir, 'index.html'));
     });
   }

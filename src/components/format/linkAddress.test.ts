@@ -7,6 +7,7 @@ describe('contentLinkAddress', () => {
     ['mailto:x@a.test', 'mailto:x@a.test'],
     ['tel:+6561234567', 'tel:+6561234567'],
     ['htt\tps://a.test', 'https://a.test'],
+    ['tel:+65 6123*4567;ext=9', 'tel:+65612345679'],
   ])('opens %p as %p', (raw, expected) => {
     expect(contentLinkAddress(raw)).toBe(expected);
   });
@@ -28,6 +29,7 @@ describe('contentLinkAddress', () => {
     ['whatsapp://send?phone=1'],
     ['https:evil.test'],
     ['http:'],
+    ['tel:*##*'],
     ['/relative/path'],
     ['//evil.test/x'],
     [''],

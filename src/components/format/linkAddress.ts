@@ -54,9 +54,14 @@ function allowed(raw: string, schemes: readonly string[]): string | undefined {
   return address;
 }
 
-/** The address a link of server content may open (http, https, mailto or tel), normalised; undefined otherwise. */
+/**
+ * The address a link of server content may open (http, https, mailto or
+ * tel), normalised; a tel address is rebuilt by `telAddress`. Undefined for
+ * anything else.
+ */
 export function contentLinkAddress(raw: string | null | undefined): string | undefined {
-  return typeof raw === 'string' ? allowed(raw, CONTENT_SCHEMES) : undefined;
+  const address = typeof raw === 'string' ? allowed(raw, CONTENT_SCHEMES) : undefined;
+  return address && /^tel:/i.test(address) ? telAddress(address.slice('tel:'.length)) : address;
 }
 
 /**
