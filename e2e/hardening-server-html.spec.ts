@@ -48,7 +48,7 @@ test.describe('server HTML', () => {
   test('the web app is served with its content security policy', async ({ page }) => {
     const response = await page.goto('/');
     const policy = response?.headers()['content-security-policy'] ?? '';
-    expect(policy).toMatch(/(^|; )script-src 'self' 'sha256-[^']+'(;|$)/);
+    expect(policy).toMatch(/(^|; )script-src 'self' 'unsafe-hashes'( 'sha256-[^']+'){2}(;|$)/);
     expect(policy).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
     await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
   });

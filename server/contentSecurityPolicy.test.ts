@@ -13,7 +13,8 @@ const directives = (policy: string) =>
 describe('the web app’s content security policy', () => {
   it('allows scripts only from the app, one hashed inline script, and no framing of the app', () => {
     const policy = directives(contentSecurityPolicy(readSettingsFromEnv({})));
-    expect(policy.get('script-src')).toEqual(["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/)]);
+    const hash = expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    expect(policy.get('script-src')).toEqual(["'self'", "'unsafe-hashes'", hash, hash]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", 'data:', 'blob:']);
@@ -60,7 +61,7 @@ describe('the server of the web export', () => {
   it.each([['/'], ['/home/deep-link'], ['/_expo/app.js']])('sends the policy with %s', async (address) => {
     const response = await fetch(running.url + address, { headers: { Accept: 'text/html' } });
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-security-policy')).toMatch(/script-src 'self' 'sha256-.*frame-ancestors 'none'$/);
+    expect(response.headers.get('content-security-policy')).toMatch(/script-src 'self' 'unsafe-hashes' 'sha256-.*frame-ancestors 'none'$/);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

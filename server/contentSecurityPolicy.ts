@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import { readSettingsFromEnv } from '../config/settingsFromEnv';
 import type { AppSettings } from '../config/settingsFromEnv';
+import { VariableChip } from '../src/features/rapid-response/editor/content';
 import { PAGE_SCRIPT } from '../src/features/rapid-response/editor/editorPage';
 
 /** The feature-gate service's own hosts; the client reaches them only when the build has a key. */
@@ -20,13 +21,20 @@ function originOf(address: string | undefined): string | undefined {
 
 const origins = (addresses: (string | undefined)[]) => [...new Set(addresses.map(originOf).filter((origin): origin is string => !!origin))];
 
+/**
+ * The one event handler the editor's chips carry (a tap posts "SpanClick"),
+ * read from the chip markup itself so that the two never drift apart.
+ */
+const CHIP_HANDLER = /onclick="([^"]*)"/.exec(VariableChip('x', 'text', false))?.[1] ?? '';
+
 /** The sha256 source of an inline script, as a policy names it. */
 const hashOf = (script: string) => `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /**
  * The content security policy of the web app: scripts only from its own
- * origin (and the rapid-response editor's one inline script, by its hash:
- * the editor's sandboxed srcdoc frame inherits this policy), connections only
+ * origin (and the rapid-response editor's one inline script and its chips'
+ * one click handler, by their hashes: the editor's sandboxed srcdoc frame
+ * inherits this policy), connections only
  * to the configured service hosts, frames only of the pages the app shows
  * (the Quillon portal, the regulators' pages, the representative register),
  * and no page may frame the app. Styles may be inline: react-native-web and
@@ -50,7 +58,8 @@ export function contentSecurityPolicy(settings: AppSettings): string {
   const framed = origins([...Object.values(settings.portalHost), ...Object.values(settings.regulatorHosts), settings.representativeRegisterUrl]);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", hashOf(PAGE_SCRIPT)],
+    // 'unsafe-hashes' lets only handlers of a listed hash run: the chips' one.
+    ['script-src', "'self'", "'unsafe-hashes'", hashOf(PAGE_SCRIPT), hashOf(CHIP_HANDLER)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...services],
     ['font-src', "'self'", 'data:'],
