@@ -46,7 +46,7 @@ export type AppSettings = {
   quillonTokenPassphrase: string;
 };
 
-/** The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a host is empty or not https. */
+/** The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a host is empty or not https, or a secret or key is empty. */
 export declare function readSettingsFromEnv(env: Record<string, string | undefined>): AppSettings;
 
 export declare function checkReleaseHosts(settings: AppSettings): void;

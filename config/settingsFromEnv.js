@@ -32,14 +32,40 @@ const isHttpsAddress = (value) => {
   }
 };
 
-/** Throws, naming every offending setting, when a release host is empty or not https. */
+/**
+ * The secrets and keys a release build must set: with an empty one the app
+ * would sign in with no client secret, call a service with no key, or keep
+ * the Quillon token encrypted under an empty passphrase.
+ */
+const RELEASE_SECRETS = [
+  ['quillonTokenPassphrase'],
+  ['oauth', 'webSecret'],
+  ['oauth', 'developmentSecret'],
+  ['oauth', 'stagingSecret'],
+  ['oauth', 'productionSecret'],
+  ['premoraKey', 'staging'],
+  ['premoraKey', 'production'],
+  ['weatherKey'],
+];
+
+const valueAt = (settings, path) => path.reduce((node, key) => node?.[key], settings);
+
+/**
+ * Throws, naming every offending setting, when a release host is empty or not
+ * https, or a release secret or key is empty.
+ */
 function checkReleaseHosts(settings) {
-  const named = RELEASE_HOSTS.map((path) => [path.join('.'), path.reduce((node, key) => node?.[key], settings)]);
+  const named = RELEASE_HOSTS.map((path) => [path.join('.'), valueAt(settings, path)]);
   if (settings.posthogKey) named.push(['posthogHost', settings.posthogHost]);
-  const faulty = named.filter(([, value]) => typeof value !== 'string' || !isHttpsAddress(value)).map(([name]) => name);
-  if (faulty.length > 0) {
-    throw new Error(`A release build needs an https address for: ${faulty.join(', ')}.`);
-  }
+  const faultyHosts = named.filter(([, value]) => typeof value !== 'string' || !isHttpsAddress(value)).map(([name]) => name);
+  const emptySecrets = RELEASE_SECRETS.filter((path) => {
+    const value = valueAt(settings, path);
+    return typeof value !== 'string' || value.trim() === '';
+  }).map((path) => path.join('.'));
+  const problems = [];
+  if (faultyHosts.length > 0) problems.push(`an https address for: ${faultyHosts.join(', ')}`);
+  if (emptySecrets.length > 0) problems.push(`a value for: ${emptySecrets.join(', ')}`);
+  if (problems.length > 0) throw new Error(`A release build needs ${problems.join('; and ')}.`);
 }
 
 /** @param {Record<string, string | undefined>} env */

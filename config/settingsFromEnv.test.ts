@@ -16,6 +16,14 @@ const RELEASE_ENV: Record<string, string> = {
   RELEASES_HOST: 'https://releases.example/repos/velorin',
   REGULATOR_PDPC_HOST: 'https://pdpc.example',
   REGULATOR_MAS_HOST: 'https://mas.example',
+  QUILLON_TOKEN_PASSPHRASE: 'quillon-passphrase',
+  OAUTH_WEB_SECRET: 'web-secret',
+  OAUTH_DEV_SECRET: 'dev-secret',
+  OAUTH_STG_SECRET: 'stg-secret',
+  OAUTH_PROD_SECRET: 'prod-secret',
+  PREMORA_STG_KEY: 'premora-stg-key',
+  PREMORA_PROD_KEY: 'premora-prod-key',
+  WEATHER_KEY: 'weather-key',
 };
 
 describe('settings of a release build', () => {
@@ -34,12 +42,31 @@ describe('settings of a release build', () => {
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(setting);
   });
 
+  it.each([
+    ['the token passphrase is empty', 'QUILLON_TOKEN_PASSPHRASE', '', 'quillonTokenPassphrase'],
+    ['the token passphrase is blank', 'QUILLON_TOKEN_PASSPHRASE', '  ', 'quillonTokenPassphrase'],
+    ['a client secret is missing', 'OAUTH_PROD_SECRET', undefined, 'oauth.productionSecret'],
+    ['the web client secret is empty', 'OAUTH_WEB_SECRET', '', 'oauth.webSecret'],
+    ['a service key is empty', 'PREMORA_STG_KEY', '', 'premoraKey.staging'],
+    ['the weather key is missing', 'WEATHER_KEY', undefined, 'weatherKey'],
+  ])('fail the build when %s, naming the setting', (_label, name, value, setting) => {
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(`A release build needs a value for: ${setting}.`);
+  });
+
+  it('name every faulty host and every empty secret at once', () => {
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, WEATHER_HOST: '', WEATHER_KEY: '', OAUTH_DEV_SECRET: '' })).toThrow(
+      'A release build needs an https address for: weatherHost; and a value for: oauth.developmentSecret, weatherKey.',
+    );
+  });
+
   it('need an https analytics host only when analytics has a key', () => {
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, POSTHOG_HOST: '' })).not.toThrow();
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, POSTHOG_KEY: 'phc_1', POSTHOG_HOST: 'http://ph.example' })).toThrow('posthogHost');
   });
 
-  it('leave empty hosts to the local development API outside a release', () => {
-    expect(readSettingsFromEnv({}).mainHost.production).toBe('');
+  it('leave empty hosts and secrets to the local development API outside a release', () => {
+    const settings = readSettingsFromEnv({});
+    expect(settings.mainHost.production).toBe('');
+    expect(settings.quillonTokenPassphrase).toBe('');
   });
 });

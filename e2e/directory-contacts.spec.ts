@@ -92,7 +92,7 @@ test.describe('contacts', () => {
     await page.getByRole('button', { name: 'Mail', exact: true }).click();
     await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
     await expect.poll(async () => (await hooks(page)).openedLinks).toEqual([
-      expect.stringMatching(/^tel:\+65 9/),
+      expect.stringMatching(/^tel:\+659\d+$/),
       'mailto:benjamin.ong@mail.test?body=',
       expect.stringMatching(/^whatsapp:\/\/send\?phone=%2B65%209/),
     ]);

@@ -58,7 +58,7 @@ export class DevApi {
 }
 
 type WorkerFixtures = { devServer: RunningServer };
-type TestFixtures = { devApi: DevApi };
+type TestFixtures = { devApi: DevApi; policyViolations: string[] };
 
 /**
  * Each worker runs its own development API (serving the web export) on a free
@@ -84,6 +84,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const api = new DevApi(request, devServer.url);
       await api.reset();
       await use(api);
+    },
+    { auto: true },
+  ],
+  // Whatever a test walks through, nothing of the app (or of the frames it
+  // holds) may be refused by the content security policy.
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+      });
+      await use(seen);
+      expect(seen, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

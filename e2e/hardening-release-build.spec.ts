@@ -24,6 +24,17 @@ const RELEASE_HOSTS: Record<string, string> = {
   REGULATOR_MAS_HOST: 'https://mas.example',
 };
 
+const RELEASE_SECRETS: Record<string, string> = {
+  QUILLON_TOKEN_PASSPHRASE: 'release-passphrase',
+  OAUTH_WEB_SECRET: 'release-web-secret',
+  OAUTH_DEV_SECRET: 'release-dev-secret',
+  OAUTH_STG_SECRET: 'release-stg-secret',
+  OAUTH_PROD_SECRET: 'release-prod-secret',
+  PREMORA_STG_KEY: 'release-premora-stg-key',
+  PREMORA_PROD_KEY: 'release-premora-prod-key',
+  WEATHER_KEY: 'release-weather-key',
+};
+
 /** Every script of a web export, by name, read as text. */
 function scriptsOf(dist: string): { name: string; text: string }[] {
   const folder = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -36,7 +47,7 @@ function scriptsOf(dist: string): { name: string; text: string }[] {
 /** Builds the web export with release settings into a fresh folder. */
 function releaseBuild(extra: Record<string, string> = {}): { dist: string; run: () => void } {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-release-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...extra, VELORIN_RELEASE_SETTINGS: '1', WEB_DIST_DIR: dist };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...RELEASE_SECRETS, ...extra, VELORIN_RELEASE_SETTINGS: '1', WEB_DIST_DIR: dist };
   return { dist, run: () => execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, env, stdio: 'pipe' }) };
 }
 
@@ -64,6 +75,16 @@ test.describe('a build with release settings', () => {
     const { dist, run } = releaseBuild({ WEATHER_HOST: 'http://weather.example' });
     try {
       expect(run).toThrow(/weatherHost/);
+      expect(fs.existsSync(path.join(dist, 'index.html'))).toBe(false);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('fails when the token passphrase is empty, naming it', () => {
+    const { dist, run } = releaseBuild({ QUILLON_TOKEN_PASSPHRASE: '' });
+    try {
+      expect(run).toThrow(/quillonTokenPassphrase/);
       expect(fs.existsSync(path.join(dist, 'index.html'))).toBe(false);
     } finally {
       fs.rmSync(dist, { recursive: true, force: true });

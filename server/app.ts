@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { contentSecurityPolicyFromEnv } from './contentSecurityPolicy';
 import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
 import { mainApiRouter } from './main-api';
@@ -12,6 +13,34 @@ import type { ServerState } from './state';
 import { createState } from './state';
 
 const ERROR_TITLES: Record<number, string> = { 413: 'Payload Too Large', 415: 'Unsupported Media Type' };
+
+/**
+ * How large a JSON body may be, by path prefix (first match wins). The app's
+ * requests are small forms and records; a rapid response's variants carry
+ * editor markup and so get more room. Files go through the upload route with
+ * its own multipart limit, never as JSON. The control routes seed test data.
+ */
+export const JSON_BODY_LIMITS: readonly (readonly [prefix: RegExp, limit: string])[] = [
+  [/^\/__control\//, '5mb'],
+  [/^\/(api|calvix)\/rapidresponse(\/|$)/, '512kb'],
+  [/^\//, '256kb'],
+];
+
+/** Reads JSON bodies up to the limit of their route; a larger one is answered 413 by the problem handler below. */
+function jsonBodies(): express.RequestHandler {
+  const parsers = JSON_BODY_LIMITS.map(([prefix, limit]) => [prefix, express.json({ limit })] as const);
+  return (req, res, next) => {
+    const match = parsers.find(([prefix]) => prefix.test(req.path));
+    if (match) match[1](req, res, next);
+    else next();
+  };
+}
+
+function detailOf(error: unknown, status: number): string {
+  const reported = (error as { expose?: unknown; limit?: unknown } | null) ?? {};
+  if (status === 413 && typeof reported.limit === 'number') return `The body may hold at most ${reported.limit} bytes.`;
+  return status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.';
+}
 
 export type ServerOptions = {
   /** The web export to serve at "/"; nothing is served there when absent. */
@@ -39,7 +68,7 @@ export function createApp(options: ServerOptions = {}) {
     next();
   });
 
-  app.use(express.json({ limit: '20mb' }));
+  app.use(jsonBodies());
   app.use(express.urlencoded({ extended: false }));
   app.use('/__control', controlRouter(state));
   app.use(faultInjector(state));
@@ -51,13 +80,19 @@ export function createApp(options: ServerOptions = {}) {
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    app.use(express.static(distDir, { index: 'index.html' }));
+    const policy = contentSecurityPolicyFromEnv();
+    const secure = (res: http.ServerResponse) => {
+      res.setHeader('Content-Security-Policy', policy);
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+    };
+    app.use(express.static(distDir, { index: 'index.html', setHeaders: secure }));
     // The app owns every other address (deep links open as web paths).
     app.get(/^\/(?!api\/|calvix\/|__control\/).*/, (req, res, next) => {
       if (!req.accepts('html')) {
         next();
         return;
       }
+      secure(res);
       res.sendFile(path.join(distDir, 'index.html'));
     });
   }
@@ -86,7 +121,7 @@ export function createApp(options: ServerOptions = {}) {
       type: 'https://httpstatuses.io/' + status,
       title: ERROR_TITLES[status] ?? (status < 500 ? 'Bad Request' : 'Internal Server Error'),
       status,
-      detail: status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.',
+      detail: detailOf(error, status),
       instance: req.originalUrl.split('?')[0],
       traceId: 'error',
     });

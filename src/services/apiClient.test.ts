@@ -161,7 +161,7 @@ describe('retries', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('sends a 502 four times in all, 2500 ms apart, reporting each with status and body only', async () => {
+  it('sends a 502 four times in all, 2500 ms apart, reporting each by method, path and status only', async () => {
     const { store } = await signedIn();
     await fault(ME, { status: 502, times: 10 });
     const pending = store.dispatch(getMe());
@@ -179,9 +179,9 @@ describe('retries', () => {
     expect(calls(ME)).toHaveLength(4);
     expect(captureMessage).toHaveBeenCalledTimes(4);
     const [text, level, extra] = jest.mocked(captureMessage).mock.calls[0];
-    expect(text).toBe(`The development API was told to fail GET ${ME}. | ${api.url}${ME}`);
+    expect(text).toBe(`GET ${ME}: status 502`);
     expect(level).toBe('error');
-    expect(Object.keys(extra ?? {}).sort()).toEqual(['data', 'status']);
+    expect(extra).toEqual({ method: 'GET', path: ME, status: 502 });
     expect(JSON.stringify(jest.mocked(captureMessage).mock.calls)).not.toContain('Bearer');
   });
 
@@ -211,7 +211,7 @@ describe('retries', () => {
     const pending = apiClient.get(`${api.url}${ME}`, { headers: getHeaders(store.getState()), timeout: 200 });
     await untilRequests(api, 1, (request) => request.path === ME);
     await jest.advanceTimersByTimeAsync(200);
-    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('timeout of 200ms'), 'error', { data: 'No data response' });
+    expect(captureMessage).toHaveBeenCalledWith(`GET ${ME}: no answer (ECONNABORTED)`, 'error', { method: 'GET', path: ME, status: 0, code: 'ECONNABORTED' });
     await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
     // The replay is answered at once; no more fake time passes meanwhile.
     expect((await pending).status).toBe(200);
@@ -281,11 +281,10 @@ describe('requests that change something on the server', () => {
 });
 
 describe('successful answers', () => {
-  it('report a URL containing "/fna" as an info message holding the URL alone', async () => {
-    const url = `${api.url}/releases/v2/?page=1&from=/fna`;
-    await apiClient.get(url);
+  it('report a URL containing "/fna" as an info message of its method, path and status, never its query', async () => {
+    await apiClient.get(`${api.url}/releases/v2/?page=1&from=/fna`);
     await apiClient.get(`${api.url}/releases/v2/?page=1`);
-    expect(jest.mocked(captureMessage).mock.calls).toEqual([[url, 'info']]);
+    expect(jest.mocked(captureMessage).mock.calls).toEqual([['GET /releases/v2/: status 200', 'info']]);
   });
 });
 

@@ -4,6 +4,7 @@ import { create, isAxiosError, isCancel } from 'axios';
 import { showAlert } from '../platform/alert';
 import { localization } from './localization';
 import { captureMessage } from './telemetry/crashReporting';
+import { describeRequest, requestReport } from './telemetry/scrub';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -133,13 +134,16 @@ function maySendAgain(config: InternalAxiosRequestConfig, error: AxiosError): bo
   return !error.response && NEVER_SENT_CODES.has(error.code ?? '');
 }
 
-/** Reports a failed request with its status and body; its headers never leave the device. */
-function report(error: AxiosError, url: string): void {
+/**
+ * Reports a failed request by its method, path (ids replaced), status and
+ * the service's error code; its body, query and headers never leave the
+ * device, since they hold clients' names and ids and the token.
+ */
+function report(error: AxiosError, config: InternalAxiosRequestConfig): void {
   const response = error.response;
-  const body = response?.data as { message?: unknown; detail?: unknown } | undefined;
-  const described = [body?.message, body?.detail].find((text) => typeof text === 'string' && text !== '');
-  const extra = response ? { status: response.status, data: response.data } : { data: 'No data response' };
-  captureMessage(`${(described as string | undefined) ?? error.message} | ${url}`, 'error', extra);
+  const record = requestReport({ method: config.method, url: config.url, status: response?.status, body: response?.data });
+  if (!response && error.code && !record.code) record.code = error.code;
+  captureMessage(describeRequest(record), 'error', record);
 }
 
 function tokenSentWith(config: InternalAxiosRequestConfig): string | undefined {
@@ -187,7 +191,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   if (isCancellation(error)) throw error;
 
   if (error.response?.status !== 401) {
-    if (!isNetworkFailure(error) && !url.includes('/connect') && !url.includes('/birthday')) report(error, url);
+    if (!isNetworkFailure(error) && !url.includes('/connect') && !url.includes('/birthday')) report(error, config);
     if (isRetryable(error) && maySendAgain(config, error) && marks.retryCount < MAX_RETRIES) {
       await wait(RETRY_DELAY_MS);
       marks.retryCount += 1;
@@ -219,6 +223,6 @@ apiClient.interceptors.request.use((config) => {
 apiClient.interceptors.response.use((response) => {
   release(response.config);
   const url = response.config.url ?? '';
-  if (url.includes('/fna')) captureMessage(url, 'info');
+  if (url.includes('/fna')) captureMessage(describeRequest(requestReport({ method: response.config.method, url, status: response.status })), 'info');
   return response;
 }, onFailure);

@@ -11,3 +11,4 @@ export {
 export { debounce } from './debounce';
 export { useDebounce } from './useDebounce';
 export { toggleAnimation } from './toggleAnimation';
+export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from './linkAddress';

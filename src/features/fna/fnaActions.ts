@@ -6,6 +6,7 @@ import type { ApiError } from '../../services/errors';
 import { toErrorAPI } from '../../services/errors';
 import { getHeaders } from '../../services/headers';
 import { captureException } from '../../services/telemetry/crashReporting';
+import { describeRequest, requestReport } from '../../services/telemetry/scrub';
 import type { RootState } from '../../store/hooks';
 import type { FnaListFilters } from './fnaApi';
 import { APPROVED_PAGE_SIZE, buildListRequest, fnaPaths, PENDING_PAGE_SIZE } from './fnaApi';
@@ -60,27 +61,27 @@ export const getFNAAprovedSubmission = mainApiAction<FnaList, void, ApiError>(
   toErrorAPI,
 );
 
-/** Reports a failed submission load: the answer's status and body, never the request with its headers. */
-function reportSubmissionFailure(id: string, failure: unknown): void {
+/**
+ * Reports a failed submission load by method, path, status and error code:
+ * never the submission's id, the answer's body or the request with its headers.
+ */
+function reportSubmissionFailure(url: string, failure: unknown): void {
   const response = isAxiosError(failure) ? failure.response : undefined;
-  captureException(failure, {
-    tags: { api: 'getFNASubmission', endpoint: `/fna/${id}/submission`, feature: 'FNA' },
-    extra: {
-      fnaId: id,
-      message: failure instanceof Error ? failure.message : String(failure),
-      status: response?.status,
-      data: response?.data,
-    },
+  const record = requestReport({ method: 'get', url, status: response?.status, body: response?.data });
+  captureException(new Error(`getFNASubmission failed: ${describeRequest(record)}`), {
+    tags: { api: 'getFNASubmission', endpoint: record.path, feature: 'FNA' },
+    extra: record,
   });
 }
 
 export const getFNASubmission = mainApiAction<FnaSubmission, { id: string }, ApiError>(
   'getFNASubmission',
   async ({ id }, state, base) => {
+    const url = base + fnaPaths.submission(id);
     try {
-      return await apiClient.get<FnaSubmission>(base + fnaPaths.submission(id), { headers: getHeaders(state) });
+      return await apiClient.get<FnaSubmission>(url, { headers: getHeaders(state) });
     } catch (failure) {
-      reportSubmissionFailure(id, failure);
+      reportSubmissionFailure(url, failure);
       throw failure;
     }
   },

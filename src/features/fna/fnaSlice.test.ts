@@ -174,7 +174,7 @@ describe('the opened submission', () => {
     expect(store.getState().fna.fnaSubmission).not.toBeNull();
   });
 
-  it('records a failed load for the screen and reports it without the request headers', async () => {
+  it('records a failed load for the screen and reports it without the submission id, body or request headers', async () => {
     const telemetry = recordTelemetry();
     const store = await supervisorStore();
     store.dispatch(fnaAction.setFnaSelected(row(PENDING_FIRST)));
@@ -185,10 +185,11 @@ describe('the opened submission', () => {
     expect(store.getState().fna.fnaSubmissionError).toMatchObject({ status: 404 });
     const [report] = telemetry.crash.filter((call) => call.method === 'captureException');
     expect(report.args[1]).toEqual({
-      tags: { api: 'getFNASubmission', endpoint: `/fna/${PENDING_FIRST}/submission`, feature: 'FNA' },
-      extra: { fnaId: PENDING_FIRST, message: expect.any(String), status: 404, data: expect.objectContaining({ status: 404 }) },
+      tags: { api: 'getFNASubmission', endpoint: '/api/fna/:id/submission', feature: 'FNA' },
+      extra: { method: 'GET', path: '/api/fna/:id/submission', status: 404 },
     });
-    expect(JSON.stringify(report.args[1])).not.toContain('Bearer');
+    expect((report.args[0] as Error).message).toBe('getFNASubmission failed: GET /api/fna/:id/submission: status 404');
+    expect(JSON.stringify(report.args)).not.toMatch(new RegExp(`Bearer|${PENDING_FIRST}|appType`));
     telemetry.restore();
   });
 

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CustomText } from '../../../components';
+import { ServerHtml } from '../../../components/html';
 import { px } from '../../../theme';
-import { toTextBlocks } from '../html/textHtml';
 
 export type HtmlTextProps = {
-  /** Markup of text tags; anything else in it is dropped before it is drawn. */
+  /** Markup from a service or an outside page; only known text tags and safe links of it are drawn. */
   html: string;
   style?: StyleProp<TextStyle>;
   /** Space between blocks. */
@@ -16,44 +15,12 @@ export type HtmlTextProps = {
   numberOfLines?: number;
 };
 
-/** Text markup drawn as native text: paragraphs, list items and headings, with bold, italic and underline. */
+/** Text markup drawn as native text for the window's width, through the kit's HTML renderer. */
 export function HtmlText({ html, style, blockGap = px(8), numberOfLines }: HtmlTextProps) {
-  const blocks = useMemo(() => toTextBlocks(html), [html]);
-  if (numberOfLines !== undefined) {
-    const text = blocks.map((block) => block.runs.map((run) => run.text).join('')).join(' ');
-    return (
-      <CustomText numberOfLines={numberOfLines} ellipsizeMode="tail" style={style}>
-        {text}
-      </CustomText>
-    );
-  }
-  return (
-    <View style={{ gap: blockGap }}>
-      {blocks.map((block, at) => (
-        <View key={at} style={styles.block}>
-          {block.bullet ? <CustomText style={[style, styles.bullet]}>{block.bullet}</CustomText> : null}
-          <CustomText style={[style, styles.text]}>
-            {block.runs.map((run, index) => (
-              <CustomText
-                key={index}
-                bold={run.isBold}
-                italic={run.isItalic && !run.isBold}
-                style={[style, run.isUnderlined ? styles.underline : null, run.isHeading ? styles.heading : null]}
-              >
-                {run.text}
-              </CustomText>
-            ))}
-          </CustomText>
-        </View>
-      ))}
-    </View>
-  );
+  const { width } = useWindowDimensions();
+  const baseStyle = useMemo(() => {
+    const { color, opacity, fontSize, fontFamily, lineHeight } = StyleSheet.flatten(style) ?? {};
+    return { color, opacity, fontSize, fontFamily, lineHeight };
+  }, [style]);
+  return <ServerHtml html={html} contentWidth={width} baseStyle={baseStyle} blockGap={blockGap} numberOfLines={numberOfLines} />;
 }
-
-const styles = StyleSheet.create({
-  block: { flexDirection: 'row' },
-  bullet: { width: px(18) },
-  text: { flex: 1 },
-  underline: { textDecorationLine: 'underline' },
-  heading: { fontSize: px(16) },
-});

@@ -1,6 +1,6 @@
 import he from 'he';
 
-import { htmlToPlainText, sanitizeTextHtml } from '../html/textHtml';
+import { htmlToPlainText, sanitizeHtml } from '../../../components/html';
 
 /** Where the case summary starts, counted from the "rte" of its block's class. */
 const BODY_OFFSET = 23;
@@ -12,8 +12,8 @@ function asTextMarkup(html: string): string {
 
 /**
  * The summary of a PDPC case page: the summary block of its article without
- * the "Click ... for more information." sentence. The result keeps only text
- * tags without attributes. A page laid out otherwise (a marker missing or out
+ * the "Click ... for more information." sentence, its paragraphs apart by a
+ * line break. The result keeps only the kit's known tags, without addresses. A page laid out otherwise (a marker missing or out
  * of order) gives the plain text of what could be cut, never markup.
  */
 export function cutPdpcExcerpt(page: string): string {
@@ -33,11 +33,16 @@ export function cutPdpcExcerpt(page: string): string {
   const sentenceEnd = information >= 0 ? information + 'information.'.length : more >= 0 ? more + 'more.'.length : -1;
   if (click < 0 || sentenceEnd < 0) return asTextMarkup(body);
 
+  // A paragraph's end and a line break become one line break, so that two
+  // paragraphs never run together ("arrangements.Customer").
   const cleaned = (body.slice(0, click) + body.slice(sentenceEnd))
     .split('<p>').join('')
-    .split('</p>').join('')
-    .split('<br />').join('')
+    .split('</p>').join('<br>')
+    .split('<br />').join('<br>')
     .split('<a ').join('<span ')
     .split('<a/>').join('<span/>');
-  return sanitizeTextHtml(cleaned);
+  return sanitizeHtml(cleaned)
+    .replace(/(?:<br>\s*){2,}/g, '<br>')
+    .replace(/^(?:\s*<br>)+/, '')
+    .replace(/(?:<br>\s*)+((?:<\/[a-z0-9]+>)*)$/, '$1');
 }

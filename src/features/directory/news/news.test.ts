@@ -21,7 +21,7 @@ const article = (body: string) => `<html><nav><div>Menu</div></nav><article clas
 describe('the excerpt of a PDPC case page', () => {
   it.each([
     ['ends its link sentence with "information."', article('<p>Fine of <strong>$5,000</strong>.</p><p>Click <a href="/x">here</a> for more information.</p>'), 'Fine of <strong>$5,000</strong>.'],
-    ['ends it with "more." and holds no "information."', article('<p>A warning.</p><p>Click <a href="/x">here</a> to read more.</p><p>Tail</p>'), 'A warning.Tail'],
+    ['ends it with "more." and holds no "information."', article('<p>A warning.</p><p>Click <a href="/x">here</a> to read more.</p><p>Tail</p>'), 'A warning.<br>Tail'],
     ['holds "information." after an earlier "more."', article('<p>Read more. Click <a href="/x">here</a> to read more. Further information.</p>'), 'Read more. '],
     ['keeps its links as spans of text, without their addresses', article('<p>See <a href="javascript:alert(1)" onclick="x()">the order</a>.</p><p>Click here for more information.</p>'), 'See <span>the order.</span>'],
     ['drops scripts and attributes that a page smuggles in', article('<p onmouseover="x()">Hi<script>alert(1)</script><img src=x onerror=alert(1)></p>Click for more information.'), '<p>Hi</p>'],
@@ -39,7 +39,7 @@ describe('the excerpt of a PDPC case page', () => {
 
   it('cuts the seeded case pages as the site lays them out', () => {
     expect(cutPdpcExcerpt(pdpcCasePage(pdpcCases[0]))).toBe(
-      'A financial penalty of $12,000 was imposed on <strong>Harbourline Logistics</strong> for failing to put in place reasonable security arrangements.Customer records were exposed through a misconfigured server.',
+      'A financial penalty of $12,000 was imposed on <strong>Harbourline Logistics</strong> for failing to put in place reasonable security arrangements.<br>Customer records were exposed through a misconfigured server.',
     );
     expect(cutPdpcExcerpt(pdpcCasePage(pdpcCases[1]))).toBe(
       'Crestmark Realty disclosed buyers&#x27; personal data to a marketing partner without consent (a warning was issued).',

@@ -1,4 +1,4 @@
-import { htmlToPlainText } from '../html/textHtml';
+import { htmlToPlainText } from '../../../components/html';
 import { isSitePath } from './newsApi';
 import type { NewsItem } from './types';
 

@@ -1,3 +1,4 @@
+import { telAddress } from '../../../components/format';
 import type { LoadState } from '../../../components/loadState/loadState';
 import { resolveLoadState } from '../../../components/loadState/loadState';
 import type { ProfessionalServiceState } from './professionalServiceSlice';
@@ -49,5 +50,5 @@ export function providersOf(categories: ProfessionalServiceCategory[] | undefine
   return (category?.providerProfessionalService ?? []).filter((provider) => isShownOnMobile(provider) && matchesSearch(provider, search));
 }
 
-/** The dialler's address: the number without any white space, every other character kept. */
-export const callAddress = (number: string) => `tel:${number.replace(/\s/g, '')}`;
+/** The dialler's address: the number's digits and a leading "+"; an empty dialler for a number without digits. */
+export const callAddress = (number: string) => telAddress(number) ?? 'tel:';

@@ -99,7 +99,7 @@ describe('professional services screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Orchid Property Valuers, Property' }));
     expect(screen.getByText('Residential and commercial property valuation.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    expect(openLink.openURL).toHaveBeenCalledWith('tel:(65)6777-9090');
+    expect(openLink.openURL).toHaveBeenCalledWith('tel:6567779090');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Tax 1' }));
     expect(screen.getByText('No professional service providers at the moment.')).toBeTruthy();

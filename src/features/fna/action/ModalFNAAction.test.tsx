@@ -6,6 +6,7 @@ import { fnaState as serverFnaState } from '../../../../server/main-api/fna/fnaR
 import { biometrics } from '../../../platform/biometrics';
 import { documentPicker } from '../../../platform/documentPicker';
 import { showAlert } from '../../../platform/alert';
+import { captureException } from '../../../services/telemetry/crashReporting';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/hooks';
 import { appSlice } from '../../../store/slices/authSlice';
@@ -154,6 +155,10 @@ describe('the decision on a submission', () => {
     await api.control('/faults', { path: `/api/fna-approval/${PLAIN_CLIENT.fnaId}/action`, method: 'POST', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', expect.stringContaining('told to fail')));
+    // The crash report names the step and status, never the submission or the service's text.
+    const reported = JSON.stringify(jest.mocked(captureException).mock.calls.map(([error, context]) => [(error as Error).message, context]));
+    expect(reported).toContain('postFNAAction failed: status 500');
+    expect(reported).not.toMatch(new RegExp(`${PLAIN_CLIENT.fnaId}|told to fail`));
     fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
 
     await waitFor(() => expect(actions()).toHaveLength(1));

@@ -1,7 +1,7 @@
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomSheet, Button, CustomText } from '../../../components';
-import { toggleAnimation } from '../../../components/format';
+import { telAddress, toggleAnimation } from '../../../components/format';
 import { clipboard } from '../../../platform/clipboard';
 import { selectionFeedback } from '../../../platform/haptics';
 import { openLink } from '../../../platform/openLink';
@@ -96,7 +96,7 @@ export function ModalFNAAction() {
                   aria-label="Call"
                   aria-disabled={!mobile}
                   disabled={!mobile}
-                  onPress={() => void openLink.openURL(`tel:${mobile.replace(/[^\d+]/g, '')}`).catch(() => undefined)}
+                  onPress={() => void openLink.openURL(telAddress(mobile) ?? 'tel:').catch(() => undefined)}
                   style={[styles.call, { opacity: mobile ? 1 : 0.5 }]}
                 >
                   <PhoneIcon />

@@ -7,6 +7,7 @@ import type { PickedDocument } from '../../../platform/documentPicker';
 import { localization } from '../../../services/localization';
 import { captureException } from '../../../services/telemetry/crashReporting';
 import { GATES } from '../../../services/telemetry/gates';
+import { serviceErrorCode } from '../../../services/telemetry/scrub';
 import { useGate } from '../../../services/telemetry/useGate';
 import { commitChunks, newUploadIdentifier, uploadChunks } from '../../../services/upload/uploadActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -89,11 +90,16 @@ export function useFnaAction() {
     setRejectError(false);
   }, []);
 
-  const report = (step: string, message: string, fields: Record<string, unknown>) => {
-    const fnaId = store.getState().fna.fnaSelected?.fnaId ?? '';
-    captureException(new Error(message), {
+  /**
+   * Reports a failed step by the answer's status and error code: never the
+   * submission's id or the service's text, which can name the client.
+   */
+  const report = (step: string, failure: unknown, fields: Record<string, unknown>) => {
+    const status = typeof (failure as { status?: unknown } | undefined)?.status === 'number' ? (failure as { status: number }).status : 0;
+    const code = serviceErrorCode(failure);
+    captureException(new Error(`${step} failed: ${status === 0 ? 'no answer' : `status ${status}`}${code ? ` (${code})` : ''}`), {
       tags: { feature: 'fna', screen: 'ModalFNAAction' },
-      contexts: { [step]: { fnaId, actionCategory: action.toLowerCase(), ...fields } },
+      contexts: { [step]: { actionCategory: action.toLowerCase(), status, ...(code ? { code } : {}), ...fields } },
     });
   };
 
@@ -107,14 +113,14 @@ export function useFnaAction() {
     const uploaded = await dispatch(uploadChunks(arg));
     if (uploadChunks.rejected.match(uploaded)) {
       const message = textOf(uploaded.payload?.detail) ?? uploaded.error.message ?? 'Unknown error';
-      report('uploadChunks', `uploadChunks failed: ${message}`, { ...fileFields, errorDetail: message });
+      report('uploadChunks', uploaded.payload, fileFields);
       showAlert('Error', message);
       return null;
     }
     const stored = await dispatch(commitChunks(arg));
     if (commitChunks.rejected.match(stored)) {
       const detail = textOf(stored.payload?.detail);
-      report('commitChunks', `commitChunks failed: ${detail ?? 'Unknown error'}`, { ...fileFields, errorDetail: detail });
+      report('commitChunks', stored.payload, fileFields);
       showAlert('Error', detail ?? 'Something went wrong during upload');
       return null;
     }
@@ -142,12 +148,11 @@ export function useFnaAction() {
       const outcome = await dispatch(postFNAAction({ id, payload }));
       if (postFNAAction.rejected.match(outcome)) {
         const detail = textOf(outcome.payload?.detail);
-        report('postFNAAction', `postFNAAction rejected${detail ? `: ${detail}` : ''}`, {
+        report('postFNAAction', outcome.payload, {
           hasCallbackTime: isSet(callbackTime),
           hasRemarks: isSet(remarks),
           hasReasonForAnswerNo: isSet(reasonForNo),
           hasSupervisorAudio: !!selectedAudio,
-          errorDetail: detail,
         });
         showAlert('Error', detail ?? 'Something went wrong');
         return;

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 
 import { AppContainer, Button, CustomText, TitleHeader } from '../../../components';
 import { Colors, px, useColor } from '../../../theme';
-import { useRenderHtmlReady } from '../../../components/lazy/RenderHtml';
 import { FnaReauthenticationGate } from '../components/FnaReauthenticationGate';
 import { InformationIcon } from '../components/fnaIcons';
 import { LabelChips } from '../components/LabelChip';
@@ -44,8 +43,6 @@ function FnaDetail() {
   const route = useRoute<DetailRoute>();
   const { content, tabBar, ...detail } = useFnaDetail(route.params?.listSource);
   const color = useColor();
-  // The sections are measured for the tab bar's jumps: they wait for the HTML renderer, so none grows afterwards.
-  const isRendererReady = useRenderHtmlReady();
   const { selected, submission } = detail;
 
   const header = (
@@ -70,7 +67,7 @@ function FnaDetail() {
     );
   }
 
-  if (!submission || !isRendererReady) {
+  if (!submission) {
     return (
       <View style={styles.root}>
         {header}

@@ -9,7 +9,7 @@ import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { FontFaces, Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
-import { htmlToText } from '../html/htmlText';
+import { htmlToText } from '../../../components/html';
 import { relativeTimeOf } from '../notificationTimes';
 
 export type NotificationCardProps = {

@@ -25,9 +25,10 @@ const cssValue = (value: string) => value.replace(/[^#\w.,%() -]/g, '');
  * The page's script. It keeps the markup clean (only line breaks, simple
  * formatting and chips survive an insertion), turns paste into plain text,
  * answers the app's requests in the order they arrive and posts every change.
- * Messages travel as JSON text in both directions.
+ * Messages travel as JSON text in both directions. The web app's content
+ * security policy allows this one inline script by its hash.
  */
-const PAGE_SCRIPT = String.raw`
+export const PAGE_SCRIPT = String.raw`
 (function () {
   'use strict';
   var config = JSON.parse(document.getElementById('editor-config').textContent);

@@ -135,7 +135,7 @@ describe('contact sheet actions and details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
     expect(jest.mocked(openLink.openURL).mock.calls.map(([url]) => url)).toEqual([
-      `tel:${contact.mobileNumber}`,
+      `tel:${contact.mobileNumber!.replace(/[^\d+]/g, '')}`,
       `whatsapp://send?phone=${encodeURIComponent(contact.mobileNumber!)}`,
       'mailto:benjamin.ong@mail.test?body=',
     ]);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
+import { telAddress } from '../../../../components/format';
 import { showAlert } from '../../../../platform/alert';
 import { clipboard } from '../../../../platform/clipboard';
 import { mail } from '../../../../platform/mail';
@@ -24,7 +25,6 @@ export function formatBirthDate(value: string | null | undefined): string {
   return day.isValid() ? day.format('DD MMMM YYYY') : value;
 }
 
-const telNumber = (number: string) => number.replace(/[^0-9+*#(),;.\- ]/g, '');
 const mailAddress = (email: string) => encodeURIComponent(email).replace(/%40/g, '@');
 
 /** The view-model of the contact sheet: its tag editor, contact actions and copies. */
@@ -87,7 +87,7 @@ export function useCRMDetail() {
   }, [dispatch]);
 
   const onCall = useCallback(() => {
-    openLink.openURL(`tel:${telNumber(contact?.mobileNumber ?? '')}`).catch(() => undefined);
+    openLink.openURL(telAddress(contact?.mobileNumber) ?? 'tel:').catch(() => undefined);
   }, [contact]);
 
   const onMail = useCallback(() => {

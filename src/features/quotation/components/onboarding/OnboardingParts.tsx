@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { createElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RenderHtml as RenderHTML } from '../../../../components/lazy/RenderHtml';
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
+import { ServerHtml } from '../../../../components/html';
 import { Colors, Dark } from '../../../../theme/colors';
 import { Typography } from '../../../../theme/typography';
 import { useIsDark } from '../../../../theme/useTheme';
@@ -83,7 +83,7 @@ export function ModalTermsAndConditions({ isVisible, onClose, onAgree, onDisagre
           <CustomText role="heading" aria-level={2} style={[Typography.title2_bold, styles.termsTitle]}>
             Terms and Conditions
           </CustomText>
-          {html ? <RenderHTML contentWidth={width - 40} source={{ html }} baseStyle={{ color: text }} /> : null}
+          <ServerHtml html={html} contentWidth={width - 40} baseStyle={{ color: text }} />
         </ScrollView>
         <View style={styles.termsButtons}>
           <Pressable role="button" aria-label="Agree" onPress={onAgree} style={[styles.termsButton, { backgroundColor: isDark ? Dark.systemTertiary : Colors.primary_blue }]}>

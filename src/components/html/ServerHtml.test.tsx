@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '../../../platform/openLink';
-import { NotificationHtml } from './NotificationHtml.web';
+import { openLink } from '../../platform/openLink';
+import { ServerHtml } from './ServerHtml';
 
-jest.mock('../../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
+jest.mock('../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
 
 const BASE = { color: '#000000', opacity: 1, fontSize: 14, fontFamily: 'Archivo-Regular' };
 
 function draw(html: string) {
-  render(<NotificationHtml html={html} contentWidth={360} baseStyle={BASE} />);
+  render(<ServerHtml html={html} contentWidth={360} baseStyle={BASE} />);
 }
 
-describe('the browser renderer of notification bodies', () => {
+describe('the kit HTML renderer', () => {
   it('draws bold and semibold runs in the app faces', () => {
     draw('<p>A <b>bold</b> and <span style="font-weight:600">semibold</span> run</p>');
     expect(screen.getByText('bold')).toHaveStyle({ fontFamily: 'Archivo-Bold' });

@@ -1,6 +1,8 @@
 import he from 'he';
 
-/** The tags a notification body keeps; everything else is unwrapped or dropped. */
+import { contentLinkAddress } from '../format/linkAddress';
+
+/** The tags server HTML keeps; everything else is unwrapped or dropped. */
 export type HtmlTag =
   | 'p' | 'div' | 'br' | 'hr' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
   | 'ul' | 'ol' | 'li' | 'blockquote' | 'pre'
@@ -9,7 +11,7 @@ export type HtmlTag =
 export type HtmlElement = {
   type: 'element';
   tag: HtmlTag;
-  /** Only on links, and only an http, https, mailto or tel address. */
+  /** Only on links, and only an http, https, mailto or tel address, normalised. */
   href?: string;
   weight?: 'semibold' | 'bold';
   isItalic?: boolean;
@@ -25,7 +27,7 @@ const KEPT = new Set<string>([
 
 /** Layout tags that read like a plain block. */
 const AS_BLOCK = new Set([
-  'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'address', 'center', 'figure', 'figcaption',
+  'td', 'th', 'caption', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'address', 'center', 'figure', 'figcaption',
   'table', 'thead', 'tbody', 'tfoot', 'tr', 'dl', 'dt', 'dd', 'body', 'html', 'form', 'fieldset', 'details', 'summary',
 ]);
 
@@ -39,16 +41,6 @@ const DROPPED = new Set([
 const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
 
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'area', 'base', 'col', 'embed', 'param', 'source', 'track', 'wbr', 'frame', 'keygen']);
-
-const SAFE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/** A link address the app may open, or undefined. */
-export function safeHref(raw: string): string | undefined {
-  const decoded = he.decode(raw).trim();
-  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
-  const compact = decoded.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
-  return SAFE_SCHEMES.some((scheme) => compact.startsWith(scheme)) ? decoded : undefined;
-}
 
 type Attributes = Map<string, string>;
 
@@ -84,7 +76,7 @@ function elementFor(name: string, attributes: Attributes): HtmlElement | null {
   const tag = (KEPT.has(name) ? name : AS_BLOCK.has(name) ? 'div' : 'span') as HtmlTag;
   const element: HtmlElement = { type: 'element', tag, children: [], ...fontOf(attributes.get('style')) };
   if (tag === 'a') {
-    const href = safeHref(attributes.get('href') ?? '');
+    const href = contentLinkAddress(attributes.get('href'));
     if (href) element.href = href;
     else element.tag = 'span';
   }
@@ -96,9 +88,10 @@ const TOKEN = /<!--[\s\S]*?(?:-->|$)|<[!?][^>]*>?|<\/([a-zA-Z][a-zA-Z0-9-]*)[^>]
 /**
  * Parses untrusted HTML into a small tree of known tags. Scripts, styles,
  * frames, embedded objects and form controls are dropped with their content,
- * every attribute but a safe link address and the font weight and style is
- * discarded, and entities are decoded. Nothing of the input reaches the
- * screen as markup.
+ * images and every other outside resource are dropped, every attribute but a
+ * safe link address and the font weight and style is discarded, and entities
+ * are decoded. Nothing of the input reaches the screen as markup, and nothing
+ * in it is ever fetched.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: Building = { name: '#root', node: null, children: [] };

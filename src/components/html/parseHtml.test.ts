@@ -1,5 +1,5 @@
-import { htmlToText, sanitizeHtml } from './htmlText';
-import { parseHtml, safeHref } from './parseHtml';
+import { htmlToPlainText, htmlToText, sanitizeHtml } from './htmlText';
+import { parseHtml } from './parseHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -25,13 +25,23 @@ describe('sanitizeHtml', () => {
     );
   });
 
-  it('turns font weights into the app faces and ignores every other style', () => {
+  it('keeps font weights and italics and ignores every other style', () => {
     expect(sanitizeHtml('<span style="font-weight:600;color:red;background:url(javascript:x)">semi</span>')).toBe(
-      '<span style="font-family: Archivo-SemiBold">semi</span>',
+      '<span style="font-weight: 600">semi</span>',
     );
-    expect(sanitizeHtml('<span style="font-weight: bold; font-style: italic">b</span>')).toBe(
-      '<span style="font-family: Archivo-Bold; font-style: italic">b</span>',
-    );
+    const bold = sanitizeHtml('<span style="font-weight: bold; font-style: italic">b</span>');
+    expect(bold).toBe('<span style="font-weight: 700; font-style: italic">b</span>');
+    expect(sanitizeHtml(bold)).toBe(bold);
+  });
+
+  it.each([
+    ['an image from elsewhere', '<p>a<img src="http://elsewhere.test/pixel.png">b</p>'],
+    ['a picture with sources', '<p>a</p><picture><source srcset="http://elsewhere.test/a.webp"><img src="x"></picture><p>b</p>'],
+    ['a background and a link tag', '<p style="background:url(http://elsewhere.test/x)">a</p><link rel="stylesheet" href="http://elsewhere.test/s.css">b'],
+    ['a video with a poster', 'a<video poster="http://elsewhere.test/p.png" src="http://elsewhere.test/v.mp4"></video>b'],
+    ['an object and an embed', 'a<object data="http://elsewhere.test/x"></object><embed src="http://elsewhere.test/y">b'],
+  ])('keeps no outside address of %s', (_case, html) => {
+    expect(sanitizeHtml(html)).not.toMatch(/elsewhere|src|srcset|poster|url\(/);
   });
 
   it('closes what the input leaves open and ignores stray closing tags', () => {
@@ -39,24 +49,19 @@ describe('sanitizeHtml', () => {
   });
 });
 
-describe('safeHref', () => {
-  it.each([
-    ['https://a.test', 'https://a.test'],
-    ['mailto:x@a.test', 'mailto:x@a.test'],
-    ['tel:+6561234567', 'tel:+6561234567'],
-    ['  HTTPS://A.TEST ', 'HTTPS://A.TEST'],
-    ['JavaScript:alert(1)', undefined],
-    ['vbscript:x', undefined],
-    ['/relative/path', undefined],
-    ['', undefined],
-  ])('%p -> %p', (raw, expected) => {
-    expect(safeHref(raw)).toBe(expected);
-  });
-});
-
 describe('htmlToText', () => {
   it('gives the visible text on one line', () => {
     expect(htmlToText('<p>Your&nbsp;FNA <b>was</b>\n approved.</p><p>Next</p><script>x</script>')).toBe('Your FNA was approved. Next');
+  });
+
+  it.each([
+    ['paragraphs', '<p>security arrangements.</p><p>Customer records</p>'],
+    ['a line break', 'security arrangements.<br>Customer records'],
+    ['list items', '<ul><li>security arrangements.</li><li>Customer records</li></ul>'],
+    ['table cells', '<table><tr><td>security arrangements.</td><td>Customer records</td></tr></table>'],
+  ])('keeps the blocks of %s apart', (_case, html) => {
+    expect(htmlToText(html)).toBe('security arrangements. Customer records');
+    expect(htmlToPlainText(html)).toBe('security arrangements.\nCustomer records');
   });
 
   it('is empty for no body', () => {

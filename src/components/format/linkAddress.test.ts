@@ -1,0 +1,70 @@
+import { contentLinkAddress, openerLinkAddress, telAddress } from './linkAddress';
+
+describe('contentLinkAddress', () => {
+  it.each([
+    ['https://a.test/x?b=1&amp;c=2', 'https://a.test/x?b=1&c=2'],
+    ['  HTTP://A.TEST ', 'HTTP://A.TEST'],
+    ['mailto:x@a.test', 'mailto:x@a.test'],
+    ['tel:+6561234567', 'tel:+6561234567'],
+    ['htt\tps://a.test', 'https://a.test'],
+    ['tel:+65 6123*4567;ext=9', 'tel:+65612345679'],
+  ])('opens %p as %p', (raw, expected) => {
+    expect(contentLinkAddress(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['java&#x09;script:alert(1)'],
+    ['java&#9;script&colon;alert(1)'],
+    ['&#x6a;avascript:alert(1)'],
+    ['java&amp;#x09;script:alert(1)'],
+    ['\u0001javascript:alert(1)'],
+    ['java\u0000script:alert(1)'],
+    ['java\u00a0script:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['vbscript:msgbox(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan#Intent;scheme=zxing;end'],
+    ['whatsapp://send?phone=1'],
+    ['https:evil.test'],
+    ['http:'],
+    ['tel:*##*'],
+    ['/relative/path'],
+    ['//evil.test/x'],
+    [''],
+  ])('refuses %p', (raw) => {
+    expect(contentLinkAddress(raw)).toBeUndefined();
+  });
+});
+
+describe('openerLinkAddress', () => {
+  it('opens the app’s own addresses as written, never decoding them', () => {
+    const calendar = 'https://calendar.test/render?action=TEMPLATE&text=A&notes=B&copy=C';
+    expect(openerLinkAddress(calendar)).toBe(calendar);
+    expect(openerLinkAddress('whatsapp://send?phone=6561234567')).toBe('whatsapp://send?phone=6561234567');
+    expect(openerLinkAddress('webcal://cal.test/a.ics')).toBe('webcal://cal.test/a.ics');
+  });
+
+  it.each([['javascript:alert(1)'], ['java&#x09;script:alert(1)'], ['data:text/html,x'], ['blob:https://a.test/1']])('refuses %p', (raw) => {
+    expect(openerLinkAddress(raw)).toBeUndefined();
+  });
+});
+
+describe('telAddress', () => {
+  it.each([
+    ['+65 9123 4567', 'tel:+6591234567'],
+    ['(065) 9123-4567', 'tel:06591234567'],
+    ['9123 4567;ext=12', 'tel:9123456712'],
+    ['*#06#', 'tel:06'],
+    ['+65 9123,,4567#', 'tel:+6591234567'],
+    ['65+9123', 'tel:659123'],
+    [' +65 9123 ', 'tel:+659123'],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p -> %p', (number, expected) => {
+    expect(telAddress(number)).toBe(expected);
+  });
+});

@@ -1,0 +1,86 @@
+import he from 'he';
+
+/** The schemes a link inside server content (HTML, configured texts) may open. */
+const CONTENT_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
+
+/**
+ * The schemes the app's link opener hands to the system: those of content
+ * links, and the two that the app itself builds (a WhatsApp chat, a calendar
+ * subscription). Anything else (`javascript:`, `data:`, `file:`, `intent:` …)
+ * is refused.
+ */
+const OPENER_SCHEMES: readonly string[] = [...CONTENT_SCHEMES, 'whatsapp', 'webcal'];
+
+const CONTROL_OR_BLANK = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f\u2060\u3000\ufeff]/g;
+const ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
+
+/**
+ * An address as a browser reads it from a link's href: entities decoded as in
+ * an attribute value, tabs and line breaks removed, control characters and
+ * blanks cut from both ends.
+ */
+export function normaliseLinkAddress(raw: string): string {
+  return he.decode(String(raw), { isAttributeValue: true }).replace(TAB_OR_NEWLINE, '').replace(ENDS, '');
+}
+
+/** The scheme of an address, lower case, or undefined for a relative one. */
+function schemeOf(address: string): string | undefined {
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address)?.[1].toLowerCase();
+}
+
+/**
+ * The scheme read the suspicious way: entities decoded until nothing changes
+ * ("&amp;#x09;" too) and every control character and blank removed
+ * ("java&#x09;script:", "java\u0000script:", "&#x6a;avascript:").
+ */
+function strictSchemeOf(raw: string): string | undefined {
+  let decoded = String(raw);
+  for (let round = 0; round < 4; round += 1) {
+    const next = he.decode(decoded);
+    if (next === decoded) break;
+    decoded = next;
+  }
+  return schemeOf(decoded.replace(CONTROL_OR_BLANK, ''));
+}
+
+function allowed(raw: string, schemes: readonly string[]): string | undefined {
+  const address = normaliseLinkAddress(raw);
+  const scheme = schemeOf(address);
+  // Both readings must name the same allowed scheme.
+  if (!scheme || scheme !== strictSchemeOf(raw) || !schemes.includes(scheme)) return undefined;
+  // "http:" with nothing after it, or "https:evil", is no address.
+  if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\s]/i.test(address)) return undefined;
+  return address;
+}
+
+/**
+ * The address a link of server content may open (http, https, mailto or
+ * tel), normalised; a tel address is rebuilt by `telAddress`. Undefined for
+ * anything else.
+ */
+export function contentLinkAddress(raw: string | null | undefined): string | undefined {
+  const address = typeof raw === 'string' ? allowed(raw, CONTENT_SCHEMES) : undefined;
+  return address && /^tel:/i.test(address) ? telAddress(address.slice('tel:'.length)) : address;
+}
+
+/**
+ * The address the app's link opener may open, undefined for any other scheme.
+ * The app builds these itself, so the address goes on as written (trimmed),
+ * never entity-decoded; only its scheme is read both ways.
+ */
+export function openerLinkAddress(raw: string): string | undefined {
+  return typeof raw === 'string' && allowed(raw, OPENER_SCHEMES) ? raw.replace(ENDS, '') : undefined;
+}
+
+/**
+ * The "tel:" address of a phone number: its digits, and a "+" only when the
+ * number starts with one. Pause, wait and service codes ("*#,;") and letters
+ * never reach the dialler. Undefined when the number holds no digit.
+ */
+export function telAddress(number: string | null | undefined): string | undefined {
+  const text = typeof number === 'string' ? number.trim() : '';
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}

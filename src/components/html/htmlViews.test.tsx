@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { HtmlText as DirectoryHtmlText } from '../../features/directory/components/HtmlText';
+import { HtmlBody } from '../../features/fna/sections/HtmlBody';
+import { NotificationHtml } from '../../features/notifications/components/NotificationHtml';
+import { ModalTermsAndConditions } from '../../features/quotation/components/onboarding/OnboardingParts';
+import { HtmlText as LifeHtmlText } from '../../features/quotation/life/components/HtmlText';
+import { openLink } from '../../platform/openLink';
+import { ServerHtml } from './ServerHtml';
+
+jest.mock('../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
+
+/** What a hostile service could put into any HTML text the app draws. */
+const HOSTILE = [
+  '<p>Intro <img src="http://elsewhere.test/pixel.png" onerror="steal()"> text</p>',
+  '<picture><source srcset="http://elsewhere.test/a.webp"><img src="https://elsewhere.test/b.png"></picture>',
+  '<iframe src="https://elsewhere.test/frame"></iframe><object data="https://elsewhere.test/o"></object>',
+  '<p style="background:url(https://elsewhere.test/bg.png)">Styled</p><link rel="stylesheet" href="https://elsewhere.test/s.css">',
+  '<video poster="https://elsewhere.test/p.png" src="https://elsewhere.test/v.mp4"></video><svg><image href="https://elsewhere.test/i.png"/></svg>',
+  '<p><a href="javascript:steal()">script link</a> <a href="java&#x09;script:steal()">tab link</a>',
+  ' <a href="JaVaScRiPt&colon;steal()">colon link</a> <a href="data:text/html,&lt;script&gt;steal()&lt;/script&gt;">data link</a>',
+  ' <a href="vbscript:steal()">vb link</a> <a href="intent://x#Intent;end">intent link</a> <a href="//elsewhere.test/x">bare link</a></p>',
+  '<p><a href="https://morvane.test/ok" target="_blank" onclick="steal()">web link</a> <a href="mailto:help@morvane.test">mail link</a>',
+  ' <a href="tel:+6561234567">call link</a></p><script>steal()</script><style>p{background:url(https://elsewhere.test/x)}</style>',
+].join('');
+
+const SAFE_LINKS = ['https://morvane.test/ok', 'mailto:help@morvane.test', 'tel:+6561234567'];
+
+const VIEWS: [string, (html: string) => ReactElement][] = [
+  ['the kit renderer', (html) => <ServerHtml html={html} contentWidth={360} />],
+  ['a notification body', (html) => <NotificationHtml html={html} contentWidth={360} baseStyle={{ color: '#000000' }} />],
+  ['an FNA section', (html) => <HtmlBody html={html} />],
+  ['a life plan text', (html) => <LifeHtmlText html={html} />],
+  ['the quotation terms', (html) => <ModalTermsAndConditions isVisible html={html} onClose={jest.fn()} onAgree={jest.fn()} onDisagree={jest.fn()} />],
+  ['a news excerpt or starter-kit text', (html) => <DirectoryHtmlText html={html} />],
+];
+
+/** Every prop value of the drawn host views and texts, and every text, as strings. */
+function propTexts(node: ReactTestInstance): string[] {
+  const own =
+    typeof node.type === 'string'
+      ? Object.entries(node.props as Record<string, unknown>)
+          .filter(([name, value]) => name !== 'children' && typeof value !== 'function')
+          .map(([, value]) => value)
+          .map((value) => (typeof value === 'object' ? JSON.stringify(value) : String(value)))
+      : [];
+  return [...own, ...node.children.flatMap((child) => (typeof child === 'string' ? [child] : propTexts(child)))];
+}
+
+/** The text a view shows. */
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+describe.each(VIEWS)('%s given hostile HTML', (_view, draw) => {
+  beforeEach(() => {
+    jest.mocked(openLink.openURL).mockClear();
+    render(draw(HOSTILE));
+  });
+
+  it('draws its text but fetches nothing: no image, frame or outside address anywhere', () => {
+    expect(screen.getByText('Styled')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(propTexts(screen.root).filter((text) => /elsewhere|steal/.test(text))).toEqual([]);
+  });
+
+  it('opens only http, mailto and tel links, each through the app’s link opener', () => {
+    const links = screen.getAllByRole('link');
+    expect(links.map(textOf)).toEqual(['web link', 'mail link', 'call link']);
+    for (const name of ['script link', 'tab link', 'colon link', 'data link', 'vb link', 'intent link', 'bare link']) {
+      fireEvent.press(screen.getByText(name, { exact: false }));
+    }
+    links.forEach((link) => fireEvent.press(link));
+    expect(jest.mocked(openLink.openURL).mock.calls.map(([address]) => address)).toEqual(SAFE_LINKS);
+  });
+});
