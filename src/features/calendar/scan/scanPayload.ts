@@ -18,7 +18,6 @@ const SIGN_IN_KEY = /^[A-Za-z0-9_-]{1,128}$/;
 // change the path's meaning once decoded by a server or proxy (separators,
 // dot segments), control characters, and keys far longer than any code.
 const MAX_ATTENDANCE_KEY = 256;
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const isSafeEventId = (id: string) => id !== '' && !/[/\\?#]/.test(id) && !id.includes('..') && !/%2f|%5c|%2e/i.test(id);
 

@@ -21,7 +21,7 @@ const mockNavigation = {
   }),
 };
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void | (() => void), deps: unknown[]) => void }>('react');
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
     useNavigation: () => mockNavigation,
