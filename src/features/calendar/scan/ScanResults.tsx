@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
+
+import { AppContainer } from '../../../components/AppContainer';
 
 import { CustomText } from '../../../components/CustomText';
 import { showAlert } from '../../../platform/alert';
@@ -17,6 +19,7 @@ import { px } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
 import { PINConfirmationLogin, useRequestBiometrics } from '../../auth';
 import { getQrAttendance } from '../calendarActions';
+import { AttendanceLoading } from './AttendanceLoading';
 import { AttendancePicture, BarcodeImage, ErrorMark, QrLoginPicture } from './pictures';
 import { ResultView } from './ResultView';
 import { attendanceKeyOf } from './scanPayload';
@@ -179,6 +182,20 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     void onRequest();
   }, [onRequest, startsAtOnce]);
 
+  // Coming back from the system settings (or, in the browser, to the page) without this view's own
+  // grant: the code is scanned afresh against the refreshed permissions.
+  const lastAppState = useRef(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const cameBack = next === 'active' && (lastAppState.current === 'inactive' || lastAppState.current === 'background');
+      lastAppState.current = next;
+      if (!cameBack || isGranted) return;
+      onRescan();
+      void dispatch(updatePermissionStatus());
+    });
+    return () => subscription.remove();
+  }, [dispatch, isGranted, onRescan]);
+
   // Asked once per press: a refusal ends the busy state and leaves the wall, never a loop of dialogs.
   const turnOnLocation = async () => {
     setIsBusy(true);
@@ -214,11 +231,9 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
 
   if (isBusy) {
     return (
-      <ResultView title="Loading..." actions={[]}>
-        <CustomText style={styles.body}>
-          {isRescan ? 'Our servers are experiencing a rush hour. Thanks for your patience!' : "Wow, we're popular today! Hang tight while we handle the crowd."}
-        </CustomText>
-      </ResultView>
+      <AppContainer>
+        <AttendanceLoading isRescan={isRescan} />
+      </AppContainer>
     );
   }
   return (
