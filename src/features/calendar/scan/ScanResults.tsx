@@ -8,7 +8,6 @@ import { showAlert } from '../../../platform/alert';
 import { deviceLocation } from '../../../platform/location';
 import { openLink } from '../../../platform/openLink';
 import { permissionRequest } from '../../../platform/permissionRequest';
-import { scanFeedback } from '../../../platform/notifyFeedback';
 import { localization } from '../../../services/localization';
 import { validateQrLoginCodeVLX } from '../../../services/sessionActions';
 import { updatePermissionStatus } from '../../../services/settingsActions';
@@ -23,6 +22,7 @@ import { AttendanceLoading } from './AttendanceLoading';
 import { AttendancePicture, BarcodeImage, ErrorMark, QrLoginPicture } from './pictures';
 import { ResultView } from './ResultView';
 import { attendanceKeyOf } from './scanPayload';
+import { useAudioPlayer } from './useAudioPlayer';
 
 export function ScanInvalid({ onTryAgain, onCancel }: { onTryAgain: () => void; onCancel: () => void }) {
   const ink = useTheme(Colors.black, Colors.white);
@@ -70,21 +70,22 @@ export function ScanLogin({ keyValue, identifier, username, onSuccess, onCancel 
   const useFaceID = useAppSelector((state) => state.reducer.settings.useFaceID);
   const { authorize } = useRequestBiometrics('modalPinConfirmationLoginScan');
   const [isBusy, setIsBusy] = useState(false);
+  const { playSuccess, playError } = useAudioPlayer();
 
   const sendRequestLogin = useCallback(async () => {
     setIsBusy(true);
     const outcome = identifier === '_8' ? await dispatch(validateQrLoginCodeVLX({ key: keyValue })) : null;
     if (outcome && validateQrLoginCodeVLX.fulfilled.match(outcome) && String(outcome.payload) === 'Success') {
-      scanFeedback.success();
+      playSuccess();
       setIsBusy(false);
       onSuccess();
       return;
     }
-    scanFeedback.error();
+    playError();
     const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.detail : undefined;
     showAlert('Error', typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     setIsBusy(false);
-  }, [dispatch, identifier, keyValue, onSuccess]);
+  }, [dispatch, identifier, keyValue, onSuccess, playSuccess, playError]);
 
   const checkBiometrics = async () => {
     if (useFaceID && (await authorize())) {
@@ -125,6 +126,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
   const [isSuccess, setIsSuccess] = useState(false);
   const [isRescan, setIsRescan] = useState(false);
   const [message, setMessage] = useState<string>(localization.ERROR_GENERIC);
+  const { playSuccess, playError } = useAudioPlayer();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -139,7 +141,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     await Promise.resolve();
     const fail = (text: string) => {
       if (!isMounted.current) return;
-      scanFeedback.error();
+      playError();
       setMessage(text);
       setIsSuccess(false);
       setIsBusy(false);
@@ -163,14 +165,14 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     const outcome = await dispatch(getQrAttendance({ id: parts.id, hexCode: parts.hexCode, latitude: position.latitude, longitude: position.longitude }));
     if (!isMounted.current) return;
     if (getQrAttendance.fulfilled.match(outcome)) {
-      scanFeedback.success();
+      playSuccess();
       setMessage(ATTENDANCE_TAKEN_TEXT);
       setIsSuccess(true);
       setIsBusy(false);
       return;
     }
     fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
-  }, [dispatch, keyValue]);
+  }, [dispatch, keyValue, playSuccess, playError]);
 
   // With access stored at mount, the attempt starts at once; else the wall asks first.
   const [startsAtOnce] = useState(hasLocation);
