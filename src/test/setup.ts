@@ -21,6 +21,9 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ isLoaded: false, play: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) })),
 }));
 
+// react-native-blob-util has no native side under Jest either; tests answer its fetch.
+jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
+
 // The stack navigator reads React Native's InteractionManager as it loads, and
 // React Native 0.85 warns of its deprecation once per process: library noise
 // that would hide the warnings a test run is read for.
