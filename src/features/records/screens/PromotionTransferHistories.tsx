@@ -62,7 +62,7 @@ export function PromotionTransferHistories() {
   return (
     <AppContainer>
       <TitleHeader title="Promotion & Transfer Histories" icon={<PromotionIcon size={22} color="#059669" />} onPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
+      <ScrollView showsVerticalScrollIndicator={false} focusable role="region" aria-label="Promotion & Transfer Histories" refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
         <View role="list">
           {rows.map((row, index) => (
           <View key={`${row.movementDate}-${index}`} style={styles.row} role="listitem">
