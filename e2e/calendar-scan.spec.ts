@@ -19,6 +19,31 @@ async function openScanner(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
 }
 
+/** Records the sounds the page plays, by file address. */
+async function recordSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __playedSounds: string[] }).__playedSounds = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+}
+
+const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as { __playedSounds?: string[] }).__playedSounds ?? []);
+
+/** The page is hidden and shown again, as when the person comes back to the app. */
+async function comeBackToPage(page: Page): Promise<void> {
+  for (const visibility of ['hidden', 'visible']) {
+    await page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visibility);
+  }
+}
+
 /** Shows the scanner a picture of a QR code holding `text`, through "Import from gallery". */
 async function scanPicture(page: Page, text: string): Promise<void> {
   const buffer = await QRCode.toBuffer(text, { margin: 4, scale: 8 });
@@ -54,12 +79,17 @@ test.describe('QR scanner', () => {
     expect(approvals.map((entry) => entry.status)).toEqual([200]);
   });
 
-  test('an attendance code registers the user at the event with the position', async ({ page }) => {
+  test('an attendance code registers the user at the event with the position, with the success sound', async ({ page }) => {
+    await recordSounds(page);
     await signIn(page, 'adviser@morvane.test');
     await openScanner(page);
-    await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_4');
+    // Anything after the hex code's "_" is no part of it.
+    const posted = page.waitForRequest((request) => request.url().endsWith('/api/calendar/event/evt-estate/attendance/qr'));
+    await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_seat-12_4');
+    expect((await posted).postDataJSON()).toEqual({ latitude: 1.2841, longitude: 103.8511, hexCode: 'e1b2c3d4e5f6071c' });
     await expect(page.getByRole('heading', { name: 'Attendance Taken' })).toBeVisible();
     await expect(page.getByText('You’ve made it! Thank you for registering your attendance')).toBeVisible();
+    await expect.poll(() => playedSounds(page)).toEqual([expect.stringMatching(/success.*\.m4a/)]);
     await auditScreen(page);
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page).toHaveURL(/\/Home/);
@@ -81,6 +111,52 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Turn on Location Access' })).toBeVisible();
     await page.getByRole('button', { name: 'Do it later' }).click();
     await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
+  });
+
+  test('a refused attendance says why, with the error sound, behind a loading animation while it is sent', async ({ page }) => {
+    await recordSounds(page);
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    // The answer is held back until the loading view has been seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/calendar/event/evt-estate/attendance/qr', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await scanPicture(page, 'evt-estate_0000_4');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByText("Wow, we're popular today! Hang tight while we handle the crowd.")).toBeVisible();
+    await auditScreen(page);
+    release();
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    await expect(page.getByText('This attendance code is not valid.')).toBeVisible();
+    await expect.poll(() => playedSounds(page)).toEqual([expect.stringMatching(/error.*\.m4a/)]);
+  });
+
+  test('coming back to the page from the location wall shows the camera again', async ({ page, context }) => {
+    await context.clearPermissions();
+    await context.grantPermissions(['camera']);
+    await signIn(page, 'adviser@morvane.test');
+    await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
+    await openScanner(page);
+    await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_4');
+    await expect(page.getByRole('heading', { name: 'Turn on Location Access' })).toBeVisible();
+    await comeBackToPage(page);
+    await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
+  });
+
+  test('a device without a camera says so when the camera is turned on', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }));
+    await signIn(page, 'adviser@morvane.test');
+    await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
+    await page.getByRole('tab', { name: /Scanner/ }).click();
+    await expect(page.getByRole('heading', { name: 'Turn on Camera Access' })).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Turn on camera' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Camera Unavailable' });
+    await expect(alert.getByText('Camera is not available on this device.')).toBeVisible();
   });
 
   test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {

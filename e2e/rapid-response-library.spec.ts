@@ -101,6 +101,15 @@ test.describe('rapid-response library', () => {
     // A day picked in the calendar becomes the offset; the popover stays open on it.
     await sheet.getByRole('button', { name: `MeetingDate: ${meetingDate}` }).click();
     const calendar = page.getByRole('dialog', { name: 'Pick a date' });
+    await expect(calendar).toBeVisible();
+    await auditScreen(page);
+    // The month is a heading between two named arrows.
+    const month = calendar.getByRole('heading');
+    const shownMonth = await month.textContent();
+    await calendar.getByRole('button', { name: 'Next month' }).click();
+    await expect(month).not.toHaveText(shownMonth ?? '');
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await expect(month).toHaveText(shownMonth ?? '');
     await calendar.getByText('20', { exact: true }).click();
     const picked = await page.evaluate((days) => {
       const shown = new Date();

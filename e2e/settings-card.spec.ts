@@ -51,9 +51,15 @@ test('the digital card opens from the business card and turns over when tapped',
   await expect(page.getByRole('heading', { name: 'Digital Card' })).toBeVisible();
   await expect(page.getByText('AISHA TAN')).toBeVisible();
   await expect(page.getByText('Front', { exact: true })).toBeVisible();
+  // Screen readers get the side that faces the user only.
+  const turnedAway = page.locator('[aria-hidden="true"]');
+  await expect(turnedAway.getByText('VISION')).toHaveCount(1);
+  await expect(turnedAway.getByText('AISHA TAN')).toHaveCount(0);
   await page.getByRole('button', { name: 'MORVANE card, front. Flip card' }).click();
   await expect(page.getByText('Back', { exact: true })).toBeVisible();
   await expect(page.getByText('VISION')).toBeVisible();
+  await expect(turnedAway.getByText('AISHA TAN')).toHaveCount(1);
+  await expect(turnedAway.getByText('VISION')).toHaveCount(0);
   await auditScreen(page);
   await page.getByRole('button', { name: 'Back, tap to flip card' }).click();
   await expect(page.getByText('Front', { exact: true })).toBeVisible();

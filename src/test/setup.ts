@@ -15,6 +15,15 @@ jest.mock('../platform/tracking', () => ({
   appTracking: { getStatus: jest.fn(async () => 'unavailable'), request: jest.fn(async () => 'denied') },
 }));
 
+// expo-audio has no native side under Jest: a player that never loads, so nothing plays.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  createAudioPlayer: jest.fn(() => ({ isLoaded: false, play: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) })),
+}));
+
+// react-native-blob-util has no native side under Jest either; tests answer its fetch.
+jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
+
 // The stack navigator reads React Native's InteractionManager as it loads, and
 // React Native 0.85 warns of its deprecation once per process: library noise
 // that would hide the warnings a test run is read for.

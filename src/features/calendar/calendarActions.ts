@@ -130,7 +130,8 @@ export const postManualAttendance = mainApiAction<unknown, { type: EventKind; id
   toErrorAPI,
 );
 
-export type QrAttendanceArg = { id: string; latitude: number; longitude: number; hexCode: string };
+// A code without a hex code posts none: JSON leaves an undefined field out of the body.
+export type QrAttendanceArg = { id: string; latitude: number; longitude: number; hexCode?: string };
 
 export const getQrAttendance = mainApiAction<unknown, QrAttendanceArg, ApiError>(
   'getQrAttendance',

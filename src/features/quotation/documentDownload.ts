@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { DownloadRefusedError, files } from '../../platform/files';
 import type { FileFolder } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import type { RootState } from '../../store/hooks';
@@ -46,6 +46,7 @@ export type DocumentRequest = {
  */
 export async function downloadDocument(state: RootState, request: DocumentRequest): Promise<string> {
   const { url, headers } = await premoraTarget(state, request.path, request.query);
+  if (files.download) return downloadOnDevice(request, url, headers);
   let bytes: Uint8Array;
   try {
     const answer = await premoraHttp.request<ArrayBuffer>({ method: request.method, url, headers, responseType: 'arraybuffer' });
@@ -61,6 +62,31 @@ export async function downloadDocument(state: RootState, request: DocumentReques
     throw new DocumentDownloadError(failure.status ? `The download failed (status ${failure.status}).` : failure.message, failure.status);
   }
   return files.save({ fileName: request.fileName, bytes, mimeType: PDF, folder: request.folder });
+}
+
+/** The description of Android's download notification for a document. */
+export const PDF_DOWNLOAD_NOTICE = 'Downloading PDF file';
+
+/** On a phone the document is fetched straight into its file, on Android through the download manager. */
+async function downloadOnDevice(request: DocumentRequest, url: string, headers: Record<string, string>): Promise<string> {
+  if (!files.download) throw new Error('No download on this platform');
+  try {
+    return await files.download({
+      url,
+      method: request.method,
+      headers,
+      fileName: request.fileName,
+      mimeType: PDF,
+      folder: request.folder,
+      notification: PDF_DOWNLOAD_NOTICE,
+      accepts: ({ status, contentType }) => status >= 200 && status < 300 && isDocument(contentType),
+    });
+  } catch (error: unknown) {
+    const status = error instanceof DownloadRefusedError ? error.status : 0;
+    const message = error instanceof DownloadRefusedError ? 'The download brought no document.' : error instanceof Error ? error.message : String(error);
+    logFailure(request.name, { hasAnswer: status !== 0, status, body: undefined, message, isCancelled: false });
+    throw new DocumentDownloadError(message, status);
+  }
 }
 
 /** Policy wordings and brochures go to the documents folder on iOS and to downloads on Android. */

@@ -1,7 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { mail } from '../../platform/mail';
 import { openLink } from '../../platform/openLink';
-import { setPlatformForTesting } from '../../platform/platform';
+import { platform, setPlatformForTesting } from '../../platform/platform';
 import { setSettingsForTesting } from '../../services/settings';
 import { openRecordsContactMail, recordsContactAddress } from './recordsContact';
 
@@ -48,5 +48,16 @@ describe('the records contact footer', () => {
     jest.mocked(openLink.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await openRecordsContactMail('ops@firm.test');
     expect(showAlert).toHaveBeenCalledWith('Please install Mail Application');
+  });
+
+  it('drafts nothing in the browser, where the note is only read', async () => {
+    jest.replaceProperty(platform, 'isWeb', true);
+    for (const os of ['android', 'ios'] as const) {
+      setPlatformForTesting(os);
+      await openRecordsContactMail('ops@firm.test');
+    }
+    expect(openLink.openURL).not.toHaveBeenCalled();
+    expect(mail.compose).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,11 @@ function QrCameraView({ isTorchOn, onRead, onReady, style }: QrCameraProps) {
 
 export const qrCamera: QrCamera = {
   QrCameraView,
+  async status(): Promise<PermissionAnswer> {
+    const answer = await Camera.getCameraPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.status === 'denied' && !answer.canAskAgain ? 'blocked' : 'denied';
+  },
   async requestAccess(): Promise<PermissionAnswer> {
     const answer = await Camera.requestCameraPermissionsAsync();
     if (answer.granted) return 'granted';

@@ -105,6 +105,20 @@ function loadPicture(uri: string): Promise<HTMLImageElement | null> {
  */
 export const qrCamera: QrCamera = {
   QrCameraView,
+  async status(): Promise<PermissionAnswer> {
+    if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
+    let state: PermissionState | undefined;
+    try {
+      state = (await navigator.permissions?.query({ name: 'camera' as PermissionName }))?.state;
+    } catch {
+      // A browser that cannot be asked about the camera still opens it on request.
+    }
+    if (state === 'granted') return 'granted';
+    // Before any grant the browser still lists one entry of each kind of device it has.
+    const devices = await navigator.mediaDevices.enumerateDevices?.().catch(() => undefined);
+    if (devices && !devices.some((device) => device.kind === 'videoinput')) return 'unavailable';
+    return state === 'denied' ? 'blocked' : 'denied';
+  },
   async requestAccess(): Promise<PermissionAnswer> {
     if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
     try {

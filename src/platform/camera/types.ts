@@ -18,6 +18,8 @@ export type PictureRead = { kind: 'code'; text: string } | { kind: 'none' } | { 
 export type QrCamera = {
   /** The full-screen camera preview that reads QR codes. */
   QrCameraView: ComponentType<QrCameraProps>;
+  /** The camera permission's state, asked without prompting; `unavailable` when the device has no camera. */
+  status(): Promise<PermissionAnswer>;
   /** Asks for the camera where the platform asks by using it (the browser); elsewhere the permission flow asks. */
   requestAccess(): Promise<PermissionAnswer>;
   /** Lets the person choose a picture and reads the QR code in it. */

@@ -2,7 +2,8 @@ import { readTestHooks } from '../platform/testHooks';
 import type { WebTestHooks } from '../platform/types';
 import type { Files, SavedFileRecord } from './types';
 
-export type { FileFolder, FileToSave, Files, OpenOptions, SavedFileRecord } from './types';
+export { DownloadRefusedError } from './DownloadRefusedError';
+export type { FileDownload, FileFolder, FileToSave, Files, OpenOptions, SavedFileRecord } from './types';
 
 function record(entry: SavedFileRecord): void {
   const hooks = readTestHooks<WebTestHooks>();

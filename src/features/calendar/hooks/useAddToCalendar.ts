@@ -63,8 +63,11 @@ export function useAddToCalendar(isVisible: boolean) {
     }
     setIsDownloading(true);
     try {
-      const { data } = await plainHttp.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
-      const path = await files.save({ fileName: 'velorin-calendar.ics', bytes: new Uint8Array(data), mimeType: 'text/calendar' });
+      const fileName = 'velorin-calendar.ics';
+      // The feed goes to the app's cache: it is only handed on to a calendar app.
+      const path = files.download
+        ? await files.download({ url, method: 'GET', fileName, mimeType: 'text/calendar', folder: 'cache', accepts: ({ status }) => status >= 200 && status < 300 })
+        : await files.save({ fileName, bytes: new Uint8Array((await plainHttp.get<ArrayBuffer>(url, { responseType: 'arraybuffer' })).data), mimeType: 'text/calendar', folder: 'cache' });
       setIsDownloading(false);
       await files.open(path, { mimeType: 'text/calendar', chooser: true });
     } catch (error) {

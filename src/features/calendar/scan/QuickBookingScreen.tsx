@@ -16,6 +16,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { ModalReport } from '../../../components/feedback';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
+import { AttendanceLoading } from './AttendanceLoading';
 import { titleOfCode, useQuickBookingModel } from './useQuickBookingModel';
 
 function CircleIcon({ size = 24, color = '#2563EB', isCross }: { size?: number; color?: string; isCross?: boolean }) {
@@ -98,14 +99,7 @@ export function QuickBooking() {
       </>
     );
   } else if (state.status === 'loading') {
-    content = (
-      <View style={styles.status}>
-        <CustomText bold role="heading" aria-level={1} style={Typography.title2_bold}>
-          Loading...
-        </CustomText>
-        <CustomText style={styles.centre}>Our servers are experiencing a rush hour. Thanks for your patience!</CustomText>
-      </View>
-    );
+    content = <AttendanceLoading isRescan />;
   } else if (state.status === 'success') {
     content = (
       <QuickBookingStatusView title="Booking Confirmed!" description="Your room booking has been confirmed. You can proceed to use the room now." state="success" />

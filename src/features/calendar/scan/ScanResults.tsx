@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
+
+import { AppContainer } from '../../../components/AppContainer';
 
 import { CustomText } from '../../../components/CustomText';
 import { showAlert } from '../../../platform/alert';
 import { deviceLocation } from '../../../platform/location';
 import { openLink } from '../../../platform/openLink';
 import { permissionRequest } from '../../../platform/permissionRequest';
-import { scanFeedback } from '../../../platform/notifyFeedback';
 import { localization } from '../../../services/localization';
 import { validateQrLoginCodeVLX } from '../../../services/sessionActions';
 import { updatePermissionStatus } from '../../../services/settingsActions';
@@ -17,9 +18,11 @@ import { px } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
 import { PINConfirmationLogin, useRequestBiometrics } from '../../auth';
 import { getQrAttendance } from '../calendarActions';
+import { AttendanceLoading } from './AttendanceLoading';
 import { AttendancePicture, BarcodeImage, ErrorMark, QrLoginPicture } from './pictures';
 import { ResultView } from './ResultView';
 import { attendanceKeyOf } from './scanPayload';
+import { useAudioPlayer } from './useAudioPlayer';
 
 export function ScanInvalid({ onTryAgain, onCancel }: { onTryAgain: () => void; onCancel: () => void }) {
   const ink = useTheme(Colors.black, Colors.white);
@@ -67,21 +70,22 @@ export function ScanLogin({ keyValue, identifier, username, onSuccess, onCancel 
   const useFaceID = useAppSelector((state) => state.reducer.settings.useFaceID);
   const { authorize } = useRequestBiometrics('modalPinConfirmationLoginScan');
   const [isBusy, setIsBusy] = useState(false);
+  const { playSuccess, playError } = useAudioPlayer();
 
   const sendRequestLogin = useCallback(async () => {
     setIsBusy(true);
     const outcome = identifier === '_8' ? await dispatch(validateQrLoginCodeVLX({ key: keyValue })) : null;
     if (outcome && validateQrLoginCodeVLX.fulfilled.match(outcome) && String(outcome.payload) === 'Success') {
-      scanFeedback.success();
+      playSuccess();
       setIsBusy(false);
       onSuccess();
       return;
     }
-    scanFeedback.error();
+    playError();
     const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.detail : undefined;
     showAlert('Error', typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     setIsBusy(false);
-  }, [dispatch, identifier, keyValue, onSuccess]);
+  }, [dispatch, identifier, keyValue, onSuccess, playSuccess, playError]);
 
   const checkBiometrics = async () => {
     if (useFaceID && (await authorize())) {
@@ -122,6 +126,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
   const [isSuccess, setIsSuccess] = useState(false);
   const [isRescan, setIsRescan] = useState(false);
   const [message, setMessage] = useState<string>(localization.ERROR_GENERIC);
+  const { playSuccess, playError } = useAudioPlayer();
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -136,7 +141,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     await Promise.resolve();
     const fail = (text: string) => {
       if (!isMounted.current) return;
-      scanFeedback.error();
+      playError();
       setMessage(text);
       setIsSuccess(false);
       setIsBusy(false);
@@ -160,14 +165,14 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     const outcome = await dispatch(getQrAttendance({ id: parts.id, hexCode: parts.hexCode, latitude: position.latitude, longitude: position.longitude }));
     if (!isMounted.current) return;
     if (getQrAttendance.fulfilled.match(outcome)) {
-      scanFeedback.success();
+      playSuccess();
       setMessage(ATTENDANCE_TAKEN_TEXT);
       setIsSuccess(true);
       setIsBusy(false);
       return;
     }
     fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
-  }, [dispatch, keyValue]);
+  }, [dispatch, keyValue, playSuccess, playError]);
 
   // With access stored at mount, the attempt starts at once; else the wall asks first.
   const [startsAtOnce] = useState(hasLocation);
@@ -178,6 +183,20 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void onRequest();
   }, [onRequest, startsAtOnce]);
+
+  // Coming back from the system settings (or, in the browser, to the page) without this view's own
+  // grant: the code is scanned afresh against the refreshed permissions.
+  const lastAppState = useRef(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const cameBack = next === 'active' && (lastAppState.current === 'inactive' || lastAppState.current === 'background');
+      lastAppState.current = next;
+      if (!cameBack || isGranted) return;
+      onRescan();
+      void dispatch(updatePermissionStatus());
+    });
+    return () => subscription.remove();
+  }, [dispatch, isGranted, onRescan]);
 
   // Asked once per press: a refusal ends the busy state and leaves the wall, never a loop of dialogs.
   const turnOnLocation = async () => {
@@ -214,11 +233,9 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
 
   if (isBusy) {
     return (
-      <ResultView title="Loading..." actions={[]}>
-        <CustomText style={styles.body}>
-          {isRescan ? 'Our servers are experiencing a rush hour. Thanks for your patience!' : "Wow, we're popular today! Hang tight while we handle the crowd."}
-        </CustomText>
-      </ResultView>
+      <AppContainer>
+        <AttendanceLoading isRescan={isRescan} />
+      </AppContainer>
     );
   }
   return (

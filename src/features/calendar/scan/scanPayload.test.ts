@@ -17,14 +17,39 @@ describe('routing a read code', () => {
     ['a b&c=d_8', { kind: 'invalid' }],
     ['..%2Fconnect_x1y2_4', { kind: 'invalid' }],
     ['12/../qr_abcd_4', { kind: 'invalid' }],
-    ['12_not-hex_4', { kind: 'invalid' }],
-    ['12_4', { kind: 'invalid' }],
+    // Any attendance key that can be posted safely is routed, whatever its hex code looks like.
+    ['12_ab_cd_4', { kind: '_4', key: '12_ab_cd' }],
+    ['12_4', { kind: '_4', key: '12' }],
+    ['12_not-hex_4', { kind: '_4', key: '12_not-hex' }],
   ])('%j', (text, route) => {
     expect(routeScan(text)).toEqual(route);
   });
+});
 
-  it('splits an attendance key at its first "_", dropping anything after a second', () => {
-    expect(attendanceKeyOf('evt-1_abcd_ef')).toEqual({ id: 'evt-1', hexCode: 'abcd' });
+describe('attendance keys', () => {
+  it.each([
+    ['12_ab12', { id: '12', hexCode: 'ab12' }],
+    ['12', { id: '12' }],
+    ['12_ab_cd', { id: '12', hexCode: 'ab' }],
+    ['12_', { id: '12', hexCode: '' }],
+    ['evt-1_abcd_ef', { id: 'evt-1', hexCode: 'abcd' }],
+    ['room 4 &x_a b', { id: 'room 4 &x', hexCode: 'a b' }],
+  ])('%j posts to its event with %j', (key, parts) => {
+    expect(attendanceKeyOf(key)).toStrictEqual(parts);
+  });
+
+  it.each([
+    ['an empty event id', '_ab'],
+    ['a path separator', '12/3_ab'],
+    ['a backslash', '12\\3_ab'],
+    ['a dot segment', '.._ab'],
+    ['an encoded separator', '12%2F3_ab'],
+    ['a query mark', '12?x=1_ab'],
+    ['a control character', '12_a\u0000b'],
+    ['a line break', '12\n_ab'],
+    ['an overlong key', `12_${'a'.repeat(300)}`],
+  ])('refuses %s', (_case, key) => {
+    expect(attendanceKeyOf(key)).toBeNull();
   });
 });
 

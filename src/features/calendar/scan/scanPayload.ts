@@ -10,16 +10,28 @@ export const QUICK_BOOK_PREFIX = 'velorin://quick-book';
 export type ScanKind = '_8' | '_7' | '_4';
 export type ScanRoute = { kind: 'appLink'; text: string } | { kind: ScanKind; key: string } | { kind: 'invalid' };
 
-// A sign-in key as the web platform shows it, and an attendance code's event id and hex code.
+// A sign-in key as the web platform shows it.
 const SIGN_IN_KEY = /^[A-Za-z0-9_-]{1,128}$/;
-const EVENT_ID = /^[A-Za-z0-9-]{1,64}$/;
-const HEX_CODE = /^[0-9A-Fa-f]{4,64}$/;
 
-/** The event id and hex code of an attendance key ("id_hex"), or null when either is not in its form. */
-export function attendanceKeyOf(key: string): { id: string; hexCode: string } | null {
+// An attendance key's event id goes into a request path (encoded) and its hex
+// code into a JSON body: any text will do there, except what could still
+// change the path's meaning once decoded by a server or proxy (separators,
+// dot segments), control characters, and keys far longer than any code.
+const MAX_ATTENDANCE_KEY = 256;
+const CONTROL = /[\u0000-\u001f\u007f]/;
+const isSafeEventId = (id: string) => id !== '' && !/[/\\?#]/.test(id) && !id.includes('..') && !/%2f|%5c|%2e/i.test(id);
+
+/**
+ * The event id and hex code of an attendance key: the id is the text before
+ * the first "_", the hex code the text up to the second "_" (absent with no
+ * "_"; anything after a second "_" is dropped). Null when the key could not be
+ * posted safely.
+ */
+export function attendanceKeyOf(key: string): { id: string; hexCode?: string } | null {
+  if (key.length > MAX_ATTENDANCE_KEY || CONTROL.test(key)) return null;
   const [id, hexCode] = key.split('_');
-  if (!EVENT_ID.test(id ?? '') || hexCode === undefined || !HEX_CODE.test(hexCode)) return null;
-  return { id, hexCode };
+  if (!isSafeEventId(id)) return null;
+  return hexCode === undefined ? { id } : { id, hexCode };
 }
 
 /**

@@ -15,6 +15,11 @@ import { useStatsig } from '../../../services/telemetry/useStatsig';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { parseQuickBookLink, QUICK_BOOK_PREFIX, routeScan } from './scanPayload';
 
+/** What kind of app link a text is, for the log: never the text itself. */
+function appLinkKind(text: string): string {
+  return text.startsWith(QUICK_BOOK_PREFIX) ? 'a quick-book link' : 'an app link';
+}
+
 /** The scanner's state: the camera or the permission wall, and the result of the last read. */
 export function useScanQR() {
   const dispatch = useAppDispatch();
@@ -47,11 +52,14 @@ export function useScanQR() {
       goBackToHome();
       return true;
     });
+    // The screen is registered with the back-swipe off; should a swipe still end, it leads home as the back button does.
+    const swipe = navigation.addListener('gestureEnd', goBackToHome);
     return () => {
       appState.remove();
       back.remove();
+      swipe();
     };
-  }, [refresh, goBackToHome]);
+  }, [refresh, goBackToHome, navigation]);
 
   const showInvalid = () => {
     setKeyValue('invalid');
@@ -65,7 +73,8 @@ export function useScanQR() {
       const params = calendarV2Enabled && route.text.startsWith(QUICK_BOOK_PREFIX) ? parseQuickBookLink(route.text) : null;
       if (params) navigation.navigate('QuickBooking', params);
       else {
-        console.warn('Error parsing QR code:', new Error(`No parser found for QR code: ${route.text}`));
+        // A code's text can carry a sign-in key or a booking's details: the log names its kind only.
+        console.warn('Error parsing QR code:', new Error(`No parser found for QR code: ${appLinkKind(route.text)}`));
         showInvalid();
       }
       return;
@@ -81,6 +90,15 @@ export function useScanQR() {
   const checkCamera = async () => {
     if (hasCamera) return;
     try {
+      const status = await qrCamera.status();
+      if (status === 'granted' || status === 'limited') {
+        await dispatch(updatePermissionStatus());
+        return;
+      }
+      if (status === 'unavailable') {
+        showAlert('Camera Unavailable', 'Camera is not available on this device.');
+        return;
+      }
       const answer = permissionRequest.isSupported ? await permissionRequest.request('camera') : await qrCamera.requestAccess();
       if (answer === 'granted' || answer === 'limited') {
         await dispatch(updatePermissionStatus());

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { emailFieldHints } from '../../../platform/emailField';
 import { AppContainer } from '../../../components/AppContainer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
@@ -14,6 +15,9 @@ import { CalendarIcon } from '../components/calendarIcons';
 import { EventBand } from '../components/EventBand';
 import { ModalMRV } from '../components/ModalMRV';
 import { useManualAttendance } from '../hooks/useManualAttendance';
+
+// The field offers the e-mail keyboard yet hands over the address exactly as typed.
+const onEmailField = emailFieldHints.onField;
 
 /** An organiser records a person's check-in or check-out of the selected event by e-mail. */
 export function ManualAttendance() {
@@ -46,7 +50,8 @@ export function ManualAttendance() {
           placeholderTextColor={Colors.slate500}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="email-address"
+          {...emailFieldHints.props}
+          ref={onEmailField}
           style={[styles.input, { color: textColor, borderColor: isNotFound ? Colors.primary_red : Colors.borderGrey }]}
         />
         <View style={styles.hint}>

@@ -7,6 +7,9 @@ import { plainHttp } from '../../../services/plainHttp';
 import { safeFileName } from '../sections/sizeText';
 import type { FnaFileRecord } from '../types';
 
+/** The description of Android's download notification. */
+export const DOWNLOAD_NOTICE = 'File downloaded by download manager.';
+
 const isWebAddress = (value: string | undefined): value is string => !!value && /^https?:\/\//i.test(value);
 
 /**
@@ -26,14 +29,25 @@ export function useRequirementDownload(record: FnaFileRecord) {
     running.current = true;
     setIsDownloading(true);
     try {
-      const response = await plainHttp.get<ArrayBuffer>(record.fileURL, { responseType: 'arraybuffer' });
-      const path = await files.save({
-        fileName: safeFileName(record.fileName),
-        bytes: new Uint8Array(response.data),
-        mimeType: 'application/octet-stream',
-        folder: platform.os === 'ios' ? 'documents' : 'downloads',
-      });
-      await files.open(path, { mimeType: 'application/*', displayName: safeFileName(record.fileName) });
+      const fileName = safeFileName(record.fileName);
+      const folder = platform.os === 'ios' ? 'documents' : 'downloads';
+      let path: string;
+      if (files.download) {
+        // The address alone grants the file: no token or other header goes with it.
+        path = await files.download({
+          url: record.fileURL,
+          method: 'GET',
+          fileName,
+          mimeType: 'application/octet-stream',
+          folder,
+          notification: DOWNLOAD_NOTICE,
+          accepts: ({ status }) => status >= 200 && status < 300,
+        });
+      } else {
+        const response = await plainHttp.get<ArrayBuffer>(record.fileURL, { responseType: 'arraybuffer' });
+        path = await files.save({ fileName, bytes: new Uint8Array(response.data), mimeType: 'application/octet-stream', folder });
+      }
+      await files.open(path, { mimeType: 'application/*', displayName: fileName });
     } catch {
       showAlert('Download failed', 'The document could not be downloaded or opened. Please try again.');
     } finally {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { CustomText } from '../../../components/CustomText';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { platform } from '../../../platform/platform';
@@ -9,6 +11,7 @@ import { FontFaces } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 
 const SWIPE_DISTANCE = 75;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WIDTH = 400;
 
 type Props = {
@@ -21,6 +24,47 @@ type Props = {
   anchorLabel: string;
   anchorStyle?: StyleProp<ViewStyle>;
 };
+
+/** What the month-calendar widget hands a header of ours. */
+type HeaderProps = {
+  month?: { toString(format: string): string };
+  onPressArrowLeft?: () => void;
+  onPressArrowRight?: () => void;
+  theme?: { monthTextColor?: string; arrowColor?: string; textSectionTitleColor?: string };
+};
+
+/**
+ * The month as a heading between two named arrows, over the weekday names.
+ * The widget's own header presents itself as an unnamed slider with a stray
+ * heading level, which assistive technology cannot use.
+ */
+function PopoverMonthHeader({ month, onPressArrowLeft, onPressArrowRight, theme }: HeaderProps) {
+  const arrow = theme?.arrowColor ?? Colors.primary_blue;
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <Pressable role="button" aria-label="Previous month" onPress={onPressArrowLeft} hitSlop={12} style={styles.arrow}>
+          <ChevronLeftIcon size={16} color={arrow} />
+        </Pressable>
+        <CustomText bold role="heading" aria-level={2} aria-live="polite" style={[styles.month, { color: theme?.monthTextColor }]}>
+          {month ? month.toString('MMMM yyyy') : ''}
+        </CustomText>
+        <Pressable role="button" aria-label="Next month" onPress={onPressArrowRight} hitSlop={12} style={styles.arrow}>
+          <View style={styles.flipped}>
+            <ChevronLeftIcon size={16} color={arrow} />
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.weekdays} aria-hidden>
+        {WEEKDAYS.map((day) => (
+          <CustomText key={day} bold style={[styles.weekday, { color: theme?.textSectionTitleColor }]}>
+            {day}
+          </CustomText>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /** A month calendar in a popover by its anchor; it stays open after a day is picked. */
 export function CalendarPopover({ value, handleChange, from, anchorLabel, anchorStyle }: Props) {
@@ -70,11 +114,9 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
       <Pressable ref={anchor} role="button" aria-label={anchorLabel} onPress={open} style={anchorStyle}>
         {from}
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)} animationType="none">
+      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)} animationType="none" aria-label="Pick a date">
         <Pressable style={StyleSheet.absoluteFill} aria-label="Close calendar" role="button" onPress={() => setIsOpen(false)} />
         <View
-          role="dialog"
-          aria-label="Pick a date"
           style={[styles.card, { top: place.top, left: place.left, width, backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
           onLayout={() => setShown(value)}
         >
@@ -86,6 +128,7 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
               onDayPress={(day: { dateString: string }) => handleChange(day.dateString)}
               onPressArrowLeft={() => moveMonth(-1)}
               onPressArrowRight={() => moveMonth(1)}
+              customHeader={PopoverMonthHeader}
               hideExtraDays={false}
               showSixWeeks
               disableMonthChange
@@ -119,6 +162,12 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  arrow: { padding: 6 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  month: { fontSize: 16, fontFamily: FontFaces.bold },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
+  weekday: { fontSize: 14, width: 32, textAlign: 'center', fontFamily: FontFaces.regular },
   card: {
     position: 'absolute',
     borderRadius: 8,

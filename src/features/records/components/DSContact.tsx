@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CustomText } from '../../../components/CustomText';
 import { Colors, Dark } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';
-import { openRecordsContactMail, recordsContactAddress } from '../recordsContact';
+import { canDraftRecordsMail, openRecordsContactMail, recordsContactAddress } from '../recordsContact';
 
 export type DSContactProps = {
   /** The calling screen's name; it decides which team is written to. */
@@ -29,22 +29,25 @@ export function DSContact({ title, isCPDHours = false }: DSContactProps) {
   const secondary = isDark ? Dark.labelSecondary : Colors.slate600;
   const linkColour = isDark ? Dark.systemTertiary : Colors.primary_blue;
   const note = `If there is any discrepancy in your data please contact ${address}.`;
+  const spoken = title === 'CPDHours' ? `${note} Changes may take up to 3 working days to reflect.` : note;
+  const text = (
+    <CustomText style={[styles.text, { color: secondary }]}>
+      {'If there is any discrepancy in your data please contact '}
+      <CustomText style={[styles.text, { color: linkColour }]}>{`${address}.`}</CustomText>
+      {title === 'CPDHours' ? <CustomText style={styles.text}>{' Changes may take up to 3 working days to reflect.'}</CustomText> : null}
+    </CustomText>
+  );
 
   return (
     <View style={[styles.row, isCPDHours ? styles.noSides : styles.sides]}>
       <NoticeIcon color={secondary} />
-      <Pressable
-        style={styles.note}
-        role="link"
-        aria-label={title === 'CPDHours' ? `${note} Changes may take up to 3 working days to reflect.` : note}
-        onPress={() => void openRecordsContactMail(address)}
-      >
-        <CustomText style={[styles.text, { color: secondary }]}>
-          {'If there is any discrepancy in your data please contact '}
-          <CustomText style={[styles.text, { color: linkColour }]}>{`${address}.`}</CustomText>
-          {title === 'CPDHours' ? <CustomText style={styles.text}>{' Changes may take up to 3 working days to reflect.'}</CustomText> : null}
-        </CustomText>
-      </Pressable>
+      {canDraftRecordsMail() ? (
+        <Pressable style={styles.note} role="link" aria-label={spoken} onPress={() => void openRecordsContactMail(address)}>
+          {text}
+        </Pressable>
+      ) : (
+        <View style={styles.note}>{text}</View>
+      )}
     </View>
   );
 }

@@ -48,7 +48,7 @@ export function CertificationHistories() {
   return (
     <AppContainer>
       <TitleHeader title="Certification Histories" icon={<CertificateIcon size={22} color={accent} />} onPress={() => navigation.goBack()} />
-      <ScrollView refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
+      <ScrollView focusable role="region" aria-label="Certification Histories" refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
         {rows && rows.length > 0 ? (
           <View style={styles.list}>
             {rows.map((row, index) => (

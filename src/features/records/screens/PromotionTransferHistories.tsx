@@ -70,7 +70,7 @@ export function PromotionTransferHistories() {
   return (
     <AppContainer>
       <TitleHeader title="Promotion & Transfer Histories" icon={<PromotionIcon size={22} color="#059669" />} onPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
+      <ScrollView showsVerticalScrollIndicator={false} focusable role="region" aria-label="Promotion & Transfer Histories" refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
         {loadState === 'loading' ? <Loading label="Loading your history" /> : null}
         {loadState === 'failed' ? <LoadFailed message="Your promotion and transfer history could not be loaded." onRetry={() => void reload()} /> : null}
         <View role="list">

@@ -22,7 +22,7 @@ export function SubmissionReport() {
   return (
     <AppContainer>
       <TitleHeader title="Submission Report" icon={<SubmissionIcon size={22} color={Colors.primary_blue} />} onPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label="Submission Report">
         <View style={styles.dateBlock}>
           <CustomText>Last Submission Date</CustomText>
           <CustomText bold>{lastSubmission}</CustomText>

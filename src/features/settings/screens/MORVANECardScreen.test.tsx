@@ -20,7 +20,7 @@ jest.mock('../components/card/BackCard', () => {
 
 /** The opacity the front face's holder is drawn with now. */
 function frontOpacity(): number | undefined {
-  let node = screen.getByText('Front face').parent;
+  let node = screen.getByText('Front face', { includeHiddenElements: true }).parent;
   while (node) {
     const opacity = StyleSheet.flatten(node.props.style)?.opacity;
     if (typeof opacity === 'number') return opacity;
@@ -57,5 +57,16 @@ describe('the digital card', () => {
     act(() => jest.advanceTimersByTime(600));
     // The turn was not at 0 when tapped, so it goes on to the front.
     expect(frontOpacity()).toBe(1);
+  });
+
+  it('keeps the face turned away from screen readers', async () => {
+    const { store } = await makeStore();
+    renderWithStore(<MORVANECard />, store);
+    expect(screen.getByText('Front face')).toBeOnTheScreen();
+    expect(screen.queryByText('Back face')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Front face')).toBeNull();
+    expect(screen.getByText('Back face')).toBeOnTheScreen();
   });
 });

@@ -13,9 +13,22 @@ import { SettingsPageHeader } from '../components/SettingsPageHeader';
 
 const FLIP_MS = 500;
 
-/** Places a face absolutely, centred, with its animated style, so both faces share one place. */
-function AnimatedCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <Animated.View style={[styles.holder, style]}>{children}</Animated.View>;
+/**
+ * Places a face absolutely, centred, with its animated style, so both faces
+ * share one place. The face turned away is kept from screen readers, which
+ * would otherwise read both sides at once.
+ */
+function AnimatedCard({ style, isHidden, children }: { style: StyleProp<ViewStyle>; isHidden: boolean; children: ReactNode }) {
+  return (
+    <Animated.View
+      style={[styles.holder, style]}
+      aria-hidden={isHidden}
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The digital business card, which turns over when tapped. */
@@ -54,10 +67,10 @@ export function MORVANECard() {
     <AppContainer>
       <SettingsPageHeader title="Digital Card" icon={<MORVANECardIcon size={24} color="#0D9488" />} />
       <Pressable onPress={flip} style={styles.area} aria-label={`MORVANE card, ${isFront ? 'front' : 'back'}. Flip card`} role="button">
-        <AnimatedCard style={frontStyle}>
+        <AnimatedCard style={frontStyle} isHidden={!isFront}>
           <Parallax image={(size) => <FrontBackground {...size} />} />
         </AnimatedCard>
-        <AnimatedCard style={backStyle}>
+        <AnimatedCard style={backStyle} isHidden={isFront}>
           <BackCard image={(size) => <WavesBackground {...size} />} />
         </AnimatedCard>
       </Pressable>
