@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import type { TreeLinkingOptions } from '../linking';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { authScreens } from '../routeTables';
+import { authScreens } from '../authScreens';
 
 const Stack = createStackNavigator();
 const OuterStack = createStackNavigator();
