@@ -6,7 +6,9 @@ import { persistReducer } from 'redux-persist';
 import type { LazyMemorySlices, LazyPersistedSlices } from './lazySlices';
 import { createPersistConfig, restoreSavedSlice } from './persistence/persistConfig';
 import type { SavedKey } from './persistence/savedKeys';
-import { SAVED_KEYS } from './persistence/savedKeys';
+import { inFixedOrder, PERSISTED_KEYS, SAVED_KEYS } from './persistence/savedKeys';
+
+export { PERSISTED_KEYS };
 import { accountSlice } from './slices/accountSlice';
 import { adviserSlice } from './slices/adviserSlice';
 import { appSlice } from './slices/authSlice';
@@ -24,25 +26,6 @@ import { userSlice } from './slices/userSlice';
 export const RESET_ALL = 'RESET_ALL';
 
 export const resetAll = (): Action<typeof RESET_ALL> => ({ type: RESET_ALL });
-
-/** The persisted part's keys, in their fixed order (the saved record keeps it). */
-export const PERSISTED_KEYS = [
-  'auth',
-  'home',
-  'menu',
-  'notifications',
-  'settings',
-  'adviser',
-  'cannedResponse',
-  'news',
-  'fnaReducer',
-  'professionalService',
-  'connect',
-  'tenant',
-  'shortcuts',
-  'permission',
-  'account',
-] as const;
 
 // The app-wide slices of the persisted part; the features' arrive with them.
 const corePersistedSlices = {
@@ -106,17 +89,6 @@ export function stripPersistMeta<S extends object>(state: S | undefined): S | un
   return slices as S;
 }
 
-const ORDER = new Map<string, number>(PERSISTED_KEYS.map((key, index) => [key, index]));
-
-/** The part with its members in the fixed order; the same object when they already are. */
-function inFixedOrder<S extends object>(state: S): S {
-  const keys = Object.keys(state);
-  const sorted = [...keys].sort((a, b) => (ORDER.get(a) ?? ORDER.size) - (ORDER.get(b) ?? ORDER.size));
-  if (sorted.every((key, index) => key === keys[index])) return state;
-  const record = state as Record<string, unknown>;
-  return Object.fromEntries(sorted.map((key) => [key, record[key]])) as S;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -141,13 +113,15 @@ export function createRootReducer(storage: Storage) {
     const slices = stripPersistMeta(state) as Record<string, unknown> | undefined;
     let known = slices;
     let held: Record<string, unknown> | undefined;
+    // A slice just mounted has not yet taken the part held for it.
+    const arriving = slicesArrived.match(action) ? action.payload.persisted : [];
     if (slices) {
       for (const key of Object.keys(slices)) {
-        if (mounted.has(key)) continue;
+        if (mounted.has(key) && !arriving.includes(key)) continue;
         held ??= {};
         held[key] = slices[key];
       }
-      if (held) known = Object.fromEntries(Object.entries(slices).filter(([key]) => mounted.has(key)));
+      if (held) known = Object.fromEntries(Object.entries(slices).filter(([key]) => !Object.hasOwn(held ?? {}, key)));
     }
 
     let heldChanged = false;
@@ -157,8 +131,8 @@ export function createRootReducer(storage: Storage) {
       held = { ...held, [early.key]: { ...(isRecord(part) ? part : {}), [early.member]: action.payload } };
       heldChanged = true;
     }
-    if (slicesArrived.match(action) && held) {
-      for (const key of action.payload.persisted) {
+    if (held) {
+      for (const key of arriving) {
         if (!Object.hasOwn(held, key)) continue;
         const restored = restoreSavedSlice(key as SavedKey, held[key], persistedPart(undefined, { type: '' })[key as never]);
         if (restored !== undefined) known = { ...known, [key]: restored };

@@ -3,7 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import type { PersistedPartState } from '../rootReducer';
 import { hasSliceShape } from './recordShape';
 import type { SavedKey } from './savedKeys';
-import { SAVED_KEYS } from './savedKeys';
+import { inFixedOrder, SAVED_KEYS } from './savedKeys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -72,7 +72,8 @@ export function replaceSavedSlices(
     }
     next[key] = saved;
   }
-  return next as unknown as PersistedPartState;
+  // The record is written in the part's order of members.
+  return inFixedOrder(next) as unknown as PersistedPartState;
 }
 
 export function createPersistConfig(storage: Storage, mounted?: ReadonlySet<string>): PersistConfig<PersistedPartState> {
