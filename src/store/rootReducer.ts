@@ -7,8 +7,6 @@ import type { LazyMemorySlices, LazyPersistedSlices } from './lazySlices';
 import { createPersistConfig, restoreSavedSlice } from './persistence/persistConfig';
 import type { SavedKey } from './persistence/savedKeys';
 import { inFixedOrder, PERSISTED_KEYS, SAVED_KEYS } from './persistence/savedKeys';
-
-export { PERSISTED_KEYS };
 import { accountSlice } from './slices/accountSlice';
 import { adviserSlice } from './slices/adviserSlice';
 import { appSlice } from './slices/authSlice';
@@ -24,6 +22,8 @@ import { userSlice } from './slices/userSlice';
 
 /** Returns every slice, saved or not, to its initial record. */
 export const RESET_ALL = 'RESET_ALL';
+
+export { PERSISTED_KEYS };
 
 export const resetAll = (): Action<typeof RESET_ALL> => ({ type: RESET_ALL });
 

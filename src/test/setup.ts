@@ -27,4 +27,4 @@ console.warn = (...args: unknown[]) => {
 
 // Every store a test makes holds every feature's slices (see createAppStore.ts).
 (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => unknown }).__VELORIN_TEST_FEATURE_SLICES__ = () =>
-  (require('../app/featureSlices') as typeof import('../app/featureSlices')).ALL_FEATURE_SLICES;
+  (require('../app/featureSlices') as { ALL_FEATURE_SLICES: unknown }).ALL_FEATURE_SLICES;
