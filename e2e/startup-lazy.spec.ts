@@ -79,3 +79,54 @@ test("a feature script that fails to load shows the message, and \"Try again\" l
   expect(failed).toBe(1);
   await auditScreen(page);
 });
+
+const SIGNED_IN_SCRIPT = /\/_expo\/static\/js\/web\/signedInTree-[0-9a-f]+\.js$/;
+
+test.describe('the signed-in tree, which arrives with a script of its own', () => {
+  test('the sign-in form waits for none of it; a restored session opens home with no sign-in screen on the way', async ({ page }) => {
+    const scripts = watchScripts(page);
+    await openApp(page);
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    expect(scripts.some((path) => SIGNED_IN_SCRIPT.test(path))).toBe(false);
+    await page.goto('about:blank');
+
+    await signIn(page, 'adviser@morvane.test');
+    // From here on, note whether the sign-in form ever shows.
+    await page.addInitScript(() => {
+      const seen = { signInForm: false };
+      (window as unknown as { __signInSeen: typeof seen }).__signInSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[aria-label="Email"], [aria-label="Password"]')) seen.signInForm = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page).toHaveURL(/\/Home/);
+    expect(await page.evaluate(() => (window as unknown as { __signInSeen: { signInForm: boolean } }).__signInSeen.signInForm)).toBe(false);
+    await auditScreen(page);
+  });
+
+  test('a signed-in start whose script fails to load shows the message, and "Try again" opens home', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    // Down until "Try again": the fetch ahead of need during the banner fails too.
+    let isDown = true;
+    await page.route(SIGNED_IN_SCRIPT, async (route) => {
+      if (isDown) {
+        await route.fulfill({ status: 503, body: 'Service Unavailable' });
+        return;
+      }
+      await route.fallback();
+    });
+
+    await openApp(page);
+    const message = page.getByRole('alert').getByText('This part of the app could not be loaded. Check your connection and try again.');
+    await expect(message).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
+    await auditScreen(page);
+
+    isDown = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+});

@@ -176,8 +176,8 @@ function exportScripts(dir: string): (Script & { holds: string })[] {
 }
 
 // The goals the start-up is held to.
-const GOAL_GZIP_BEFORE_SIGN_IN = 700 * 1024;
-const GOAL_FIRST_SCREEN_RATIO = 5;
+const GOAL_GZIP_BEFORE_SIGN_IN = 350 * 1024;
+const GOAL_FIRST_SCREEN_RATIO = 4;
 
 async function main(): Promise<void> {
   loadLocalEnv();

@@ -9,14 +9,14 @@ import { ScreenErrorBoundary } from './errorBoundary/ScreenErrorBoundary';
 
 type ScreenModule = Record<string, unknown>;
 
-type Loader<M extends ScreenModule> = {
+export type Loader<M extends ScreenModule> = {
   /** The module once it has arrived, so later screens of the feature render at once. */
   loaded(): M | undefined;
   load(): Promise<M>;
 };
 
 /** One in-flight load of a feature's screens; a failed load is forgotten so that "Try again" asks anew. */
-function makeLoader<M extends ScreenModule>(importer: () => Promise<M>): Loader<M> {
+export function makeLoader<M extends ScreenModule>(importer: () => Promise<M>): Loader<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
   return {
@@ -51,7 +51,7 @@ export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Ch
 export function lazyFeature<M extends ScreenModule>(feature: string, importer: () => Promise<M>) {
   const loader = makeLoader(importer);
 
-  return function screen(exportName: keyof M & string): ComponentType<object> {
+  function screen(exportName: keyof M & string): ComponentType<object> {
     function LazyScreen(props: object) {
       const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (loader.loaded() ? 'ready' : 'loading'));
       const [attempt, setAttempt] = useState(0);
@@ -89,10 +89,17 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
     }
     LazyScreen.displayName = `Lazy(${feature}.${exportName})`;
     return LazyScreen;
+  }
+
+  /** Starts fetching the feature ahead of its first screen; a failure is left for that screen to show. */
+  screen.preload = () => {
+    loader.load().catch(() => undefined);
   };
+  return screen;
 }
 
-function FeatureLoading() {
+/** What a feature shows while its script arrives. */
+export function FeatureLoading() {
   return (
     <AppContainer>
       <View style={styles.centre}>
@@ -102,7 +109,8 @@ function FeatureLoading() {
   );
 }
 
-function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
+/** What a feature shows when its script could not be loaded. */
+export function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <AppContainer>
       <View style={styles.centre} role="alert">

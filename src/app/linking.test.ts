@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { DASHBOARD_LINKING } from './navigators/dashboardLinking';
-import { buildLinking } from './linking';
+import { buildLinking, signInStateFromAddress } from './linking';
 import { webPaths } from './routes';
 
 jest.mock('../platform/platform', () => ({ platform: { isWeb: true, os: 'android', localOrigin: () => 'http://localhost' } }));
@@ -60,7 +60,7 @@ describe('web links of the signed-in tree', () => {
 
 describe('addresses typed or shared by someone else', () => {
   const dashboard = buildLinking(DASHBOARD_LINKING);
-  const auth = buildLinking({ tree: 'auth' });
+  const auth = buildLinking({ tree: 'auth', hasSignInTokens: () => true });
   const parseDashboard = (path: string) => dashboard.getStateFromPath!(path, dashboard.config);
 
   /** The focused route and the parameters it would be handed. */
@@ -89,8 +89,35 @@ describe('addresses typed or shared by someone else', () => {
     expect(focused(parseDashboard(path))).toEqual({ name, params });
   });
 
-  it('opens the PIN confirmation of the sign-in tree without a PIN from the address', () => {
+  it('opens the PIN confirmation of a sign-in that has its tokens without a PIN from the address', () => {
     const state = auth.getStateFromPath!('/pin/confirm?newPin=1234', auth.config);
     expect(focused(state)).toEqual({ name: 'PINConfirmation', params: undefined });
+  });
+});
+
+describe('addresses opened while signed out', () => {
+  const { config } = buildLinking({ tree: 'auth' });
+  const SIGN_IN_NAMES = ['Tenant', 'Login', 'Verification', 'Forgot', 'PIN', 'PINConfirmation'];
+  const address = (path: string) => `/${path.replace(':roomId', 'r1').replace('/:vCard?', '')}`;
+  // Every route of the signed-in tree (sections, their screens and the signed-in stack), and the PIN steps.
+  const signedInAddresses = Object.entries(webPaths)
+    .filter(([name, path]) => path && !SIGN_IN_NAMES.includes(name))
+    .map(([name, path]) => [name, address(path)]);
+
+  it.each([...signedInAddresses, ['PIN', '/pin'], ['PINConfirmation', '/pin/confirm'], ['PIN', '/pin?newPin=1234']])(
+    '%s (%s) opens the start of sign-in',
+    (_name, path) => {
+      expect(signInStateFromAddress(path, false, config)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['/tenant', false, 'Tenant'],
+    ['/login', false, 'Login'],
+    ['/forgot-password', false, 'Forgot'],
+    ['/pin', true, 'PIN'],
+    ['/pin/confirm', true, 'PINConfirmation'],
+  ])('%s with tokens %s opens %s', (path, hasTokens, name) => {
+    expect(focusedPath(signInStateFromAddress(path, hasTokens, config)).at(-1)).toBe(name);
   });
 });

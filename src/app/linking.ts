@@ -153,8 +153,37 @@ export function stateFromAddress(path: string, options?: Parameters<typeof getSt
   return getStateFromPath(cut === -1 ? path : path.slice(0, cut), options);
 }
 
+/** The sign-in steps that only a sign-in that has reached its tokens may show. */
+const AFTER_TOKENS: readonly string[] = ['PIN', 'PINConfirmation'];
+const SIGN_IN_ROUTES: readonly string[] = ['AuthStack', 'Tenant', 'Login', 'Verification', 'Forgot', ...AFTER_TOKENS];
+
+function routeNames(state: ReturnType<typeof getStateFromPath>): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((route) => [route.name, ...routeNames(route.state as ReturnType<typeof getStateFromPath>)]);
+}
+
+/**
+ * What an address opens in the sign-in tree. Signed out, an address of the
+ * signed-in tree, or of a PIN step before the sign-in has its tokens, opens
+ * the start of sign-in (undefined: the tree's first screen) rather than a
+ * screen that can only fail.
+ */
+export function signInStateFromAddress(
+  path: string,
+  hasSignInTokens: boolean,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  const state = stateFromAddress(path, options);
+  const names = routeNames(state);
+  if (names.some((name) => !SIGN_IN_ROUTES.includes(name))) return undefined;
+  if (!hasSignInTokens && names.some((name) => AFTER_TOKENS.includes(name))) return undefined;
+  return state;
+}
+
 export type TreeLinkingOptions = {
   tree: 'auth' | 'dashboard';
+  /** Sign-in tree: whether the sign-in has reached its tokens (the PIN steps need them). */
+  hasSignInTokens?: () => boolean;
   /** Section route -> the routes its stack registers (for web paths). */
   sectionRoutes?: Record<string, AnyRouteName[]>;
 };
@@ -171,7 +200,7 @@ function developmentPrefix(): string[] {
 }
 
 /** The link configuration of one tree; creating it records the launch link. */
-export function buildLinking({ tree, sectionRoutes = {} }: TreeLinkingOptions): LinkingOptions<ParamList> {
+export function buildLinking({ tree, sectionRoutes = {}, hasSignInTokens }: TreeLinkingOptions): LinkingOptions<ParamList> {
   const prefixes = [LINK_PREFIX, ...developmentPrefix()];
   if (platform.isWeb && typeof window !== 'undefined' && window.location) prefixes.push(window.location.origin);
   if (platform.isWeb) {
@@ -191,6 +220,9 @@ export function buildLinking({ tree, sectionRoutes = {} }: TreeLinkingOptions): 
       return url;
     },
     getPathFromState: pathWithoutQuery,
-    getStateFromPath: stateFromAddress,
+    getStateFromPath:
+      tree === 'auth'
+        ? (path, options) => signInStateFromAddress(path, hasSignInTokens?.() ?? false, options)
+        : stateFromAddress,
   };
 }

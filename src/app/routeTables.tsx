@@ -1,46 +1,33 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
-import { Forgot, LoginScreen, PIN, PINConfirmation, ResetPIN, ResetPINConfirmation, TenantScreen, Verification } from '../features/auth';
+import { Forgot, ResetPIN, ResetPINConfirmation } from '../features/auth';
 import { Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
 import { Home } from '../features/home/screens/Home';
 import { Menu } from '../features/menu/screens/Menu';
 import { MyBooking } from '../features/menu/screens/MyBooking';
-import type { AuthRouteName, DashboardRouteName, SectionRootParams } from './routes';
+import type { RouteEntry } from './authScreens';
+import type { DashboardRouteName, SectionRootParams } from './routes';
 import { lazyFeature } from './lazyFeature';
 import { WebViewScreen } from './screens/WebViewScreen';
 
-export type RouteEntry<Name extends string> = {
-  name: Name;
-  component: ComponentType<object>;
-  options?: StackNavigationOptions;
-};
+export type { RouteEntry } from './authScreens';
+export { authScreens } from './authScreens';
 
 const headerShown: StackNavigationOptions = { headerShown: true };
 const headerHidden: StackNavigationOptions = { headerShown: false };
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-// Each feature's screens arrive with its first screen (a script of its own on the web).
-const quotation = lazyFeature('quotation', () => import('../features/quotation/screens'));
-const rapidResponse = lazyFeature('rapid-response', () => import('../features/rapid-response/screens'));
-const calendar = lazyFeature('calendar', () => import('../features/calendar/screens'));
-const directory = lazyFeature('directory', () => import('../features/directory/screens'));
-const fna = lazyFeature('fna', () => import('../features/fna/screens'));
-const records = lazyFeature('records', () => import('../features/records/screens'));
+// Each feature's screens, and its slices, arrive with its first screen (a script of its own on the web).
+const quotation = lazyFeature('quotation', () => import('./featureEntries/quotation'));
+const rapidResponse = lazyFeature('rapid-response', () => import('./featureEntries/rapidResponse'));
+const calendar = lazyFeature('calendar', () => import('./featureEntries/calendar'));
+const directory = lazyFeature('directory', () => import('./featureEntries/directory'));
+const fna = lazyFeature('fna', () => import('./featureEntries/fna'));
+const records = lazyFeature('records', () => import('./featureEntries/records'));
 // Screens of the first-loaded features whose libraries only they use.
 const notifications = lazyFeature('notifications', () => import('../features/notifications/screens'));
 const shortcutsEditor = lazyFeature('shortcuts', () => import('../features/home/screens/ShortcutsEditScreen'));
 const appVersion = lazyFeature('app-version', () => import('../features/settings/screens/AppVersionScreen'));
-
-/** The sign-in tree, in order; "Tenant" is its first screen. */
-export const authScreens: RouteEntry<AuthRouteName>[] = [
-  { name: 'Tenant', component: TenantScreen },
-  { name: 'Login', component: LoginScreen },
-  { name: 'Verification', component: Verification },
-  { name: 'Forgot', component: Forgot },
-  { name: 'PIN', component: PIN },
-  { name: 'PINConfirmation', component: PINConfirmation },
-];
 
 /** The signed-in stack's routes after "Dashboard", in order. */
 export const dashboardScreens: RouteEntry<Exclude<DashboardRouteName, 'Dashboard'>>[] = [

@@ -5,7 +5,8 @@ import { persistStore } from 'redux-persist';
 import type { EncryptedStorage } from '../platform/secureStore';
 import type { PlainStorage } from './persistence/recordStorage';
 import { createRecordStorage } from './persistence/recordStorage';
-import { createRootReducer, resetAll } from './rootReducer';
+import type { FeatureSlices } from './rootReducer';
+import { createRootReducer, resetAll, slicesArrived } from './rootReducer';
 
 export type AppStoreOptions = {
   /** Where the saved record lives. */
@@ -19,17 +20,33 @@ export type AppStoreOptions = {
 /** A storage that never answers must not keep the launch screen up for good. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
+/**
+ * Under Jest every store starts with every feature's slices mounted, as the
+ * app's has once each feature has loaded; the set-up file provides them
+ * (read at each store's creation, so that a test's module mocks apply).
+ */
+function slicesAtCreation(): FeatureSlices[] {
+  if (process.env.NODE_ENV !== 'test') return [];
+  const provide = (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => FeatureSlices[] }).__VELORIN_TEST_FEATURE_SLICES__;
+  return provide ? provide() : [];
+}
+
 function buildStore(options: AppStoreOptions) {
-  const rootStoreReducer = createRootReducer(
+  const { rootStoreReducer, mount } = createRootReducer(
     createRecordStorage(options.encryptedStorage, options.plainStorage, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS),
   );
-  return configureStore({
+  for (const slices of slicesAtCreation()) mount(slices);
+  const store = configureStore({
     reducer: rootStoreReducer,
     // The saved record's bookkeeping actions carry functions, and the
     // immutability walk costs time on every action for no gain in a release.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  mounters.set(store, mount);
+  return store;
 }
+
+const mounters = new WeakMap<object, (slices: FeatureSlices) => { persisted: string[]; memory: string[] }>();
 
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];
@@ -44,6 +61,18 @@ export function createAppStore(options: AppStoreOptions): { store: AppStore; per
   const persistor = persistStore(store);
   runtimes.set(store, { persistor, resetting: null });
   return { store, persistor };
+}
+
+/**
+ * Mounts a feature's slices, when the feature loads: each starts from its
+ * initial record, or from the restored record's part held for it. Slices
+ * already mounted stay as they are.
+ */
+export function injectFeatureSlices(store: AppStore, slices: FeatureSlices): void {
+  const mount = mounters.get(store);
+  if (!mount) throw new Error('This store was not made by createAppStore().');
+  const added = mount(slices);
+  if (added.persisted.length || added.memory.length) store.dispatch(slicesArrived(added));
 }
 
 async function runReset(store: AppStore, persistor: Persistor): Promise<void> {

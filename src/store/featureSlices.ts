@@ -1,52 +1,36 @@
-import { calendarSlice } from '../features/calendar/calendarSlice';
-import { commissionSlice, performanceSlice, widgetReducer as widgetSlice } from '../features/home/dashboard/dashboardSlices';
-import { cannedResponseSlice } from '../features/rapid-response/rapidResponseSlice';
-import { amsReducer, submissionRecordSlice, tlcSlice } from '../features/records/recordsSlices';
+import { createAction } from '@reduxjs/toolkit';
 
 /**
- * The features' slices, as the store mounts them (same names and keys as
- * their features give them). The store is how one feature acts on another's
- * state: the exports below the slices are those actions.
+ * The actions one feature dispatches on another's slices, made from the
+ * slices' action types so that the store, and the screens that dispatch them,
+ * need none of the other feature's code: a feature's slices arrive with the
+ * feature (see src/app/featureSlices). An action for a slice that has not
+ * arrived changes nothing, except sign-in's tutorial flag, which the store
+ * holds for the rapid-response library until it arrives (rootReducer.ts).
+ * featureActions.test.ts checks that each type is its slice's.
  */
 
-// What other features may do to these slices: the menu starts the library afresh and
-// clears the quotation resources' tab before opening them.
-export { cannedResponseActions, EMPTY_VARIANT } from '../features/rapid-response/rapidResponseSlice';
-export { setIsResourceOrFaq } from '../features/quotation/resources/resourcesSlice';
+// The six slices named "reducer" have updates of different names.
+const library = <P>(name: string) => createAction<P>(`reducer/${name}`);
 
-// Persisted part.
-export { menuReducer } from '../features/calendar/menuSlice';
-export { newsReducer } from '../features/directory/news/newsSlice';
-export { professionalServiceReducer } from '../features/directory/professionalService/professionalServiceSlice';
+/** The blank variant record of the rapid-response library. */
+export const EMPTY_VARIANT = { name: '', content: '', sort: 0, isDefault: false };
 
-// The rapid-response library's own slice.
-export type { CannedResponseState } from '../features/rapid-response/rapidResponseSlice';
-export { cannedResponseSlice };
-export const { setShowTutorialButton } = cannedResponseSlice.actions;
+/** What the menu tile does to the rapid-response library before opening it. */
+export const cannedResponseActions = {
+  setCurrentPage: library<number>('setCurrentPage'),
+  setSelectedVariant: library<typeof EMPTY_VARIANT>('setSelectedVariant'),
+  setSearchText: library<string>('setSearchText'),
+  setShowEmpty: library<boolean>('setShowEmpty'),
+  setSelectedType: library<'AI response' | 'Static response' | null>('setSelectedType'),
+  setSortBy: library<string>('setSortBy'),
+};
 
-export type { DropdownState, FnaReadState, FnaState } from '../features/fna/fnaSlice';
-export { dropdownReducer, fnaReadSlice, fnaSlice, setRead } from '../features/fna/fnaSlice';
+/** Sign-in sets the rapid-response tutorial flag when a second factor is needed. */
+export const setShowTutorialButton = library<boolean>('setShowTutorialButton');
 
-export type { CalendarState } from '../features/calendar/calendarSlice';
-export const calendarReducer = calendarSlice.reducer;
+/** Cleared by the quotation tile before it opens the quotation module. */
+export const setIsResourceOrFaq = createAction<boolean>('PremoraResources/setIsResourceOrFaq');
 
-export const performanceReducer = performanceSlice.reducer;
-export const commissionReducer = commissionSlice.reducer;
-export const widgetReducer = widgetSlice.reducer;
-
-export { premoraReducer } from '../features/quotation/premoraSlice';
-export { motorReducer } from '../features/quotation/general/motorSlice';
-export { homeInsuranceReducer } from '../features/quotation/general/homeSlice';
-export { maidReducer } from '../features/quotation/general/maidSlice';
-export { wholelifeReducer } from '../features/quotation/life/wholeLifeSlice';
-export { termlifeReducer } from '../features/quotation/life/termLifeSlice';
-export { criticalillnessReducer } from '../features/quotation/life/criticalIllnessSlice';
-export { travelReducer } from '../features/quotation/general/travelSlice';
-export { personalaccidentReducer } from '../features/quotation/general/personalAccidentSlice';
-export { wholelifeincomeReducer } from '../features/quotation/life/productListSlices';
-export { investmentlinkedpolicyReducer } from '../features/quotation/life/productListSlices';
-export { premoraResourcesReducer } from '../features/quotation/resources/resourcesSlice';
-export { crmReducer } from '../features/directory/crm/crmSlice';
-export const submissionRecordReducer = submissionRecordSlice.reducer;
-export const tlcReducer = tlcSlice.reducer;
-export { amsReducer };
+/** Marks an FNA submission read, in both FNA slices. */
+export const setRead = createAction<string>('fna/setRead');

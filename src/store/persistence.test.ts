@@ -1,8 +1,12 @@
+import { calendarSlices } from '../app/featureSlices/calendar';
+import { fnaSlices } from '../app/featureSlices/fna';
+import { rapidResponseSlices } from '../app/featureSlices/rapidResponse';
 import { selectIsLoggedIn } from '../app/gate/useAppViewModel';
 import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordError';
 import { makeStore } from '../test/makeStore';
 import type { StorageEvent } from '../test/memoryStorage';
 import { memoryStorage } from '../test/memoryStorage';
+import { injectFeatureSlices, resetStore } from './createAppStore';
 import { setRead, setShowTutorialButton } from './featureSlices';
 import { SAVED_KEYS } from './rootReducer';
 import { authActions } from './slices/authSlice';
@@ -271,5 +275,94 @@ describe('the composed store', () => {
     const { _persist, ...slices } = store.getState().reducer;
     expect(_persist).toMatchObject({ version: 1, rehydrated: true });
     for (const slice of Object.values(slices)) expect(slice).not.toHaveProperty('_persist');
+  });
+});
+
+describe('a feature slice that arrives after the restore', () => {
+  const provide = (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__;
+  // These stores start, as the app's does, with no feature's slices mounted.
+  beforeEach(() => {
+    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = undefined;
+  });
+  afterEach(() => {
+    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = provide;
+  });
+
+  async function savedWithFeatures() {
+    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = provide;
+    const first = await signedInStore();
+    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = undefined;
+    return first;
+  }
+
+  const savedPart = (encrypted: { values: Map<string, string> }, key: string) =>
+    JSON.parse((JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>)[key] ?? 'null') as unknown;
+
+  it('keeps its saved part, saved again as it came, and hands it to the slice when it arrives', async () => {
+    const first = await savedWithFeatures();
+    const { store, persistor, encrypted } = await makeStore({ encrypted: first.encrypted });
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+
+    // Saving while the slices are away keeps their parts, in the record's order.
+    store.dispatch(settingsActions.setAppearance('light'));
+    await persistor.flush();
+    const record = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(record)).toEqual([...SAVED_KEYS, '_persist']);
+    expect(savedPart(encrypted, 'cannedResponse')).toMatchObject({ showTutorialButton: true });
+    expect(savedPart(encrypted, 'fnaReducer')).toEqual({ read: ['FNA-7'] });
+
+    injectFeatureSlices(store, rapidResponseSlices);
+    injectFeatureSlices(store, fnaSlices);
+    const { reducer, fna } = store.getState();
+    expect(reducer.cannedResponse.showTutorialButton).toBe(true);
+    expect(reducer.fnaReducer.read).toEqual(['FNA-7']);
+    expect(fna.read).toEqual([]);
+    expect(reducer.settings.appearance).toBe('light');
+
+    // From then on the slice answers its actions, and its record is saved.
+    store.dispatch(setRead('FNA-9'));
+    await persistor.flush();
+    expect(savedPart(encrypted, 'fnaReducer')).toEqual({ read: ['FNA-7', 'FNA-9'] });
+  });
+
+  it('fills a part saved as a first-release placeholder from the arriving slice', async () => {
+    const first = await savedWithFeatures();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, menu: '{}' }));
+    const { store } = await makeStore({ encrypted: first.encrypted });
+    injectFeatureSlices(store, calendarSlices);
+    expect(store.getState().reducer.menu.icsData).toEqual({ id: '', url: '' });
+  });
+
+  it('starts the slice afresh from a part that does not fit it, and keeps the session', async () => {
+    const first = await savedWithFeatures();
+    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, fnaReducer: JSON.stringify({ read: 'FNA-7' }) }));
+    const { store } = await makeStore({ encrypted: first.encrypted });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    injectFeatureSlices(store, fnaSlices);
+    warn.mockRestore();
+    expect(store.getState().reducer.fnaReducer.read).toEqual([]);
+    expect(store.getState().reducer.auth.pin).toBe('4821');
+  });
+
+  it('holds the tutorial flag that sign-in sets before the library has arrived', async () => {
+    const { store, persistor, encrypted } = await makeStore();
+    store.dispatch(setShowTutorialButton(true));
+    await persistor.flush();
+    expect(savedPart(encrypted, 'cannedResponse')).toEqual({ showTutorialButton: true });
+    injectFeatureSlices(store, rapidResponseSlices);
+    expect(store.getState().reducer.cannedResponse).toMatchObject({ showTutorialButton: true, sortBy: 'Newest' });
+  });
+
+  it('drops held parts at logout', async () => {
+    const first = await savedWithFeatures();
+    const { store, encrypted, persistor } = await makeStore({ encrypted: first.encrypted });
+    await resetStore(store);
+    store.dispatch(authActions.setPin('1111'));
+    await persistor.flush();
+    expect(savedPart(encrypted, 'cannedResponse')).toBeNull();
+    injectFeatureSlices(store, rapidResponseSlices);
+    expect(store.getState().reducer.cannedResponse.showTutorialButton).toBe(false);
   });
 });

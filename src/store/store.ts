@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage } from '../platform/secureStore';
 import { connectApiClient } from './connectApiClient';
-import { createAppStore, resetStore } from './createAppStore';
+import { createAppStore, injectFeatureSlices, resetStore } from './createAppStore';
+import { onFeatureSlices } from './featureRegistry';
 
 /** The one application store and its persistence controller. */
 export const { store, persistor } = createAppStore({ encryptedStorage, plainStorage: AsyncStorage });
 
 connectApiClient(store);
+
+// Each feature's slices join the store when the feature loads.
+onFeatureSlices((slices) => injectFeatureSlices(store, slices));
 
 /**
  * Resets all state and the saved record: saving pauses, "RESET_ALL" returns

@@ -33,3 +33,7 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && LIBRARY_DEPRECATIONS.some((text) => (args[0] as string).startsWith(text))) return;
   warn(...args);
 };
+
+// Every store a test makes holds every feature's slices (see createAppStore.ts).
+(globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => unknown }).__VELORIN_TEST_FEATURE_SLICES__ = () =>
+  (require('../app/featureSlices') as { ALL_FEATURE_SLICES: unknown }).ALL_FEATURE_SLICES;

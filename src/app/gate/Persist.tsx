@@ -5,9 +5,9 @@ import { useAppSelector } from '../../store/hooks';
 import { AwardBanner } from '../awardBanner/AwardBanner';
 import { PageForceUpdate } from '../forceUpdate/PageForceUpdate';
 import { AuthNavigator } from '../navigators/AuthNavigator';
-import { DashboardNavigator } from '../navigators/DashboardNavigator';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
-import { useAppViewModel } from './useAppViewModel';
+import { preloadSignedInTree, SignedInTree } from './SignedInTree';
+import { selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
 
 export const PERMISSIONS_FAILED_TITLE = 'Your access could not be loaded';
 export const PERMISSIONS_FAILED_MESSAGE = 'Velorin could not load what your account may open. Check your connection and try again.';
@@ -17,9 +17,17 @@ export function Persist() {
   const viewModel = useAppViewModel();
   const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
 
+  // Tokens mean the signed-in tree is near: fetched during the banner of a
+  // signed-in start, or while the PIN is set up at the end of a sign-in.
+  const hasTokens = useAppSelector(selectHasSignInTokens);
+
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+
+  useEffect(() => {
+    if (hasTokens || viewModel.isLoggedIn) preloadSignedInTree();
+  }, [hasTokens, viewModel.isLoggedIn]);
 
   const checkUpdate = viewModel.checkUpdate;
   const checkUserInfo = viewModel.checkUserInfo;
@@ -44,7 +52,7 @@ export function Persist() {
     );
   }
   if (viewModel.isLoggedIn) {
-    return <DashboardNavigator account={viewModel.account} onStateChangeCallback={() => void checkUserInfo()} />;
+    return <SignedInTree account={viewModel.account} onStateChangeCallback={() => void checkUserInfo()} />;
   }
   return <AuthNavigator onStateChangeCallback={() => void checkUpdate()} />;
 }

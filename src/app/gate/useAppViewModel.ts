@@ -17,6 +17,11 @@ type SessionParts = {
   reducer: { connect: unknown; auth: { pin: string } | null; permission: { permissions: string[] | null } | undefined };
 };
 
+/** The sign-in has reached its tokens: the password step (and any second factor) is done. */
+export function selectHasSignInTokens(state: { reducer: { connect: { auth: unknown } | null } }): boolean {
+  return Boolean(state.reducer.connect?.auth);
+}
+
 /** A session the user has set up: a token record and a stored PIN. */
 export function selectHasSession(state: { reducer: Pick<SessionParts['reducer'], 'connect' | 'auth'> }): boolean {
   const { connect, auth } = state.reducer;

@@ -2,22 +2,21 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FirmWordmark } from '../../assets/images/FirmWordmark';
 import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Colors } from '../../theme';
 import type { TreeLinkingOptions } from '../linking';
+import { selectHasSignInTokens } from '../gate/useAppViewModel';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { authScreens } from '../routeTables';
+import { authScreens } from '../authScreens';
 
 const Stack = createStackNavigator();
 const OuterStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
-
-const AUTH_LINKING: TreeLinkingOptions = { tree: 'auth' };
 
 /** The stack of the sign-in routes; "Tenant" first. */
 export function AuthStack() {
@@ -73,9 +72,15 @@ export type AuthNavigatorProps = { onStateChangeCallback: () => void };
 /** The sign-in tree. */
 export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
+  const store = useAppStore();
+  // Read when an address is opened, so a reload of the PIN step mid-sign-in still opens it.
+  const linking = useMemo<TreeLinkingOptions>(
+    () => ({ tree: 'auth', hasSignInTokens: () => selectHasSignInTokens(store.getState()) }),
+    [store],
+  );
   return (
     <PostHogWrapper screenName={screenName}>
-      <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={AUTH_LINKING}>
+      <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={linking}>
         <OuterStack.Navigator id="AuthStackRoot" screenOptions={{ headerShown: false }}>
           <OuterStack.Screen name="AuthStack" component={AuthRoot} />
         </OuterStack.Navigator>

@@ -3,7 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import type { PersistedPartState } from '../rootReducer';
 import { hasSliceShape } from './recordShape';
 import type { SavedKey } from './savedKeys';
-import { SAVED_KEYS } from './savedKeys';
+import { inFixedOrder, SAVED_KEYS } from './savedKeys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,40 +31,59 @@ const NULLABLE_MEMBERS: Partial<Record<SavedKey, readonly string[]>> = {
 };
 
 /**
- * Each saved member replaces its slice as a whole. A saved member must have
- * its slice's shape (the members of the initial record, each of its kind, and
- * no others; see recordShape.ts); one that does not makes the whole record
- * count as damaged, and
- * the app starts signed out from the initial records, which the next save
- * writes over the damaged one. A member the record lacks starts from its
- * initial record; members that name no saved slice are dropped.
+ * A saved member as its slice takes it, or undefined when it does not have
+ * the slice's shape (the members of the initial record, each of its kind, and
+ * no others; see recordShape.ts).
+ */
+export function restoreSavedSlice(key: SavedKey, saved: unknown, initial: unknown): unknown {
+  const restored = FIRST_RELEASE_PLACEHOLDERS.includes(key) ? withGainedMembers(saved, initial) : saved;
+  return hasSliceShape(restored, initial, NULLABLE_MEMBERS[key]) ? restored : undefined;
+}
+
+/**
+ * Each saved member replaces its slice as a whole. A member that does not fit
+ * its slice makes the whole record count as damaged, and the app starts
+ * signed out from the initial records, which the next save writes over the
+ * damaged one. A member the record lacks starts from its initial record;
+ * members that name no saved slice are dropped.
+ *
+ * A member for a feature's slice that has not arrived yet (`isMounted` false)
+ * is kept as it came, held beside the slices until the slice arrives and
+ * takes it (see rootReducer.ts); it is checked then.
  */
 export function replaceSavedSlices(
   inbound: unknown,
-  _original: PersistedPartState,
   reduced: PersistedPartState,
+  isMounted: (key: SavedKey) => boolean = () => true,
 ): PersistedPartState {
   if (!isRecord(inbound)) return reduced;
-  const next: Record<string, unknown> = { ...reduced };
+  const current = reduced as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...current };
   for (const key of SAVED_KEYS) {
     if (!Object.hasOwn(inbound, key)) continue;
-    const saved = FIRST_RELEASE_PLACEHOLDERS.includes(key) ? withGainedMembers(inbound[key], reduced[key]) : inbound[key];
-    if (!hasSliceShape(saved, reduced[key], NULLABLE_MEMBERS[key])) {
+    if (!isMounted(key)) {
+      next[key] = inbound[key];
+      continue;
+    }
+    const saved = restoreSavedSlice(key, inbound[key], current[key]);
+    if (saved === undefined) {
       console.warn(`[store] The saved record's "${key}" does not fit its slice; starting from a fresh record`);
       return reduced;
     }
     next[key] = saved;
   }
-  return next as PersistedPartState;
+  // The record is written in the part's order of members.
+  return inFixedOrder(next) as unknown as PersistedPartState;
 }
 
-export function createPersistConfig(storage: Storage): PersistConfig<PersistedPartState> {
+export function createPersistConfig(storage: Storage, mounted?: ReadonlySet<string>): PersistConfig<PersistedPartState> {
   return {
     key: 'root',
     version: 1,
     storage,
     whitelist: [...SAVED_KEYS],
-    stateReconciler: replaceSavedSlices,
+    stateReconciler: (inbound: unknown, _original: PersistedPartState, reduced: PersistedPartState) =>
+      replaceSavedSlices(inbound, reduced, mounted ? (key) => mounted.has(key) : undefined),
     // The storage bounds its own read (its timer is cleared once the read ends).
     timeout: 0,
   };

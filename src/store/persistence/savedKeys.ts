@@ -1,3 +1,22 @@
+/** The persisted part's keys, in their fixed order (the saved record keeps it). */
+export const PERSISTED_KEYS = [
+  'auth',
+  'home',
+  'menu',
+  'notifications',
+  'settings',
+  'adviser',
+  'cannedResponse',
+  'news',
+  'fnaReducer',
+  'professionalService',
+  'connect',
+  'tenant',
+  'shortcuts',
+  'permission',
+  'account',
+] as const;
+
 /** The slices of the persisted part that are saved, in the saved record's order ("news" is not). */
 export const SAVED_KEYS = [
   'auth',
@@ -17,3 +36,15 @@ export const SAVED_KEYS = [
 ] as const;
 
 export type SavedKey = (typeof SAVED_KEYS)[number];
+
+const ORDER = new Map<string, number>(PERSISTED_KEYS.map((key, index) => [key, index]));
+
+/** The part with its members in the fixed order; the same object when they already are. */
+export function inFixedOrder<S extends object>(state: S): S {
+  const keys = Object.keys(state);
+  const sorted = [...keys].sort((a, b) => (ORDER.get(a) ?? ORDER.size) - (ORDER.get(b) ?? ORDER.size));
+  if (sorted.every((key, index) => key === keys[index])) return state;
+  const record = state as Record<string, unknown>;
+  return Object.fromEntries(sorted.map((key) => [key, record[key]])) as S;
+}
+
