@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import { AppContainer, Button, CustomText, LoadingPage, SearchInput, TitleHeader } from '../../../components';
+import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
@@ -17,6 +17,7 @@ import { FilterModal } from '../components/FilterModal';
 import { FolderModal } from '../components/FolderModal';
 import { InsertActionModal } from '../components/InsertActionModal';
 import { LibraryChips } from '../components/LibraryChips';
+import { LibrarySearchField } from '../components/LibrarySearchField';
 import { LibraryTooltip } from '../components/LibraryTooltip';
 import { MoveFolderModal } from '../components/MoveFolderModal';
 import { OptionModal } from '../components/OptionModal';
@@ -119,6 +120,10 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         keyboardShouldPersistTaps="handled"
         onEndReached={() => void view.loadMore()}
         onEndReachedThreshold={0.5}
+        // Only the rows near the window are drawn, however many are held.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
         ListEmptyComponent={emptyResult}
         ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
@@ -138,7 +143,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         secondOnPress={startNew}
       />
       <View style={styles.search}>
-        <SearchInput value={library.searchText} onChange={view.setSearchText} placeholderText={view.searchPlaceholder} />
+        <LibrarySearchField outside={view.outsideSearch} onChange={view.onSearchChange} placeholder={view.searchPlaceholder} />
       </View>
       <LibraryChips
         sortBy={library.sortBy}
