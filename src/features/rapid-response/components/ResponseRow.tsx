@@ -12,6 +12,8 @@ import { TagList } from './TagList';
 
 export const HIDDEN_ACTIONS_WIDTH = 180;
 
+const ignoreLongPress = () => undefined;
+
 type RowProps = { item: RapidResponse; onPress: (item: RapidResponse) => void };
 
 /** One response of the library: title with badges, the preview line and the tags. */
@@ -26,6 +28,8 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
     <Pressable
       role="button"
       onPress={() => onPress(item)}
+      // A long press does nothing; handling it keeps it from ending as a tap.
+      onLongPress={ignoreLongPress}
       style={[styles.row, { backgroundColor: background, borderBottomColor: isDark ? Dark.separator : '#E2E8F0' }]}
     >
       <View style={styles.titleLine}>
