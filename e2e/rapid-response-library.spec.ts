@@ -195,3 +195,39 @@ test.describe('rapid-response library', () => {
     await expect(row(page, 'Appointment reminder')).toHaveCount(0);
   });
 });
+
+test.describe('rapid-response library with a mouse', () => {
+  test('resting the pointer on a row uncovers "More" and "Edit"', async ({ page }) => {
+    await openLibrary(page);
+    const more = page.getByRole('button', { name: 'More, Welcome a new client' });
+    const welcome = row(page, 'Welcome a new client');
+    // The row slides left by the actions' width, uncovering them.
+    const offset = async () => (await welcome.boundingBox())!.x - (await page.getByRole('searchbox').boundingBox())!.x;
+    // A scroll of the list closes an open row, so the row is in view before the pointer comes.
+    await expect(welcome).toBeInViewport({ ratio: 1 });
+    const closed = await offset();
+    await welcome.hover();
+    await expect.poll(offset).toBeLessThan(closed - 150);
+    await expect(page.getByRole('button', { name: 'Edit, Welcome a new client' })).toBeInViewport();
+    await auditScreen(page);
+    await more.click();
+    await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toBeVisible();
+    await auditScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toHaveCount(0);
+
+    // Leaving the row covers its actions again.
+    await page.getByRole('heading', { name: 'RapidResponse' }).hover();
+    await expect.poll(offset).toBeCloseTo(closed, 0);
+  });
+});
+
+test.describe('rapid-response library in dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('pinned rows and the AI badge stay readable', async ({ page }) => {
+    await openLibrary(page);
+    await expect(row(page, 'Market update (AI)')).toBeVisible();
+    await auditScreen(page);
+  });
+});

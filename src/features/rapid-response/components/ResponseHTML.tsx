@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../components';
+import { contrastException, CustomText } from '../../../components';
 import { Colors, Dark } from '../../../theme/colors';
 import { useIsDark } from '../../../theme/useTheme';
 import { defaultContent, previewLine, previewParts } from '../previewText';
@@ -14,13 +14,19 @@ import { VariableChip } from './VariableChip';
  * an ellipsis at its end only; the parts are drawn as native text and views,
  * so the stored text is never read as markup.
  */
-export const ResponseHTML = memo(function ResponseHTML({ item }: { item: RapidResponse }) {
+export const ResponseHTML = memo(function ResponseHTML({ item, isPinned = false }: { item: RapidResponse; isPinned?: boolean }) {
   const isDark = useIsDark();
   const parts = useMemo(() => previewLine(previewParts(defaultContent(item), item.variables)), [item]);
   const color = isDark ? Dark.labelSecondary : Colors.slate;
   return (
     <View style={styles.box}>
-      <CustomText numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color }]}>
+      <CustomText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.text, { color }]}
+        // The design's pinned colour keeps the dark secondary label and chip blue below the minimum.
+        {...contrastException(isDark && isPinned ? 'pinned-row-dark' : false)}
+      >
         {parts.map((part, index) =>
           part.kind === 'chip' ? <VariableChip key={index} name={part.name} type={part.type} /> : part.text,
         )}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
@@ -26,6 +26,7 @@ import { HIDDEN_ACTIONS_WIDTH, ResponseRow, ResponseRowActions } from '../compon
 import { SortModal } from '../components/SortModal';
 import { VariantResponseModal } from '../components/VariantResponseModal';
 import { useLibrary } from '../hooks/useLibrary';
+import { useRowReveal } from '../hooks/useRowReveal';
 import { cannedResponseActions } from '../rapidResponseSlice';
 import type { RapidResponse } from '../types';
 
@@ -63,7 +64,16 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
 
   const { pressRow, openOptions, editResponse } = view;
   // Stable renderers, so a keystroke in the search field does not redraw every row.
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<RapidResponse>) => <ResponseRow item={item} onPress={pressRow} />, [pressRow]);
+  // The list keeps one map of its rows for its whole life; the hover handlers reach the rows through it.
+  const rows = useRef<RowMap<RapidResponse>>({});
+  const reveal = useRowReveal(HIDDEN_ACTIONS_WIDTH, rows);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => {
+      rows.current = rowMap;
+      return <ResponseRow item={item} rowKey={keyOf(item, index)} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />;
+    },
+    [pressRow, reveal],
+  );
   const renderHiddenItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => (
       <ResponseRowActions
@@ -71,9 +81,11 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         onMore={openOptions}
         onEdit={editResponse}
         onFocusAction={() => rowMap[keyOf(item, index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
+        onHoverIn={() => reveal.open(keyOf(item, index))}
+        onHoverOut={() => reveal.close(keyOf(item, index))}
       />
     ),
-    [editResponse, openOptions],
+    [editResponse, openOptions, reveal],
   );
 
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
