@@ -222,6 +222,29 @@ test.describe('rapid-response library with a mouse', () => {
   });
 });
 
+test.describe('rapid-response library, a long press', () => {
+  test('does nothing: no copy, no use logged; a click still copies', async ({ page, devApi }) => {
+    await openLibrary(page);
+    const signOff = row(page, 'Friendly sign-off');
+    await expect(signOff).toBeInViewport({ ratio: 1 });
+    const box = (await signOff.boundingBox())!;
+    // The press is held on a clock of the test's own, past the long-press delay.
+    await page.clock.install();
+    await page.mouse.move(box.x + 40, box.y + 20);
+    await page.mouse.down();
+    await page.clock.runFor(1500);
+    await page.mouse.up();
+    await page.clock.resume();
+    expect(await copied(page)).toBeUndefined();
+    const logged = async () => (await devApi.requests()).filter((request) => request.path.endsWith('/rr-signoff/log')).length;
+    expect(await logged()).toBe(0);
+
+    await signOff.click();
+    await expect.poll(() => copied(page)).toMatch(/^Speak soon\./);
+    await expect.poll(logged).toBe(1);
+  });
+});
+
 test.describe('rapid-response library in dark appearance', () => {
   test.use({ colorScheme: 'dark' });
 
