@@ -24,6 +24,7 @@ test.describe('starting a rapid response', () => {
     await expect(page.getByRole('heading', { name: 'Start from template', level: 1 })).toBeVisible();
     const keyword = page.getByRole('textbox', { name: 'Generate Template' });
     await expect(keyword).toHaveValue('create a response: ');
+    await expect(page.getByText(/^Name a topic after "create a response: "/)).toBeVisible();
     await keyword.fill('create a response: renewal reminders');
     await page.getByRole('button', { name: 'Generate with AI' }).click();
     await expect(page.getByText(/I would like to talk with you about create a response: renewal reminders/)).toBeVisible();
@@ -44,6 +45,8 @@ test.describe('starting a rapid response', () => {
     await page.getByRole('dialog', { name: 'Create new response' }).getByRole('button', { name: /^Translate, / }).click();
 
     await expect(page.getByRole('heading', { name: 'Quick action', level: 1 })).toBeVisible();
+    // The instruction text comes from the configuration service, under the action's label without its blank.
+    await expect(page.getByText(/^Paste or type the text after "translate: "/)).toBeVisible();
     await page.getByRole('textbox', { name: 'Translate', exact: true }).fill('translate: See you soon');
     await page.getByRole('textbox', { name: 'Translate to' }).fill('Malay');
     await auditScreen(page);

@@ -204,3 +204,62 @@ test.describe('rapid-response library', () => {
     await expect(row(page, 'Appointment reminder')).toHaveCount(0);
   });
 });
+
+test.describe('rapid-response library with a mouse', () => {
+  test('resting the pointer on a row uncovers "More" and "Edit"', async ({ page }) => {
+    await openLibrary(page);
+    const more = page.getByRole('button', { name: 'More, Welcome a new client' });
+    const welcome = row(page, 'Welcome a new client');
+    // The row slides left by the actions' width, uncovering them.
+    const offset = async () => (await welcome.boundingBox())!.x - (await page.getByRole('searchbox').boundingBox())!.x;
+    // A scroll of the list closes an open row, so the row is in view before the pointer comes.
+    await expect(welcome).toBeInViewport({ ratio: 1 });
+    const closed = await offset();
+    await welcome.hover();
+    await expect.poll(offset).toBeLessThan(closed - 150);
+    await expect(page.getByRole('button', { name: 'Edit, Welcome a new client' })).toBeInViewport();
+    await auditScreen(page);
+    await more.click();
+    await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toBeVisible();
+    await auditScreen(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toHaveCount(0);
+
+    // Leaving the row covers its actions again.
+    await page.getByRole('heading', { name: 'RapidResponse' }).hover();
+    await expect.poll(offset).toBeCloseTo(closed, 0);
+  });
+});
+
+test.describe('rapid-response library, a long press', () => {
+  test('does nothing: no copy, no use logged; a click still copies', async ({ page, devApi }) => {
+    await openLibrary(page);
+    const signOff = row(page, 'Friendly sign-off');
+    await expect(signOff).toBeInViewport({ ratio: 1 });
+    const box = (await signOff.boundingBox())!;
+    // The press is held on a clock of the test's own, past the long-press delay.
+    await page.clock.install();
+    await page.mouse.move(box.x + 40, box.y + 20);
+    await page.mouse.down();
+    await page.clock.runFor(1500);
+    await page.mouse.up();
+    await page.clock.resume();
+    expect(await copied(page)).toBeUndefined();
+    const logged = async () => (await devApi.requests()).filter((request) => request.path.endsWith('/rr-signoff/log')).length;
+    expect(await logged()).toBe(0);
+
+    await signOff.click();
+    await expect.poll(() => copied(page)).toMatch(/^Speak soon\./);
+    await expect.poll(logged).toBe(1);
+  });
+});
+
+test.describe('rapid-response library in dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('pinned rows and the AI badge stay readable', async ({ page }) => {
+    await openLibrary(page);
+    await expect(row(page, 'Market update (AI)')).toBeVisible();
+    await auditScreen(page);
+  });
+});

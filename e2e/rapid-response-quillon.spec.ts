@@ -16,3 +16,17 @@ test('the Quillon tab opens the assistant page signed in as the user, without th
   expect(src).toMatch(/\/quillon-mobile\?token=[^&+/=]+&theme=default$/);
   await auditScreen(page);
 });
+
+test('a page that answers with an error shows the error view, without the token, and "Retry" loads it again', async ({ page, devApi }) => {
+  await devApi.fault({ path: '/portal/quillon-mobile', status: 404 });
+  await signIn(page, 'adviser@morvane.test');
+  await page.getByRole('tab', { name: /Quillon/ }).click();
+  const message = page.getByRole('alert').filter({ hasText: /^HTTP 404 while loading / });
+  await expect(message).toHaveText(`HTTP 404 while loading ${devApi.url}/portal/quillon-mobile`);
+  await expect(page.locator('iframe[title="Quillon"]')).toHaveCount(0);
+  await auditScreen(page);
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.frameLocator('iframe[title="Quillon"]').getByText('Signed in as Aisha Tan')).toBeVisible();
+  await expect(message).toHaveCount(0);
+});

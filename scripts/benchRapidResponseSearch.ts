@@ -1,7 +1,7 @@
 /**
  * Rapid-response search benchmark: with 10,000 responses held in the store,
  * how long each keystroke in the library's search field takes from the input
- * event to the next drawn frame, and how long the filtered list takes to be
+ * event to the next drawn frame (against its goal), and how long the filtered list takes to be
  * drawn once its (debounced) request is answered. It measures and prints.
  *
  * The list answers are made here (Playwright answers the list request), so
@@ -47,17 +47,42 @@ async function signInAndOpen(page: Page, baseUrl: string): Promise<void> {
   await page.getByRole('button', { name: /^Response 1\b/ }).waitFor();
 }
 
-/** Types one character and resolves with the time to the frame after React has drawn it. */
-function typeOne(page: Page, text: string): Promise<number> {
+const GOAL_MEDIAN_MS = 16;
+const GOAL_P95_MS = 33;
+
+/**
+ * Types one character (or nothing, for the floor of the measure) and resolves
+ * with the time until the next frame has been drawn: a task posted from that
+ * frame's animation callback runs once the frame has been painted. Two
+ * animation callbacks in a row would wait for the frame after, a whole frame
+ * more than the keystroke needs.
+ */
+function typeOne(page: Page, text: string | null): Promise<number> {
   return page.evaluate(async (value) => {
     const field = document.querySelector('input[role="searchbox"]') as HTMLInputElement;
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     const start = performance.now();
-    setValue.call(field, value);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-    await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    if (value !== null) {
+      setValue.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    await new Promise<void>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+    );
     return performance.now() - start;
   }, text);
+}
+
+/** How many responses the library holds now (pinned and unpinned rows of its list). */
+function heldCount(page: Page): Promise<number> {
+  return page
+    .getByRole('searchbox')
+    .getAttribute('aria-label')
+    .then((label) => Number(/Search (\d+) responses/.exec(label ?? '')?.[1] ?? NaN));
 }
 
 const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))];
@@ -68,6 +93,9 @@ export async function benchRapidResponseSearch(browser: Browser, baseUrl: string
   try {
     await page.route('**/api/rapidresponse/pagination', answerList);
     await signInAndOpen(page, baseUrl);
+    const held = await heldCount(page);
+    const floor: number[] = [];
+    for (let index = 0; index < TYPED.length; index += 1) floor.push(await typeOne(page, null));
     const perKey: number[] = [];
     for (let length = 1; length <= TYPED.length; length += 1) perKey.push(await typeOne(page, TYPED.slice(0, length)));
     const typedAt = Date.now();
@@ -78,8 +106,16 @@ export async function benchRapidResponseSearch(browser: Browser, baseUrl: string
 
     const median = quantile(perKey, 0.5);
     console.log(`\nRapid-response search over ${HELD.toLocaleString('en')} held responses (${perKey.length} keystrokes):`);
-    console.log(`  keystroke to drawn frame  median ${median.toFixed(1)} ms, p95 ${quantile(perKey, 0.95).toFixed(1)} ms, max ${Math.max(...perKey).toFixed(1)} ms`);
+    const p95 = quantile(perKey, 0.95);
+    console.log(`  keystroke to drawn frame  median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...perKey).toFixed(1)} ms`);
+    console.log(`  (no keystroke, same wait  median ${quantile(floor, 0.5).toFixed(1)} ms, p95 ${quantile(floor, 0.95).toFixed(1)} ms: the frame's own cadence)`);
     console.log(`  filtered list drawn       ${filteredMs.toFixed(0)} ms after the ${SEARCH_DELAY_MS} ms search delay`);
+    const isMet = held >= HELD && median <= GOAL_MEDIAN_MS && p95 <= GOAL_P95_MS;
+    console.log('\nGoal:');
+    console.log(
+      `  keystroke to next frame <= ${GOAL_MEDIAN_MS} ms median and <= ${GOAL_P95_MS} ms p95 with ${held.toLocaleString('en')} responses held: ` +
+        `median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${isMet ? 'met' : 'missed'})`,
+    );
   } finally {
     await page.close();
   }

@@ -2,9 +2,10 @@ import type { ServerState } from '../state';
 import { featureState } from '../state';
 import { STARTER_KIT_CONFIGS } from './starterKitSeed';
 import { PREMORA_CONFIGS } from '../fixtures/premora';
+import { RAPID_RESPONSE_CONFIGS } from '../fixtures/rapidResponses';
 
 /** The configurations the service starts with. */
-export const SEEDED_CONFIGS: Record<string, ConfigValue> = { ...STARTER_KIT_CONFIGS, ...PREMORA_CONFIGS };
+export const SEEDED_CONFIGS: Record<string, ConfigValue> = { ...STARTER_KIT_CONFIGS, ...PREMORA_CONFIGS, ...RAPID_RESPONSE_CONFIGS };
 
 export type ConfigValue = Record<string, unknown>;
 

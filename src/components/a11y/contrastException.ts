@@ -21,7 +21,12 @@ export type ContrastException =
    */
   | 'error-red'
   /** The CPD legend's chips: white (or the dark surface) on the CPD type colours, 2.0:1 to 2.8:1. */
-  | 'cpd-legend';
+  | 'cpd-legend'
+  /**
+   * A pinned rapid-response row in dark appearance: the preview line in the dark secondary label
+   * colour, and its variable chips in the dark tertiary blue, on the design's "#164E63", 3.8:1.
+   */
+  | 'pinned-row-dark';
 
 /** The error reds of the palette (`Colors.primary_red`, `Dark.error`), lower case. */
 const ERROR_REDS = new Set(['#ef4444', '#b62323']);

@@ -1,4 +1,4 @@
-import { braceReservedWords, previewMarkup, previewParts } from './previewText';
+import { braceReservedWords, previewLine, previewMarkup, previewParts } from './previewText';
 import type { RapidResponseVariable } from './types';
 
 const v = (type: string, name: string): RapidResponseVariable => ({ type, name, value: '', options: [], allowMultipleSelection: false });
@@ -20,6 +20,15 @@ describe('the row preview', () => {
     ['Hi {Name}', undefined, 'Hi {Name}'],
   ])('%j', (content, variables, expected) => {
     expect(shown(content, variables)).toBe(expected);
+  });
+
+  it.each([
+    ['Hi,\nwelcome', 'Hi, welcome'],
+    ['Hi\n\n  there\t{Name}\nbye', 'Hi there [Name] bye'],
+    ['{Name}\n{Name}', '[Name] [Name]'],
+  ])('reads %j on one line as %j', (content, expected) => {
+    const line = previewLine(previewParts(content, [v('Text', 'Name')]));
+    expect(line.map((part) => (part.kind === 'text' ? part.text : `[${part.name}]`)).join('')).toBe(expected);
   });
 
   it('wraps every reserved word wherever it stands', () => {

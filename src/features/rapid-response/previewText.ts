@@ -43,6 +43,28 @@ export function previewParts(content: string, variables: readonly RapidResponseV
   return parts;
 }
 
+export type PreviewLinePart = { kind: 'text'; text: string } | { kind: 'chip'; name: string; type: string };
+
+/**
+ * The parts as they read on the one preview line: a line break is a blank, and
+ * every run of blanks, tabs and line breaks is one blank, so the words on
+ * either side of a break stay apart.
+ */
+export function previewLine(parts: readonly PreviewPart[]): PreviewLinePart[] {
+  const line: PreviewLinePart[] = [];
+  for (const part of parts) {
+    if (part.kind === 'chip') {
+      line.push(part);
+      continue;
+    }
+    const text = (part.kind === 'break' ? ' ' : part.text).replace(/\s+/g, ' ');
+    const last = line[line.length - 1];
+    if (last?.kind === 'text') last.text = `${last.text}${text}`.replace(/\s+/g, ' ');
+    else line.push({ kind: 'text', text });
+  }
+  return line;
+}
+
 /**
  * The same parts as markup, for an HTML view. Text and names are escaped, so
  * a response's own text can never add elements or attributes.

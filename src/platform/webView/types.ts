@@ -6,13 +6,28 @@ export type WebPageHandle = {
   goForward(): void;
 };
 
+/** A page that did not load: what the platform could tell of why. */
+export type WebPageLoadFailure = { description?: string };
+
+/** A page answered with an HTTP error status. */
+export type WebPageHttpFailure = { statusCode: number; url?: string };
+
 export type WebPageProps = {
-  /** The page's address. */
+  /** The page's address; only an http(s) address loads, any other is refused with a message. */
   url: string;
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the page's frame. */
   title?: string;
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (no network, no such host). In the browser,
+   * where a frame tells nothing of its load, the address is asked for first
+   * when either failure handler is given, and the frame shows only after a
+   * good answer.
+   */
+  onLoadError?: (failure: WebPageLoadFailure) => void;
+  /** The page itself answered with an HTTP error status. */
+  onHttpError?: (failure: WebPageHttpFailure) => void;
   testID?: string;
 };
 

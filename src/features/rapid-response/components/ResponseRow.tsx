@@ -12,20 +12,34 @@ import { TagList } from './TagList';
 
 export const HIDDEN_ACTIONS_WIDTH = 180;
 
-type RowProps = { item: RapidResponse; onPress: (item: RapidResponse) => void };
+const ignoreLongPress = () => undefined;
+
+type RowProps = {
+  item: RapidResponse;
+  /** The row's key in the list, handed back to the hover handlers. */
+  rowKey?: string;
+  onPress: (item: RapidResponse) => void;
+  /** A pointer rests on the row or leaves it (never on a touch screen). */
+  onHoverIn?: (rowKey: string) => void;
+  onHoverOut?: (rowKey: string) => void;
+};
 
 /** One response of the library: title with badges, the preview line and the tags. */
-export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps) {
+export const ResponseRow = memo(function ResponseRow({ item, rowKey = '', onPress, onHoverIn, onHoverOut }: RowProps) {
   const isDark = useIsDark();
   const variantCount = Array.isArray(item.variants) ? item.variants.length : 0;
   const background = item.isPinned ? (isDark ? '#164E63' : '#FFFBEB') : isDark ? Dark.systemPrimary : Colors.white;
   const violet = isDark ? '#6927DA' : '#875BF7';
   // The badge's word in a deeper violet than its star, so it stays readable on the pale fill.
-  const violetText = isDark ? '#C4B5FD' : '#6D28D9';
+  const violetText = isDark ? '#6927DA' : '#6D28D9';
   return (
     <Pressable
       role="button"
       onPress={() => onPress(item)}
+      // A long press does nothing; handling it keeps it from ending as a tap.
+      onLongPress={ignoreLongPress}
+      onHoverIn={onHoverIn ? () => onHoverIn(rowKey) : undefined}
+      onHoverOut={onHoverOut ? () => onHoverOut(rowKey) : undefined}
       style={[styles.row, { backgroundColor: background, borderBottomColor: isDark ? Dark.separator : '#E2E8F0' }]}
     >
       <View style={styles.titleLine}>
@@ -33,7 +47,8 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
           {item.name}
         </CustomText>
         {item.isAIPrompt ? (
-          <View style={styles.aiBadge}>
+          // The faint fill is see-through: over a dark row it would turn grey under the violet word, so there it is solid.
+          <View style={[styles.aiBadge, isDark ? styles.aiBadgeDark : null]}>
             <StarAiIcon color={violet} />
             <CustomText style={[Typography.footnote_regular, { color: violetText }]}>AI</CustomText>
           </View>
@@ -46,7 +61,7 @@ export const ResponseRow = memo(function ResponseRow({ item, onPress }: RowProps
           </View>
         ) : null}
       </View>
-      <ResponseHTML item={item} />
+      <ResponseHTML item={item} isPinned={item.isPinned === true} />
       <TagList tags={item.tags} isPinned={item.isPinned} />
     </Pressable>
   );
@@ -58,14 +73,22 @@ type HiddenProps = {
   onEdit: (item: RapidResponse) => void;
   /** Opens the row; a keyboard that reaches an action uncovers it as a swipe would. */
   onFocusAction?: () => void;
+  /** A pointer rests on the actions or leaves them: the row stays open while it is there. */
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
 };
 
 /** The actions a left swipe uncovers: "More" and "Edit". */
-export function ResponseRowActions({ item, onMore, onEdit, onFocusAction }: HiddenProps) {
+export function ResponseRowActions({ item, onMore, onEdit, onFocusAction, onHoverIn, onHoverOut }: HiddenProps) {
   const isDark = useIsDark();
   const blue = isDark ? Dark.systemTertiary : Colors.blue;
   return (
-    <View style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}>
+    <Pressable
+      focusable={false}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}
+    >
       <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} onFocus={onFocusAction} style={[styles.action, { backgroundColor: blue }]}>
         <MoreIcon color={Colors.white} />
         <CustomText style={[Typography.caption1_medium, { color: isDark ? Colors.black : Colors.white }]}>More</CustomText>
@@ -74,7 +97,7 @@ export function ResponseRowActions({ item, onMore, onEdit, onFocusAction }: Hidd
         <PenIcon color={blue} />
         <CustomText style={[Typography.caption1_medium, { color: blue }]}>Edit</CustomText>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
@@ -93,6 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
+  aiBadgeDark: { backgroundColor: '#F5F3FF' },
   countPill: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingRight: 15 },
   action: { width: 65, height: 65, borderRadius: 15, alignItems: 'center', justifyContent: 'center', gap: 4 },

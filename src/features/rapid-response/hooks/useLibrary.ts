@@ -51,11 +51,11 @@ export function useLibrary() {
   });
 
   const reloadList = useCallback(
-    async (pages: number, over: Partial<{ folderId: string; tagIds: string[]; typeLabel: TypeLabel | null; sortLabel: string }> = {}) => {
+    async (pages: number, over: Partial<{ search: string; folderId: string; tagIds: string[]; typeLabel: TypeLabel | null; sortLabel: string }> = {}) => {
       const q = query.current;
       const ok = await fetchRapidResponse(
         pages,
-        q.searchText,
+        over.search ?? q.searchText,
         over.folderId ?? q.selectedCategory,
         over.tagIds ?? q.selectedTags,
         over.typeLabel !== undefined ? over.typeLabel : q.selectedType,
@@ -90,18 +90,48 @@ export function useLibrary() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry load reads the query held at mount
   }, []);
 
+  // The field keeps what is typed; the slice (persisted whole, the held list
+  // with it) takes the text when the burst of typing ends, together with the
+  // reload, so a keystroke neither re-renders the screen nor rewrites the
+  // stored record.
+  const searchDraft = useRef(searchText);
+  const searchCommitted = useRef(searchText);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scheduleSearch = useCallback(
+    (text: string) => {
+      searchDraft.current = text;
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => {
+        searchTimer.current = null;
+        searchCommitted.current = text;
+        if (query.current.searchText !== text) dispatch(cannedResponseActions.setSearchText(text));
+        dispatch(cannedResponseActions.setCurrentPage(1));
+        void withFlag(setIsListLoading, () => reloadList(1, { search: text }));
+      }, SEARCH_DELAY_MS);
+    },
+    [dispatch, reloadList, withFlag],
+  );
+  // Another screen may set the search text while the library is mounted: show it and search for it.
+  const [outsideSearch, setOutsideSearch] = useState({ text: searchText });
   const isFirstSearchRun = useRef(true);
   useEffect(() => {
     if (isFirstSearchRun.current) {
       isFirstSearchRun.current = false;
-      return undefined;
+      return;
     }
-    const timer = setTimeout(() => {
-      dispatch(cannedResponseActions.setCurrentPage(1));
-      void withFlag(setIsListLoading, () => reloadList(1));
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [searchText, dispatch, reloadList, withFlag]);
+    if (searchText === searchDraft.current || searchText === searchCommitted.current) return;
+    searchCommitted.current = searchText;
+    setOutsideSearch({ text: searchText });
+    scheduleSearch(searchText);
+  }, [searchText, scheduleSearch]);
+  useEffect(
+    () => () => {
+      // Leaving cancels the search; the text typed stays the library's query.
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      if (searchDraft.current !== query.current.searchText) dispatch(cannedResponseActions.setSearchText(searchDraft.current));
+    },
+    [dispatch],
+  );
 
   const isMoreInFlight = useRef(false);
   const hasNextPage = !!response && !Array.isArray(response) && response.hasNextPage === true;
@@ -165,7 +195,6 @@ export function useLibrary() {
     [showNotice],
   );
 
-  const setSearchText = useCallback((text: string) => dispatch(cannedResponseActions.setSearchText(text)), [dispatch]);
 
   const pressRow = useCallback(
     (item: RapidResponse) => {
@@ -242,7 +271,8 @@ export function useLibrary() {
     showSheetFor,
     confirmDelete,
     noticeOpacity,
-    setSearchText,
+    outsideSearch,
+    onSearchChange: scheduleSearch,
     loadMore,
     refresh,
     retry,

@@ -1,20 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { WebPageHttpFailure, WebPageLoadFailure } from '../../../platform/webView';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { checkVL2Url } from '../../../services/environment';
 import { getSettings } from '../../../services/settings';
 import { useAppStore } from '../../../store/hooks';
-import { encryptToken, quillonAddress } from '../quillon';
+import { encryptToken, httpErrorText, loadErrorText, quillonAddress } from '../quillon';
 
 /**
  * The Quillon page's address, built once from the token and appearance held
  * when the screen was made: a refreshed token or a new appearance does not
  * reload the page under the user. Empty until the portal's address is known.
  */
-export function useQuillonPage(): { url: string } {
+export function useQuillonPage() {
   const store = useAppStore();
   const isMounted = useMountedRef();
   const [url, setUrl] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [reloadCount, setReloadCount] = useState(0);
   const [created] = useState(() => {
     const state = store.getState().reducer;
     const token = state.connect.auth?.access_token;
@@ -33,5 +37,13 @@ export function useQuillonPage(): { url: string } {
     })();
   }, [created, isMounted]);
 
-  return { url };
+  const onLoadError = useCallback((failure: WebPageLoadFailure) => setErrorText(loadErrorText(failure.description)), []);
+  const onHttpError = useCallback((failure: WebPageHttpFailure) => setErrorText(httpErrorText(failure.statusCode, failure.url)), []);
+  // The same address again, in a new web view: the token is not encrypted anew.
+  const retry = useCallback(() => {
+    setErrorText(null);
+    setReloadCount((count) => count + 1);
+  }, []);
+
+  return { url, errorText, reloadCount, onLoadError, onHttpError, retry };
 }

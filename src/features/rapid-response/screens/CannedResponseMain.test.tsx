@@ -58,18 +58,23 @@ describe('the library', () => {
     expect(screen.queryByText('Got it')).toBeNull();
   });
 
-  it('asks once for the last text of a burst of typing, 700 ms after it', async () => {
-    await openLibrary();
+  it('asks once for the last text of a burst of typing, 700 ms after it, and stores the text only then', async () => {
+    const store = await openLibrary();
     await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       const field = screen.getByRole('searchbox');
+      const held = store.getState().reducer.cannedResponse;
       fireEvent.changeText(field, 'a');
       act(() => jest.advanceTimersByTime(500));
       fireEvent.changeText(field, 'claim');
       act(() => jest.advanceTimersByTime(699));
+      // The field shows each key at once; the persisted slice (the held list with it) is not rewritten per key.
+      expect(screen.getByRole('searchbox').props.value).toBe('claim');
+      expect(store.getState().reducer.cannedResponse).toBe(held);
       expect(api.requests(listPosts)).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
+      expect(store.getState().reducer.cannedResponse).toMatchObject({ searchText: 'claim', currentPage: 1 });
       await untilRequests(api, 2, listPosts);
     } finally {
       jest.useRealTimers();
@@ -77,6 +82,24 @@ describe('the library', () => {
     expect(await screen.findByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull());
     expect(api.requests(listPosts)).toHaveLength(2);
+  });
+
+  it('shows and searches a text that another screen sets while the library is open', async () => {
+    const store = await openLibrary();
+    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      act(() => {
+        store.dispatch(cannedResponseActions.setSearchText('claim'));
+      });
+      expect(screen.getByRole('searchbox').props.value).toBe('claim');
+      act(() => jest.advanceTimersByTime(700));
+      await untilRequests(api, 2, listPosts);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull();
   });
 
   it('copies a response without input variables at once, Random ones drawn, and logs the use', async () => {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import { AppContainer, Button, CustomText, LoadingPage, SearchInput, TitleHeader } from '../../../components';
+import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
@@ -17,6 +17,7 @@ import { FilterModal } from '../components/FilterModal';
 import { FolderModal } from '../components/FolderModal';
 import { InsertActionModal } from '../components/InsertActionModal';
 import { LibraryChips } from '../components/LibraryChips';
+import { LibrarySearchField } from '../components/LibrarySearchField';
 import { LibraryTooltip } from '../components/LibraryTooltip';
 import { MoveFolderModal } from '../components/MoveFolderModal';
 import { OptionModal } from '../components/OptionModal';
@@ -25,6 +26,7 @@ import { HIDDEN_ACTIONS_WIDTH, ResponseRow, ResponseRowActions } from '../compon
 import { SortModal } from '../components/SortModal';
 import { VariantResponseModal } from '../components/VariantResponseModal';
 import { useLibrary } from '../hooks/useLibrary';
+import { useRowReveal } from '../hooks/useRowReveal';
 import { cannedResponseActions } from '../rapidResponseSlice';
 import type { RapidResponse } from '../types';
 
@@ -62,7 +64,16 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
 
   const { pressRow, openOptions, editResponse } = view;
   // Stable renderers, so a keystroke in the search field does not redraw every row.
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<RapidResponse>) => <ResponseRow item={item} onPress={pressRow} />, [pressRow]);
+  // The list keeps one map of its rows for its whole life; the hover handlers reach the rows through it.
+  const rows = useRef<RowMap<RapidResponse>>({});
+  const reveal = useRowReveal(HIDDEN_ACTIONS_WIDTH, rows);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => {
+      rows.current = rowMap;
+      return <ResponseRow item={item} rowKey={keyOf(item, index)} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />;
+    },
+    [pressRow, reveal],
+  );
   const renderHiddenItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => (
       <ResponseRowActions
@@ -70,9 +81,11 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         onMore={openOptions}
         onEdit={editResponse}
         onFocusAction={() => rowMap[keyOf(item, index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
+        onHoverIn={() => reveal.open(keyOf(item, index))}
+        onHoverOut={() => reveal.close(keyOf(item, index))}
       />
     ),
-    [editResponse, openOptions],
+    [editResponse, openOptions, reveal],
   );
 
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
@@ -119,6 +132,10 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         keyboardShouldPersistTaps="handled"
         onEndReached={() => void view.loadMore()}
         onEndReachedThreshold={0.5}
+        // Only the rows near the window are drawn, however many are held.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
         refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
         ListEmptyComponent={emptyResult}
         ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
@@ -138,7 +155,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         secondOnPress={startNew}
       />
       <View style={styles.search}>
-        <SearchInput value={library.searchText} onChange={view.setSearchText} placeholderText={view.searchPlaceholder} />
+        <LibrarySearchField outside={view.outsideSearch} onChange={view.onSearchChange} placeholder={view.searchPlaceholder} />
       </View>
       <LibraryChips
         sortBy={library.sortBy}
