@@ -29,6 +29,23 @@ async function openLibrary(prepare?: (store: AppStore) => void, isEmpty = false)
   return store;
 }
 
+/**
+ * Waits for a check to pass, letting time run inside act: an answer that lands outside act is
+ * flushed by React's test scheduler only seconds later, which made a plain waitFor slow here.
+ */
+async function eventually(check: () => void, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
 const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }), 'onEndReached'));
 
 beforeEach(() => {
@@ -121,10 +138,9 @@ describe('the library', () => {
     expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    // Jest reports each late state update with a long component stack, which makes this wait slow here.
-    await waitFor(() => expect(screen.queryByText(LIST_FAILED)).toBeNull(), { timeout: 10_000 });
+    await eventually(() => expect(screen.queryByText(LIST_FAILED)).toBeNull());
     reachEnd();
-    await waitFor(() => expect(store.getState().reducer.cannedResponse.currentPage).toBe(2), { timeout: 10_000 });
+    await eventually(() => expect(store.getState().reducer.cannedResponse.currentPage).toBe(2));
     expect(unpinnedItems(store.getState().reducer.cannedResponse.response)).toHaveLength(14);
     const sizes = api.requests(listPosts).length;
     reachEnd();
