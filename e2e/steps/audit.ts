@@ -34,8 +34,8 @@ type Finding = { id: string; impact: string; help: string; targets: string[] };
  * space, which every row of title and detail fails in the browser build; this one reads the text
  * as laid out.
  */
-async function labelInNameFindings(page: Page): Promise<Finding[]> {
-  const mismatches = await page.evaluate(() => {
+async function labelInNameFindings(page: Page, within?: string): Promise<Finding[]> {
+  const mismatches = await page.evaluate((scope) => {
     const curate = (text: string) =>
       text
         .toLowerCase()
@@ -45,7 +45,8 @@ async function labelInNameFindings(page: Page): Promise<Finding[]> {
     const roles = ['button', 'link', 'tab', 'menuitem', 'switch', 'checkbox', 'radio', 'option'];
     const selector = ['button[aria-label]', 'a[href][aria-label]', ...roles.map((role) => `[role="${role}"][aria-label]`)].join(',');
     const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    const root = (scope ? document.querySelector(scope) : null) ?? document;
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[aria-hidden="true"]') || !element.checkVisibility({ visibilityProperty: true })) continue;
       const lines = (element.innerText ?? '')
         .split('\n')
@@ -59,16 +60,17 @@ async function labelInNameFindings(page: Page): Promise<Finding[]> {
       }
     }
     return found;
-  });
+  }, within);
   return mismatches.length === 0
     ? []
     : [{ id: 'label-in-name', impact: 'serious', help: "The control's name contains the text it shows", targets: mismatches }];
 }
 
-async function axeFindings(page: Page): Promise<Finding[]> {
+async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
+  const scoped = (builder: AxeBuilder) => (within ? builder.include(within) : builder);
   // One run at a time: axe-core refuses a second run on a page while one is going.
-  const general = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast']).analyze();
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS).analyze();
+  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
+  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
   return [...general.violations, ...contrast.violations]
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -105,7 +107,53 @@ async function settle(page: Page): Promise<void> {
  */
 export async function auditScreen(page: Page): Promise<void> {
   await settle(page);
-  const findings = [...(await axeFindings(page)), ...(await labelInNameFindings(page))];
-  const found = findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
-  expect(found, `Accessibility audit of ${page.url()}`).toEqual([]);
+  expect(await findingsOf(page), `Accessibility audit of ${page.url()}`).toEqual([]);
+}
+
+async function findingsOf(page: Page, within?: string): Promise<string[]> {
+  const findings = [...(await axeFindings(page, within)), ...(await labelInNameFindings(page, within))];
+  return findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
+}
+
+/** The sheet or dialog on top: the last one shown (alerts open over sheets). */
+const TOP_OVERLAY = '[role="dialog"], [role="alertdialog"]';
+const AUDITED_MARK = 'data-audit-overlay';
+
+/**
+ * Audits every sheet and dialog the page shows, once for each (by its role, name and colours, so
+ * the same sheet in the other appearance is audited again), whether or not the flow calls the
+ * audit there. Playwright runs the check before each action and assertion while an overlay is on
+ * show, so the overlay is audited in the state the flow found it. Findings are kept and reported
+ * by `overlayFindings` (the test fixture fails the test on any at its end), since an error thrown
+ * here would not reach the test.
+ */
+export async function auditEveryOverlay(page: Page): Promise<{ overlayFindings: () => string[] }> {
+  const audited = new Set<string>();
+  const found: string[] = [];
+  await page.addLocatorHandler(
+    page.locator(TOP_OVERLAY).filter({ visible: true }).last(),
+    async (overlay) => {
+      try {
+        const key = await overlay.evaluate((element, mark) => {
+          const name = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? '';
+          const style = getComputedStyle(element);
+          document.querySelectorAll(`[${mark}]`).forEach((other) => other.removeAttribute(mark));
+          element.setAttribute(mark, '');
+          return `${element.getAttribute('role')}|${name}|${style.backgroundColor}|${style.color}`;
+        }, AUDITED_MARK, { timeout: 2_000 });
+        if (audited.has(key)) return;
+        audited.add(key);
+        await settle(page);
+        // The overlay may have closed while the page settled: then there is nothing left to audit.
+        if ((await page.locator(`[${AUDITED_MARK}]`).count()) === 0) return;
+        const findings = await findingsOf(page, `[${AUDITED_MARK}]`);
+        if (findings.length > 0) found.push(`${key.split('|').slice(0, 2).join(' ')} at ${page.url()}:\n  ${findings.join('\n  ')}`);
+      } catch (error) {
+        // The overlay went (or the page moved on) mid-audit: the next one that shows is audited.
+        if (!/closed|detached|Timeout|Target|context was destroyed/i.test(String(error))) found.push(`audit failed: ${String(error)}`);
+      }
+    },
+    { noWaitAfter: true },
+  );
+  return { overlayFindings: () => [...found] };
 }

@@ -167,7 +167,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
               dispatch(cannedResponseActions.setTooltipModalShown(false));
             }}
           >
-            <CustomText style={[Typography.footnote_semibold, styles.link, { color: isDark ? Colors.white : Colors.primary_blue }]}>here</CustomText>
+            <CustomText style={[Typography.footnote_semibold, styles.link, { color: isDark ? Colors.white : Colors.blue }]}>here</CustomText>
           </Pressable>
           <CustomText style={[Typography.footnote_regular, styles.bannerText]}> to show tutorial</CustomText>
           <Pressable role="button" aria-label="Close tutorial banner" hitSlop={8} onPress={() => dispatch(cannedResponseActions.setShowTutorialButton(false))}>
