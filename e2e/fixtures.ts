@@ -80,8 +80,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(devServer.url);
   },
   // Every sheet and dialog a flow opens is audited, whether or not the flow audits there itself.
-  page: async ({ page }, use) => {
-    const { overlayFindings } = await auditEveryOverlay(page);
+  page: async ({ page }, use, testInfo) => {
+    // The audits' time is added to the test's own, so a long flow is not cut short by them.
+    const { overlayFindings } = await auditEveryOverlay(page, { onAudited: (ms) => testInfo.setTimeout(testInfo.timeout + ms) });
     await use(page);
     expect(overlayFindings(), 'Accessibility audit of the sheets and dialogs the test opened').toEqual([]);
   },

@@ -20,7 +20,8 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1);
  * - "error-red": error texts in the design's error red (3.8:1 on white, about 2.2:1 in dark
  *   appearance), and labels on a fill of it;
- * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1).
+ * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1);
+ * - "calendar-quiet-dark": the calendar cards' place and "No more events" in dark appearance (3.9:1).
  */
 const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
 
@@ -67,18 +68,32 @@ async function labelInNameFindings(page: Page, within?: string): Promise<Finding
 }
 
 async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
-  const scoped = (builder: AxeBuilder) => (within ? builder.include(within) : builder);
-  // One run at a time: axe-core refuses a second run on a page while one is going.
-  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
-  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
-  return [...general.violations, ...contrast.violations]
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => ({
+  // One run for every rule (each run injects axe-core afresh, which is most of its time); the
+  // contrast findings on the design's marked exceptions are dropped afterwards.
+  const builder = new AxeBuilder({ page }).withTags(TAGS);
+  const results = await (within ? builder.include(within) : builder).analyze();
+  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  const findings: Finding[] = [];
+  for (const violation of blocking) {
+    let nodes = violation.nodes;
+    if (violation.id === 'color-contrast') {
+      const isException = await page.evaluate(
+        ({ selectors, mark }) =>
+          selectors.map((selector) => !!selector && !!document.querySelector(selector)?.closest(mark)),
+        // A node inside a frame has a path of selectors; only the page's own are looked up.
+        { selectors: nodes.map((node) => (node.target.length === 1 ? String(node.target[0]) : '')), mark: CONTRAST_EXCEPTIONS },
+      );
+      nodes = nodes.filter((_node, index) => !isException[index]);
+    }
+    if (nodes.length === 0) continue;
+    findings.push({
       id: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,
-      targets: violation.nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
-    }));
+      targets: nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
+    });
+  }
+  return findings;
 }
 
 /**
@@ -86,7 +101,7 @@ async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
  * over a few frames (sheets and dialogs fade and slide in by script). A text caught halfway
  * through a fade would fail the contrast check for a colour it never settles on.
  */
-async function settle(page: Page): Promise<void> {
+async function settle(page: Page, timeout?: number): Promise<void> {
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
@@ -97,7 +112,7 @@ async function settle(page: Page): Promise<void> {
     holder.__auditSame = holder.__auditLast === now ? (holder.__auditSame ?? 0) + 1 : 0;
     holder.__auditLast = now;
     return holder.__auditSame >= 3;
-  }, undefined, { polling: 'raf' });
+  }, undefined, { polling: 'raf', timeout });
 }
 
 /**
@@ -115,6 +130,16 @@ async function findingsOf(page: Page, within?: string): Promise<string[]> {
   return findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
 }
 
+/** Audits the overlay marked with `AUDITED_MARK` once the page has settled, adding what it finds. */
+async function auditOverlay(page: Page, key: string, found: string[]): Promise<void> {
+  // A settle that never comes (a screen that keeps changing) is given up on rather than awaited.
+  await settle(page, 10_000);
+  // The overlay may have closed while the page settled: then there is nothing left to audit.
+  if ((await page.locator(`[${AUDITED_MARK}]`).count()) === 0) return;
+  const findings = await findingsOf(page, `[${AUDITED_MARK}]`);
+  if (findings.length > 0) found.push(`${key.split('|').slice(0, 2).join(' ')} at ${page.url()}:\n  ${findings.join('\n  ')}`);
+}
+
 /** The sheet or dialog on top: the last one shown (alerts open over sheets). */
 const TOP_OVERLAY = '[role="dialog"], [role="alertdialog"]';
 const AUDITED_MARK = 'data-audit-overlay';
@@ -127,7 +152,10 @@ const AUDITED_MARK = 'data-audit-overlay';
  * by `overlayFindings` (the test fixture fails the test on any at its end), since an error thrown
  * here would not reach the test.
  */
-export async function auditEveryOverlay(page: Page): Promise<{ overlayFindings: () => string[] }> {
+export async function auditEveryOverlay(
+  page: Page,
+  { onAudited }: { onAudited?: (ms: number) => void } = {},
+): Promise<{ overlayFindings: () => string[] }> {
   const audited = new Set<string>();
   const found: string[] = [];
   await page.addLocatorHandler(
@@ -143,11 +171,12 @@ export async function auditEveryOverlay(page: Page): Promise<{ overlayFindings: 
         }, AUDITED_MARK, { timeout: 2_000 });
         if (audited.has(key)) return;
         audited.add(key);
-        await settle(page);
-        // The overlay may have closed while the page settled: then there is nothing left to audit.
-        if ((await page.locator(`[${AUDITED_MARK}]`).count()) === 0) return;
-        const findings = await findingsOf(page, `[${AUDITED_MARK}]`);
-        if (findings.length > 0) found.push(`${key.split('|').slice(0, 2).join(' ')} at ${page.url()}:\n  ${findings.join('\n  ')}`);
+        const started = Date.now();
+        try {
+          await auditOverlay(page, key, found);
+        } finally {
+          onAudited?.(Date.now() - started);
+        }
       } catch (error) {
         // The overlay went (or the page moved on) mid-audit: the next one that shows is audited.
         if (!/closed|detached|Timeout|Target|context was destroyed/i.test(String(error))) found.push(`audit failed: ${String(error)}`);

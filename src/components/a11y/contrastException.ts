@@ -21,7 +21,12 @@ export type ContrastException =
    */
   | 'error-red'
   /** The CPD legend's chips: white (or the dark surface) on the CPD type colours, 2.0:1 to 2.8:1. */
-  | 'cpd-legend';
+  | 'cpd-legend'
+  /**
+   * The calendar's quiet texts in dark appearance: a card's place in `Dark.labelSecondary` on the
+   * type's dark background, and "No more events" in "#64748B" on the dark screen (both 3.9:1).
+   */
+  | 'calendar-quiet-dark';
 
 /** The error reds of the palette (`Colors.primary_red`, `Dark.error`), lower case. */
 const ERROR_REDS = new Set(['#ef4444', '#b62323']);

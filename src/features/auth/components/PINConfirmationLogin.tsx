@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,36 +17,18 @@ export type PINConfirmationLoginProps = {
 };
 
 /** The PIN re-entry sheet that guards a protected feature. */
+// In the browser a modal window holds the keyboard focus until its closing slide has ended, and
+// then hands it back to its opener: the screen a right PIN opens would lose its first clicks and
+// keys to it. There the sheet goes at once.
+const ANIMATION = platform.isWeb ? 'none' : 'slide';
+
 export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmationLogin' }: PINConfirmationLoginProps) {
-  // In the browser the modal keeps the keyboard focus until it has slid away, and then hands it
-  // back to its opener: a screen opened at once would lose its first clicks and keys to it. There
-  // the action waits for the modal to be gone.
-  const isDeferred = platform.isWeb;
-  const pendingAction = useRef(false);
-  const { isVisible, pin, setPin, isWrong, close } = usePINConfirmationLogin({
-    modalKey,
-    onAction: isDeferred
-      ? () => {
-          pendingAction.current = true;
-        }
-      : onAction,
-  });
-  const onDismiss = () => {
-    if (!pendingAction.current) return;
-    pendingAction.current = false;
-    onAction();
-  };
+  const { isVisible, pin, setPin, isWrong, close } = usePINConfirmationLogin({ modalKey, onAction });
   const color = useColor();
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
 
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      onRequestClose={close}
-      onDismiss={isDeferred ? onDismiss : undefined}
-      aria-label={localization.ENTER_PIN}
-    >
+    <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={close} aria-label={localization.ENTER_PIN}>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />

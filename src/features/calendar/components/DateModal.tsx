@@ -61,7 +61,8 @@ export function DateModal(props: DateModalProps) {
             {
               calendarBackground: isDark ? Dark.systemSecondary : Colors.white,
               dayTextColor: isDark ? Colors.white : Colors.black,
-              textDisabledColor: isDark ? '#64748B' : '#94A3B8',
+              // Greyed out, yet readable: the lighter slate fell to 2.6:1 on the white sheet.
+              textDisabledColor: isDark ? '#94A3B8' : '#64748B',
               todayTextColor: isDark ? Colors.white : Colors.black,
               selectedDayTextColor: Colors.white,
               'stylesheet.day.basic': {
