@@ -68,32 +68,20 @@ async function labelInNameFindings(page: Page, within?: string): Promise<Finding
 }
 
 async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
-  // One run for every rule (each run injects axe-core afresh, which is most of its time); the
-  // contrast findings on the design's marked exceptions are dropped afterwards.
-  const builder = new AxeBuilder({ page }).withTags(TAGS);
-  const results = await (within ? builder.include(within) : builder).analyze();
-  const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
-  const findings: Finding[] = [];
-  for (const violation of blocking) {
-    let nodes = violation.nodes;
-    if (violation.id === 'color-contrast') {
-      const isException = await page.evaluate(
-        ({ selectors, mark }) =>
-          selectors.map((selector) => !!selector && !!document.querySelector(selector)?.closest(mark)),
-        // A node inside a frame has a path of selectors; only the page's own are looked up.
-        { selectors: nodes.map((node) => (node.target.length === 1 ? String(node.target[0]) : '')), mark: CONTRAST_EXCEPTIONS },
-      );
-      nodes = nodes.filter((_node, index) => !isException[index]);
-    }
-    if (nodes.length === 0) continue;
-    findings.push({
+  // An overlay is audited from inside a pending action, where opening the blank page on which
+  // axe-core joins the frames' results can wait forever: there it runs in the page alone.
+  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(true) : builder);
+  // One run at a time: axe-core refuses a second run on a page while one is going.
+  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
+  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
+  return [...general.violations, ...contrast.violations]
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
       help: violation.help,
-      targets: nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
-    });
-  }
-  return findings;
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
+    }));
 }
 
 /**
