@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { auditScreen } from './steps/audit';
+import { auditEveryOverlay, auditPart, auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { openInbox } from './steps/notifications';
 import { settingRow } from './steps/settings';
@@ -166,6 +166,16 @@ for (const layout of LAYOUTS) {
         }
       });
 
+      test('the tutorial banner of the rapid-response library, offered after a sign-in with a code', async ({ page }) => {
+        await signIn(page, 'twofactor@morvane.test');
+        await openSection(page, 'Menu');
+        await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+        await page.getByRole('button', { name: 'Got it' }).click();
+        const link = page.getByRole('button', { name: 'Show tutorial' });
+        await expect(link).toBeVisible();
+        await auditPart(page, link.locator('..'));
+      });
+
       test("corporate staff's home with the rooms and the Telegram sheet", async ({ page }) => {
         await signIn(page, 'staff@morvane.test');
         await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
@@ -232,6 +242,18 @@ test.describe('the audit step itself', () => {
       await expect(auditScreen(browser)).rejects.toThrow(rule);
     });
   }
+
+  test('audits a dialog the flow acts in without being asked, once, and names what it found', async ({ context }) => {
+    // A page of its own: the test's page would fail this test for the fault it shows.
+    const other = await context.newPage();
+    const { overlayFindings } = await auditEveryOverlay(other);
+    await other.setContent(page('<div role="dialog" aria-modal="true"><button>Yes</button><button>No</button></div>'));
+    await other.getByRole('button', { name: 'Yes' }).click();
+    await other.getByRole('button', { name: 'No' }).click();
+    expect(overlayFindings()).toHaveLength(1);
+    expect(overlayFindings()[0]).toContain('aria-dialog-name');
+    await other.close();
+  });
 
   test('passes a control whose name holds one of its lines, and a marked exception of the design', async ({ page: browser }) => {
     await browser.setContent(

@@ -63,6 +63,14 @@ for (const layout of LAYOUTS) {
 }
 
 test.describe('on a phone', () => {
+  test('the "+" of the rapid-response library keeps inside the window', async ({ page }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await expectInsideWindow(page, iconOf(page.getByRole('button', { name: 'Create new response' })));
+  });
+
   test('the search field of the FNA inbox takes what is typed right after the PIN sheet closes', async ({ page }) => {
     await openFnaInbox(page);
     // At once, as a person does: not waiting for the list under the field.

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -67,10 +67,10 @@ async function labelInNameFindings(page: Page, within?: string): Promise<Finding
     : [{ id: 'label-in-name', impact: 'serious', help: "The control's name contains the text it shows", targets: mismatches }];
 }
 
-async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
+async function axeFindings(page: Page, within?: string, isInAction = false): Promise<Finding[]> {
   // An overlay is audited from inside a pending action, where opening the blank page on which
   // axe-core joins the frames' results can wait forever: there it runs in the page alone.
-  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(true) : builder);
+  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(isInAction) : builder);
   // One run at a time: axe-core refuses a second run on a page while one is going.
   const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
   const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
@@ -113,8 +113,22 @@ export async function auditScreen(page: Page): Promise<void> {
   expect(await findingsOf(page), `Accessibility audit of ${page.url()}`).toEqual([]);
 }
 
-async function findingsOf(page: Page, within?: string): Promise<string[]> {
-  const findings = [...(await axeFindings(page, within)), ...(await labelInNameFindings(page, within))];
+/**
+ * Audits one part of the screen only (a banner, a row), for a flow that checks a part while the
+ * rest of the screen is still another's work. Same rules as `auditScreen`.
+ */
+export async function auditPart(page: Page, part: Locator): Promise<void> {
+  await settle(page);
+  await part.evaluate((element) => element.setAttribute('data-audit-part', ''));
+  try {
+    expect(await findingsOf(page, '[data-audit-part]', false), `Accessibility audit of a part of ${page.url()}`).toEqual([]);
+  } finally {
+    await part.evaluate((element) => element.removeAttribute('data-audit-part'));
+  }
+}
+
+async function findingsOf(page: Page, within?: string, isInAction = true): Promise<string[]> {
+  const findings = [...(await axeFindings(page, within, isInAction)), ...(await labelInNameFindings(page, within))];
   return findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
 }
 

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar } from '../../../components/lazy/Calendar';
+import { CustomText } from '../../../components/CustomText';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
 
 import { platform } from '../../../platform/platform';
 import { Colors, Dark } from '../../../theme/colors';
@@ -21,6 +23,38 @@ type Props = {
   anchorLabel: string;
   anchorStyle?: StyleProp<ViewStyle>;
 };
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * The popover's month header: the month as a heading between two named arrows, and the weekday
+ * names. The widget's own header presents itself as an unnamed slider with a stray heading level,
+ * which assistive technology cannot use.
+ */
+function PopoverMonthHeader({ month, onMove, colour, accent }: { month: string; onMove: (by: number) => void; colour: string; accent: string }) {
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <Pressable role="button" aria-label="Previous month" onPress={() => onMove(-1)} hitSlop={12} style={styles.arrow}>
+          <ChevronLeftIcon size={16} color={accent} />
+        </Pressable>
+        <CustomText bold role="heading" aria-live="polite" style={[styles.month, { color: colour }]}>
+          {month}
+        </CustomText>
+        <Pressable role="button" aria-label="Next month" onPress={() => onMove(1)} hitSlop={12} style={[styles.arrow, styles.flipped]}>
+          <ChevronLeftIcon size={16} color={accent} />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays} aria-hidden>
+        {WEEKDAYS.map((day) => (
+          <CustomText key={day} bold style={[styles.weekday, { color: colour }]}>
+            {day}
+          </CustomText>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /** A month calendar in a popover by its anchor; it stays open after a day is picked. */
 export function CalendarPopover({ value, handleChange, from, anchorLabel, anchorStyle }: Props) {
@@ -84,8 +118,14 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
               current={shown}
               markedDates={{ [value]: { selected: true } }}
               onDayPress={(day: { dateString: string }) => handleChange(day.dateString)}
-              onPressArrowLeft={() => moveMonth(-1)}
-              onPressArrowRight={() => moveMonth(1)}
+              customHeader={() => (
+                <PopoverMonthHeader
+                  month={dayjs(shown).format('MMMM YYYY')}
+                  onMove={moveMonth}
+                  colour={isDark ? Colors.white : Colors.black}
+                  accent={accent}
+                />
+              )}
               hideExtraDays={false}
               showSixWeeks
               disableMonthChange
@@ -119,6 +159,12 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
+  arrow: { padding: 6 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  month: { fontSize: 16 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
+  weekday: { fontSize: 14, width: 32, textAlign: 'center' },
   card: {
     position: 'absolute',
     borderRadius: 8,
