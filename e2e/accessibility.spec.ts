@@ -171,7 +171,7 @@ for (const layout of LAYOUTS) {
         await openSection(page, 'Menu');
         await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
         await page.getByRole('button', { name: 'Got it' }).click();
-        const link = page.getByRole('button', { name: 'Show tutorial' });
+        const link = page.getByRole('button', { name: 'Tap here to show tutorial' });
         await expect(link).toBeVisible();
         await auditPart(page, link.locator('..'));
       });

@@ -159,7 +159,8 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
           <CustomText style={Typography.footnote_regular}>Tap </CustomText>
           <Pressable
             role="button"
-            aria-label="Show tutorial"
+            // Named by the word it shows, so a person who says "here" reaches it.
+            aria-label="Tap here to show tutorial"
             onPress={() => {
               Keyboard.dismiss();
               setIsTutorialShown(true);
