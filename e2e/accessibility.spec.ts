@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { auditScreen } from './steps/audit';
+import { auditEveryOverlay, auditPart, auditScreen } from './steps/audit';
+import { openCalendar, setCalendarClock } from './steps/calendar';
 import { openInbox } from './steps/notifications';
 import { settingRow } from './steps/settings';
-import { createPin, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
+import { createPin, DEFAULT_PIN, openApp, pinSheet, prepareTestHooks, pressPin, signIn, submitPassword } from './steps/signIn';
 
 const LAYOUTS = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -105,6 +106,76 @@ for (const layout of LAYOUTS) {
         }
       });
 
+      test('the calendar with its search sheet, and the room list with its date sheet', async ({ page, request, devApi }) => {
+        await setCalendarClock(page, request, devApi.url);
+        await signIn(page, 'staff@morvane.test');
+        await openCalendar(page);
+        await expect(page.getByRole('checkbox', { name: 'Company Event' })).toBeVisible();
+        await auditTitledScreen(page, 'Calendar');
+        await page.getByRole('button', { name: 'Search the calendar' }).click();
+        await expect(page.getByRole('dialog', { name: 'Search the calendar' })).toBeVisible();
+        await auditScreen(page);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: 'Search the calendar' })).toHaveCount(0);
+
+        await page.getByRole('button', { name: 'Go back' }).click();
+        await openSection(page, 'Menu');
+        await page.getByRole('button', { name: 'Room Booking', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
+        // The facility row scrolls sideways, so the keyboard reaches it.
+        const facilities = page.getByRole('group', { name: /^Facilities of / }).first();
+        await facilities.focus();
+        await expect(facilities).toBeFocused();
+        await auditTitledScreen(page, 'Room Booking');
+        await page.getByRole('button', { name: /^Orchid Boardroom,/ }).click();
+        await page.getByRole('button', { name: 'Select date and time' }).click();
+        const sheet = page.getByRole('dialog', { name: 'Select date and time' });
+        await expect(sheet.getByRole('checkbox', { name: '10:30 AM - 11:00 AM' })).toBeVisible();
+        await auditScreen(page);
+      });
+
+      test("the supervisor's FNA inbox, its sheets and the decision sheet", async ({ page }) => {
+        await prepareTestHooks(page, { biometrics: 'absent' });
+        await signIn(page, 'supervisor@morvane.test');
+        await page.goto('/fna');
+        await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+        await expect(pinSheet(page)).toBeVisible();
+        await auditScreen(page);
+        await pressPin(page, DEFAULT_PIN);
+        await expect(page.getByRole('button', { name: /^FNA-26-0001 / })).toBeVisible();
+        await auditTitledScreen(page, 'FNA Supervisor Approval');
+        for (const [opener, sheet] of [
+          ['Sort by', 'Sort'],
+          ['Labels', 'Filter by labels'],
+        ] as const) {
+          await page.getByRole('button', { name: opener, exact: true }).click();
+          await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+          await auditScreen(page);
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
+        }
+
+        await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
+        await page.getByRole('button', { name: 'Actions' }).click();
+        const actions = page.getByRole('dialog', { name: 'FNA Actions' });
+        await expect(actions).toBeVisible();
+        for (const choice of ['Approve', 'Return', 'Reject']) {
+          await actions.getByRole('radio', { name: choice }).click();
+          await expect(actions.getByRole('radio', { name: choice })).toBeChecked();
+          await auditScreen(page);
+        }
+      });
+
+      test('the tutorial banner of the rapid-response library, offered after a sign-in with a code', async ({ page }) => {
+        await signIn(page, 'twofactor@morvane.test');
+        await openSection(page, 'Menu');
+        await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+        await page.getByRole('button', { name: 'Got it' }).click();
+        const link = page.getByRole('button', { name: 'Tap here to show tutorial' });
+        await expect(link).toBeVisible();
+        await auditPart(page, link.locator('..'));
+      });
+
       test("corporate staff's home with the rooms and the Telegram sheet", async ({ page }) => {
         await signIn(page, 'staff@morvane.test');
         await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
@@ -116,6 +187,45 @@ for (const layout of LAYOUTS) {
     });
   }
 }
+
+test.describe('a sheet holds the keyboard focus', () => {
+  test('Tab and Shift+Tab go round the search sheet of the calendar and never reach the page behind', async ({ page, request, devApi }) => {
+    await prepareTestHooks(page);
+    await setCalendarClock(page, request, devApi.url);
+    await signIn(page, 'staff@morvane.test');
+    await openCalendar(page);
+    const opener = page.getByRole('button', { name: 'Search the calendar' });
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Search the calendar' });
+    await expect(sheet.getByRole('textbox').or(sheet.getByRole('searchbox')).first()).toBeVisible();
+    const isInSheet = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Search the calendar"]'));
+    const stops = await sheet.evaluate(
+      (element) =>
+        Array.from(element.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]')).filter(
+          (candidate) => candidate.tabIndex >= 0 && candidate.checkVisibility(),
+        ).length,
+    );
+    expect(stops).toBeGreaterThan(1);
+    const visited: string[] = [];
+    for (let press = 0; press < stops + 2; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await isInSheet(), `after Tab number ${press + 1}`).toBe(true);
+      visited.push(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160) ?? ''));
+    }
+    // Round the whole sheet and back to its start, not stuck on one control.
+    const distinct = new Set(visited).size;
+    expect(distinct).toBeGreaterThan(2);
+    expect(visited.slice(distinct)).toContain(visited[0]);
+    for (let press = 0; press < stops + 2; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await isInSheet(), `after Shift+Tab number ${press + 1}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});
 
 test.describe('the audit step itself', () => {
   // A page of its own, so that each case shows exactly one fault or none.
@@ -132,6 +242,18 @@ test.describe('the audit step itself', () => {
       await expect(auditScreen(browser)).rejects.toThrow(rule);
     });
   }
+
+  test('audits a dialog the flow acts in without being asked, once, and names what it found', async ({ context }) => {
+    // A page of its own: the test's page would fail this test for the fault it shows.
+    const other = await context.newPage();
+    const { overlayFindings } = await auditEveryOverlay(other);
+    await other.setContent(page('<div role="dialog" aria-modal="true"><button>Yes</button><button>No</button></div>'));
+    await other.getByRole('button', { name: 'Yes' }).click();
+    await other.getByRole('button', { name: 'No' }).click();
+    expect(overlayFindings()).toHaveLength(1);
+    expect(overlayFindings()[0]).toContain('aria-dialog-name');
+    await other.close();
+  });
 
   test('passes a control whose name holds one of its lines, and a marked exception of the design', async ({ page: browser }) => {
     await browser.setContent(

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { RunningServer } from '../server/app';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { auditEveryOverlay } from './steps/audit';
 
 loadLocalEnv();
 
@@ -77,6 +78,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url);
+  },
+  // Every sheet and dialog a flow opens is audited, whether or not the flow audits there itself.
+  page: async ({ page }, use, testInfo) => {
+    // The audits' time is added to the test's own, so a long flow is not cut short by them.
+    const { overlayFindings } = await auditEveryOverlay(page, { onAudited: (ms) => testInfo.setTimeout(testInfo.timeout + ms) });
+    await use(page);
+    expect(overlayFindings(), 'Accessibility audit of the sheets and dialogs the test opened').toEqual([]);
   },
   // Every test starts from the seeded state, whether or not it uses the controls.
   devApi: [

@@ -42,7 +42,7 @@ test.describe('the supervisor’s FNA inbox', () => {
     await expect(row(page, 'FNA-26-0002')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Sort by' }).click();
-    await page.getByRole('button', { name: 'Submission date: Oldest' }).click();
+    await page.getByRole('radio', { name: 'Submission date: Oldest' }).click();
     await expect(page.getByRole('button', { name: 'Sort by: Submission date: Oldest' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^FNA-26-/ }).first()).toHaveAccessibleName(/^FNA-26-0025/);
 

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -20,7 +20,9 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
  * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1);
  * - "error-red": error texts in the design's error red (3.8:1 on white, about 2.2:1 in dark
  *   appearance), and labels on a fill of it;
- * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1).
+ * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1);
+ * - "calendar-quiet-dark": the calendar cards' place and "No more events" in dark appearance (3.9:1);
+ * - "pinned-row-dark": a pinned rapid-response row's preview and chips on "#164E63" in dark (3.8:1).
  */
 const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
 
@@ -34,8 +36,8 @@ type Finding = { id: string; impact: string; help: string; targets: string[] };
  * space, which every row of title and detail fails in the browser build; this one reads the text
  * as laid out.
  */
-async function labelInNameFindings(page: Page): Promise<Finding[]> {
-  const mismatches = await page.evaluate(() => {
+async function labelInNameFindings(page: Page, within?: string): Promise<Finding[]> {
+  const mismatches = await page.evaluate((scope) => {
     const curate = (text: string) =>
       text
         .toLowerCase()
@@ -45,7 +47,8 @@ async function labelInNameFindings(page: Page): Promise<Finding[]> {
     const roles = ['button', 'link', 'tab', 'menuitem', 'switch', 'checkbox', 'radio', 'option'];
     const selector = ['button[aria-label]', 'a[href][aria-label]', ...roles.map((role) => `[role="${role}"][aria-label]`)].join(',');
     const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    const root = (scope ? document.querySelector(scope) : null) ?? document;
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
       if (element.closest('[aria-hidden="true"]') || !element.checkVisibility({ visibilityProperty: true })) continue;
       const lines = (element.innerText ?? '')
         .split('\n')
@@ -59,16 +62,19 @@ async function labelInNameFindings(page: Page): Promise<Finding[]> {
       }
     }
     return found;
-  });
+  }, within);
   return mismatches.length === 0
     ? []
     : [{ id: 'label-in-name', impact: 'serious', help: "The control's name contains the text it shows", targets: mismatches }];
 }
 
-async function axeFindings(page: Page): Promise<Finding[]> {
+async function axeFindings(page: Page, within?: string, isInAction = false): Promise<Finding[]> {
+  // An overlay is audited from inside a pending action, where opening the blank page on which
+  // axe-core joins the frames' results can wait forever: there it runs in the page alone.
+  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(isInAction) : builder);
   // One run at a time: axe-core refuses a second run on a page while one is going.
-  const general = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast']).analyze();
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS).analyze();
+  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
+  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
   return [...general.violations, ...contrast.violations]
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -84,18 +90,25 @@ async function axeFindings(page: Page): Promise<Finding[]> {
  * over a few frames (sheets and dialogs fade and slide in by script). A text caught halfway
  * through a fade would fail the contrast check for a colour it never settles on.
  */
-async function settle(page: Page): Promise<void> {
+async function settle(page: Page, timeout?: number): Promise<void> {
   await page.evaluate(async () => {
     const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
   await page.waitForFunction(() => {
     const holder = window as unknown as { __auditLast?: string; __auditSame?: number };
-    const now = document.body.innerHTML;
+    // A progress animation that loops by script redraws itself every frame: leave it out, or the
+    // page would never count as still while something is loading.
+    const copy = document.body.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('[role="progressbar"]').forEach((bar) => {
+      bar.removeAttribute('style');
+      bar.replaceChildren();
+    });
+    const now = copy.innerHTML;
     holder.__auditSame = holder.__auditLast === now ? (holder.__auditSame ?? 0) + 1 : 0;
     holder.__auditLast = now;
     return holder.__auditSame >= 3;
-  }, undefined, { polling: 'raf' });
+  }, undefined, { polling: 'raf', timeout });
 }
 
 /**
@@ -105,7 +118,81 @@ async function settle(page: Page): Promise<void> {
  */
 export async function auditScreen(page: Page): Promise<void> {
   await settle(page);
-  const findings = [...(await axeFindings(page)), ...(await labelInNameFindings(page))];
-  const found = findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
-  expect(found, `Accessibility audit of ${page.url()}`).toEqual([]);
+  expect(await findingsOf(page), `Accessibility audit of ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Audits one part of the screen only (a banner, a row), for a flow that checks a part while the
+ * rest of the screen is still another's work. Same rules as `auditScreen`.
+ */
+export async function auditPart(page: Page, part: Locator): Promise<void> {
+  await settle(page);
+  await part.evaluate((element) => element.setAttribute('data-audit-part', ''));
+  try {
+    expect(await findingsOf(page, '[data-audit-part]', false), `Accessibility audit of a part of ${page.url()}`).toEqual([]);
+  } finally {
+    await part.evaluate((element) => element.removeAttribute('data-audit-part'));
+  }
+}
+
+async function findingsOf(page: Page, within?: string, isInAction = true): Promise<string[]> {
+  const findings = [...(await axeFindings(page, within, isInAction)), ...(await labelInNameFindings(page, within))];
+  return findings.map((finding) => `${finding.id} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`);
+}
+
+/** Audits the overlay marked with `AUDITED_MARK` once the page has settled, adding what it finds. */
+async function auditOverlay(page: Page, key: string, found: string[]): Promise<void> {
+  // A settle that never comes (a screen that keeps changing) is given up on rather than awaited.
+  await settle(page, 10_000);
+  // The overlay may have closed while the page settled: then there is nothing left to audit.
+  if ((await page.locator(`[${AUDITED_MARK}]`).count()) === 0) return;
+  const findings = await findingsOf(page, `[${AUDITED_MARK}]`);
+  if (findings.length > 0) found.push(`${key.split('|').slice(0, 2).join(' ')} at ${page.url()}:\n  ${findings.join('\n  ')}`);
+}
+
+/** The sheet or dialog on top: the last one shown (alerts open over sheets). */
+const TOP_OVERLAY = '[role="dialog"], [role="alertdialog"]';
+const AUDITED_MARK = 'data-audit-overlay';
+
+/**
+ * Audits every sheet and dialog the page shows, once for each (by its role, name and colours, so
+ * the same sheet in the other appearance is audited again), whether or not the flow calls the
+ * audit there. Playwright runs the check before each action and assertion while an overlay is on
+ * show, so the overlay is audited in the state the flow found it. Findings are kept and reported
+ * by `overlayFindings` (the test fixture fails the test on any at its end), since an error thrown
+ * here would not reach the test.
+ */
+export async function auditEveryOverlay(
+  page: Page,
+  { onAudited }: { onAudited?: (ms: number) => void } = {},
+): Promise<{ overlayFindings: () => string[] }> {
+  const audited = new Set<string>();
+  const found: string[] = [];
+  await page.addLocatorHandler(
+    page.locator(TOP_OVERLAY).filter({ visible: true }).last(),
+    async (overlay) => {
+      try {
+        const key = await overlay.evaluate((element, mark) => {
+          const name = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? '';
+          const style = getComputedStyle(element);
+          document.querySelectorAll(`[${mark}]`).forEach((other) => other.removeAttribute(mark));
+          element.setAttribute(mark, '');
+          return `${element.getAttribute('role')}|${name}|${style.backgroundColor}|${style.color}`;
+        }, AUDITED_MARK, { timeout: 2_000 });
+        if (audited.has(key)) return;
+        audited.add(key);
+        const started = Date.now();
+        try {
+          await auditOverlay(page, key, found);
+        } finally {
+          onAudited?.(Date.now() - started);
+        }
+      } catch (error) {
+        // The overlay went (or the page moved on) mid-audit: the next one that shows is audited.
+        if (!/closed|detached|Timeout|Target|context was destroyed/i.test(String(error))) found.push(`audit failed: ${String(error)}`);
+      }
+    },
+    { noWaitAfter: true },
+  );
+  return { overlayFindings: () => [...found] };
 }

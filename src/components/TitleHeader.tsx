@@ -50,7 +50,7 @@ export function TitleHeader({ title, onPress, icon, secondIcon, secondOnPress, s
       </Pressable>
       <View style={styles.right}>
         {secondIcon ? (
-          <Pressable role="button" aria-label={secondLabel} onPress={secondOnPress}>
+          <Pressable role="button" aria-label={secondLabel} onPress={secondOnPress} style={styles.second}>
             {secondIcon}
           </Pressable>
         ) : null}
@@ -94,5 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // As far from the right edge as the back chevron is from the left, and as high as the row, so
+  // the control never touches the edge of the window and is easy to hit.
+  second: { height: '100%', justifyContent: 'center', paddingLeft: px(8), paddingRight: px(20) },
   tag: { marginRight: px(10) },
 });

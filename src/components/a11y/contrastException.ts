@@ -26,7 +26,12 @@ export type ContrastException =
    * A pinned rapid-response row in dark appearance: the preview line in the dark secondary label
    * colour, and its variable chips in the dark tertiary blue, on the design's "#164E63", 3.8:1.
    */
-  | 'pinned-row-dark';
+  | 'pinned-row-dark'
+  /**
+   * The calendar's quiet texts in dark appearance: a card's place in `Dark.labelSecondary` on the
+   * type's dark background, and "No more events" in "#64748B" on the dark screen (both 3.9:1).
+   */
+  | 'calendar-quiet-dark';
 
 /** The error reds of the palette (`Colors.primary_red`, `Dark.error`), lower case. */
 const ERROR_REDS = new Set(['#ef4444', '#b62323']);

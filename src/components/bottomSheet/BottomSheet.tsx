@@ -216,8 +216,9 @@ export function BottomSheet({
   );
 
   return (
-    <OverlayPortal onRequestClose={onClose}>
-    <View style={styles.layer} pointerEvents="box-none">
+    <OverlayPortal onRequestClose={onClose} trapsFocus={isVisible}>
+    {/* Closing, it lets every touch through to the screen while it slides away. */}
+    <View style={styles.layer} pointerEvents={isVisible ? 'box-none' : 'none'}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <View
           testID="bottom-sheet-backdrop"

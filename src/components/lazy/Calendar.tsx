@@ -9,8 +9,12 @@ export type CalendarProps = ComponentProps<typeof CalendarWidget>;
 // the screens that show one.
 const LoadedCalendar = lazy(() => import('react-native-calendars').then((module) => ({ default: module.Calendar })));
 
-/** The month calendar widget, with a spinner of its height while it arrives. */
+/**
+ * The month calendar widget, with a spinner of its height while it arrives. The widget builds its
+ * styles from `theme` once, when it mounts, so a new theme (an appearance change) mounts it afresh.
+ */
 export function Calendar(props: CalendarProps) {
+  const themeKey = JSON.stringify(props.theme ?? null);
   return (
     <Suspense
       fallback={
@@ -19,7 +23,7 @@ export function Calendar(props: CalendarProps) {
         </View>
       }
     >
-      <LoadedCalendar {...props} />
+      <LoadedCalendar key={themeKey} {...props} />
     </Suspense>
   );
 }

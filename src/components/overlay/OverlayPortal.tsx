@@ -5,6 +5,8 @@ export type OverlayPortalProps = {
   children: ReactNode;
   /** The Android back button. */
   onRequestClose: () => void;
+  /** Browser only (a modal window keeps the focus by itself): keep the keyboard focus inside. */
+  trapsFocus?: boolean;
 };
 
 /**

@@ -1,10 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+import { trapFocus } from './focusTrap';
+
 export type OverlayPortalProps = {
   children: ReactNode;
   /** The Android back button; the browser closes overlays with Escape instead. */
   onRequestClose: () => void;
+  /** Keep the keyboard focus inside the overlay (every sheet and dialog does while it is open). */
+  trapsFocus?: boolean;
 };
 
 // No z-index: overlays stack in the order they open (a sheet's picture preview or an alert about
@@ -15,9 +19,10 @@ const LAYER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;p
  * Lifts an overlay out of the screen that opens it into a layer over the whole page, so a sheet
  * opened from a card is neither clipped by the card nor drawn under the header. A React portal
  * keeps the opener's context (store, navigation, theme) for the overlay's content. The layer lets
- * touches through; the overlay's own views take the ones meant for them.
+ * touches through; the overlay's own views take the ones meant for them. While open, the layer
+ * holds the keyboard focus (see `trapFocus`).
  */
-export function OverlayPortal({ children }: OverlayPortalProps) {
+export function OverlayPortal({ children, trapsFocus = true }: OverlayPortalProps) {
   const [host] = useState(() => {
     if (typeof document === 'undefined') return null;
     const element = document.createElement('div');
@@ -32,6 +37,10 @@ export function OverlayPortal({ children }: OverlayPortalProps) {
       host.remove();
     };
   }, [host]);
+
+  // Released as soon as the overlay starts to close, so that the focus can go back to its opener
+  // (or to a click on the page) while the overlay still fades or slides away.
+  useEffect(() => (host && trapsFocus ? trapFocus(host) : undefined), [host, trapsFocus]);
 
   return host ? createPortal(children, host) : null;
 }

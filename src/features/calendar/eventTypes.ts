@@ -65,3 +65,8 @@ const INKS: Record<CalendarEventType, string> = {
 
 /** The type's colour for text and filled chips. */
 export const renderInk = (type: unknown): string => INKS[typeOf(type)];
+/**
+ * The text of an unfilled chip in dark appearance: the darker inks fall below 3:1 on the dark
+ * screen, so there it takes the type's light accent instead.
+ */
+export const renderInkDark = (type: unknown): string => look(type).accentDark;

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayPortal } from '../../components/overlay/OverlayPortal';
@@ -25,6 +25,19 @@ export function AlertHost() {
     return () => window.removeEventListener('keydown', onKey);
   }, [current]);
 
+  // Each alert takes the focus as it shows, so the keyboard and screen readers start in it, and
+  // hands it back to what had it (the page, or a sheet under the alert) when it goes.
+  const dialogRef = useRef<View>(null);
+  useEffect(() => {
+    if (!current || typeof document === 'undefined') return undefined;
+    const opener = document.activeElement;
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    if (dialog && typeof dialog.focus === 'function') dialog.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener !== document.body && document.contains(opener)) opener.focus();
+    };
+  }, [current]);
+
   if (!current) return null;
   const press = (button: AlertButton) => alertQueue.close(current.id, button);
   const lines = current.message ? current.message.split('\n') : [];
@@ -33,7 +46,7 @@ export function AlertHost() {
   return (
     <OverlayPortal onRequestClose={() => undefined}>
     <View style={styles.backdrop} pointerEvents="auto">
-      <View role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
+      <View ref={dialogRef} tabIndex={-1} role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {current.title}
         </Text>

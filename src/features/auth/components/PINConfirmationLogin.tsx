@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon, CustomText } from '../../../components';
+import { platform } from '../../../platform/platform';
 import { localization } from '../../../services/localization';
 import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
 import { usePINConfirmationLogin } from '../hooks/usePINConfirmationLogin';
@@ -16,13 +17,18 @@ export type PINConfirmationLoginProps = {
 };
 
 /** The PIN re-entry sheet that guards a protected feature. */
+// In the browser a modal window holds the keyboard focus until its closing slide has ended, and
+// then hands it back to its opener: the screen a right PIN opens would lose its first clicks and
+// keys to it. There the sheet goes at once.
+const ANIMATION = platform.isWeb ? 'none' : 'slide';
+
 export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmationLogin' }: PINConfirmationLoginProps) {
   const { isVisible, pin, setPin, isWrong, close } = usePINConfirmationLogin({ modalKey, onAction });
   const color = useColor();
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={localization.ENTER_PIN}>
+    <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={close} aria-label={localization.ENTER_PIN}>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />

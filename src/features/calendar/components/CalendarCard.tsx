@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { contrastException } from '../../../components/a11y/contrastException';
 import { useAppDispatch } from '../../../store/hooks';
 import { px } from '../../../theme/sizes';
-import { useTheme } from '../../../theme/useTheme';
+import { useIsDark, useTheme } from '../../../theme/useTheme';
 import { format12Hour } from '../calendarDates';
 import { calendarAction } from '../calendarSlice';
 import { renderBackground, renderBackgroundDark, renderLine, renderTypeEvent } from '../eventTypes';
@@ -18,6 +19,7 @@ export function CalendarCard({ event }: CalendarCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const background = useTheme(renderBackground(event.eventType), renderBackgroundDark(event.eventType));
   const opacity = useTheme(1, 0.87);
+  const isDark = useIsDark();
   const locationColor = useTheme('#475569', '#EBEBF599');
   const start = format12Hour(String(event.startTime ?? ''));
   const end = format12Hour(String(event.endTime ?? ''));
@@ -43,7 +45,9 @@ export function CalendarCard({ event }: CalendarCardProps) {
       <View style={[styles.line, { backgroundColor: renderLine(event.eventType) }]} />
       <View style={styles.texts}>
         <CustomText style={[styles.title, { opacity }]}>{title}</CustomText>
-        <CustomText style={[styles.location, { color: locationColor }]}>{location}</CustomText>
+        <CustomText style={[styles.location, { color: locationColor }]} {...contrastException(isDark && 'calendar-quiet-dark')}>
+          {location}
+        </CustomText>
       </View>
     </Pressable>
   );

@@ -61,9 +61,11 @@ export function DateModal(props: DateModalProps) {
             {
               calendarBackground: isDark ? Dark.systemSecondary : Colors.white,
               dayTextColor: isDark ? Colors.white : Colors.black,
-              textDisabledColor: isDark ? '#64748B' : '#94A3B8',
+              // Greyed out, yet readable: the lighter slate fell to 2.6:1 on the white sheet.
+              textDisabledColor: isDark ? '#94A3B8' : '#64748B',
               todayTextColor: isDark ? Colors.white : Colors.black,
-              selectedDayTextColor: Colors.white,
+              // On the light accent of the dark appearance white is 1.8:1: the dark screen colour reads.
+              selectedDayTextColor: isDark ? Dark.systemPrimary : Colors.white,
               'stylesheet.day.basic': {
                 today: { borderWidth: 1, borderColor: accent, borderRadius: px(10) },
                 selected: { borderRadius: px(10) },

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
-import { EVENT_TYPES, renderChipText, renderInk, renderLine } from '../eventTypes';
+import { useIsDark } from '../../../theme/useTheme';
+import { EVENT_TYPES, renderChipText, renderInk, renderInkDark, renderLine } from '../eventTypes';
 import type { CalendarEventType } from '../types';
 
 export type EventTypeChipsProps = {
@@ -13,6 +14,7 @@ export type EventTypeChipsProps = {
 
 /** "Company Event", "Training", "My Booking": pills in their type's colour, filled while chosen. */
 export function EventTypeChips({ chosen, onToggle }: EventTypeChipsProps) {
+  const isDark = useIsDark();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
       {EVENT_TYPES.map((type) => {
@@ -28,7 +30,7 @@ export function EventTypeChips({ chosen, onToggle }: EventTypeChipsProps) {
             onPress={() => onToggle(type)}
             style={[styles.chip, { borderColor: colour, backgroundColor: isChosen ? ink : 'transparent' }]}
           >
-            <CustomText semibold style={[styles.text, { color: isChosen ? Colors.white : ink }]}>
+            <CustomText semibold style={[styles.text, { color: isChosen ? Colors.white : isDark ? renderInkDark(type) : ink }]}>
               {renderChipText(type)}
             </CustomText>
           </Pressable>

@@ -21,23 +21,35 @@ export function NewRoomCard({ item, onPress, isStatic }: NewRoomCardProps) {
   const capacity = item.capacity === undefined || item.capacity === null ? '' : String(item.capacity);
   const place = `${capacity} pax. ${item.locationName ?? ''}`;
 
+  const name = String(item.name ?? '');
   const content = (
     <>
-      <View style={[styles.picture, { backgroundColor: picture ? block : '#EFF6FF' }]}>
+      <View pointerEvents="none" style={[styles.picture, { backgroundColor: picture ? block : '#EFF6FF' }]}>
         {picture ? (
           <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} alt="" />
         ) : (
           <Image04 size={18.75} color="#93C5FD" />
         )}
       </View>
-      <View style={[styles.details, { backgroundColor: block }]}>
-        <CustomText bold style={[Typography.headline_bold, { opacity }]}>
-          {String(item.name ?? '')}
-        </CustomText>
-        <CustomText numberOfLines={1} style={Typography.caption1_regular}>
-          {place}
-        </CustomText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+      <View pointerEvents="box-none" style={[styles.details, { backgroundColor: block }]}>
+        <View pointerEvents="none" style={styles.texts}>
+          <CustomText bold style={[Typography.headline_bold, { opacity }]}>
+            {name}
+          </CustomText>
+          <CustomText numberOfLines={1} style={Typography.caption1_regular}>
+            {place}
+          </CustomText>
+        </View>
+        {/* A row that scrolls is reached by keyboard too, so it takes the focus itself. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable={facilities.length > 0}
+          role={facilities.length > 0 ? 'group' : undefined}
+          aria-label={facilities.length > 0 ? `Facilities of ${name}` : undefined}
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+        >
           {facilities.map((facility, index) => (
             <View key={`${facility}-${index}`} style={styles.chip}>
               <CustomText semibold numberOfLines={1} style={[styles.chipText, { opacity }]}>
@@ -51,10 +63,13 @@ export function NewRoomCard({ item, onPress, isStatic }: NewRoomCardProps) {
   );
 
   if (isStatic) return <View style={styles.card}>{content}</View>;
+  // The card's press lies under its drawing rather than around it: a control inside a button is
+  // out of keyboard reach, and the facility row is one (it scrolls, and takes its own touches).
   return (
-    <Pressable role="button" aria-label={`${String(item.name ?? '')}, ${place}`} onPress={onPress} style={styles.card}>
+    <View style={styles.card}>
+      <Pressable role="button" aria-label={`${name}, ${place}`} onPress={onPress} style={StyleSheet.absoluteFill} />
       {content}
-    </Pressable>
+    </View>
   );
 }
 
@@ -62,6 +77,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: px(8), marginHorizontal: px(16), marginTop: px(12) },
   picture: { width: px(120), height: px(80), borderRadius: px(10), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   details: { flex: 1, borderRadius: px(10), padding: px(8), gap: px(2) },
+  texts: { gap: px(2) },
   chips: { minHeight: px(25), flexGrow: 0 },
   chipRow: { gap: px(4), alignItems: 'center' },
   chip: { backgroundColor: Colors.secondary_blue, borderRadius: px(20), paddingHorizontal: px(8), paddingVertical: px(2) },

@@ -5,6 +5,7 @@ import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
+import { contrastException } from '../../../components/a11y/contrastException';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
@@ -95,7 +96,7 @@ export function Calendars() {
           {view.dayRows.map((event) => (
             <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
           ))}
-          {view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore}>No more events</CustomText>}
+          {view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore} {...contrastException(isDark && 'calendar-quiet-dark')}>No more events</CustomText>}
         </ScrollView>
       ) : (
         <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>

@@ -29,6 +29,9 @@ export function RoomBookingDetails() {
   const textColor = useTheme(Colors.black, Colors.white);
   const errorColor = useTheme(Colors.primary_red, Dark.error);
   const separator = useTheme(Colors.grey, Dark.systemSecondary);
+  // The deep blue and slate of the light screen fall below 3:1 on the dark one.
+  const linkColor = useTheme(Colors.blue, Dark.systemTertiary);
+  const captionColor = useTheme('#475569', '#A1A1AA');
   const isLargeText = PixelRatio.getFontScale() >= 1.3;
   const room = view.room;
 
@@ -60,7 +63,7 @@ export function RoomBookingDetails() {
               Room
             </CustomText>
             <Pressable role="button" aria-label="Change room" onPress={view.openRoomSheet}>
-              <CustomText semibold style={styles.link}>
+              <CustomText semibold style={{ color: linkColor }}>
                 Change room
               </CustomText>
             </Pressable>
@@ -73,7 +76,8 @@ export function RoomBookingDetails() {
                 <CustomText semibold style={styles.noticeLabel}>
                   Room Notice
                 </CustomText>
-                <CustomText>{String(room.notice)}</CustomText>
+                {/* The notice box stays pale in both appearances, so its text stays dark. */}
+                <CustomText style={styles.noticeText}>{String(room.notice)}</CustomText>
               </View>
             </View>
           ) : null}
@@ -100,7 +104,7 @@ export function RoomBookingDetails() {
               </Pressable>
             ) : null}
           </View>
-          <CustomText style={styles.caption}>This purpose is visible to everyone. Please avoid sensitive information.</CustomText>
+          <CustomText style={[styles.caption, { color: captionColor }]}>This purpose is visible to everyone. Please avoid sensitive information.</CustomText>
           {view.suggestions.length > 0 ? (
             <View style={styles.suggestions}>
               {view.suggestions.map((word) => (
@@ -108,7 +112,7 @@ export function RoomBookingDetails() {
                     view.addSuggestion(word);
                     purposeInput.current?.focus();
                   }} style={styles.suggestion}>
-                  <CustomText semibold style={styles.suggestionText}>
+                  <CustomText semibold style={{ color: linkColor }}>
                     {word}
                   </CustomText>
                 </Pressable>
@@ -149,18 +153,17 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { paddingBottom: px(30), gap: px(10) },
   roomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: px(16), paddingTop: px(10) },
-  link: { color: Colors.blue },
   notice: { flexDirection: 'row', gap: px(8), marginHorizontal: px(16), padding: px(10), borderRadius: px(10), borderWidth: 1, borderColor: '#93C5FD', backgroundColor: '#EFF6FF' },
   noticeLabel: { color: Colors.blue },
+  noticeText: { color: Colors.black },
   band: { height: px(10), marginTop: px(10) },
   section: { marginHorizontal: px(16) },
   field: { flexDirection: 'row', alignItems: 'center', gap: px(8), marginHorizontal: px(16), paddingHorizontal: px(12), paddingVertical: px(12), borderRadius: px(10), borderWidth: 1, borderColor: Colors.borderGrey },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   input: { flex: 1, fontSize: px(15) },
-  caption: { marginHorizontal: px(16), fontSize: px(12), color: '#475569' },
+  caption: { marginHorizontal: px(16), fontSize: px(12) },
   suggestions: { flexDirection: 'row', gap: px(8), marginHorizontal: px(16) },
   suggestion: { borderRadius: px(20), borderWidth: 1, borderColor: Colors.primary_blue, paddingHorizontal: px(12), paddingVertical: px(6) },
-  suggestionText: { color: Colors.blue },
   bottom: { padding: px(16), alignItems: 'center' },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: px(10) },
   outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primary_blue },

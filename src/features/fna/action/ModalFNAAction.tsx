@@ -5,7 +5,7 @@ import { telAddress, toggleAnimation } from '../../../components/format';
 import { clipboard } from '../../../platform/clipboard';
 import { selectionFeedback } from '../../../platform/haptics';
 import { openLink } from '../../../platform/openLink';
-import { Colors, height, px, useColor } from '../../../theme';
+import { Colors, height, px, useColor, useIsDark } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
 import { CopyNotice, useCopyNotice } from '../components/CopyNotice';
 import { ChevronIcon, PersonIcon, PhoneIcon } from '../components/fnaIcons';
@@ -13,23 +13,25 @@ import type { ActionChoice } from './actionPayload';
 import { remarksCounter } from './actionPayload';
 import { Callback } from './Callback';
 import { useFnaAction } from './useFnaAction';
-import { FNA_AMBER, FNA_GREEN } from '../components/fnaColors';
+import { FNA_AMBER, FNA_AMBER_DARK, FNA_GREEN, FNA_GREEN_DARK, FNA_RED_DARK } from '../components/fnaColors';
 
-const CHOICES: { choice: ActionChoice; color: string }[] = [
-  { choice: 'Approve', color: FNA_GREEN },
-  { choice: 'Return', color: FNA_AMBER },
-  { choice: 'Reject', color: Colors.red600 },
+/** Each action's colour: `color` for fills and for text on white, `textDark` for text on the dark sheet. */
+const CHOICES: { choice: ActionChoice; color: string; textDark: string }[] = [
+  { choice: 'Approve', color: FNA_GREEN, textDark: FNA_GREEN_DARK },
+  { choice: 'Return', color: FNA_AMBER, textDark: FNA_AMBER_DARK },
+  { choice: 'Reject', color: Colors.red600, textDark: FNA_RED_DARK },
 ];
 
-const NOTICES: Partial<Record<ActionChoice, { text: string; color: string }>> = {
-  Return: { text: 'FNA will be returned to the serving rep for amandement', color: FNA_AMBER },
-  Reject: { text: 'FNA will be rejected and cannot be amended.', color: Colors.red600 },
+const NOTICES: Partial<Record<ActionChoice, string>> = {
+  Return: 'FNA will be returned to the serving rep for amandement',
+  Reject: 'FNA will be rejected and cannot be amended.',
 };
 
 /** "FNA Actions": approve, return or reject the submission on screen. */
 export function ModalFNAAction() {
   const sheet = useFnaAction();
   const color = useColor();
+  const isDark = useIsDark();
   const notice = useCopyNotice();
   const chosen = CHOICES.find((item) => item.choice === sheet.action) ?? CHOICES[0];
   const isApprove = sheet.action === 'Approve';
@@ -51,7 +53,7 @@ export function ModalFNAAction() {
           </CustomText>
           <CustomText style={{ color: color.txtGray }}>Please choose an action and submit the FNA for processing</CustomText>
           <View style={styles.choices} role="radiogroup" aria-label="Action">
-            {CHOICES.map(({ choice, color: tint }) => {
+            {CHOICES.map(({ choice, color: tint, textDark }) => {
               const isChosen = choice === sheet.action;
               return (
                 <Pressable
@@ -62,7 +64,7 @@ export function ModalFNAAction() {
                   onPress={() => sheet.choose(choice)}
                   style={[styles.choice, isChosen ? { backgroundColor: tint, borderColor: tint } : { borderColor: color.border }]}
                 >
-                  <CustomText semibold style={{ color: isChosen ? Colors.white : tint }}>
+                  <CustomText semibold style={{ color: isChosen ? Colors.white : isDark ? textDark : tint }}>
                     {choice}
                   </CustomText>
                 </Pressable>
@@ -118,7 +120,7 @@ export function ModalFNAAction() {
               {sheet.isCallbackShown ? <Callback {...sheet.callback} isSelectedClient={sheet.isSelectedClient} isAudioOn={sheet.isAudioOn} /> : null}
             </View>
           ) : (
-            <CustomText style={[styles.notice, { color: NOTICES[sheet.action]?.color }]}>{NOTICES[sheet.action]?.text ?? ''}</CustomText>
+            <CustomText style={[styles.notice, { color: isDark ? chosen.textDark : chosen.color }]}>{NOTICES[sheet.action] ?? ''}</CustomText>
           )}
 
           <View style={styles.labelRow}>

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { fnaAction } from '../fnaSlice';
 import { CheckIcon } from './fnaIcons';
-import { OptionRow, SheetTitleRow } from './SheetParts';
+import { OptionGroup, OptionRow, SheetTitleRow } from './SheetParts';
 
 /** One adviser the pending tab is filtered by. */
 export function ModalFNAFilterAdviser() {
@@ -22,6 +22,7 @@ export function ModalFNAFilterAdviser() {
       <View style={styles.body}>
         <SheetTitleRow title="Filter by adviser" resetText="Reset Filter" onReset={() => dispatch(fnaAction.setFnaAdviser(null))} />
         <ScrollView>
+          <OptionGroup label="Filter by adviser">
           {(options ?? []).map((option) => {
             const isChosen = chosen?.value === option.value;
             return (
@@ -39,6 +40,7 @@ export function ModalFNAFilterAdviser() {
               </OptionRow>
             );
           })}
+          </OptionGroup>
         </ScrollView>
       </View>
     </BottomSheet>

@@ -8,7 +8,7 @@ import { fnaAction } from '../fnaSlice';
 import type { FnaSortChoice, FnaSortOption, FnaTabName } from '../types';
 import { PENDING_TAB } from '../types';
 import { CheckIcon } from './fnaIcons';
-import { OptionRow, SheetTitleRow } from './SheetParts';
+import { OptionGroup, OptionRow, SheetTitleRow } from './SheetParts';
 
 export const FNA_SORT_OPTIONS: FnaSortOption[] = [
   { label: 'Adviser name: A-Z', name: 'adviser', direction: 'asc' },
@@ -36,15 +36,17 @@ export function ModalFNASort({ filter }: { filter: FnaTabName }) {
     <BottomSheet isVisible={isVisible} onClose={close} accessibilityLabel="Sort">
       <View style={styles.body}>
         <SheetTitleRow title="Sort" resetText="Reset Sort" onReset={() => choose('')} />
-        {FNA_SORT_OPTIONS.map((option) => {
-          const isChosen = !!sort && sort.label === option.label;
-          return (
-            <OptionRow key={option.label} label={option.label} isChosen={isChosen} onPress={() => choose(option)}>
-              <CustomText style={styles.text}>{option.label}</CustomText>
-              {isChosen ? <CheckIcon size={20} color={color.txtBlue} /> : null}
-            </OptionRow>
-          );
-        })}
+        <OptionGroup label="Sort">
+          {FNA_SORT_OPTIONS.map((option) => {
+            const isChosen = !!sort && sort.label === option.label;
+            return (
+              <OptionRow key={option.label} label={option.label} isChosen={isChosen} onPress={() => choose(option)}>
+                <CustomText style={styles.text}>{option.label}</CustomText>
+                {isChosen ? <CheckIcon size={20} color={color.txtBlue} /> : null}
+              </OptionRow>
+            );
+          })}
+        </OptionGroup>
       </View>
     </BottomSheet>
   );

@@ -28,26 +28,35 @@ export function OptionRow({
   label,
   isChosen,
   onPress,
-  role = 'button',
+  role = 'radio',
   children,
 }: {
   label: string;
   isChosen: boolean;
   onPress: () => void;
-  role?: 'button' | 'checkbox';
+  /** "radio" for one choice of several (inside an `OptionGroup`), "checkbox" for one of many. */
+  role?: 'radio' | 'checkbox';
   children: ReactNode;
 }) {
   return (
     <Pressable
       role={role}
       aria-label={label}
-      aria-checked={role === 'checkbox' ? isChosen : undefined}
-      aria-selected={role === 'button' ? isChosen : undefined}
+      aria-checked={isChosen}
       onPress={onPress}
       style={styles.option}
     >
       {children}
     </Pressable>
+  );
+}
+
+/** The group that holds a sheet's single-choice rows, named after the sheet. */
+export function OptionGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={label}>
+      {children}
+    </View>
   );
 }
 

@@ -100,7 +100,7 @@ describe('the FNA inbox', () => {
     expect(screen.getByRole('tab', { name: 'Approved Submission 12' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Submission date: Oldest' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Submission date: Oldest' }));
     await screen.findByRole('button', { name: 'Sort by: Submission date: Oldest' });
     await waitFor(() => expect(rows()[0].fnaIdentifier).toBe('FNA-25-0012'));
 

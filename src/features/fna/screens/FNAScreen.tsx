@@ -28,12 +28,10 @@ function FnaInbox() {
   return (
     <View style={styles.root}>
       <TitleHeader title="FNA Supervisor Approval" onPress={inbox.goBack} />
-      <SearchInput
-        value={inbox.search}
-        onChange={inbox.onSearch}
-        placeholderText={inbox.placeholder}
-        containerStyle={styles.search}
-      />
+      {/* The field is as wide as its parent: the inset is the parent's, or the field runs off the window. */}
+      <View style={styles.search}>
+        <SearchInput value={inbox.search} onChange={inbox.onSearch} placeholderText={inbox.placeholder} />
+      </View>
       <View role="tablist" style={[styles.tabs, { borderBottomColor: color.border }]}>
         {inbox.tabs.map((tab) => {
           const isActive = tab.name === inbox.activeTab;
@@ -70,7 +68,7 @@ function FnaInbox() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  search: { marginHorizontal: px(16), marginBottom: px(8) },
+  search: { paddingHorizontal: px(16), marginBottom: px(8) },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: px(16) },
   tab: { flexDirection: 'row', alignItems: 'center', gap: px(6), paddingVertical: px(10), marginRight: px(20), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   badge: { minWidth: px(22), borderRadius: px(11), paddingHorizontal: px(6), paddingVertical: px(1), alignItems: 'center' },

@@ -14,10 +14,12 @@ export const HomeStyles = StyleSheet.create({
     alignItems: 'center',
     padding: px(20),
     zIndex: 1,
+    // A soft shadow: cast 10 down with a blur of only 3, it drew as a grey strip of its own between
+    // the bar and a white screen under it (the corporate home), in the browser as on iOS.
     shadowColor: '#000',
     shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: px(10) },
-    shadowRadius: px(3),
+    shadowOffset: { width: 0, height: px(3) },
+    shadowRadius: px(8),
     elevation: 10,
   },
   headerTopBlock: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: px(100) },

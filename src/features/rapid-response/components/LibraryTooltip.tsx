@@ -24,7 +24,7 @@ export function LibraryTooltip({ isVisible, onStop }: Props) {
           Tap here to create a new response. You can also let AI help with drafting..
         </CustomText>
         <Pressable role="button" aria-label="Got it" onPress={onStop} style={styles.gotIt}>
-          <CustomText semibold style={[Typography.callout_semibold, { color: Colors.primary_blue }]}>
+          <CustomText semibold style={[Typography.callout_semibold, { color: isDark ? Dark.systemTertiary : Colors.primary_blue }]}>
             Got it
           </CustomText>
         </Pressable>

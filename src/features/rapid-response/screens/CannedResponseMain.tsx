@@ -176,7 +176,8 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
           <CustomText style={Typography.footnote_regular}>Tap </CustomText>
           <Pressable
             role="button"
-            aria-label="Show tutorial"
+            // Named by the word it shows, so a person who says "here" reaches it.
+            aria-label="Tap here to show tutorial"
             onPress={() => {
               Keyboard.dismiss();
               setIsTutorialShown(true);
@@ -184,7 +185,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
               dispatch(cannedResponseActions.setTooltipModalShown(false));
             }}
           >
-            <CustomText style={[Typography.footnote_semibold, styles.link, { color: isDark ? Colors.white : Colors.primary_blue }]}>here</CustomText>
+            <CustomText style={[Typography.footnote_semibold, styles.link, { color: isDark ? Colors.white : Colors.blue }]}>here</CustomText>
           </Pressable>
           <CustomText style={[Typography.footnote_regular, styles.bannerText]}> to show tutorial</CustomText>
           <Pressable role="button" aria-label="Close tutorial banner" hitSlop={8} onPress={() => dispatch(cannedResponseActions.setShowTutorialButton(false))}>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors, Dark } from '../../../theme/colors';
@@ -12,18 +12,24 @@ export type VCardShareProps = {
   onShareVcf: () => void;
 };
 
-const SYSTEM_BLUE = '#007AFF';
+// The system's action-sheet blue (#007AFF) stays below 4.5:1 on white; this is its darker step.
+const SYSTEM_BLUE = '#0062CC';
 
-/** The share options of the business card: as a contact file or as the QR picture. */
+/**
+ * The share options of the business card: as a contact file or as the QR picture. Drawn inside the
+ * card's own modal window rather than in a second one: in the browser a modal under another loses
+ * its dialog role but not its modal mark, and the focus would be torn between the two.
+ */
 export function VCardShare({ isVisible, onClose, onSharePng, onShareVcf }: VCardShareProps) {
   const isDark = useIsDark();
   const panel = { backgroundColor: isDark ? Dark.systemSecondary : Colors.white };
   const divider = { backgroundColor: isDark ? Dark.separator : Colors.divider };
 
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose} aria-label="Select an option">
-      <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close share options" />
-      <View style={styles.sheet}>
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} onPress={onClose} role="button" aria-label="Close share options" />
+      <View style={styles.sheet} role="dialog" aria-modal aria-label="Select an option">
         <View style={[styles.panel, panel]}>
           <CustomText style={[styles.caption, { color: isDark ? Dark.labelSecondary : Colors.slate }]}>
             Select an option
@@ -43,11 +49,12 @@ export function VCardShare({ isVisible, onClose, onSharePng, onShareVcf }: VCard
           </CustomText>
         </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: px(25), alignItems: 'center', paddingHorizontal: px(10) },
   panel: { width: '100%', maxWidth: px(375), borderRadius: px(14), overflow: 'hidden' },

@@ -17,7 +17,8 @@ export type ActionSheetNewsProps = {
 /** The third action waits until the sheet has slid away. */
 export const THIRD_ACTION_DELAY_MS = 1000;
 
-const BLUE = '#007AFF';
+// The system's action-sheet blue (#007AFF) stays below 4.5:1 on white; this is its darker step.
+const BLUE = '#0062CC';
 
 /** A bottom action sheet: three actions in one group, "Cancel" apart. */
 export function ActionSheetNews({ isVisible, text1, text2, text3, action1, action2, action3, onClose }: ActionSheetNewsProps) {
