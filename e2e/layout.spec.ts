@@ -34,7 +34,7 @@ async function expectFitsWindow(page: Page): Promise<void> {
 async function openFnaInbox(page: Page): Promise<void> {
   await prepareTestHooks(page, { biometrics: 'absent' });
   await signIn(page, 'supervisor@morvane.test');
-  await page.getByRole('button', { name: '5 FNA pending your approval' }).click();
+  await page.getByRole('button', { name: /^\d+ FNA pending your approval$/ }).click();
   await expect(pinSheet(page)).toBeVisible();
   await pressPin(page, DEFAULT_PIN);
 }

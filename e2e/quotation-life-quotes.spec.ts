@@ -77,9 +77,12 @@ test.describe('life quotations', () => {
     await expect(detail.getByText('Premiums stay level')).toBeVisible();
     // The plan text's list is drawn 20 to the left, its items just past their bullets under the
     // title, while the paragraph starts with the title, none of it cut off at the sheet's edge.
-    const [title, paragraph, item] = await Promise.all(
-      [detail.getByRole('button', { name: 'Policy Overview' }), detail.getByText(/pays the sum assured/), detail.getByText('Premiums stay level')].map(async (part) => (await part.boundingBox())!),
-    );
+    // One box at a time: the overlay audit's handler runs before each of them.
+    const boxes = [];
+    for (const part of [detail.getByRole('button', { name: 'Policy Overview' }), detail.getByText(/pays the sum assured/), detail.getByText('Premiums stay level')]) {
+      boxes.push((await part.boundingBox())!);
+    }
+    const [title, paragraph, item] = boxes;
     expect(Math.abs(paragraph.x - title.x)).toBeLessThan(1);
     expect(item.x - title.x).toBeGreaterThan(0);
     expect(item.x - title.x).toBeLessThan(20);

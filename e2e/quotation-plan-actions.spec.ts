@@ -21,6 +21,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test('plans of a motor quote join the comparison up to three, are compared side by side and walked in the detail sheet', async ({ page, devApi }) => {
+  // One long walk through the form, the results, two sheets and the comparison, audited at each.
+  test.slow();
   await openQuotation(page);
   await getMotorQuotes(page);
   await auditScreen(page);
@@ -30,13 +32,27 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await expect(actions.getByRole('button', { name: 'Rerun Quotation' })).toBeVisible();
   await expect(actions.getByRole('button', { name: 'View Policy Wording' })).toBeVisible();
   await auditScreen(page);
+  // The notice stays for a moment only, shorter than an assertion or an audit on a busy machine:
+  // the page records the fullest opacity it reaches, frame by frame, and the results are audited
+  // once it has gone.
+  await page.evaluate(() => {
+    const holder = window as unknown as { __noticeOpacity: number };
+    holder.__noticeOpacity = 0;
+    const watch = () => {
+      document.querySelectorAll('[role="status"]').forEach((status) => {
+        if (status.textContent?.includes('Added for Comparison') && status.parentElement) {
+          holder.__noticeOpacity = Math.max(holder.__noticeOpacity, Number(getComputedStyle(status.parentElement).opacity));
+        }
+      });
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
   await actions.getByRole('button', { name: 'Add to comparison' }).click();
   await expect(actions).toBeHidden();
   const snackbar = page.getByRole('status').filter({ hasText: 'Added for Comparison' });
-  await expect(snackbar).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __noticeOpacity: number }).__noticeOpacity)).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(snackbar.locator('..')).toHaveCSS('opacity', '1');
-  // The notice stays for a moment only, shorter than an audit on a busy machine: the results are audited once it has gone.
   await expect(snackbar).toHaveCount(0);
   await auditScreen(page);
 

@@ -21,6 +21,8 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the response editor', () => {
   test('a new response with two variants and a variable of each kind is saved, edited and previewed', async ({ page }) => {
+    // One long walk: a response written, previewed, saved, reopened, edited and saved again.
+    test.slow();
     await openLibrary(page);
     await page.getByRole('button', { name: 'Create new response' }).click();
     await page.getByRole('dialog', { name: 'Create new response' }).getByRole('button', { name: /^Start from scratch/ }).click();

@@ -225,8 +225,9 @@ test.describe('rapid-response library with a mouse', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toHaveCount(0);
 
-    // Leaving the row covers its actions again.
-    await page.getByRole('heading', { name: 'RapidResponse' }).hover();
+    // Leaving the row covers its actions again. Escape gave the focus back to "More", which keeps
+    // them uncovered for the keyboard, so the pointer leaves with a click elsewhere.
+    await page.getByRole('heading', { name: 'RapidResponse' }).click();
     await expect.poll(offset).toBeCloseTo(closed, 0);
   });
 });
