@@ -8,9 +8,9 @@ import { prepareTestHooks } from './steps/signIn';
 /** Terms as a hostile service could send them: outside images and frames, and links of every scheme. */
 const HOSTILE_TERMS = [
   '<p>Quotations are estimates.<img src="https://elsewhere.test/pixel.png" onerror="window.__hit = 1"></p>',
-  '<iframe src="https://elsewhere.test/frame"></iframe><p style="background:url(https://elsewhere.test/bg.png)">Read them all.</p>',
+  '<iframe src="https://elsewhere.test/frame"></iframe><p style="background:url(https://elsewhere.test/bg.png)">Read them all.</p><p>Fees &amp; charges &lt;apply&gt;&nbsp;&#x2014; see&nbspbelow</p>',
   '<p><a href="javascript:window.__hit=1">Script link</a> <a href="java&#x09;script:window.__hit=1">Tab link</a>',
-  ' <a href="data:text/html,hi">Data link</a> <a href="https://morvane.test/terms">Full terms</a> <a href="tel:+65 6123*4567">Call us</a></p>',
+  ' <a href="data:text/html,hi">Data link</a> <a href="https://morvane.test/terms?part=1&amp;copy=2&copy=3">Full terms</a> <a href="tel:+65 6123*4567">Call us</a></p>',
   '<script>window.__hit = 1</script>',
 ].join('');
 
@@ -32,6 +32,8 @@ test.describe('server HTML', () => {
     await page.getByRole('link', { name: 'Terms & Condition' }).click();
     const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
     await expect(terms.getByText('Read them all.')).toBeVisible();
+    // Entities decoded as text, and in a link address as in an attribute ("&copy=" stays).
+    await expect(terms.getByText('Fees & charges <apply>\u00a0\u2014 see\u00a0below')).toBeVisible();
     await auditScreen(page);
 
     for (const name of ['Script link', 'Tab link', 'Data link']) await terms.getByText(name).click();
@@ -39,7 +41,7 @@ test.describe('server HTML', () => {
     await terms.getByRole('link', { name: 'Full terms' }).click();
     await terms.getByRole('link', { name: 'Call us' }).click();
 
-    await expect.poll(() => openedLinks(page)).toEqual(['https://morvane.test/terms', 'tel:+6561234567']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://morvane.test/terms?part=1&copy=2&copy=3', 'tel:+6561234567']);
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     expect(await page.locator('img[src*="elsewhere"], iframe[src*="elsewhere"]').count()).toBe(0);
     expect(outside).toEqual([]);

@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 /** The schemes a link inside server content (HTML, configured texts) may open. */
 const CONTENT_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
@@ -21,7 +21,7 @@ const TAB_OR_NEWLINE = /[\t\n\r]/g;
  * blanks cut from both ends.
  */
 export function normaliseLinkAddress(raw: string): string {
-  return he.decode(String(raw), { isAttributeValue: true }).replace(TAB_OR_NEWLINE, '').replace(ENDS, '');
+  return decodeEntities(String(raw), { isAttributeValue: true }).replace(TAB_OR_NEWLINE, '').replace(ENDS, '');
 }
 
 /** The scheme of an address, lower case, or undefined for a relative one. */
@@ -37,7 +37,7 @@ function schemeOf(address: string): string | undefined {
 function strictSchemeOf(raw: string): string | undefined {
   let decoded = String(raw);
   for (let round = 0; round < 4; round += 1) {
-    const next = he.decode(decoded);
+    const next = decodeEntities(decoded);
     if (next === decoded) break;
     decoded = next;
   }

@@ -1,4 +1,4 @@
-import he from 'he';
+import { escapeHtml } from '../../platform/htmlEntities';
 
 import type { HtmlNode } from './parseHtml';
 import { parseHtml } from './parseHtml';
@@ -43,10 +43,10 @@ export function htmlToPlainText(html: string | null | undefined): string {
 function serialise(nodes: HtmlNode[]): string {
   return nodes
     .map((node) => {
-      if (node.type === 'text') return he.escape(node.text);
+      if (node.type === 'text') return escapeHtml(node.text);
       if (node.tag === 'br' || node.tag === 'hr') return `<${node.tag}>`;
       const attributes: string[] = [];
-      if (node.href) attributes.push(`href="${he.escape(node.href)}"`);
+      if (node.href) attributes.push(`href="${escapeHtml(node.href)}"`);
       const style = [node.weight ? `font-weight: ${node.weight === 'bold' ? 700 : 600}` : '', node.isItalic ? 'font-style: italic' : '']
         .filter(Boolean)
         .join('; ');

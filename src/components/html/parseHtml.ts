@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import { contentLinkAddress } from '../format/linkAddress';
 
@@ -58,7 +58,7 @@ function parseAttributes(text: string): Attributes {
 function fontOf(style: string | undefined): Pick<HtmlElement, 'weight' | 'isItalic'> {
   const font: Pick<HtmlElement, 'weight' | 'isItalic'> = {};
   if (!style) return font;
-  for (const declaration of he.decode(style).split(';')) {
+  for (const declaration of decodeEntities(style).split(';')) {
     const [property, value] = declaration.split(':').map((part) => part.trim().toLowerCase());
     if (property === 'font-weight') {
       if (value === 'bold' || value === 'bolder' || /^[7-9]00$/.test(value)) font.weight = 'bold';
@@ -98,7 +98,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack: Building[] = [root];
   const top = () => stack[stack.length - 1];
   const addText = (text: string) => {
-    if (text) top().children.push({ type: 'text', text: he.decode(text) });
+    if (text) top().children.push({ type: 'text', text: decodeEntities(text) });
   };
   const close = (index: number) => {
     while (stack.length > index) {

@@ -1,4 +1,4 @@
-import he from 'he';
+import { htmlEntities as he } from '../../platform/htmlEntities';
 
 import { RESERVED_PLACEHOLDER_WORDS } from './constants';
 import type { RapidResponse, RapidResponseVariable } from './types';

@@ -7,6 +7,7 @@ import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useIsDark } from '../../../theme/useTheme';
 import { thankYouLine } from '../attachments';
+import { DEFAULT_FEEDBACK_DESCRIPTION } from '../feedbackTexts';
 import { feedbackStyles } from '../feedbackStyles';
 import { useFeedbackForm } from '../hooks/useFeedbackForm';
 import type { Attachment, ScreenshotRecord } from '../types';
@@ -14,8 +15,7 @@ import { AttachmentPreview } from './AttachmentPreview';
 import { AttachmentTile } from './AttachmentTile';
 import { ThumbsUp } from './ThumbsUp';
 
-export const DEFAULT_FEEDBACK_DESCRIPTION =
-  'Let us know how we can improve Velorin. If you have a feature request, feel free to share how you would use this feature and why it is important to you.';
+export { DEFAULT_FEEDBACK_DESCRIPTION };
 
 export type FeedbackFormProps = {
   initialImages?: Attachment[];

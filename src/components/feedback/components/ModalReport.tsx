@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Dark } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';
 import { BottomSheet } from '../../bottomSheet/BottomSheet';
-import { FeedbackForm } from './FeedbackForm';
+import { FeedbackForm } from './LazyFeedbackForm';
 
 const TITLE = 'Send Feedback or Bug Reports';
 const DESCRIPTION =

@@ -8,7 +8,7 @@ import { px } from '../../../theme/sizes';
 import { useIsDark } from '../../../theme/useTheme';
 import { useReportModal } from '../hooks/useReportModal';
 import type { ScreenshotRecord } from '../types';
-import { DEFAULT_FEEDBACK_DESCRIPTION, FeedbackForm } from './FeedbackForm';
+import { DEFAULT_FEEDBACK_DESCRIPTION, FeedbackForm } from './LazyFeedbackForm';
 
 export type ReportModalProps = {
   takeScreenshot?: ScreenshotRecord;

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '../../../components/LoadingPage';
 import { useShakerDetection } from '../hooks/useShakerDetection';
+import { preloadFeedbackForm } from './LazyFeedbackForm';
 import { ReportModal } from './ReportModal';
 
 /**
@@ -11,6 +13,8 @@ import { ReportModal } from './ReportModal';
  */
 export function ShakerDetection({ children }: { children: ReactNode }) {
   const { viewRef, takeScreenshot, setTakeScreenshot, isLoading } = useShakerDetection();
+  // Fetched once the signed-in tree shows, so that a report never waits for its form.
+  useEffect(preloadFeedbackForm, []);
   return (
     <View style={styles.fill}>
       {/* Never flattened away, so the snapshot has a view to capture. */}

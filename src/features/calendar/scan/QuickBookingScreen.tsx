@@ -13,7 +13,7 @@ import { colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useTheme } from '../../../theme/useTheme';
-import { ModalReport } from '../../../components/feedback';
+import { ModalReport } from '../../../components/feedback/components/ModalReport';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
 import { AttendanceLoading } from './AttendanceLoading';

@@ -1,4 +1,4 @@
-import he from 'he';
+import { escapeHtml } from '../../../platform/htmlEntities';
 
 import { htmlToPlainText, sanitizeHtml } from '../../../components/html';
 
@@ -7,7 +7,7 @@ const BODY_OFFSET = 23;
 
 /** Plain text written as markup: its characters escaped, its lines kept. */
 function asTextMarkup(html: string): string {
-  return htmlToPlainText(html).split('\n').map(he.escape).join('<br>');
+  return htmlToPlainText(html).split('\n').map(escapeHtml).join('<br>');
 }
 
 /**

@@ -1,4 +1,4 @@
-import he from 'he';
+import { decodeEntities } from '../../../platform/htmlEntities';
 
 /** One field of a card's content. */
 export type StarterKitField = { id?: string | number; fieldType?: string; value?: unknown };
@@ -46,13 +46,9 @@ export function fillPlaceholders(text: string, email: string | null | undefined,
 export function previewOf(detail: StarterKitField[]): string {
   const field = detail.find((item) => item.fieldType === 'html');
   if (!field) return '';
-  return he
-    .decode(
-      he
-        .decode(String(field.value ?? '').replace(/<\/?p>/g, ' ').replace(/<div[^>]*>/g, ''))
-        .replace(/<[^>]+>/g, ''),
-    )
-    .trim();
+  return decodeEntities(
+    decodeEntities(String(field.value ?? '').replace(/<\/?p>/g, ' ').replace(/<div[^>]*>/g, '')).replace(/<[^>]+>/g, ''),
+  ).trim();
 }
 
 /** A link or button record of a field; null when the field holds none. */

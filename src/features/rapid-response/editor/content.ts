@@ -1,4 +1,4 @@
-import he from 'he';
+import { htmlEntities as he } from '../../../platform/htmlEntities';
 
 import { Colors, Dark } from '../../../theme/colors';
 import { RESERVED_PLACEHOLDER_WORDS } from '../constants';

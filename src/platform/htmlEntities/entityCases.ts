@@ -1,0 +1,20 @@
+/** Texts and how an HTML parser decodes them, as text and as an attribute value; both variants must agree with it. */
+export const ENTITY_CASES: [description: string, text: string, asText: string, asAttribute: string][] = [
+  ['named references', 'Fees &amp; charges &lt;b&gt; &quot;x&quot; &apos;', 'Fees & charges <b> "x" \'', 'Fees & charges <b> "x" \''],
+  ['decimal and hexadecimal references', '&#233;&#xE9;&#XE9;&#x1F600;', 'ééé😀', 'ééé😀'],
+  ['a reference to two code points', '&NotEqualTilde;', '\u2242\u0338', '\u2242\u0338'],
+  ['a legacy reference without ";"', 'a&nbsp b &amp', 'a\u00a0 b &', 'a\u00a0 b &'],
+  ['a legacy reference running into a letter or "="', '?a=1&copy=2&ampx&nbspb', '?a=1©=2&x\u00a0b', '?a=1&copy=2&ampx&nbspb'],
+  ['the longest legacy name of an unknown one', '&notit; &notin;', '¬it; ∉', '&notit; ∉'],
+  ['a reference that starts with a legacy name', '&copy4; &copysr; &ampx;', '©4; ℗ &x;', '&copy4; ℗ &ampx;'],
+  ['lone and unknown ampersands', 'R&D & co &unknown; &#; &#x;', 'R&D & co &unknown; &#; &#x;', 'R&D & co &unknown; &#; &#x;'],
+  ['numbers with no character', '&#0;&#x110000;&#xD800;&#99999999999;', '\ufffd\ufffd\ufffd\ufffd', '\ufffd\ufffd\ufffd\ufffd'],
+  ['the Windows-1252 numbers', '&#128;&#150;&#x9F;', '€–Ÿ', '€–Ÿ'],
+  ['references decoded once', '&amp;amp; &#x26;lt;', '&amp; &lt;', '&amp; &lt;'],
+  ['line breaks, CR and NUL kept', 'a\r\nb\rc\n&amp;\u0000&amp;', 'a\r\nb\rc\n&\u0000&', 'a\r\nb\rc\n&\u0000&'],
+  ['a CR written as a reference', '&#13;&#x0D;', '\r\r', '\r\r'],
+  ['markup left as text', '</textarea><img src=x onerror=alert(1)>&amp;<!-- -->', '</textarea><img src=x onerror=alert(1)>&<!-- -->', '</textarea><img src=x onerror=alert(1)>&<!-- -->'],
+  ['quotes around a reference', '"&quot;\'&#39;"', '""\'\'"', '""\'\'"'],
+  ['text with no reference', 'plain < text > "here"', 'plain < text > "here"', 'plain < text > "here"'],
+  ['an empty text', '', '', ''],
+];
