@@ -1,41 +1,16 @@
 import type { ComponentType } from 'react';
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../components/AppContainer';
 import { Button } from '../components/Button';
 import { CustomText } from '../components/CustomText';
+import { makeLoader, useLoadedScript } from '../components/lazy/loader';
 import { ScreenErrorBoundary } from './errorBoundary/ScreenErrorBoundary';
 
 type ScreenModule = Record<string, unknown>;
 
-export type Loader<M extends ScreenModule> = {
-  /** The module once it has arrived, so later screens of the feature render at once. */
-  loaded(): M | undefined;
-  load(): Promise<M>;
-};
-
-/** One in-flight load of a feature's screens; a failed load is forgotten so that "Try again" asks anew. */
-export function makeLoader<M extends ScreenModule>(importer: () => Promise<M>): Loader<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    loaded: () => module,
-    load() {
-      pending ??= importer().then(
-        (arrived) => {
-          module = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
+export { makeLoader } from '../components/lazy/loader';
+export type { Loader } from '../components/lazy/loader';
 
 export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 
@@ -53,28 +28,8 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
 
   function screen(exportName: keyof M & string): ComponentType<object> {
     function LazyScreen(props: object) {
-      const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (loader.loaded() ? 'ready' : 'loading'));
-      const [attempt, setAttempt] = useState(0);
-
-      useEffect(() => {
-        if (loader.loaded()) return;
-        let isCurrent = true;
-        loader.load().then(
-          () => isCurrent && setState('ready'),
-          () => isCurrent && setState('failed'),
-        );
-        return () => {
-          isCurrent = false;
-        };
-      }, [attempt]);
-
-      const retry = useCallback(() => {
-        setState('loading');
-        setAttempt((value) => value + 1);
-      }, []);
-
-      const module = loader.loaded();
-      if (state === 'ready' && module) {
+      const { module, isFailed, retry } = useLoadedScript(loader);
+      if (module) {
         const Screen = module[exportName] as ComponentType<object> | undefined;
         if (Screen) {
           return (
@@ -84,7 +39,7 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
           );
         }
       }
-      if (state === 'failed') return <FeatureLoadFailed onRetry={retry} />;
+      if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
       return <FeatureLoading />;
     }
     LazyScreen.displayName = `Lazy(${feature}.${exportName})`;

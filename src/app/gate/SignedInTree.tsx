@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { DashboardNavigatorProps } from '../navigators/DashboardNavigator';
-import { FeatureLoadFailed, FeatureLoading, makeLoader } from '../lazyFeature';
+import { makeLoader, useLoadedScript } from '../../components/lazy/loader';
+import { FeatureLoadFailed, FeatureLoading } from '../lazyFeature';
 
 /**
  * The signed-in tree and the features it opens with (home, menu, settings,
@@ -18,28 +17,8 @@ export function preloadSignedInTree(): void {
 
 /** The signed-in tree once its script has arrived; until then a loading state, never the sign-in tree. */
 export function SignedInTree(props: DashboardNavigatorProps) {
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (signedInTree.loaded() ? 'ready' : 'loading'));
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (signedInTree.loaded()) return;
-    let isCurrent = true;
-    signedInTree.load().then(
-      () => isCurrent && setState('ready'),
-      () => isCurrent && setState('failed'),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setState('loading');
-    setAttempt((value) => value + 1);
-  }, []);
-
-  const module = signedInTree.loaded();
-  if (state === 'ready' && module) return <module.DashboardNavigator {...props} />;
-  if (state === 'failed') return <FeatureLoadFailed onRetry={retry} />;
+  const { module, isFailed, retry } = useLoadedScript(signedInTree);
+  if (module) return <module.DashboardNavigator {...props} />;
+  if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
   return <FeatureLoading />;
 }

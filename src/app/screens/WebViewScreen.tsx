@@ -6,19 +6,8 @@ import { AppContainer } from '../../components/AppContainer';
 import { CustomText } from '../../components/CustomText';
 import { ChevronLeftIcon } from '../../components/icons/ChevronLeftIcon';
 import { px } from '../../theme/sizes';
-import { WebPage } from '../../platform/webView';
+import { isWebAddress, WebPage } from '../../platform/webView';
 import type { DashboardStackParams } from '../routes';
-
-/** Only web addresses open here; anything else (a script address, a typo) does not load. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** One web page under a plain back bar. */
 export function WebViewScreen() {
