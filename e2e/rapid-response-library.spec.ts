@@ -225,8 +225,10 @@ test.describe('rapid-response library with a mouse', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Welcome a new client' })).toHaveCount(0);
 
-    // Leaving the row covers its actions again. Escape gave the focus back to "More", which keeps
-    // them uncovered for the keyboard, so the pointer leaves with a click elsewhere.
+    // Leaving the row covers its actions again. Escape gives the focus back to "More", which keeps
+    // them uncovered for the keyboard, so the pointer leaves with a click elsewhere, which takes the
+    // focus with it.
+    await expect(more).toBeFocused();
     await page.getByRole('heading', { name: 'RapidResponse' }).click();
     await expect.poll(offset).toBeCloseTo(closed, 0);
   });

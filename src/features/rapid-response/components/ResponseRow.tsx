@@ -73,13 +73,15 @@ type HiddenProps = {
   onEdit: (item: RapidResponse) => void;
   /** Opens the row; a keyboard that reaches an action uncovers it as a swipe would. */
   onFocusAction?: () => void;
+  /** The keyboard leaves an action: the row covers them again unless a pointer rests on it. */
+  onBlurAction?: () => void;
   /** A pointer rests on the actions or leaves them: the row stays open while it is there. */
   onHoverIn?: () => void;
   onHoverOut?: () => void;
 };
 
 /** The actions a left swipe uncovers: "More" and "Edit". */
-export function ResponseRowActions({ item, onMore, onEdit, onFocusAction, onHoverIn, onHoverOut }: HiddenProps) {
+export function ResponseRowActions({ item, onMore, onEdit, onFocusAction, onBlurAction, onHoverIn, onHoverOut }: HiddenProps) {
   const isDark = useIsDark();
   const blue = isDark ? Dark.systemTertiary : Colors.blue;
   return (
@@ -89,11 +91,11 @@ export function ResponseRowActions({ item, onMore, onEdit, onFocusAction, onHove
       onHoverOut={onHoverOut}
       style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}
     >
-      <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} onFocus={onFocusAction} style={[styles.action, { backgroundColor: blue }]}>
+      <Pressable role="button" aria-label={`More, ${item.name}`} onPress={() => onMore(item)} onFocus={onFocusAction} onBlur={onBlurAction} style={[styles.action, { backgroundColor: blue }]}>
         <MoreIcon color={Colors.white} />
         <CustomText style={[Typography.caption1_medium, { color: isDark ? Colors.black : Colors.white }]}>More</CustomText>
       </Pressable>
-      <Pressable role="button" aria-label={`Edit, ${item.name}`} onPress={() => onEdit(item)} onFocus={onFocusAction} style={[styles.action, styles.outlined, { borderColor: blue }]}>
+      <Pressable role="button" aria-label={`Edit, ${item.name}`} onPress={() => onEdit(item)} onFocus={onFocusAction} onBlur={onBlurAction} style={[styles.action, styles.outlined, { borderColor: blue }]}>
         <PenIcon color={blue} />
         <CustomText style={[Typography.caption1_medium, { color: blue }]}>Edit</CustomText>
       </Pressable>

@@ -75,12 +75,13 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     [pressRow, reveal],
   );
   const renderHiddenItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => (
+    ({ item, index }: ListRenderItemInfo<RapidResponse>) => (
       <ResponseRowActions
         item={item}
         onMore={openOptions}
         onEdit={editResponse}
-        onFocusAction={() => rowMap[keyOf(item, index)]?.manuallySwipeRow(-HIDDEN_ACTIONS_WIDTH)}
+        onFocusAction={() => reveal.open(keyOf(item, index))}
+        onBlurAction={() => reveal.close(keyOf(item, index))}
         onHoverIn={() => reveal.open(keyOf(item, index))}
         onHoverOut={() => reveal.close(keyOf(item, index))}
       />
