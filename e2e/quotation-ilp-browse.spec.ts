@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { holdPremoraAnswer } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
 
@@ -111,7 +110,7 @@ test.describe('investment-linked plans', () => {
     await expect(page.getByRole('button', { name: 'Menu (2)' })).toBeVisible();
   });
 
-  test('a field with chips opens its picker on a tap beside them or on its "+N" pill; "Apply Filter" spins alone', async ({ page, devApi }) => {
+  test('a field with chips opens its picker on a tap beside them or on its "+N" pill; "Apply Filter" spins alone', async ({ page }) => {
     await openInvestmentLinked(page);
 
     // Every provider chosen reads "All" (the mode switch's "All" comes first on the page).
@@ -150,11 +149,18 @@ test.describe('investment-linked plans', () => {
     const apply = page.getByRole('button', { name: 'Apply Filter' });
     await expect(apply).toHaveText('Apply Filter');
     await expect(apply.locator('svg')).toHaveCount(1);
-    await holdPremoraAnswer(devApi, '/api/life/ilp/premium', 1500);
+    // The answer is held back until the waiting button has been seen and audited.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/premora/api/life/ilp/premium', async (route) => {
+      await held;
+      await route.continue();
+    });
     await apply.click();
     await expect(apply.getByRole('progressbar')).toBeVisible();
     await expect(apply).toHaveText('');
     await auditScreen(page);
+    release();
     await expect(page.getByText('3 Investment-Linked Policies Plans Available')).toBeVisible();
     await expect(apply).toHaveText('Apply Filter');
   });

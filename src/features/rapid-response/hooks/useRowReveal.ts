@@ -33,8 +33,8 @@ export function useRowReveal(width: number, rows: RefObject<RowMap<RapidResponse
           key,
           setTimeout(() => {
             timers.current.delete(key);
-            const row = rows.current[key];
-            if (row?.isOpen) row.closeRow();
+            // No check of `isOpen`: a row still sliding open (a focus given back) reads as closed.
+            rows.current[key]?.closeRow();
           }, CLOSE_AFTER_MS),
         );
       },
