@@ -3,9 +3,11 @@ import './src/app/gestureSetup';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { installSharedScriptLoader } from './src/app/sharedScript';
 import { installTextCodecs } from './src/app/textCodec';
 import { installFieldFocus } from './src/platform/fieldFocus';
 
+installSharedScriptLoader();
 installTextCodecs();
 installFieldFocus();
 registerRootComponent(App);

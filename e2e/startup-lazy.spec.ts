@@ -25,9 +25,9 @@ test('the sign-in form needs only the scripts the page names, none of a feature'
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  // The runtime, the first script and the modules that features share; each feature's own script waits.
+  // The runtime and the first script; the modules that features share wait with the features' own scripts.
   const names = [...new Set(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, '')))].sort();
-  expect(names.filter((name) => !/\/(__expo-metro-runtime|__common)$/.test(name))).toEqual(['/_expo/static/js/web/index']);
+  expect(names).toEqual(['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
   expect(scripts).toHaveLength(names.length);
   await auditScreen(page);
 });
@@ -81,6 +81,7 @@ test("a feature script that fails to load shows the message, and \"Try again\" l
 });
 
 const SIGNED_IN_SCRIPT = /\/_expo\/static\/js\/web\/signedInTree-[0-9a-f]+\.js$/;
+const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 test.describe('the signed-in tree, which arrives with a script of its own', () => {
   test('the sign-in form waits for none of it; a restored session opens home with no sign-in screen on the way', async ({ page }) => {
@@ -106,27 +107,32 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
     await auditScreen(page);
   });
 
-  test('a signed-in start whose script fails to load shows the message, and "Try again" opens home', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
-    // Down until "Try again": the fetch ahead of need during the banner fails too.
-    let isDown = true;
-    await page.route(SIGNED_IN_SCRIPT, async (route) => {
-      if (isDown) {
-        await route.fulfill({ status: 503, body: 'Service Unavailable' });
-        return;
-      }
-      await route.fallback();
+  for (const [script, pattern] of [
+    ['its own script', SIGNED_IN_SCRIPT],
+    ['the script of modules that lazy scripts share', SHARED_SCRIPT],
+  ] as const) {
+    test(`a signed-in start whose script fails to load shows the message, and "Try again" opens home: ${script}`, async ({ page }) => {
+      await signIn(page, 'adviser@morvane.test');
+      // Down until "Try again": the fetch ahead of need during the banner fails too.
+      let isDown = true;
+      await page.route(pattern, async (route) => {
+        if (isDown) {
+          await route.fulfill({ status: 503, body: 'Service Unavailable' });
+          return;
+        }
+        await route.fallback();
+      });
+
+      await openApp(page);
+      const message = page.getByRole('alert').getByText('This part of the app could not be loaded. Check your connection and try again.');
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
+      await auditScreen(page);
+
+      isDown = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(message).toHaveCount(0);
     });
-
-    await openApp(page);
-    const message = page.getByRole('alert').getByText('This part of the app could not be loaded. Check your connection and try again.');
-    await expect(message).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
-    await auditScreen(page);
-
-    isDown = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect(message).toHaveCount(0);
-  });
+  }
 });

@@ -19,5 +19,12 @@ else
   export TMPDIR
   trap 'rm -rf "$TMPDIR"' EXIT
 fi
+out="${WEB_DIST_DIR:-dist}"
+args=("$@")
+for ((i = 0; i < ${#args[@]}; i++)); do
+  if [ "${args[i]}" = "--output-dir" ] && [ $((i + 1)) -lt ${#args[@]} ]; then out="${args[i + 1]}"; fi
+done
 # --clear: a cached app manifest would keep settings from an earlier build.
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_DIST_DIR:-dist}" --clear "$@"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear "$@"
+# The script of modules that lazy scripts share waits for the first of them.
+npx tsx scripts/deferSharedScript.ts "$out"

@@ -1,0 +1,24 @@
+import { deferSharedScript } from './deferSharedScript';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
+const ENTRY = '<script src="/_expo/static/js/web/index-cbc2.js" defer></script>';
+const page = (scripts: string) => `<html><head><title>Velorin</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+describe('the page after the web export', () => {
+  it('loads the runtime and the first script, in order, and names the shared script in a meta tag', () => {
+    const html = deferSharedScript(page(RUNTIME + SHARED + ENTRY));
+    expect(html).not.toContain('__common-61a0.js" defer');
+    expect(html).toContain(`${RUNTIME}${ENTRY}`);
+    expect(html).toMatch(/<meta name="velorin-shared-script" content="\/_expo\/static\/js\/web\/__common-61a0\.js" \/>\s*<\/head>/);
+  });
+
+  it('is left as it was when the export made no shared script', () => {
+    const html = page(RUNTIME + ENTRY);
+    expect(deferSharedScript(html)).toBe(html);
+  });
+
+  it('refuses a page that names two shared scripts, rather than guess which the app needs', () => {
+    expect(() => deferSharedScript(page(RUNTIME + SHARED + SHARED.replace('61a0', '77b1') + ENTRY))).toThrow('names 2 shared scripts');
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment jsdom
+ */
+import { installSharedScriptLoader } from './index.web';
+import { SHARED_SCRIPT_META } from './name';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const FEATURE = '/_expo/static/js/web/calendar-def.js';
+
+/** A page, optionally naming the shared script, and a bundle loader that records what it fetched. */
+function setUp({ named = true, failing = new Set<string>() } = {}) {
+  const page = document.implementation.createHTMLDocument('app');
+  if (named) {
+    const meta = page.createElement('meta');
+    meta.name = SHARED_SCRIPT_META;
+    meta.content = SHARED;
+    page.head.append(meta);
+  }
+  const fetched: string[] = [];
+  const original = jest.fn((path: string) => {
+    fetched.push(path);
+    return failing.has(path) ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve();
+  });
+  const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: original };
+  installSharedScriptLoader(scope, page);
+  const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  return { scope, original, fetched, failing, load, page };
+}
+
+describe('the shared script of lazily loaded scripts', () => {
+  it('is fetched before the first lazy script, and the lazy script only once it has arrived', async () => {
+    const { load, fetched } = setUp();
+    await load(FEATURE);
+    expect(fetched).toEqual([SHARED, FEATURE]);
+  });
+
+  it('fails the lazy load without fetching the lazy script when the shared one fails, and a retry fetches both', async () => {
+    const { load, fetched, failing } = setUp({ failing: new Set([SHARED]) });
+    await expect(load(FEATURE)).rejects.toThrow(`Loading module ${SHARED} failed.`);
+    expect(fetched).toEqual([SHARED]);
+
+    failing.clear();
+    await load(FEATURE);
+    expect(fetched).toEqual([SHARED, SHARED, FEATURE]);
+  });
+
+  it('leaves the bundle loader as it is when the page names no shared script (a development server)', () => {
+    const { scope, original } = setUp({ named: false });
+    expect(scope.__loadBundleAsync).toBe(original);
+  });
+
+  it('wraps the loader once, however often it is installed', async () => {
+    const { scope, page, load, fetched } = setUp();
+    installSharedScriptLoader(scope, page);
+    await load(FEATURE);
+    expect(fetched).toEqual([SHARED, FEATURE]);
+  });
+});

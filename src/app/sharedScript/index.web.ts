@@ -1,0 +1,30 @@
+import { SHARED_SCRIPT_META } from './name';
+
+type BundleLoader = ((path: string) => Promise<void>) & { [SHARED]?: true };
+
+const SHARED = Symbol('velorin.sharedScript');
+
+type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/**
+ * The web export gathers the modules that two or more lazily loaded scripts
+ * share into one script of their own. The page names that script in a meta tag
+ * instead of loading it before anything shows (nothing before sign-in needs
+ * it), and this fetches it ahead of the first lazily loaded script: a lazy
+ * script's modules may only run once the shared modules are defined.
+ *
+ * One at a time, on purpose: were the lazy script to arrive while the shared
+ * one failed, its first module would run against missing modules on the next
+ * attempt and keep that failure for good. A failed fetch is forgotten by the
+ * bundle loader, so "Try again" fetches the shared script anew.
+ */
+export function installSharedScriptLoader(scope: Scope = globalThis as unknown as Scope, page: Document = document): void {
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key] as BundleLoader | undefined;
+  const sharedPath = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
+  if (typeof load !== 'function' || load[SHARED] || !sharedPath) return;
+
+  const loadAfterShared: BundleLoader = (path: string) => load(sharedPath).then(() => load(path));
+  loadAfterShared[SHARED] = true;
+  scope[key] = loadAfterShared;
+}
