@@ -26,5 +26,5 @@ for ((i = 0; i < ${#args[@]}; i++)); do
 done
 # --clear: a cached app manifest would keep settings from an earlier build.
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear "$@"
-# The script of modules that lazy scripts share waits for the first of them.
-npx tsx scripts/deferSharedScript.ts "$out"
+# The shared script of lazy scripts waits for the first of them; the first fonts are preloaded.
+npx tsx scripts/finishWebExport.ts "$out"

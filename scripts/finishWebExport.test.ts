@@ -1,4 +1,4 @@
-import { deferSharedScript } from './deferSharedScript';
+import { deferSharedScript, pageScripts, preloadFonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -8,8 +8,7 @@ const page = (scripts: string) => `<html><head><title>Velorin</title></head><bod
 describe('the page after the web export', () => {
   it('loads the runtime and the first script, in order, and names the shared script in a meta tag', () => {
     const html = deferSharedScript(page(RUNTIME + SHARED + ENTRY));
-    expect(html).not.toContain('__common-61a0.js" defer');
-    expect(html).toContain(`${RUNTIME}${ENTRY}`);
+    expect(pageScripts(html)).toEqual(['/_expo/static/js/web/__expo-metro-runtime-1f8f.js', '/_expo/static/js/web/index-cbc2.js']);
     expect(html).toMatch(/<meta name="velorin-shared-script" content="\/_expo\/static\/js\/web\/__common-61a0\.js" \/>\s*<\/head>/);
   });
 
@@ -20,5 +19,14 @@ describe('the page after the web export', () => {
 
   it('refuses a page that names two shared scripts, rather than guess which the app needs', () => {
     expect(() => deferSharedScript(page(RUNTIME + SHARED + SHARED.replace('61a0', '77b1') + ENTRY))).toThrow('names 2 shared scripts');
+  });
+
+  it('preloads, once each and in CORS mode, the font files the first script names, and nothing else', () => {
+    const bold = '/assets/node_modules/@expo-google-fonts/archivo/700Bold/Archivo_700Bold.0567.ttf';
+    const entry = `__d(function(g,r,i,a,m,e,d){m.exports="${bold}"},341,[]);__d(function(g,r,i,a,m,e,d){m.exports="${bold}"},342,[]);` +
+      '__d(function(g,r,i,a,m,e,d){m.exports="/assets/src/assets/images/logo.4a1b.png"},343,[]);';
+    const html = preloadFonts(page(RUNTIME + ENTRY), ['', entry]);
+    expect(html.match(/<link [^>]*>/g)).toEqual([`<link rel="preload" href="${bold}" as="font" type="font/ttf" crossorigin />`]);
+    expect(preloadFonts(html, [entry])).toBe(html);
   });
 });
