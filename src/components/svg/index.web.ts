@@ -1,3 +1,5 @@
+// The browser variant: each element is react-native-web's own DOM element of its SVG tag, with react-native-svg's
+// prop types, so that the web build carries none of that library's code (parsers, css, touchable mixin).
 import type { PropsWithChildren, ReactElement, Ref } from 'react';
 // @ts-expect-error react-native's types do not declare react-native-web's element factory, to which the web build maps this import.
 import { unstable_createElement } from 'react-native';
@@ -22,8 +24,9 @@ const createElement = unstable_createElement as (tag: string, props: Record<stri
 /** A drawing element's props; `ref` reaches the DOM element (an animated component hands one down). */
 type ShapeProps<P> = P & { ref?: Ref<SVGElement> };
 
-// The props react-native-svg reads itself instead of passing them on; of its transform props the app uses a
-// string `transform`, and `rotation` about an `origin` (the CPD rings).
+// The props react-native-svg's web elements rewrite instead of passing on. Of its transform props the app uses
+// only a string `transform` and a `rotation` about an `origin` (the CPD rings); the others (array transforms,
+// translate, scale, a group's x and y) are not drawn here.
 type Specials = {
   fontFamily?: unknown;
   fontSize?: unknown;
