@@ -100,6 +100,9 @@ test.describe('adviser records', () => {
     await expect(core).toBeVisible();
     await expect(page.getByRole('button', { name: 'General Insurance 0/3 Hours' })).toBeVisible();
     await expect(page.getByText(/please contact training@morvane\.test\./)).toBeVisible();
+    // The rings are for the eye only (hidden from assistive technology). Core's, the outermost, is 600 long; its dash
+    // offset ends at the part of its 8 hours not yet done (an arc that never redrew would stay at 600).
+    await expect(page.locator('svg circle[stroke-dasharray="600"]')).toHaveAttribute('stroke-dashoffset', String(600 * (1 - (5 + (thisYear % 2)) / 8)));
     await auditScreen(page);
 
     await core.click();

@@ -1,4 +1,4 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from '../../components/svg';
 
 /** The firm's word-mark, white, scaled to fit the given box. */
 export function FirmWordmark({ width, height }: { width: number; height: number }) {

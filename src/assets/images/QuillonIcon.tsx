@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../components/svg';
 
 /** The Quillon assistant: a quill inside a speech bubble. */
 export function QuillonIcon({ size, color }: { size: number; color: string }) {

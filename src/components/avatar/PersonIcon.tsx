@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../svg';
 
 /** A person's head and shoulders in outline, the avatar's stand-in for a photo. */
 export function PersonIcon({ size, color }: { size: number; color: string }) {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Checkbox } from './Checkbox';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../svg';
 
 /** The thank-you picture: a thumbs-up on a soft disc. */
 export function ThumbsUp({ style }: { style?: StyleProp<ViewStyle> }) {

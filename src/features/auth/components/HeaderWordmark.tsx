@@ -1,4 +1,4 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from '../../../components/svg';
 
 /**
  * The firm's word-mark as the sign-in header draws it: white, fitted to the

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../components/svg';
 
 export type CheckboxOutlinedProps = { size: number; color: string };
 

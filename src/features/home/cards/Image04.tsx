@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '../../../components/svg';
 
 export type Image04Props = SvgProps & { size?: number; color?: string };
 

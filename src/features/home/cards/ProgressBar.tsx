@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '../../../components/svg';
 
 import { Colors, Dark, px, useTheme } from '../../../theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../components/svg';
 
 export type StarTaskProps = SvgProps & { color: string };
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from '../../../components/svg';
 
 type FlagSpec = { label: string; width: number; body: string; fold: string };
 

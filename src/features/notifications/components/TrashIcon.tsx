@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/svg';
 
 /** A waste bin: the archive swipe action. */
 export function TrashIcon() {

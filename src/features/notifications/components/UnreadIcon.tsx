@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/svg';
 
 /** An envelope with a downward arrow: the mark-as-unread swipe action. */
 export function UnreadIcon() {

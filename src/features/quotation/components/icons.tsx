@@ -1,5 +1,5 @@
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect } from 'react-native-svg';
+import type { SvgProps } from '../../../components/svg';
+import Svg, { Path, Rect } from '../../../components/svg';
 
 import { useColor } from '../../../theme/useColor';
 import { useIsDark } from '../../../theme/useTheme';

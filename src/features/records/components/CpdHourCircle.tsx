@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Circle } from '../../../components/svg';
 
 import { Dark } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';

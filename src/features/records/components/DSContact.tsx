@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../components/svg';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors, Dark } from '../../../theme';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../components/svg';
 
 /** A phone with a warning mark, 150 by 120. */
 export function ScreenshotIllustration() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../components/svg';
 
 import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../components/svg';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors, Dark } from '../../../theme/colors';

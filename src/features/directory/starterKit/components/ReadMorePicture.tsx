@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../../components/svg';
 
 /** The fixed pictures of the first three "Read more" cards: a mail policy, a cloud policy and an appendix. */
 export function ReadMorePicture({ position }: { position: number }) {

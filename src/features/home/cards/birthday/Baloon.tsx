@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, type SvgProps } from '../../../../components/svg';
 
 import { listBalloonsColor } from '../../../../theme';
 import { pickOne } from './random';

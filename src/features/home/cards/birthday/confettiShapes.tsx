@@ -1,4 +1,4 @@
-import Svg, { Circle as SvgCircle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle as SvgCircle, Path, Rect, type SvgProps } from '../../../../components/svg';
 
 // The confetti pieces. Each is filled with the given colour at its own
 // opacity; further drawing properties override its own.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../components/svg';
 
 import { CustomText } from '../../../../components/CustomText';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../../components/svg';
 
 import { CustomText } from '../../../../components';
 import { Colors, Dark } from '../../../../theme/colors';
