@@ -7,7 +7,7 @@
  * (benchRapidResponseSearch.ts), and the motor results receiving 30 insurers x
  * 10 plans (benchQuotationStream.ts). It measures and prints; it asserts nothing.
  *
- *   npm run bench                     # build (into a folder of its own), then 5 runs of each page
+ *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
  *
  * The screens are found with Playwright selectors; change them here (or with
@@ -54,7 +54,7 @@ function option(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
-const runs = Math.max(1, Number(option('runs') ?? 5) || 5);
+const runs = Math.max(1, Number(option('runs') ?? 9) || 9);
 const shouldBuild = !process.argv.includes('--no-build');
 const root = path.resolve(__dirname, '..');
 // A build of its own, so that neither this run nor the browser tests of
@@ -125,16 +125,25 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 type Measured = { target: Target; times: number[]; scripts: Script[]; missing?: string };
 
-/** The runs of one page; the first also records the script fetched before its target showed. */
-async function measure(browser: Browser, url: string, target: Target): Promise<Measured> {
-  const times: number[] = [];
-  const recorder = new ScriptRecorder();
+/**
+ * The runs of each page, taken in turns (one of each page a round), so that a
+ * machine whose load changes meanwhile weighs on every page alike; the first
+ * round also records the script fetched before each target showed.
+ */
+async function measure(browser: Browser, pages: { url: string; target: Target }[]): Promise<Measured[]> {
+  const results = pages.map(({ target }) => ({ target, times: [] as number[], recorder: new ScriptRecorder(), missing: undefined as string | undefined }));
   for (let run = 0; run < runs; run += 1) {
-    const sample = await visit(browser, url, target, run === 0 ? recorder : undefined);
-    if ('missing' in sample) return { target, times, scripts: [], missing: sample.missing };
-    times.push(sample.ms);
+    for (const [index, { url, target }] of pages.entries()) {
+      const result = results[index];
+      if (result.missing) continue;
+      const sample = await visit(browser, url, target, run === 0 ? result.recorder : undefined);
+      if ('missing' in sample) result.missing = sample.missing;
+      else result.times.push(sample.ms);
+    }
   }
-  return { target, times, scripts: await recorder.scripts() };
+  return Promise.all(
+    results.map(async ({ target, times, recorder, missing }) => (missing ? { target, times, scripts: [], missing } : { target, times, scripts: await recorder.scripts() })),
+  );
 }
 
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -204,13 +213,13 @@ async function main(): Promise<void> {
     // One visit first, unmeasured, so the server and the browser are warm alike for every page.
     await visit(browser, `${server.url}/`, FIRST_SCREEN);
 
-    const blank = await measure(browser, `${server.url}/${BLANK_PAGE}`, BLANK);
-    const results = [
-      await measure(browser, `${server.url}/`, FIRST_SCREEN),
-      await measure(browser, `${server.url}/`, SIGN_IN_FORM),
-    ];
+    const [blank, ...results] = await measure(browser, [
+      { url: `${server.url}/${BLANK_PAGE}`, target: BLANK },
+      { url: `${server.url}/`, target: FIRST_SCREEN },
+      { url: `${server.url}/`, target: SIGN_IN_FORM },
+    ]);
 
-    console.log(`\nCold start in headless Chromium, ${runs} runs each (median, min to max):`);
+    console.log(`\nCold start in headless Chromium, ${runs} runs each, in turns (median, min to max):`);
     const blankMedian = blank.times.length ? median(blank.times) : NaN;
     const row = ({ target, times, missing }: Measured, ratio: boolean) => {
       if (missing) {
