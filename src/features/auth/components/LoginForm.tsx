@@ -17,12 +17,16 @@ export type LoginFormProps = {
 
 /** E-mail, password, "Login" and "Forgot Password?". */
 export function LoginForm({ onFocus, onBlur }: LoginFormProps) {
-  const { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin } =
+  const { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin, onInteraction } =
     useLoginFormViewModel();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
   const background = useTheme<string>(Colors.grey, Dark.systemSecondary);
+  const onFieldFocus = () => {
+    onInteraction();
+    onFocus?.();
+  };
 
   return (
     <View style={styles.form}>
@@ -37,11 +41,18 @@ export function LoginForm({ onFocus, onBlur }: LoginFormProps) {
         textContentType="username"
         autoCapitalize="none"
         autoCorrect={false}
-        onFocus={onFocus}
+        onFocus={onFieldFocus}
+        onKeyPress={onInteraction}
         onBlur={onBlur}
         style={[authStyles.textInputContainer, styles.field, { color: textColor, backgroundColor: background }]}
       />
-      <PasswordInput password={password} setPassword={setPassword} onFocus={onFocus} onBlur={onBlur} />
+      <PasswordInput
+        password={password}
+        setPassword={setPassword}
+        onFocus={onFieldFocus}
+        onKeyPress={onInteraction}
+        onBlur={onBlur}
+      />
       <TrovaButton
         title={loading ? 'Loading' : 'Login'}
         size="large"

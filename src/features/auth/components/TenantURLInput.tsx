@@ -10,7 +10,7 @@ export const COMPANY_NOT_FOUND = 'Oopss, we cannot find your company. Please che
 
 /** The company-address field, with a line saying whether the company was found. */
 export function TenantURLInput() {
-  const { text, onChangeText, isChecking } = useTenantURLInput();
+  const { text, onChangeText, onFocus, isChecking } = useTenantURLInput();
   const hasTenant = useAppSelector((state) => state.reducer.tenant.tenantInfo !== null);
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
@@ -27,6 +27,7 @@ export function TenantURLInput() {
         placeholderTextColor={color.txtInputPlaceholder}
         value={text}
         onChangeText={onChangeText}
+        onFocus={onFocus}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}

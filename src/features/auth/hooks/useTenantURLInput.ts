@@ -4,6 +4,7 @@ import { useDebounce } from '../../../components/format';
 import { getTenantInfo } from '../../../services/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { tenantActions } from '../../../store/slices/tenantSlice';
+import { preloadSignInSteps } from '../signInStepsScript';
 
 export const LOOKUP_WAIT_MS = 500;
 
@@ -36,5 +37,8 @@ export function useTenantURLInput() {
     [lookup],
   );
 
-  return { text, onChangeText, isChecking };
+  // The person has started on the lookup: the password screen that "Continue" opens is fetched ahead.
+  const onFocus = useCallback(() => preloadSignInSteps(), []);
+
+  return { text, onChangeText, onFocus, isChecking };
 }

@@ -1,0 +1,20 @@
+import { makeLoader } from '../../components/lazy/loader';
+import type * as SignInSteps from './screens/signInSteps';
+
+/**
+ * The sign-in screens after the first ("Login", "Verification", "Forgot", "PIN",
+ * "PINConfirmation") are a script of their own on the web, so that a cold start
+ * draws the sign-in form without them. It is fetched ahead once the person
+ * starts on the form, and at once when a start opens on one of them. On a
+ * phone the one bundle already holds it.
+ */
+export const signInSteps = makeLoader<typeof SignInSteps>(() => import('./screens/signInSteps'));
+
+/**
+ * Starts fetching the later sign-in screens; a failure is left for the screen
+ * that needs them to show. Not on the form's mount: the form must show with
+ * no script but the first.
+ */
+export function preloadSignInSteps(): void {
+  signInSteps.load().catch(() => undefined);
+}
