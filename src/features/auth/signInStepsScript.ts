@@ -3,10 +3,12 @@ import type * as SignInSteps from './screens/signInSteps';
 
 /**
  * The sign-in screens after the first ("Login", "Verification", "Forgot", "PIN",
- * "PINConfirmation") are a script of their own on the web, so that a cold start
- * draws the sign-in form without them. It is fetched ahead once the person
- * starts on the form, and at once when a start opens on one of them. On a
- * phone the one bundle already holds it.
+ * "PINConfirmation"), the company lookup of multi-tenant mode and the hidden
+ * environment switch's choices are a script of their own on the web, so that a
+ * cold start draws the sign-in form of the default mode without them. It is
+ * fetched ahead once the person starts on the form (a field, a key, a tap on
+ * the header), and at once when a start opens on one of them or in
+ * multi-tenant mode. On a phone the one bundle already holds it.
  */
 export const signInSteps = makeLoader<typeof SignInSteps>(() => import('./screens/signInSteps'));
 

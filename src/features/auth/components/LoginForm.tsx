@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { authStyles, TrovaButton } from '../../../components';
+import { authStyles } from '../../../components/styles/authStyles';
+import { TrovaButton } from '../../../components/TrovaButton';
 import { Colors, Dark, px, useColor, useTheme } from '../../../theme';
 import { useLoginFormViewModel } from '../hooks/useLoginFormViewModel';
 import { ModalError } from './ModalError';

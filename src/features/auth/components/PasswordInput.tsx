@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { authStyles } from '../../../components';
+import { authStyles } from '../../../components/styles/authStyles';
 import { Colors, Dark, px, useColor, useTheme } from '../../../theme';
 import { EyeIcon } from './EyeIcon';
 

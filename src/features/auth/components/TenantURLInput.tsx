@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { authStyles, CustomText } from '../../../components';
+import { CustomText } from '../../../components/CustomText';
+import { authStyles } from '../../../components/styles/authStyles';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
 import { useTenantURLInput } from '../hooks/useTenantURLInput';

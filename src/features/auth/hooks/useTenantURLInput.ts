@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useDebounce } from '../../../components/format';
+import { useDebounce } from '../../../components/format/useDebounce';
 import { getTenantInfo } from '../../../services/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { tenantActions } from '../../../store/slices/tenantSlice';
