@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { makeLoader, useLoadedScript } from '../../components/lazy/loader';
 import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
@@ -24,17 +24,26 @@ export function preloadAuthStackDrawer(): void {
   tabletDrawer.load().catch(() => undefined);
 }
 
-/** The sign-in stack beside the brand panel once its script has arrived; until then a loading state. */
-function LazyAuthStackDrawer() {
+/**
+ * What a tablet shows until the brand panel's script has arrived: a loading
+ * state, or the failure message with "Try again". It stands outside the
+ * navigation container, so that no sign-in route counts as shown before the
+ * sign-in screens are (the HTTP client treats a start with no route, like the
+ * "Tenant" screen, as signed out rather than as a session that ended).
+ */
+function TabletLayoutLoading({ onArrived }: { onArrived: () => void }) {
   const { module, isFailed, retry } = useLoadedScript(tabletDrawer);
-  if (module) return <module.AuthStackDrawer />;
+  useEffect(() => {
+    if (module) onArrived();
+  }, [module, onArrived]);
   if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
   return <FeatureLoading />;
 }
 
 function AuthRoot() {
   const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
-  return drawerShown ? <LazyAuthStackDrawer /> : <AuthStack />;
+  const AuthStackDrawer = tabletDrawer.loaded()?.AuthStackDrawer;
+  return drawerShown && AuthStackDrawer ? <AuthStackDrawer /> : <AuthStack />;
 }
 
 export type AuthNavigatorProps = { onStateChangeCallback: () => void };
@@ -43,11 +52,15 @@ export type AuthNavigatorProps = { onStateChangeCallback: () => void };
 export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
   const store = useAppStore();
+  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const [, setHasTabletLayout] = useState(false);
+  const onTabletLayoutArrived = useCallback(() => setHasTabletLayout(true), []);
   // Read when an address is opened, so a reload of the PIN step mid-sign-in still opens it.
   const linking = useMemo<TreeLinkingOptions>(
     () => ({ tree: 'auth', hasSignInTokens: () => selectHasSignInTokens(store.getState()) }),
     [store],
   );
+  if (drawerShown && !tabletDrawer.loaded()) return <TabletLayoutLoading onArrived={onTabletLayoutArrived} />;
   return (
     <PostHogWrapper screenName={screenName}>
       <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={linking}>
