@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { TrovaButton } from '../../../components/TrovaButton';
+import { TrovaButton } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme';
 import { TenantURLInput } from './TenantURLInput';

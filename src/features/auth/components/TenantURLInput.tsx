@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomText } from '../../../components/CustomText';
-import { authStyles } from '../../../components/styles/authStyles';
+import { authStyles, CustomText } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
 import { useTenantURLInput } from '../hooks/useTenantURLInput';
@@ -11,7 +10,7 @@ export const COMPANY_NOT_FOUND = 'Oopss, we cannot find your company. Please che
 
 /** The company-address field, with a line saying whether the company was found. */
 export function TenantURLInput() {
-  const { text, onChangeText, onFocus, isChecking } = useTenantURLInput();
+  const { text, onChangeText, isChecking } = useTenantURLInput();
   const hasTenant = useAppSelector((state) => state.reducer.tenant.tenantInfo !== null);
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
@@ -28,7 +27,6 @@ export function TenantURLInput() {
         placeholderTextColor={color.txtInputPlaceholder}
         value={text}
         onChangeText={onChangeText}
-        onFocus={onFocus}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}

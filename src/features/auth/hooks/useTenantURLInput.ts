@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useDebounce } from '../../../components/format/useDebounce';
+import { useDebounce } from '../../../components/format';
 import { getTenantInfo } from '../../../services/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { tenantActions } from '../../../store/slices/tenantSlice';
-import { preloadSignInSteps } from '../signInStepsScript';
 
 export const LOOKUP_WAIT_MS = 500;
 
@@ -37,8 +36,5 @@ export function useTenantURLInput() {
     [lookup],
   );
 
-  // The person has started on the lookup: the password screen that "Continue" opens is fetched ahead.
-  const onFocus = useCallback(() => preloadSignInSteps(), []);
-
-  return { text, onChangeText, onFocus, isChecking };
+  return { text, onChangeText, isChecking };
 }
