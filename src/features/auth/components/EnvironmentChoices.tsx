@@ -4,20 +4,21 @@ import { CustomText } from '../../../components/CustomText';
 import { TrovaButton } from '../../../components/TrovaButton';
 import type { Environment } from '../../../services/environment';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
-import { ENVIRONMENT_CHOICES } from '../hooks/useEnvironmentSelection';
+import { ENVIRONMENT_CHOICES, useMultiTenantSwitch } from '../hooks/useMultiTenantSwitch';
 import { EggIcon } from './EggIcon';
 
 export type EnvironmentChoicesProps = {
   currentEnvironment: Environment | '';
   setCurrentEnvironment: (environment: Environment) => void;
   isMultiTenant: boolean;
-  onSwitch: (isOn: boolean) => void;
+  setIsMultiTenant: (isMultiTenant: boolean) => void;
 };
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The hidden switch's sheet above its "Cancel": what it is about, the multi-tenant toggle and the other environments. */
-export function EnvironmentChoices({ currentEnvironment, setCurrentEnvironment, isMultiTenant, onSwitch }: EnvironmentChoicesProps) {
+export function EnvironmentChoices({ currentEnvironment, setCurrentEnvironment, isMultiTenant, setIsMultiTenant }: EnvironmentChoicesProps) {
+  const onSwitch = useMultiTenantSwitch({ setCurrentEnvironment, setIsMultiTenant });
   const eggColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const choices = ENVIRONMENT_CHOICES.filter(
     (choice) => choice.key !== currentEnvironment && !(isMultiTenant && choice.key === 'development'),
@@ -34,7 +35,7 @@ export function EnvironmentChoices({ currentEnvironment, setCurrentEnvironment, 
       </View>
       <View style={styles.switchRow}>
         <CustomText style={Typography.subheadline_semibold}>Enabled Multi Tenant</CustomText>
-        <Switch aria-label="Enabled Multi Tenant" value={isMultiTenant} onValueChange={onSwitch} />
+        <Switch aria-label="Enabled Multi Tenant" value={isMultiTenant} onValueChange={(value) => void onSwitch(value)} />
       </View>
       {choices.map((choice) => (
         <TrovaButton

@@ -55,7 +55,7 @@ export function EnvironmentSelection({
   children,
   style,
 }: EnvironmentSelectionProps) {
-  const { isOpen, onTap, onCancel, onSwitch } = useEnvironmentSelection({ setCurrentEnvironment, setIsMultiTenant });
+  const { isOpen, onTap, onCancel } = useEnvironmentSelection();
   const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
   const eggColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
@@ -83,7 +83,7 @@ export function EnvironmentSelection({
               currentEnvironment={currentEnvironment}
               setCurrentEnvironment={setCurrentEnvironment}
               isMultiTenant={isMultiTenant}
-              onSwitch={(value) => void onSwitch(value)}
+              setIsMultiTenant={setIsMultiTenant}
             />
             <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={authStyles.buttonCancelEasterEgg}>
               <CustomText style={[Typography.callout_semibold, { color: eggColor }]}>Cancel</CustomText>
