@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { AwardBanner } from '../awardBanner/AwardBanner';
 import { PageForceUpdate } from '../forceUpdate/PageForceUpdate';
-import { AuthNavigator } from '../navigators/AuthNavigator';
+import { AuthNavigator, preloadAuthStackDrawer } from '../navigators/AuthNavigator';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
 import { preloadSignedInTree, SignedInTree } from './SignedInTree';
-import { selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
+import { selectHasSession, selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
 
 export const PERMISSIONS_FAILED_TITLE = 'Your access could not be loaded';
 export const PERMISSIONS_FAILED_MESSAGE = 'Velorin could not load what your account may open. Check your connection and try again.';
@@ -28,6 +28,12 @@ export function Persist() {
   useEffect(() => {
     if (hasTokens || viewModel.isLoggedIn) preloadSignedInTree();
   }, [hasTokens, viewModel.isLoggedIn]);
+
+  // A tablet bound for the sign-in tree fetches its brand panel's script during the banner.
+  const hasSession = useAppSelector(selectHasSession);
+  useEffect(() => {
+    if (drawerShown && !hasSession) preloadAuthStackDrawer();
+  }, [drawerShown, hasSession]);
 
   const checkUpdate = viewModel.checkUpdate;
   const checkUserInfo = viewModel.checkUserInfo;

@@ -1,70 +1,49 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useMemo, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { FirmWordmark } from '../../assets/images/FirmWordmark';
+import { makeLoader, useLoadedScript } from '../../components/lazy/loader';
 import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { Colors } from '../../theme';
 import type { TreeLinkingOptions } from '../linking';
 import { selectHasSignInTokens } from '../gate/useAppViewModel';
+import { FeatureLoadFailed, FeatureLoading } from '../lazyFeature';
 import { NavigationWrapper } from '../NavigationWrapper';
-import { authScreens } from '../authScreens';
+import { AuthStack } from './AuthStack';
 
-const Stack = createStackNavigator();
+export { AuthStack } from './AuthStack';
+
 const OuterStack = createStackNavigator();
-const Drawer = createDrawerNavigator();
 
-/** The stack of the sign-in routes; "Tenant" first. */
-export function AuthStack() {
-  return (
-    <Stack.Navigator id="AuthStack" screenOptions={{ headerShown: false }}>
-      {authScreens.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
-      ))}
-    </Stack.Navigator>
-  );
+// The tablet's brand panel and its drawer library are a script of their own on
+// the web, fetched only once the window is wide: a phone never shows them. On a
+// phone the one bundle already holds it.
+const tabletDrawer = makeLoader(() => import('./AuthStackDrawer'));
+
+/** Starts fetching the tablet's sign-in layout ahead of need; a failure is left for the layout to show. */
+export function preloadAuthStackDrawer(): void {
+  tabletDrawer.load().catch(() => undefined);
 }
 
-/** The tablet's brand panel beside the sign-in screens. */
-export function CustomDrawerContent(_props: DrawerContentComponentProps) {
-  const insets = useSafeAreaInsets();
-  const { width, height } = useAppSelector((state) => state.reducer.settings.windowsSize);
-  const panelWidth = width / 2.5;
-  return (
-    <View style={styles.fill}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={[styles.panel, { height, width: panelWidth, marginTop: -(insets.top + 4.2) }]}>
-        <FirmWordmark width={panelWidth} height={height} />
-      </View>
-    </View>
-  );
-}
-
-/** The sign-in stack beside a permanent brand panel, on a tablet. */
-export function AuthStackDrawer() {
-  const windowWidth = useAppSelector((state) => state.reducer.settings.windowsSize.width);
-  return (
-    <Drawer.Navigator
-      id="AuthStackDrawer"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'permanent',
-        drawerStyle: { width: windowWidth / 2.5, zIndex: 1000 },
-      }}
-    >
-      <Drawer.Screen name="AuthStackDrawer" component={AuthStack} />
-    </Drawer.Navigator>
-  );
+/**
+ * What a tablet shows until the brand panel's script has arrived: a loading
+ * state, or the failure message with "Try again". It stands outside the
+ * navigation container, so that no sign-in route counts as shown before the
+ * sign-in screens are (the HTTP client treats a start with no route, like the
+ * "Tenant" screen, as signed out rather than as a session that ended).
+ */
+function TabletLayoutLoading({ onArrived }: { onArrived: () => void }) {
+  const { module, isFailed, retry } = useLoadedScript(tabletDrawer);
+  useEffect(() => {
+    if (module) onArrived();
+  }, [module, onArrived]);
+  if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
+  return <FeatureLoading />;
 }
 
 function AuthRoot() {
   const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
-  return drawerShown ? <AuthStackDrawer /> : <AuthStack />;
+  const AuthStackDrawer = tabletDrawer.loaded()?.AuthStackDrawer;
+  return drawerShown && AuthStackDrawer ? <AuthStackDrawer /> : <AuthStack />;
 }
 
 export type AuthNavigatorProps = { onStateChangeCallback: () => void };
@@ -73,11 +52,15 @@ export type AuthNavigatorProps = { onStateChangeCallback: () => void };
 export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
   const store = useAppStore();
+  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const [, setHasTabletLayout] = useState(false);
+  const onTabletLayoutArrived = useCallback(() => setHasTabletLayout(true), []);
   // Read when an address is opened, so a reload of the PIN step mid-sign-in still opens it.
   const linking = useMemo<TreeLinkingOptions>(
     () => ({ tree: 'auth', hasSignInTokens: () => selectHasSignInTokens(store.getState()) }),
     [store],
   );
+  if (drawerShown && !tabletDrawer.loaded()) return <TabletLayoutLoading onArrived={onTabletLayoutArrived} />;
   return (
     <PostHogWrapper screenName={screenName}>
       <NavigationWrapper setCurrentScreenName={setScreenName} onStateChangeCallback={onStateChangeCallback} linking={linking}>
@@ -88,8 +71,3 @@ export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
     </PostHogWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: { backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
-});

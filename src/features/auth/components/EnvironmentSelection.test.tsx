@@ -43,7 +43,7 @@ describe('EnvironmentSelection', () => {
     tap(4);
     expect(screen.queryByText('Easter egg found!')).toBeNull();
     tap(1);
-    expect(screen.getByText('Easter egg found!')).toBeTruthy();
+    expect(await screen.findByText('Easter egg found!')).toBeTruthy();
     expect(screen.getByText(/change the app endpoint from Production\./)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Easter egg found!')).toBeNull();

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Keyboard, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { authStyles, CustomText, TrovaButton } from '../../../components';
+import { FEATURE_LOAD_FAILED } from '../../../app/lazyFeature';
+import { CustomText } from '../../../components/CustomText';
+import { useLoadedScript } from '../../../components/lazy/loader';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { authStyles } from '../../../components/styles/authStyles';
 import type { Environment } from '../../../services/environment';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
-import { ENVIRONMENT_CHOICES, useEnvironmentSelection } from '../hooks/useEnvironmentSelection';
-import { EggIcon } from './EggIcon';
+import { useEnvironmentSelection } from '../hooks/useEnvironmentSelection';
+import { preloadSignInSteps, signInSteps } from '../signInStepsScript';
+import type { EnvironmentChoicesProps } from './EnvironmentChoices';
 
 export type EnvironmentSelectionProps = {
   currentEnvironment: Environment | '';
@@ -19,10 +24,24 @@ export type EnvironmentSelectionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 // Only "Cancel" closes the switch: the back button must not.
 const ignoreBack = () => undefined;
+
+/**
+ * The sheet's choices come with the script of the later sign-in screens, which
+ * the first tap on the header starts fetching: the sign-in form shows without
+ * them. "Cancel" never waits for them.
+ */
+function LazyEnvironmentChoices(props: EnvironmentChoicesProps) {
+  const { module, isFailed, retry } = useLoadedScript(signInSteps);
+  if (module) return <module.EnvironmentChoices {...props} />;
+  if (isFailed) return <LoadFailed message={FEATURE_LOAD_FAILED} onRetry={retry} />;
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator role="progressbar" aria-label="Loading" />
+    </View>
+  );
+}
 
 /**
  * The header's hidden switch: five taps open a sheet that changes the server
@@ -36,14 +55,10 @@ export function EnvironmentSelection({
   children,
   style,
 }: EnvironmentSelectionProps) {
-  const { isOpen, onTap, onCancel, onSwitch } = useEnvironmentSelection({ setCurrentEnvironment, setIsMultiTenant });
+  const { isOpen, onTap, onCancel } = useEnvironmentSelection();
   const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
   const eggColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
-
-  const choices = ENVIRONMENT_CHOICES.filter(
-    (choice) => choice.key !== currentEnvironment && !(isMultiTenant && choice.key === 'development'),
-  );
 
   return (
     <>
@@ -51,6 +66,7 @@ export function EnvironmentSelection({
         style={[styles.tapArea, style]}
         onPress={() => {
           Keyboard.dismiss();
+          preloadSignInSteps();
           onTap();
         }}
         disabled={isOpen}
@@ -63,27 +79,12 @@ export function EnvironmentSelection({
           <View
             style={[authStyles.viewContainerEasterEgg, styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
           >
-            <View style={styles.intro}>
-              <EggIcon size={36} color={eggColor} />
-              <CustomText style={[Typography.subheadline_regular, styles.introText]}>
-                <CustomText bold>Easter egg found!</CustomText>
-                {` You're about to change the app endpoint from ${capitalize(currentEnvironment)}. Please select your new endpoint`}
-              </CustomText>
-            </View>
-            <View style={styles.switchRow}>
-              <CustomText style={Typography.subheadline_semibold}>Enabled Multi Tenant</CustomText>
-              <Switch aria-label="Enabled Multi Tenant" value={isMultiTenant} onValueChange={(value) => void onSwitch(value)} />
-            </View>
-            {choices.map((choice) => (
-              <TrovaButton
-                key={choice.key}
-                title={choice.label}
-                size="medium"
-                variant="filled"
-                onPress={() => setCurrentEnvironment(choice.key)}
-                style={styles.choice}
-              />
-            ))}
+            <LazyEnvironmentChoices
+              currentEnvironment={currentEnvironment}
+              setCurrentEnvironment={setCurrentEnvironment}
+              isMultiTenant={isMultiTenant}
+              setIsMultiTenant={setIsMultiTenant}
+            />
             <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={authStyles.buttonCancelEasterEgg}>
               <CustomText style={[Typography.callout_semibold, { color: eggColor }]}>Cancel</CustomText>
             </Pressable>
@@ -99,8 +100,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: px(20) },
   card: { width: '100%' },
   cardWide: { width: px(375) },
-  intro: { flexDirection: 'row', alignItems: 'center', gap: px(12), marginBottom: px(16) },
-  introText: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px(16) },
-  choice: { marginBottom: px(10) },
+  waiting: { minHeight: px(120), alignItems: 'center', justifyContent: 'center' },
 });

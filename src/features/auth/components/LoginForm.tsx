@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { authStyles, TrovaButton } from '../../../components';
+import { authStyles } from '../../../components/styles/authStyles';
+import { TrovaButton } from '../../../components/TrovaButton';
 import { Colors, Dark, px, useColor, useTheme } from '../../../theme';
 import { useLoginFormViewModel } from '../hooks/useLoginFormViewModel';
 import { ModalError } from './ModalError';
@@ -17,12 +18,16 @@ export type LoginFormProps = {
 
 /** E-mail, password, "Login" and "Forgot Password?". */
 export function LoginForm({ onFocus, onBlur }: LoginFormProps) {
-  const { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin } =
+  const { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin, onInteraction } =
     useLoginFormViewModel();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
   const background = useTheme<string>(Colors.grey, Dark.systemSecondary);
+  const onFieldFocus = () => {
+    onInteraction();
+    onFocus?.();
+  };
 
   return (
     <View style={styles.form}>
@@ -37,11 +42,18 @@ export function LoginForm({ onFocus, onBlur }: LoginFormProps) {
         textContentType="username"
         autoCapitalize="none"
         autoCorrect={false}
-        onFocus={onFocus}
+        onFocus={onFieldFocus}
+        onKeyPress={onInteraction}
         onBlur={onBlur}
         style={[authStyles.textInputContainer, styles.field, { color: textColor, backgroundColor: background }]}
       />
-      <PasswordInput password={password} setPassword={setPassword} onFocus={onFocus} onBlur={onBlur} />
+      <PasswordInput
+        password={password}
+        setPassword={setPassword}
+        onFocus={onFieldFocus}
+        onKeyPress={onInteraction}
+        onBlur={onBlur}
+      />
       <TrovaButton
         title={loading ? 'Loading' : 'Login'}
         size="large"

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText } from '../../../components';
+import { Button } from '../../../components/Button';
+import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { LoginError } from './LoginError';

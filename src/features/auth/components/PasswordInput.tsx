@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { authStyles } from '../../../components';
+import { authStyles } from '../../../components/styles/authStyles';
 import { Colors, Dark, px, useColor, useTheme } from '../../../theme';
 import { EyeIcon } from './EyeIcon';
 
@@ -9,11 +9,12 @@ export type PasswordInputProps = {
   password: string;
   setPassword: (password: string) => void;
   onFocus?: () => void;
+  onKeyPress?: () => void;
   onBlur?: () => void;
 };
 
 /** The password field with an eye that shows or hides what was typed; hidden at first. */
-export function PasswordInput({ password, setPassword, onFocus, onBlur }: PasswordInputProps) {
+export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBlur }: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
@@ -33,6 +34,7 @@ export function PasswordInput({ password, setPassword, onFocus, onBlur }: Passwo
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={onFocus}
+        onKeyPress={onKeyPress}
         onBlur={onBlur}
         style={[styles.field, { color: textColor }]}
       />

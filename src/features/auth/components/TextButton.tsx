@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { contrastException, CustomText } from '../../../components';
+import { contrastException } from '../../../components/a11y/contrastException';
+import { CustomText } from '../../../components/CustomText';
 import { Colors, Typography, useIsDark } from '../../../theme';
 
 export type TextButtonProps = {

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../../../components';
+import { CustomText } from '../../../components/CustomText';
 import { platform } from '../../../platform/platform';
 import { checkVersion } from '../../../services/environment';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,48 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import type { Environment } from '../../../services/environment';
-import { disableMultiTenant, enableMultiTenant } from '../../../services/environment';
-import { useAppDispatch } from '../../../store/hooks';
-import { getTenantInfo } from '../../../services/sessionActions';
-
-/** The environments the hidden switch offers, in order. */
-export const ENVIRONMENT_CHOICES: readonly { key: Environment; label: string }[] = [
-  { key: 'production', label: 'Switch to Production' },
-  { key: 'staging', label: 'Switch to Staging' },
-  { key: 'development', label: 'Switch to Development' },
-];
-
 /** Taps on the header that open the switch. */
 export const TAPS_TO_OPEN = 5;
 
-type Options = {
-  setCurrentEnvironment: (environment: Environment) => void;
-  setIsMultiTenant: (isMultiTenant: boolean) => void;
-};
-
-/** The hidden switch's view-model: the tap count, and what the multi-tenant toggle does. */
-export function useEnvironmentSelection({ setCurrentEnvironment, setIsMultiTenant }: Options) {
-  const dispatch = useAppDispatch();
+/** The hidden switch's tap count: the sheet opens on the fifth tap and "Cancel" starts the count again. */
+export function useEnvironmentSelection() {
   const [taps, setTaps] = useState(0);
 
   const onTap = useCallback(() => setTaps((count) => (count < TAPS_TO_OPEN ? count + 1 : count)), []);
   const onCancel = useCallback(() => setTaps(0), []);
 
-  const onSwitch = useCallback(
-    async (isOn: boolean) => {
-      setIsMultiTenant(isOn);
-      // The platform serves no development environment, so a mode change starts again in production.
-      setCurrentEnvironment('production');
-      try {
-        await (isOn ? enableMultiTenant() : disableMultiTenant());
-      } catch {
-        // A flag that could not be stored leaves the previous mode for the next start; nothing to show.
-      }
-      // Forget the company of the other mode; a failed lookup just leaves no tenant.
-      await dispatch(getTenantInfo({ tenant: '' }));
-    },
-    [dispatch, setCurrentEnvironment, setIsMultiTenant],
-  );
-
-  return { isOpen: taps === TAPS_TO_OPEN, taps, onTap, onCancel, onSwitch };
+  return { isOpen: taps === TAPS_TO_OPEN, taps, onTap, onCancel };
 }

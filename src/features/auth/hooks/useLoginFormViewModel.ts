@@ -10,6 +10,7 @@ import { logEvent } from '../../../services/telemetry/mobileAnalytics';
 import { useAppDispatch } from '../../../store/hooks';
 import { setShowTutorialButton } from '../../../store/featureSlices';
 import { holdCredentials } from '../pendingSignIn';
+import { preloadSignInSteps } from '../signInStepsScript';
 import { validateEmail } from '../validateEmail';
 import { USER_RECORD_FAILED, useCompleteSignIn } from './useCompleteSignIn';
 
@@ -27,6 +28,8 @@ export function useLoginFormViewModel() {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   const onLogin = useCallback(async () => {
+    // At the latest now: the step after the form is about to open.
+    preloadSignInSteps();
     if (!validateEmail(username)) {
       setErrorMessage(INVALID_EMAIL);
       return;
@@ -63,5 +66,9 @@ export function useLoginFormViewModel() {
     }
   }, [completeSignIn, dispatch, navigation, password, username]);
 
-  return { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin };
+  // The person has started on the form (a field's focus, a key): the screens after it are
+  // fetched ahead from here, never when the form mounts, which must show without them.
+  const onInteraction = useCallback(() => preloadSignInSteps(), []);
+
+  return { username, setUsername, password, setPassword, loading, errorMessage, setErrorMessage, onLogin, onInteraction };
 }

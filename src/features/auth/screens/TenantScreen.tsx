@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../components';
+import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { DismissKeyboardArea } from '../components/DismissKeyboardArea';
 import { EnvironmentSelection } from '../components/EnvironmentSelection';
 import { HeaderAuth } from '../components/HeaderAuth';
+import { LazyTenantSection } from '../components/LazyTenantSection';
 import { LoginForm } from '../components/LoginForm';
-import { TenantSection } from '../components/TenantSection';
 import { VersionInfo } from '../components/VersionInfo';
 import { useFieldFocus } from '../hooks/useFieldFocus';
 import { useTenantScreen } from '../hooks/useTenantScreen';
@@ -35,7 +35,7 @@ export function TenantScreen() {
           Login
         </CustomText>
         {isMultiTenant ? (
-          <TenantSection />
+          <LazyTenantSection />
         ) : (
           <LoginForm onFocus={onFocus} onBlur={onBlur} />
         )}
