@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppContainer } from '../components/AppContainer';
-import { Button } from '../components/Button';
-import { CustomText } from '../components/CustomText';
 import { makeLoader, useLoadedScript } from '../components/lazy/loader';
 import { ScreenErrorBoundary } from './errorBoundary/ScreenErrorBoundary';
+import { FeatureLoadFailed, FeatureLoading } from './featureLoadState';
 
 type ScreenModule = Record<string, unknown>;
 
 export { makeLoader } from '../components/lazy/loader';
+export { FEATURE_LOAD_FAILED, FeatureLoadFailed, FeatureLoading } from './featureLoadState';
 export type { Loader } from '../components/lazy/loader';
-
-export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 
 /**
  * Registers a feature whose screens load on first use. `importer` is a dynamic
@@ -52,31 +48,3 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
   };
   return screen;
 }
-
-/** What a feature shows while its script arrives. */
-export function FeatureLoading() {
-  return (
-    <AppContainer>
-      <View style={styles.centre}>
-        <ActivityIndicator role="progressbar" aria-label="Loading" />
-      </View>
-    </AppContainer>
-  );
-}
-
-/** What a feature shows when its script could not be loaded. */
-export function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <AppContainer>
-      <View style={styles.centre} role="alert">
-        <CustomText style={styles.message}>{FEATURE_LOAD_FAILED}</CustomText>
-        <Button text="Try again" onPress={onRetry} />
-      </View>
-    </AppContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center' },
-});

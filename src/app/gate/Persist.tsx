@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { AwardBanner } from '../awardBanner/AwardBanner';
 import { PageForceUpdate } from '../forceUpdate/PageForceUpdate';
-import { AuthNavigator, preloadAuthStackDrawer } from '../navigators/AuthNavigator';
+import { authTreeModule } from '../navigators/authTree';
+import { afterFirstFrame } from './afterFirstFrame';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
 import { preloadSignedInTree, SignedInTree } from './SignedInTree';
 import { selectHasSession, selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
@@ -29,10 +30,15 @@ export function Persist() {
     if (hasTokens || viewModel.isLoggedIn) preloadSignedInTree();
   }, [hasTokens, viewModel.isLoggedIn]);
 
-  // A tablet bound for the sign-in tree fetches its brand panel's script during the banner.
+  // A start bound for the sign-in tree runs its modules once the banner has
+  // been drawn, and a tablet fetches its brand panel's script meanwhile.
   const hasSession = useAppSelector(selectHasSession);
   useEffect(() => {
-    if (drawerShown && !hasSession) preloadAuthStackDrawer();
+    if (hasSession) return;
+    return afterFirstFrame(() => {
+      const authTree = authTreeModule();
+      if (drawerShown) authTree.preloadAuthStackDrawer();
+    });
   }, [drawerShown, hasSession]);
 
   const checkUpdate = viewModel.checkUpdate;
@@ -60,5 +66,6 @@ export function Persist() {
   if (viewModel.isLoggedIn) {
     return <SignedInTree account={viewModel.account} onStateChangeCallback={() => void checkUserInfo()} />;
   }
+  const { AuthNavigator } = authTreeModule();
   return <AuthNavigator onStateChangeCallback={() => void checkUpdate()} />;
 }

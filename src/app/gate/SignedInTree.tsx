@@ -1,6 +1,6 @@
 import type { DashboardNavigatorProps } from '../navigators/DashboardNavigator';
 import { makeLoader, useLoadedScript } from '../../components/lazy/loader';
-import { FeatureLoadFailed, FeatureLoading } from '../lazyFeature';
+import { FeatureLoadFailed, FeatureLoading } from '../featureLoadState';
 
 /**
  * The signed-in tree and the features it opens with (home, menu, settings,

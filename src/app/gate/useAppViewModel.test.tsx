@@ -44,9 +44,12 @@ describe('useAppViewModel', () => {
     await AsyncStorage.setItem(LAST_SKIP_KEY, new Date().toISOString());
     const { store } = await makeStore();
     const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const updateChecks = () => api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length;
+    // The launch check, then one more.
+    await waitFor(() => expect(updateChecks()).toBe(1));
     await act(() => result.current.checkUpdate());
     expect(result.current.showUpdateModal).toBe(false);
-    expect(api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length).toBeGreaterThanOrEqual(2);
+    expect(updateChecks()).toBe(2);
   });
 
   it('shows no page when the force-update request fails', async () => {
@@ -54,6 +57,9 @@ describe('useAppViewModel', () => {
     await api.control('/faults', { path: '/api/app-config/release/force-update', method: 'GET', status: 500, times: 5 });
     const { store } = await makeStore();
     const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const updateChecks = () => api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length;
+    // The launch check, then one more.
+    await waitFor(() => expect(updateChecks()).toBe(1));
     await act(() => result.current.checkUpdate());
     expect(result.current.showUpdateModal).toBe(false);
   });

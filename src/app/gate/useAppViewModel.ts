@@ -10,6 +10,7 @@ import { settingsActions } from '../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../store/useLogoutHandler';
 import { decideUpdate } from './decideUpdate';
 import { readLastSkip } from '../forceUpdate/lastSkip';
+import { afterFirstFrame } from './afterFirstFrame';
 import { useDimensionsObserver } from './useDimensionsObserver';
 
 
@@ -85,13 +86,18 @@ export function useAppViewModel() {
     }
   }, [dispatch, logout]);
 
+  // The launch requests go out once the first screen is drawn.
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void dispatch(getPermission()).finally(() => setHasLaunchLoadEnded(true));
-    void checkUpdate();
-  }, [dispatch, checkUpdate]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        if (started.current) return;
+        started.current = true;
+        void dispatch(getPermission()).finally(() => setHasLaunchLoadEnded(true));
+        void checkUpdate();
+      }),
+    [dispatch, checkUpdate],
+  );
 
   let permissionGate: PermissionGate = 'ready';
   if (hasSession && !isLoggedIn) permissionGate = isPermissionLoading || !hasLaunchLoadEnded ? 'loading' : 'failed';

@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppContainer } from '../components/AppContainer';
+import { Button } from '../components/Button';
+import { CustomText } from '../components/CustomText';
+
+export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
+
+/** What a feature shows while its script arrives. */
+export function FeatureLoading() {
+  return (
+    <AppContainer>
+      <View style={styles.centre}>
+        <ActivityIndicator role="progressbar" aria-label="Loading" />
+      </View>
+    </AppContainer>
+  );
+}
+
+/** What a feature shows when its script could not be loaded. */
+export function FeatureLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <AppContainer>
+      <View style={styles.centre} role="alert">
+        <CustomText style={styles.message}>{FEATURE_LOAD_FAILED}</CustomText>
+        <Button text="Try again" onPress={onRetry} />
+      </View>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});
