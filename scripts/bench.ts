@@ -10,8 +10,8 @@
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
  *
- * The screens are found with Playwright selectors; change them here (or with
- * BENCH_FIRST_SCREEN / BENCH_SIGN_IN_FORM) when the screens change.
+ * A screen counts as shown at the first frame that draws its marking element
+ * (found by role and name); change the targets here when the screens change.
  */
 import type { Browser, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
@@ -27,25 +27,38 @@ import { loadLocalEnv } from '../server/localEnv';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 
+/** An element as a person finds it: by its role and its name. */
+type Shown = { role: 'button' | 'textbox' | 'heading'; name: string };
+
 /** What marks a screen as shown, and what to press on the way to it. */
-type Target = { label: string; selector: string; pressFirst?: string[] };
+type Target = { label: string; shows: Shown; pressFirst?: Shown[] };
 
-const AWARD_BANNER_BUTTON = 'role=button[name="Hurray! 🎉"]';
+const AWARD_BANNER_BUTTON: Shown = { role: 'button', name: 'Hurray! 🎉' };
 
-const FIRST_SCREEN: Target = {
-  label: 'first screen',
-  selector: process.env.BENCH_FIRST_SCREEN ?? AWARD_BANNER_BUTTON,
-};
+const FIRST_SCREEN: Target = { label: 'first screen', shows: AWARD_BANNER_BUTTON };
 
 const SIGN_IN_FORM: Target = {
   label: 'sign-in form',
-  selector: process.env.BENCH_SIGN_IN_FORM ?? 'role=textbox[name="Email"]',
+  shows: { role: 'textbox', name: 'Email' },
   // Every cold start shows the award banner first.
   pressFirst: [AWARD_BANNER_BUTTON],
 };
 
 const BLANK_PAGE = 'bench-blank.html';
-const BLANK: Target = { label: 'blank page', selector: 'h1' };
+const BLANK: Target = { label: 'blank page', shows: { role: 'heading', name: 'Blank' } };
+
+/**
+ * Whether the page draws the element (run in the page, once a frame): one of
+ * the role's elements whose label, placeholder or text is the name, with a box.
+ */
+function isShown({ role, name }: Shown): boolean {
+  const candidates = { button: 'button, [role="button"]', textbox: 'input, textarea, [role="textbox"]', heading: 'h1, h2, h3, [role="heading"]' }[role];
+  return [...document.querySelectorAll(candidates)].some((element) => {
+    const label = element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent ?? '';
+    const box = element.getBoundingClientRect();
+    return label.trim() === name && box.width > 0 && box.height > 0;
+  });
+}
 
 const SCREEN_TIMEOUT_MS = 30_000;
 
@@ -100,12 +113,17 @@ async function visit(browser: Browser, url: string, target: Target, recorder?: S
   try {
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    for (const selector of target.pressFirst ?? []) {
-      await page.locator(selector).first().click({ timeout: SCREEN_TIMEOUT_MS });
+    for (const { role, name } of target.pressFirst ?? []) {
+      await page.getByRole(role, { name, exact: true }).first().click({ timeout: SCREEN_TIMEOUT_MS });
     }
-    await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+    // Looked for at every frame: a locator's wait backs off to 100 ms and more
+    // between looks, so it would time when it looked rather than when the
+    // screen was drawn.
+    await page.waitForFunction(isShown, target.shows, { polling: 'raf', timeout: SCREEN_TIMEOUT_MS });
     const ms = performance.now() - started;
     recorder?.freeze();
+    // The same element as a person finds it, by role and name.
+    await page.getByRole(target.shows.role, { name: target.shows.name, exact: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
     return { ms };
   } catch (error) {
     return { missing: error instanceof Error ? error.message.split('\n')[0] : String(error) };
@@ -223,7 +241,7 @@ async function main(): Promise<void> {
     const blankMedian = blank.times.length ? median(blank.times) : NaN;
     const row = ({ target, times, missing }: Measured, ratio: boolean) => {
       if (missing) {
-        console.log(`  ${target.label.padEnd(14)} skipped: "${target.selector}" not shown (${missing})`);
+        console.log(`  ${target.label.padEnd(14)} skipped: the ${target.shows.role} "${target.shows.name}" not shown (${missing})`);
         return;
       }
       const figure = median(times);
@@ -234,7 +252,7 @@ async function main(): Promise<void> {
     row(blank, false);
     for (const result of results) row(result, true);
     for (const { target } of results) {
-      if (target.pressFirst?.length) console.log(`  (${target.label}: includes pressing ${target.pressFirst.join(', then ')})`);
+      if (target.pressFirst?.length) console.log(`  (${target.label}: includes pressing ${target.pressFirst.map(({ role, name }) => `the ${role} "${name}"`).join(', then ')})`);
     }
 
     const total = (scripts: Script[]) => scripts.reduce((sum, item) => ({ raw: sum.raw + item.raw, gzip: sum.gzip + item.gzip }), { raw: 0, gzip: 0 });

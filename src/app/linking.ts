@@ -41,10 +41,7 @@ export async function openDeepLink(url: string): Promise<void> {
   linkToOpen = url;
 }
 
-/** After a screen failed, the tree is drawn again from its first screen rather than from the address that failed. */
-export function leaveFailedAddress(): void {
-  if (platform.isWeb && typeof window !== 'undefined' && window.history) window.history.replaceState(null, '', '/');
-}
+export { leaveFailedAddress } from './failedAddress';
 
 /** The link waiting for the signed-in tree, taken once. */
 export function takeLinkToOpen(): string | null {

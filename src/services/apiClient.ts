@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { create, isAxiosError, isCancel } from 'axios';
 
 import { showAlert } from '../platform/alert';
+import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
 import { localization } from './localization';
 import { captureMessage } from './telemetry/crashReporting';
 import { describeRequest, requestReport } from './telemetry/scrub';
@@ -45,7 +45,10 @@ export type ApiClientSession = {
  * mode). Call it as axios: `apiClient(url, { method, headers, data, params,
  * signal })`, `apiClient.request(config)` or `apiClient.post(url, body, config)`.
  */
-export const apiClient: AxiosInstance = create({ timeout: DEFAULT_TIMEOUT_MS });
+export const apiClient: AxiosInstance = lazyHttpClient({ timeout: DEFAULT_TIMEOUT_MS }, (client) => {
+  client.interceptors.request.use(onRequest);
+  client.interceptors.response.use(onResponse, onFailure);
+});
 
 let session: ApiClientSession | null = null;
 let routeKey = 'root';
@@ -107,7 +110,7 @@ function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const isCancellation = (error: AxiosError) => isCancel(error) || error.code === 'ERR_CANCELED' || error.message === 'canceled';
+const isCancellation = (error: AxiosError) => isHttpCancel(error) || error.code === 'ERR_CANCELED' || error.message === 'canceled';
 
 // Lost connections: "ERR_NETWORK" on phones and in browsers; the others are
 // how Node reports the same (tests run there).
@@ -183,7 +186,7 @@ async function endSession(): Promise<void> {
 }
 
 async function onFailure(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || !error.config) throw error;
+  if (!isHttpError(error) || !error.config) throw error;
   const config = error.config;
   const marks = (config.retryState ??= { retryCount: 0, isRefreshed: false });
   const url = config.url ?? '';
@@ -214,15 +217,15 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
   return replay(config);
 }
 
-apiClient.interceptors.request.use((config) => {
+function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   register(config);
   config.retryState ??= { retryCount: 0, isRefreshed: false };
   return config;
-});
+}
 
-apiClient.interceptors.response.use((response) => {
+function onResponse(response: AxiosResponse): AxiosResponse {
   release(response.config);
   const url = response.config.url ?? '';
   if (url.includes('/fna')) captureMessage(describeRequest(requestReport({ method: response.config.method, url, status: response.status })), 'info');
   return response;
-}, onFailure);
+}

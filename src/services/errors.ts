@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from './httpClient';
 
 /** The server's problem record (RFC 7807 with a trace id), or one the app makes. */
 export type ApiError = {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { useLogoutHandler } from '../../store/useLogoutHandler';
 import { selectHasSession } from '../gate/useAppViewModel';
-import { leaveFailedAddress } from '../linking';
+import { leaveFailedAddress } from '../failedAddress';
 import { NoticeScreen } from '../notice/NoticeScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 

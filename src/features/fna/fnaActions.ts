@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../services/createApiThunk';

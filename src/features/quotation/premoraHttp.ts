@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
-import { create, isAxiosError, isCancel } from 'axios';
 
 import { newCheckPremoraUrl } from '../../services/environment';
+import { isHttpCancel as isCancel, isHttpError as isAxiosError, lazyHttpClient } from '../../services/httpClient';
 import type { RootState } from '../../store/hooks';
 
 /**
@@ -11,7 +11,7 @@ import type { RootState } from '../../store/hooks';
  */
 export const PREMORA_TIMEOUT_MS = 30_000;
 
-export const premoraHttp = create({ timeout: PREMORA_TIMEOUT_MS });
+export const premoraHttp = lazyHttpClient({ timeout: PREMORA_TIMEOUT_MS });
 
 export type QueryValue = string | number | boolean | null | undefined;
 

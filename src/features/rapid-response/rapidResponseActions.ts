@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
 import { checkUrl } from '../../services/environment';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from '../httpClient';
 
 import { platform } from '../../platform/platform';
 import { createAppAsyncThunk } from '../../store/hooks';

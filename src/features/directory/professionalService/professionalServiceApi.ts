@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError as isAxiosError } from '../../../services/httpClient';
 
 import { checkUrl } from '../../../services/environment';
 import { getHeaders } from '../../../services/headers';
