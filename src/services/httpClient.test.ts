@@ -1,4 +1,4 @@
-import axios, { AxiosError, CanceledError } from 'axios';
+import axios, { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
 
 import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
 
@@ -32,7 +32,7 @@ describe("axios's error tests, told without running axios", () => {
     ['nothing', null],
     ['a string', 'failed'],
   ])('%s', (_name, failure) => {
-    expect(isHttpError(failure)).toBe(axios.isAxiosError(failure));
-    expect(isHttpCancel(failure)).toBe(axios.isCancel(failure));
+    expect(isHttpError(failure)).toBe(isAxiosError(failure));
+    expect(isHttpCancel(failure)).toBe(isCancel(failure));
   });
 });
