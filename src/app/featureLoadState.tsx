@@ -1,20 +1,15 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../components/AppContainer';
 import { Button } from '../components/Button';
 import { CustomText } from '../components/CustomText';
+import { WaitingScreen } from './notice/NoticeScreen';
 
 export const FEATURE_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 
-/** What a feature shows while its script arrives. */
+/** What a feature shows while its script arrives: the app's whole-screen wait. */
 export function FeatureLoading() {
-  return (
-    <AppContainer>
-      <View style={styles.centre}>
-        <ActivityIndicator role="progressbar" aria-label="Loading" />
-      </View>
-    </AppContainer>
-  );
+  return <WaitingScreen />;
 }
 
 /** What a feature shows when its script could not be loaded. */
