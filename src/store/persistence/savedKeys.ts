@@ -17,23 +17,13 @@ export const PERSISTED_KEYS = [
   'account',
 ] as const;
 
-/** The slices of the persisted part that are saved, in the saved record's order ("news" is not). */
-export const SAVED_KEYS = [
-  'auth',
-  'home',
-  'menu',
-  'notifications',
-  'settings',
-  'adviser',
-  'cannedResponse',
-  'fnaReducer',
-  'professionalService',
-  'connect',
-  'tenant',
-  'shortcuts',
-  'permission',
-  'account',
-] as const;
+/** The persisted part's keys that are left out of the saved record. */
+const UNSAVED_KEYS = ['news'] as const;
+
+type UnsavedKey = (typeof UNSAVED_KEYS)[number];
+
+/** The slices of the persisted part that are saved, in the saved record's order. */
+export const SAVED_KEYS = PERSISTED_KEYS.filter((key): key is Exclude<(typeof PERSISTED_KEYS)[number], UnsavedKey> => !(UNSAVED_KEYS as readonly string[]).includes(key));
 
 export type SavedKey = (typeof SAVED_KEYS)[number];
 
