@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { SCRIPT_LOAD_FAILED, takeScriptDown, watchScripts } from './steps/scripts';
 import { inboxTitle } from './steps/notifications';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
 // The scripts of features that load on first use; the first script is named "index-…".
 const VERSION_SCRIPT = /\/_expo\/static\/js\/web\/AppVersionScreen-[0-9a-f]+\.js$/;
-
-/** Every script the page asks for from now on, by path. */
-function watchScripts(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
-  });
-  return paths;
-}
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
@@ -55,20 +45,10 @@ test.describe('a feature opened first from a deep link after a cold start', () =
 
 test("a feature script that fails to load shows the message, and \"Try again\" loads it", async ({ page }) => {
   await signIn(page, 'adviser@morvane.test');
-  let failed = 0;
-  await page.route(VERSION_SCRIPT, async (route) => {
-    if (failed === 0) {
-      failed += 1;
-      await route.fulfill({ status: 503, body: 'Service Unavailable' });
-      return;
-    }
-    await route.fallback();
-  });
+  const versionScript = await takeScriptDown(page, VERSION_SCRIPT, { times: 1 });
 
   await openApp(page, '/settings/version');
-  const message = page.getByRole('alert').getByText(
-    'This part of the app could not be loaded. Check your connection and try again.',
-  );
+  const message = page.getByRole('alert').getByText(SCRIPT_LOAD_FAILED);
   await expect(message).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Version History' })).toHaveCount(0);
   await auditScreen(page);
@@ -76,7 +56,7 @@ test("a feature script that fails to load shows the message, and \"Try again\" l
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Version History' })).toBeVisible();
   await expect(message).toHaveCount(0);
-  expect(failed).toBe(1);
+  expect(versionScript.failures()).toBe(1);
   await auditScreen(page);
 });
 
@@ -114,22 +94,15 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
     test(`a signed-in start whose script fails to load shows the message, and "Try again" opens home: ${script}`, async ({ page }) => {
       await signIn(page, 'adviser@morvane.test');
       // Down until "Try again": the fetch ahead of need during the banner fails too.
-      let isDown = true;
-      await page.route(pattern, async (route) => {
-        if (isDown) {
-          await route.fulfill({ status: 503, body: 'Service Unavailable' });
-          return;
-        }
-        await route.fallback();
-      });
+      const down = await takeScriptDown(page, pattern);
 
       await openApp(page);
-      const message = page.getByRole('alert').getByText('This part of the app could not be loaded. Check your connection and try again.');
+      const message = page.getByRole('alert').getByText(SCRIPT_LOAD_FAILED);
       await expect(message).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
       await auditScreen(page);
 
-      isDown = false;
+      down.bringUp();
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       await expect(message).toHaveCount(0);

@@ -1,40 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { countOf, SCRIPT_LOAD_FAILED, takeScriptDown, watchScripts } from './steps/scripts';
 import { createPin, enterTwoFactorCode, expectDashboard, openApp, prepareTestHooks, submitPassword } from './steps/signIn';
 
 // The later sign-in screens and the tablet's brand panel each come with a script of their own.
 const SIGN_IN_STEPS_SCRIPT = /\/_expo\/static\/js\/web\/signInSteps-[0-9a-f]+\.js$/;
 const TABLET_PANEL_SCRIPT = /\/_expo\/static\/js\/web\/AuthStackDrawer-[0-9a-f]+\.js$/;
-const LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
-
-/** Every script the page asks for from now on, by path. */
-function watchScripts(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
-  });
-  return paths;
-}
-
-/** Answers the script with 503 until the returned switch is turned off. */
-async function takeDown(page: Page, script: RegExp): Promise<{ bringUp: () => void; failures: () => number }> {
-  let isDown = true;
-  let failures = 0;
-  await page.route(script, async (route) => {
-    if (isDown) {
-      failures += 1;
-      await route.fulfill({ status: 503, body: 'Service Unavailable' });
-      return;
-    }
-    await route.fallback();
-  });
-  return { bringUp: () => (isDown = false), failures: () => failures };
-}
-
-const countOf = (scripts: string[], pattern: RegExp) => scripts.filter((path) => pattern.test(path)).length;
-
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
@@ -62,11 +33,11 @@ test.describe('the two-factor screen, which arrives with a script of its own', (
   test('a script that cannot be had shows the message instead of the screen, and "Try again" opens it', async ({ page }) => {
     const scripts = watchScripts(page);
     // Down from the start: the fetch ahead from the form fails too, quietly.
-    const outage = await takeDown(page, SIGN_IN_STEPS_SCRIPT);
+    const outage = await takeScriptDown(page, SIGN_IN_STEPS_SCRIPT);
     await openApp(page);
     await submitPassword(page, 'twofactor@morvane.test');
     await expect(page).toHaveURL(/\/verification$/);
-    const message = page.getByRole('alert').getByText(LOAD_FAILED);
+    const message = page.getByRole('alert').getByText(SCRIPT_LOAD_FAILED);
     await expect(message).toBeVisible();
     await expect(page.getByRole('heading', { name: '2FA Code' })).toHaveCount(0);
     expect(outage.failures()).toBeGreaterThan(0);
@@ -104,9 +75,9 @@ test.describe('a tablet-sized window', () => {
   });
 
   test('a brand panel whose script cannot be had shows the message, and "Try again" brings panel and form', async ({ page }) => {
-    const outage = await takeDown(page, TABLET_PANEL_SCRIPT);
+    const outage = await takeScriptDown(page, TABLET_PANEL_SCRIPT);
     await openApp(page);
-    const message = page.getByRole('alert').getByText(LOAD_FAILED);
+    const message = page.getByRole('alert').getByText(SCRIPT_LOAD_FAILED);
     await expect(message).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
     await auditScreen(page);

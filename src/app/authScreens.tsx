@@ -1,10 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useLoadedScript } from '../components/lazy/loader';
 import { TenantScreen } from '../features/auth/screens/TenantScreen';
 import { signInSteps } from '../features/auth/signInStepsScript';
-import { FeatureLoadFailed, FeatureLoading } from './lazyFeature';
+import { ScriptScreen } from './featureLoadState';
 import type { AuthRouteName } from './routes';
 
 export type RouteEntry<Name extends string> = {
@@ -23,13 +22,14 @@ type SignInStepName = 'LoginScreen' | 'Verification' | 'Forgot' | 'PIN' | 'PINCo
  */
 function signInStep(exportName: SignInStepName): ComponentType<object> {
   function LazySignInStep(props: object) {
-    const { module, isFailed, retry } = useLoadedScript(signInSteps);
-    if (module) {
-      const Screen = module[exportName] as ComponentType<object>;
-      return <Screen {...props} />;
-    }
-    if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
-    return <FeatureLoading />;
+    return (
+      <ScriptScreen loader={signInSteps}>
+        {(module) => {
+          const Screen = module[exportName] as ComponentType<object>;
+          return <Screen {...props} />;
+        }}
+      </ScriptScreen>
+    );
   }
   LazySignInStep.displayName = `Lazy(auth.${exportName})`;
   return LazySignInStep;

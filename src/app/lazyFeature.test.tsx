@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FEATURE_LOAD_FAILED, lazyFeature } from './lazyFeature';
+import { FEATURE_LOAD_FAILED } from './featureLoadState';
+import { lazyFeature } from './lazyFeature';
 
 function Inbox({ title }: { title?: string }) {
   return <Text>{`Inbox ${title ?? ''}`}</Text>;

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { makeLoader, useLoadedScript } from '../components/lazy/loader';
+import { makeLoader } from '../components/lazy/loader';
 import { ScreenErrorBoundary } from './errorBoundary/ScreenErrorBoundary';
-import { FeatureLoadFailed, FeatureLoading } from './featureLoadState';
+import { FeatureLoading, ScriptScreen } from './featureLoadState';
 
 type ScreenModule = Record<string, unknown>;
-
-export { makeLoader } from '../components/lazy/loader';
-export { FEATURE_LOAD_FAILED, FeatureLoadFailed, FeatureLoading } from './featureLoadState';
-export type { Loader } from '../components/lazy/loader';
 
 /**
  * Registers a feature whose screens load on first use. `importer` is a dynamic
@@ -24,27 +20,25 @@ export function lazyFeature<M extends ScreenModule>(feature: string, importer: (
 
   function screen(exportName: keyof M & string): ComponentType<object> {
     function LazyScreen(props: object) {
-      const { module, isFailed, retry } = useLoadedScript(loader);
-      if (module) {
-        const Screen = module[exportName] as ComponentType<object> | undefined;
-        if (Screen) {
-          return (
-            <ScreenErrorBoundary name={`${feature}.${exportName}`}>
-              <Screen {...props} />
-            </ScreenErrorBoundary>
-          );
-        }
-      }
-      if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
-      return <FeatureLoading />;
+      return (
+        <ScriptScreen loader={loader}>
+          {(module) => {
+            const Screen = module[exportName] as ComponentType<object> | undefined;
+            if (!Screen) return <FeatureLoading />;
+            return (
+              <ScreenErrorBoundary name={`${feature}.${exportName}`}>
+                <Screen {...props} />
+              </ScreenErrorBoundary>
+            );
+          }}
+        </ScriptScreen>
+      );
     }
     LazyScreen.displayName = `Lazy(${feature}.${exportName})`;
     return LazyScreen;
   }
 
   /** Starts fetching the feature ahead of its first screen; a failure is left for that screen to show. */
-  screen.preload = () => {
-    loader.load().catch(() => undefined);
-  };
+  screen.preload = loader.preload;
   return screen;
 }

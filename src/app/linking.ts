@@ -41,8 +41,6 @@ export async function openDeepLink(url: string): Promise<void> {
   linkToOpen = url;
 }
 
-export { leaveFailedAddress } from './failedAddress';
-
 /** The link waiting for the signed-in tree, taken once. */
 export function takeLinkToOpen(): string | null {
   const url = linkToOpen;

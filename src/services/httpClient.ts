@@ -5,14 +5,11 @@ type AxiosError = Axios.AxiosError;
 type AxiosInstance = Axios.AxiosInstance;
 type CreateAxiosDefaults = Axios.CreateAxiosDefaults;
 
-let library: AxiosModule | undefined;
-
 // The HTTP library is in the first script, but runs on the first request: the
 // first screen is drawn before the app sends anything.
 function axiosLibrary(): AxiosModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use; Metro and Jest bundle it synchronously
-  library ??= require('axios') as AxiosModule;
-  return library;
+  return require('axios') as AxiosModule;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { DashboardNavigatorProps } from '../navigators/DashboardNavigator';
-import { makeLoader, useLoadedScript } from '../../components/lazy/loader';
-import { FeatureLoadFailed, FeatureLoading } from '../featureLoadState';
+import { makeLoader } from '../../components/lazy/loader';
+import { ScriptScreen } from '../featureLoadState';
 
 /**
  * The signed-in tree and the features it opens with (home, menu, settings,
@@ -12,13 +12,10 @@ const signedInTree = makeLoader(() => import('../navigators/signedInTree'));
 
 /** Starts fetching the signed-in tree ahead of need; a failure is left for the tree to show. */
 export function preloadSignedInTree(): void {
-  signedInTree.load().catch(() => undefined);
+  signedInTree.preload();
 }
 
 /** The signed-in tree once its script has arrived; until then a loading state, never the sign-in tree. */
 export function SignedInTree(props: DashboardNavigatorProps) {
-  const { module, isFailed, retry } = useLoadedScript(signedInTree);
-  if (module) return <module.DashboardNavigator {...props} />;
-  if (isFailed) return <FeatureLoadFailed onRetry={retry} />;
-  return <FeatureLoading />;
+  return <ScriptScreen loader={signedInTree}>{(module) => <module.DashboardNavigator {...props} />}</ScriptScreen>;
 }

@@ -6,7 +6,7 @@ import { PostHogWrapper } from '../../services/telemetry/PostHogWrapper';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { TreeLinkingOptions } from '../linking';
 import { selectHasSignInTokens } from '../gate/useAppViewModel';
-import { FeatureLoadFailed, FeatureLoading } from '../lazyFeature';
+import { FeatureLoadFailed, FeatureLoading } from '../featureLoadState';
 import { NavigationWrapper } from '../NavigationWrapper';
 import { AuthStack } from './AuthStack';
 
@@ -21,7 +21,7 @@ const tabletDrawer = makeLoader(() => import('./AuthStackDrawer'));
 
 /** Starts fetching the tablet's sign-in layout ahead of need; a failure is left for the layout to show. */
 export function preloadAuthStackDrawer(): void {
-  tabletDrawer.load().catch(() => undefined);
+  tabletDrawer.preload();
 }
 
 /**

@@ -1,7 +1,5 @@
 import type * as AuthNavigatorModule from './AuthNavigator';
 
-let authTree: typeof AuthNavigatorModule | undefined;
-
 /**
  * The sign-in tree: its navigators, screens and navigation library are in the
  * first script, but run only on first use. The award banner, which every cold
@@ -10,6 +8,5 @@ let authTree: typeof AuthNavigatorModule | undefined;
  */
 export function authTreeModule(): typeof AuthNavigatorModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use; Metro and Jest bundle it synchronously
-  authTree ??= require('./AuthNavigator') as typeof AuthNavigatorModule;
-  return authTree;
+  return require('./AuthNavigator') as typeof AuthNavigatorModule;
 }

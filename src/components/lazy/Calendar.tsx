@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import type { Calendar as CalendarWidget } from 'react-native-calendars';
+
+import { SectionLoading } from './ScriptSection';
 
 export type CalendarProps = ComponentProps<typeof CalendarWidget>;
 
@@ -16,13 +17,7 @@ const LoadedCalendar = lazy(() => import('react-native-calendars').then((module)
 export function Calendar(props: CalendarProps) {
   const themeKey = JSON.stringify(props.theme ?? null);
   return (
-    <Suspense
-      fallback={
-        <View style={{ minHeight: 320, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator role="progressbar" aria-label="Loading" />
-        </View>
-      }
-    >
+    <Suspense fallback={<SectionLoading minHeight={320} />}>
       <LoadedCalendar key={themeKey} {...props} />
     </Suspense>
   );

@@ -4,6 +4,8 @@ export type Loader<M> = {
   /** The module once it has arrived, so later users render at once. */
   loaded(): M | undefined;
   load(): Promise<M>;
+  /** Starts the load ahead of need; a failure is left for the view that needs the module to show. */
+  preload(): void;
 };
 
 /**
@@ -13,22 +15,27 @@ export type Loader<M> = {
 export function makeLoader<M>(importer: () => Promise<M>): Loader<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
-  return {
+  const load = (): Promise<M> => {
+    pending ??= importer().then(
+      (arrived) => {
+        module = arrived;
+        return arrived;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const loader: Loader<M> = {
     loaded: () => module,
-    load() {
-      pending ??= importer().then(
-        (arrived) => {
-          module = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
+    load,
+    preload: () => {
+      loader.load().catch(() => undefined);
     },
   };
+  return loader;
 }
 
 export type LoadedScript<M> = { module: M | undefined; isFailed: boolean; retry: () => void };

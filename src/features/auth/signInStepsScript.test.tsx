@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { authScreens } from '../../app/authScreens';
-import { FEATURE_LOAD_FAILED } from '../../app/lazyFeature';
+import { FEATURE_LOAD_FAILED } from '../../app/featureLoadState';
 import { makeStore } from '../../test/makeStore';
 import { renderWithStore } from '../../test/renderWithStore';
 import { LazyTenantSection } from './components/LazyTenantSection';

@@ -18,5 +18,5 @@ export const signInSteps = makeLoader<typeof SignInSteps>(() => import('./screen
  * no script but the first.
  */
 export function preloadSignInSteps(): void {
-  signInSteps.load().catch(() => undefined);
+  signInSteps.preload();
 }

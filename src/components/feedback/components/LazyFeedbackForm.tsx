@@ -1,7 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { makeLoader, useLoadedScript } from '../../lazy/loader';
-import { LoadFailed } from '../../loadState/LoadFailed';
+import { makeLoader } from '../../lazy/loader';
+import { ScriptSection } from '../../lazy/ScriptSection';
 import type * as FeedbackFormModule from './FeedbackForm';
 
 export { DEFAULT_FEEDBACK_DESCRIPTION } from '../feedbackTexts';
@@ -16,21 +14,14 @@ const form = makeLoader<FormModule>(() => import('./FeedbackForm'));
 
 /** Starts fetching the form ahead of need; a failure is left for the form to show. */
 export function preloadFeedbackForm(): void {
-  form.load().catch(() => undefined);
+  form.preload();
 }
 
 /** The feedback form once its script has arrived; until then a spinner, and "Try again" when it could not be loaded. */
 export function FeedbackForm(props: FeedbackFormModule.FeedbackFormProps) {
-  const { module, isFailed, retry } = useLoadedScript(form);
-  if (module) return <module.FeedbackForm {...props} />;
-  if (isFailed) return <LoadFailed onRetry={retry} />;
   return (
-    <View style={styles.centre}>
-      <ActivityIndicator role="progressbar" aria-label="Loading" />
-    </View>
+    <ScriptSection loader={form} minHeight={200}>
+      {(module) => <module.FeedbackForm {...props} />}
+    </ScriptSection>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-});

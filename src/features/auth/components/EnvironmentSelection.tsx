@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FEATURE_LOAD_FAILED } from '../../../app/lazyFeature';
+import { FEATURE_LOAD_FAILED } from '../../../app/featureLoadState';
 import { CustomText } from '../../../components/CustomText';
-import { useLoadedScript } from '../../../components/lazy/loader';
-import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { ScriptSection } from '../../../components/lazy/ScriptSection';
 import { authStyles } from '../../../components/styles/authStyles';
 import type { Environment } from '../../../services/environment';
 import { useAppSelector } from '../../../store/hooks';
@@ -33,13 +32,10 @@ const ignoreBack = () => undefined;
  * them. "Cancel" never waits for them.
  */
 function LazyEnvironmentChoices(props: EnvironmentChoicesProps) {
-  const { module, isFailed, retry } = useLoadedScript(signInSteps);
-  if (module) return <module.EnvironmentChoices {...props} />;
-  if (isFailed) return <LoadFailed message={FEATURE_LOAD_FAILED} onRetry={retry} />;
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator role="progressbar" aria-label="Loading" />
-    </View>
+    <ScriptSection loader={signInSteps} minHeight={px(120)} failedMessage={FEATURE_LOAD_FAILED}>
+      {(module) => <module.EnvironmentChoices {...props} />}
+    </ScriptSection>
   );
 }
 
@@ -100,5 +96,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: px(20) },
   card: { width: '100%' },
   cardWide: { width: px(375) },
-  waiting: { minHeight: px(120), alignItems: 'center', justifyContent: 'center' },
 });

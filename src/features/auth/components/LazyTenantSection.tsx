@@ -1,8 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { FEATURE_LOAD_FAILED } from '../../../app/lazyFeature';
-import { useLoadedScript } from '../../../components/lazy/loader';
-import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { FEATURE_LOAD_FAILED } from '../../../app/featureLoadState';
+import { ScriptSection } from '../../../components/lazy/ScriptSection';
 import { px } from '../../../theme';
 import { signInSteps } from '../signInStepsScript';
 
@@ -12,16 +9,9 @@ import { signInSteps } from '../signInStepsScript';
  * mode's form shows without it.
  */
 export function LazyTenantSection() {
-  const { module, isFailed, retry } = useLoadedScript(signInSteps);
-  if (module) return <module.TenantSection />;
-  if (isFailed) return <LoadFailed message={FEATURE_LOAD_FAILED} onRetry={retry} />;
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator role="progressbar" aria-label="Loading" />
-    </View>
+    <ScriptSection loader={signInSteps} minHeight={px(120)} failedMessage={FEATURE_LOAD_FAILED}>
+      {(module) => <module.TenantSection />}
+    </ScriptSection>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { minHeight: px(120), alignItems: 'center', justifyContent: 'center' },
-});
