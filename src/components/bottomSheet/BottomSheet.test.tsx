@@ -125,7 +125,7 @@ describe('BottomSheet on a phone', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     const [, onBack] = addBackListener.mock.calls[0];
     act(() => {
-      expect(onBack()).toBe(true);
+      expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     });
     expect(onClose).toHaveBeenCalledTimes(2);
     addBackListener.mockRestore();

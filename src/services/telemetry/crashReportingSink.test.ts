@@ -31,9 +31,9 @@ it('starts the SDK with replays only on error, inputs masked, and the one naviga
         {
           name: 'MobileReplay',
           options: expect.objectContaining({
-            maskAllText: false,
+            // Inputs can only be hidden with the rest of the text.
+            maskAllText: true,
             maskAllImages: false,
-            maskedViewClasses: expect.arrayContaining(['RCTUITextField', 'android.widget.EditText']),
           }),
         },
         navigation,

@@ -20,13 +20,11 @@ export const sentrySink: CrashReportingSink = {
       replaysOnErrorSampleRate: replay.replaysOnErrorSampleRate,
       integrations: [
         Sentry.mobileReplayIntegration({
-          maskAllText: replay.replayMasking.text,
+          // The SDK masks text inputs only together with all text, so hidden
+          // inputs hide the rest of the text too.
+          maskAllText: replay.replayMasking.text || replay.replayMasking.textInputs,
           maskAllImages: replay.replayMasking.images,
           maskAllVectors: false,
-          // Native text-input classes on each platform.
-          maskedViewClasses: replay.replayMasking.textInputs
-            ? ['RCTUITextField', 'RCTUITextView', 'android.widget.EditText']
-            : [],
         }),
         navigationTracing,
       ],
