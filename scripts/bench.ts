@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { benchPhoneBundle } from './benchPhoneBundle';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 
@@ -283,6 +284,7 @@ async function main(): Promise<void> {
 
     await benchRapidResponseSearch(browser, server.url);
     await benchQuotationStream(browser, server.url);
+    benchPhoneBundle();
   } finally {
     await browser.close();
     await server.close();

@@ -1,14 +1,15 @@
 import type { ComponentProps } from 'react';
 import { lazy, Suspense } from 'react';
-import type { Calendar as CalendarWidget } from 'react-native-calendars';
+import type CalendarWidget from 'react-native-calendars/src/calendar';
 
 import { SectionLoading } from './ScriptSection';
 
 export type CalendarProps = ComponentProps<typeof CalendarWidget>;
 
 // The month calendar is a script of its own in the browser build, shared by
-// the screens that show one.
-const LoadedCalendar = lazy(() => import('react-native-calendars').then((module) => ({ default: module.Calendar })));
+// the screens that show one. Imported from its own folder: the library's root
+// also brings its agenda and timeline, and with them all of lodash and moment.
+const LoadedCalendar = lazy(() => import('react-native-calendars/src/calendar'));
 
 /**
  * The month calendar widget, with a spinner of its height while it arrives. The widget builds its

@@ -1,9 +1,8 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { platform } from '../platform';
-import { bytesToBase64 } from './base64';
 import { DownloadRefusedError } from './DownloadRefusedError';
 import type { FileDownload, FileFolder, Files } from './types';
 
@@ -81,12 +80,11 @@ async function download(request: FileDownload): Promise<string> {
 }
 
 export const files: Files = {
+  // The file API writes synchronously; async keeps a failure a rejection.
   async save(file) {
-    const documents = FileSystem.documentDirectory;
-    if (!documents) throw new Error('No documents folder');
-    const uri = documents + file.fileName;
-    await FileSystem.writeAsStringAsync(uri, bytesToBase64(file.bytes), { encoding: FileSystem.EncodingType.Base64 });
-    return uri;
+    const target = new File(Paths.document, file.fileName);
+    target.write(file.bytes);
+    return target.uri;
   },
   async open(path, options) {
     if (platform.os === 'android') {

@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Linking, Share as NativeShare } from 'react-native';
 
@@ -11,23 +11,19 @@ export type { FileBody, FileContent, Share } from './types';
 /** The camera pictures folder of Android's shared storage. */
 const ANDROID_DCIM = 'file:///storage/emulated/0/DCIM/';
 
-function folder(): string {
-  const documents = FileSystem.documentDirectory;
-  if (platform.os === 'ios') {
-    if (!documents) throw new Error('No documents folder');
-    return documents;
-  }
-  return ANDROID_DCIM;
+function fileNamed(fileName: string): File {
+  return platform.os === 'ios' ? new File(Paths.document, fileName) : new File(ANDROID_DCIM + fileName);
 }
 
+// The current file API writes synchronously; async keeps a failure a rejection.
 async function write(file: FileContent): Promise<string> {
-  const uri = folder() + file.fileName;
+  const target = fileNamed(file.fileName);
   if ('base64' in file) {
-    await FileSystem.writeAsStringAsync(uri, file.base64, { encoding: FileSystem.EncodingType.Base64 });
+    target.write(file.base64, { encoding: 'base64' });
   } else {
-    await FileSystem.writeAsStringAsync(uri, file.text);
+    target.write(file.text);
   }
-  return uri;
+  return target.uri;
 }
 
 export const share: Share = {
@@ -42,20 +38,22 @@ export const share: Share = {
   saveFile: write,
   async openFile(uri, mimeType) {
     if (platform.os === 'android') {
-      await Linking.openURL(await FileSystem.getContentUriAsync(uri));
+      await Linking.openURL(new File(uri).contentUri);
       return;
     }
     await Sharing.shareAsync(uri, { mimeType });
   },
   async readQrCodes(pngBase64) {
-    const folder = FileSystem.cacheDirectory;
-    if (!folder) throw new Error('No cache folder');
-    const uri = `${folder}qr-${Date.now()}.png`;
-    await FileSystem.writeAsStringAsync(uri, pngBase64, { encoding: FileSystem.EncodingType.Base64 });
+    const picture = new File(Paths.cache, `qr-${Date.now()}.png`);
+    picture.write(pngBase64, { encoding: 'base64' });
     try {
-      return await decodeQrCodes(uri);
+      return await decodeQrCodes(picture.uri);
     } finally {
-      FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+      try {
+        if (picture.exists) picture.delete();
+      } catch {
+        // A picture left in the cache folder is cleared with the cache.
+      }
     }
   },
 };

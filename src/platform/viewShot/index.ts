@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import { captureRef } from 'react-native-view-shot';
 
 import { platform } from '../platform';
@@ -15,8 +15,9 @@ export const viewShot: ViewShot = {
     return captureRef(view, { format: 'jpg', quality, fileName, result: 'tmpfile' });
   },
   async saveCopy(snapshotUri, fileName) {
-    const folder = platform.os === 'ios' ? FileSystem.documentDirectory : ANDROID_DCIM;
-    if (!folder) throw new Error('No folder to save into');
-    await FileSystem.copyAsync({ from: snapshotUri.startsWith('file://') ? snapshotUri : `file://${snapshotUri}`, to: folder + fileName });
+    const copy = platform.os === 'ios' ? new File(Paths.document, fileName) : new File(ANDROID_DCIM + fileName);
+    const snapshot = new File(snapshotUri.startsWith('file://') ? snapshotUri : `file://${snapshotUri}`);
+    // A picture saved again under its name takes the place of the earlier one.
+    await snapshot.copy(copy, { overwrite: true });
   },
 };

@@ -1,4 +1,4 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 
 import type { UploadFiles } from './types';
 
@@ -7,10 +7,13 @@ export type { UploadFiles } from './types';
 export const uploadFiles: UploadFiles = {
   // React Native's form encoder reads the file from its address itself.
   filePart: async (address, type, name) => ({ uri: address, type, name }) as unknown as Blob,
-  readAsBase64: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }),
+  // The file API opens a file synchronously; async keeps a failure a rejection.
+  async readAsBase64(path) {
+    return new File(path).base64();
+  },
   async fileSize(path) {
-    const info = await FileSystem.getInfoAsync(path);
-    if (!info.exists) throw new Error(`No file at ${path}`);
-    return info.size;
+    const file = new File(path);
+    if (!file.exists) throw new Error(`No file at ${path}`);
+    return file.size;
   },
 };
