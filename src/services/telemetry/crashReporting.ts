@@ -26,7 +26,7 @@ export const CRASH_REPORTING_OPTIONS = {
   appHangTimeoutInterval: 10,
   replaysSessionSampleRate: 0,
   replaysOnErrorSampleRate: 0.05,
-  /** Text inputs are hidden in replays; other text and images are recorded as shown. */
+  /** Text inputs are hidden in replays (the SDK hides other text with them); images are recorded as shown. */
   replayMasking: { textInputs: true, text: false, images: false },
 } as const;
 
