@@ -1,6 +1,7 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
-/**
+/*
  * A test run prints only its results: any `console.error` or `console.warn` a
  * test causes fails that test, naming the message. Most are React's act()
  * warning: something the test caused (a fetch, a timer, an animation) changed
@@ -71,19 +72,21 @@ function failure(when: string, messages: string[]): Error {
   return error;
 }
 
-export function installConsoleGuard() {
-  console.error = guard('error');
-  console.warn = guard('warn');
+console.error = guard('error');
+console.warn = guard('warn');
 
-  // Anything printed between two tests (a timer of the one before) is reported
-  // with the next, so it is never lost.
-  afterEach(() => {
-    const messages = takeCaught();
-    if (messages.length > 0) throw failure('This test', messages);
-  });
+// This file runs before any other setup, so its hooks run first after each test.
+afterEach(async () => {
+  // The test is over: what it drew goes at once, before a frame or list timer
+  // due meanwhile can change a screen nobody waits on any more.
+  await cleanupAsync();
+  const messages = takeCaught();
+  if (messages.length > 0) throw failure('This test', messages);
+});
 
-  afterAll(() => {
-    const messages = takeCaught();
-    if (messages.length > 0) throw failure('This file, after its last test,', messages);
-  });
-}
+// Anything printed between two tests is reported with the next, and after the
+// last one with the file, so it is never lost.
+afterAll(() => {
+  const messages = takeCaught();
+  if (messages.length > 0) throw failure('This file, after its last test,', messages);
+});
