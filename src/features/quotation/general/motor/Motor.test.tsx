@@ -128,8 +128,8 @@ describe('Get Quotes', () => {
     const store = await motorStore();
     fillAnswers(store);
     store.dispatch(ActionMotor.setVehicle({ label: 'Honda Civic 1.5 Turbo', value: 'V110' }));
-    renderMotor(store);
     await api.control('/faults', { path: '/premora/api/gi/quotation/car/history', method: 'POST', times: 1, ...spec });
+    renderMotor(store);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
 
@@ -305,11 +305,11 @@ describe('the registration-number lookup', () => {
   });
 
   it('locks the plate while it runs, and a cancel leaves a blank vehicle without the not-found line', async () => {
+    await api.control('/premora/delay', { path: '/api/gi/quotation/motor/vrn', ms: 10_000 });
     const store = await lookupForm('SBA1234A');
     act(() => {
       store.dispatch(ActionMotor.setVehicle({ label: 'Honda Jazz 1.5', value: 'V111' }));
     });
-    await api.control('/premora/delay', { path: '/api/gi/quotation/motor/vrn', ms: 10_000 });
     await confirm();
 
     expect(screen.getByLabelText('Vehicle Registration Number').props.editable).toBe(false);
