@@ -3,6 +3,9 @@ import os from 'node:os';
 
 import { findChromium } from './e2e/chromium';
 
+// Each worker runs a browser and a development API of its own: two cores are
+// left to the rest of the machine, and eight at most (on a shared machine more
+// workers made the runs longer and the browsers crash).
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, os.cpus().length - 2)));
 
 export default defineConfig({

@@ -24,16 +24,6 @@ jest.mock('expo-audio', () => ({
 // react-native-blob-util has no native side under Jest either; tests answer its fetch.
 jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
 
-// The stack navigator reads React Native's InteractionManager as it loads, and
-// React Native 0.85 warns of its deprecation once per process: library noise
-// that would hide the warnings a test run is read for.
-const LIBRARY_DEPRECATIONS = ['InteractionManager has been deprecated'];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_DEPRECATIONS.some((text) => (args[0] as string).startsWith(text))) return;
-  warn(...args);
-};
-
 // Every store a test makes holds every feature's slices (see createAppStore.ts).
 (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => unknown }).__VELORIN_TEST_FEATURE_SLICES__ = () =>
   (require('../app/featureSlices') as { ALL_FEATURE_SLICES: unknown }).ALL_FEATURE_SLICES;

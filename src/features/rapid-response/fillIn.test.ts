@@ -49,6 +49,16 @@ describe('the working list', () => {
     expect(list.map((entry) => entry.value)).toEqual(['y', '', 'kept']);
     expect(pageCount(list)).toBe(1);
   });
+
+  it.each([
+    ['Text', 1],
+    ['Number', 1],
+    ['Select', 1],
+    ['Datetime', 1],
+    ['Random', 0],
+  ])('gives a %s variable %i fill-in page', (type, pages) => {
+    expect(pageCount([v(type, 'X'), v(type, 'Y')])).toBe(2 * pages);
+  });
 });
 
 describe('the composed text', () => {

@@ -16,20 +16,9 @@ export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: Da
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
-      onChange: (dateEvent, picked) => {
-        if (dateEvent.type !== 'set' || !picked) {
-          onCancel();
-          return;
-        }
-        DateTimePickerAndroid.open({
-          value: picked,
-          mode: 'time',
-          onChange: (timeEvent, time) => {
-            if (timeEvent.type === 'set' && time) onConfirm(time);
-            else onCancel();
-          },
-        });
-      },
+      onValueChange: (_event, picked) =>
+        DateTimePickerAndroid.open({ value: picked, mode: 'time', onValueChange: (_timeEvent, time) => onConfirm(time), onDismiss: onCancel }),
+      onDismiss: onCancel,
     });
   }, [date, isVisible, onCancel, onConfirm]);
 
@@ -38,7 +27,7 @@ export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: Da
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} onShow={() => setValue(date)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <DateTimePicker value={value} mode="datetime" display="spinner" onChange={(_event, picked) => picked && setValue(picked)} />
+          <DateTimePicker value={value} mode="datetime" display="spinner" onValueChange={(_event, picked) => setValue(picked)} />
           <View style={styles.row}>
             <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>

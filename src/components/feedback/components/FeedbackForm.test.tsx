@@ -74,6 +74,7 @@ describe('FeedbackForm', () => {
 
   it('leaves out an attachment whose commit fails and still sends the message', async () => {
     await api.control('/faults', { path: '/api/upload/commit', method: 'POST', times: 1, status: 400 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithStore(<FeedbackForm initialImages={[{ uri: 'file:///shot.jpg' }]} />, store);
     fireEvent.changeText(screen.getByLabelText('Description'), 'Something broke.');
     await act(async () => {
@@ -81,6 +82,8 @@ describe('FeedbackForm', () => {
     });
     await waitFor(() => expect(screen.getByText('Thank you, Aisha!')).toBeTruthy());
     expect(sent().map((request) => request.status)).toEqual([200]);
+    expect(warn).toHaveBeenCalledWith('Error status:', 400, 'POST', expect.stringContaining('/api/upload/commit?'));
+    warn.mockRestore();
   });
 
   it('shows the server’s reason for a refused message and keeps the form filled', async () => {

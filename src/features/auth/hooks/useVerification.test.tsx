@@ -81,13 +81,26 @@ describe('useVerification', () => {
   });
 
   it('asks for a new e-mailed code by repeating the password grant, and restarts the wait', async () => {
-    const { store, result, unmount } = await pendingTwoFactor();
-    const firstChallenge = store.getState().reducer.connect.loginChallenge;
-    await act(() => result.current.resendCode());
-    expect(result.current.isJustSent).toBe(true);
-    expect(result.current.countdown).toBe(120);
-    expect(store.getState().reducer.connect.loginChallenge).not.toBe(firstChallenge);
-    unmount();
+    // The clock runs on by itself too, so the development API's answers still arrive.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { store, result, unmount } = await pendingTwoFactor();
+      const firstChallenge = store.getState().reducer.connect.loginChallenge;
+      act(() => jest.advanceTimersByTime(45_000));
+      expect(result.current.countdown).toBeLessThanOrEqual(75);
+
+      await act(() => result.current.resendCode());
+      expect(result.current.isJustSent).toBe(true);
+      expect(result.current.countdown).toBe(120);
+      expect(store.getState().reducer.connect.loginChallenge).not.toBe(firstChallenge);
+      // The wait counts down again from the top, not from where it had got to.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(result.current.countdown).toBeGreaterThanOrEqual(118);
+      expect(result.current.countdown).toBeLessThan(120);
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks the e-mail endpoint for a code when the account uses an authenticator', async () => {

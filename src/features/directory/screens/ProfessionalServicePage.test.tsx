@@ -96,7 +96,8 @@ describe('professional services screen', () => {
 
     fireEvent.changeText(screen.getByRole('searchbox'), 'valuation');
     expect(screen.getByPlaceholderText('Search 1  providers')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Orchid Property Valuers, Property' }));
+    // The opened card's picture looks up the API's host before it draws.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Orchid Property Valuers, Property' })));
     expect(screen.getByText('Residential and commercial property valuation.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(openLink.openURL).toHaveBeenCalledWith('tel:6567779090');

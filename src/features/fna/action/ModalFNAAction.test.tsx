@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fnaState as serverFnaState } from '../../../../server/main-api/fna/fnaRouter';
 import { biometrics } from '../../../platform/biometrics';
@@ -57,7 +58,7 @@ const SELECTED_CLIENT = row(1, ['Selected Client']);
 const PLAIN_CLIENT = row(2, []);
 
 function Inbox() {
-  return null;
+  return <Text>The inbox</Text>;
 }
 
 async function openActions(selected: FnaListItem, gates: Record<string, boolean> = {}): Promise<AppStore> {
@@ -69,7 +70,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
   renderWithStore(
     <TestGateProvider gates={gates}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="FNADetail" component={FNADetailScreen} initialParams={{ listSource: 'pending' }} />
           <Stack.Screen name="FNA" component={Inbox} />
         </Stack.Navigator>
@@ -110,6 +111,7 @@ describe('the decision on a submission', () => {
       reasonForAnswerNo: '',
     });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('FNA has been approved'));
+    await screen.findByText('The inbox');
     expect(api.requests((request) => request.path === '/api/widget/dashboard-widget')).toHaveLength(1);
   });
 
@@ -123,7 +125,33 @@ describe('the decision on a submission', () => {
     expect(actions()).toEqual([]);
   });
 
-  it.each(['Return', 'Reject'] as const)('refuses to %s without a reason, then sends the reason as typed', async (choice) => {
+  it('holds a selected client’s approval while one callback question is unanswered, and marks only that one', async () => {
+    await openActions(SELECTED_CLIENT, { 'fna-upload-supervisor-audio-callback': true });
+    fireEvent.press(screen.getByRole('button', { name: 'Show callback' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date and time of callback/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    jest.mocked(documentPicker.pickDocument).mockResolvedValueOnce({ uri: 'file:///call.m4a', name: 'call.m4a', mimeType: 'audio/mp4', size: 1572864 });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
+    await screen.findByText('1.50 MB');
+    // Each question is a group named after whom it asks about, holding its answers.
+    const [first, second, third] = screen
+      .getAllByLabelText(/^(Client|Joint Applicant)$/)
+      .filter((group) => within(group).queryAllByRole('radio').length > 0);
+    fireEvent.press(within(first).getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(within(third).getByRole('radio', { name: 'No' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    expect(await within(second).findByText('This field is compulsory')).toBeTruthy();
+    expect(screen.getAllByText('This field is compulsory')).toHaveLength(1);
+    expect(screen.queryByText('Confirm your PIN')).toBeNull();
+    expect(actions()).toEqual([]);
+    expect(api.requests((request) => request.path === '/api/upload/chunks')).toEqual([]);
+  });
+
+  it.each([
+    ['Return', 'FNA has been returned'],
+    ['Reject', 'FNA has been rejected'],
+  ] as const)('refuses to %s without a reason, then sends the reason as typed and says %j', async (choice, done) => {
     await openActions(PLAIN_CLIENT);
     fireEvent.press(screen.getByRole('radio', { name: choice }));
     fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
@@ -136,6 +164,8 @@ describe('the decision on a submission', () => {
     await enterPin();
     await waitFor(() => expect(actions()).toHaveLength(1));
     expect(actions()[0].body).toMatchObject({ actionCategory: choice.toLowerCase(), remarks: 'Income proof is missing ', answer: [] });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(done));
+    await screen.findByText('The inbox');
   });
 
   it('refuses an audio file over 10 MB and uploads the picked one once, also when the action is tried again', async () => {
@@ -164,6 +194,7 @@ describe('the decision on a submission', () => {
     await waitFor(() => expect(actions()).toHaveLength(1));
     expect(api.requests((request) => request.path === '/api/upload/chunks')).toHaveLength(1);
     expect(actions()[0].body.supervisorAudioCallbackFile).toEqual({ fileId: expect.any(String), name: 'call.m4a' });
+    await screen.findByText('The inbox');
   });
 
   it('falls back to the PIN sheet when the biometric prompt breaks', async () => {

@@ -26,16 +26,30 @@ describe('the decision payload', () => {
       ],
       reasonForAnswerNo: 'Client was travelling',
     });
-    const reject = buildActionPayload({
-      action: 'Reject',
+    expect('supervisorAudioCallbackFile' in approve).toBe(false);
+  });
+
+  it.each([
+    ['Return', 'return'],
+    ['Reject', 'reject'],
+  ] as const)('sends a %s with its callback and audio but none of the answers given', (action, actionCategory) => {
+    const payload = buildActionPayload({
+      action,
       remarks: 'Wrong plan',
       callbackTime: '17/12/2026 3:05 PM',
-      answers,
-      reasonForNo: '',
+      answers: { a: 'Yes', b: 'No', c: null },
+      reasonForNo: 'Client was travelling',
       audioFile: { fileId: 'f-1', name: 'call.m4a' },
     });
-    expect(reject).toMatchObject({ actionCategory: 'reject', answer: [], callbackTime: '2026-12-17T07:05:00.000Z', supervisorAudioCallbackFile: { fileId: 'f-1', name: 'call.m4a' } });
-    expect('supervisorAudioCallbackFile' in approve).toBe(false);
+    expect(payload).toEqual({
+      category: 'supervisor',
+      remarks: 'Wrong plan',
+      actionCategory,
+      callbackTime: '2026-12-17T07:05:00.000Z',
+      answer: [],
+      reasonForAnswerNo: 'Client was travelling',
+      supervisorAudioCallbackFile: { fileId: 'f-1', name: 'call.m4a' },
+    });
   });
 
   it('lists the unanswered questions in the order of the answers', () => {

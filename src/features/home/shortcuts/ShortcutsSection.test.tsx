@@ -11,6 +11,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The Calendar row's badge loads this month's bookings; no server answers here,
+// and the rows drawn do not depend on it (the count has tests of its own).
+jest.mock('../../calendar/hooks/useCalendar', () => {
+  const calendar = { fetchCalendar: async () => true, onTagged: () => undefined };
+  return { useCalendar: () => calendar };
+});
+
 afterEach(() => mockNavigate.mockReset());
 
 const ADVISER_ONLY = ['CPD Hours', 'Certification Histories', 'Provider Code', 'Submission Report', 'Promotion & Transfer Histories', 'Personal Particulars'];

@@ -74,6 +74,19 @@ describe('the results stream', () => {
     expect(shown(store)).toEqual(['Aster:Classic']);
   });
 
+  it.each([
+    ['no insurer name', { isSuccess: true, remarks: '', iconPath: '', details: [{ planName: 'Classic' }] }],
+    ['a name that is no text', { insuranceName: 7, isSuccess: true, remarks: '', iconPath: '', details: [{ planName: 'Classic' }] }],
+    ['no record at all', null],
+  ])('lists nothing for an event with %s, and goes on with the next', async (_case, body) => {
+    const { store, stream } = await streaming('car');
+    stream.emit({ type: 'quotation', data: JSON.stringify(body) });
+    expect(shown(store)).toEqual([]);
+    expect(isLoading(store)).toBe(true);
+    stream.emit(quote('Aster', 'Classic'));
+    expect(shown(store)).toEqual(['Aster:Classic']);
+  });
+
   it('a second stream for the same history replaces the rows it reports again', async () => {
     const { store } = await makeStore();
     store.dispatch(ActionPremora.setQuotation([{ planName: 'Classic', insuranceName: 'Aster', isSuccess: true, remarks: '', iconPath: '' }]));

@@ -64,10 +64,12 @@ describe('the quotation screen', () => {
   it('a life pick empties the rows but keeps the motor compare list, and covers the form 800 ms later until its options arrive', async () => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    store.dispatch(ActionPremora.setSelectedCategory(categoryNamed(store, 'Motor')));
-    store.dispatch(ActionPremora.setHistoryId('CAR-1'));
-    store.dispatch(ActionPremora.setQuotation([row]));
-    store.dispatch(ActionPremora.setListCompareQuotation([row]));
+    act(() => {
+      store.dispatch(ActionPremora.setSelectedCategory(categoryNamed(store, 'Motor')));
+      store.dispatch(ActionPremora.setHistoryId('CAR-1'));
+      store.dispatch(ActionPremora.setQuotation([row]));
+      store.dispatch(ActionPremora.setListCompareQuotation([row]));
+    });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     api.sent.length = 0;
 
@@ -91,7 +93,9 @@ describe('the quotation screen', () => {
   ])('picking %s empties the compare list and asks for %j', async (name, expected) => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    store.dispatch(ActionPremora.setListCompareQuotation([row]));
+    act(() => {
+      store.dispatch(ActionPremora.setListCompareQuotation([row]));
+    });
     api.sent.length = 0;
 
     act(() => view.result.current.onClickCategoryProduct(categoryNamed(store, name)));
@@ -104,9 +108,11 @@ describe('the quotation screen', () => {
   it('the back control returns from results to the form, then leaves; leaving closes the sheet slot', async () => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    store.dispatch(ActionPremora.setHistoryId('CAR-1'));
-    store.dispatch(ActionPremora.setIsLoadingQuotation(true));
-    store.dispatch(ActionPremora.setModalPremora({ name: 'modalMenuAction', isOpen: true }));
+    act(() => {
+      store.dispatch(ActionPremora.setHistoryId('CAR-1'));
+      store.dispatch(ActionPremora.setIsLoadingQuotation(true));
+      store.dispatch(ActionPremora.setModalPremora({ name: 'modalMenuAction', isOpen: true }));
+    });
 
     act(() => view.result.current.onBack());
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });

@@ -112,9 +112,9 @@ describe('the two-step submission', () => {
   ])('%s', async (_name, path, spec, message) => {
     const store = await lifeStore('Critical Illness');
     store.dispatch(ActionPremora.setQuotationLifeInsurance([{ productId: 'OLD' }]));
+    await fault(path, spec);
     renderWithStore(<CriticalIllness />, store);
     await fillCriticalIllness();
-    await fault(path, spec);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
 

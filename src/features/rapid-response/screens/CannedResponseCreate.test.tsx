@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { apiClient } from '../../../services/apiClient';
@@ -73,7 +73,9 @@ describe('the response editor', () => {
 
   it('saves an edited response with its variants in page order and keeps the library’s query', async () => {
     const store = await open({ id: 'rr-appointment' });
-    store.dispatch(cannedResponseActions.setSearchText('remind'));
+    act(() => {
+      store.dispatch(cannedResponseActions.setSearchText('remind'));
+    });
     expect(await screen.findByDisplayValue('Appointment reminder')).toBeTruthy();
     fireEvent.press(saveButton());
     await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
@@ -94,7 +96,9 @@ describe('the response editor', () => {
 
   it('refuses a new response without a title, then saves the AI screen’s text and closes both screens', async () => {
     const store = await open({ id: '', body: 'Hello there', isFromAction: true });
-    store.dispatch(cannedResponseActions.setSearchText('old'));
+    act(() => {
+      store.dispatch(cannedResponseActions.setSearchText('old'));
+    });
     fireEvent.press(saveButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Title cannot be empty'));
     expect(saved).toEqual([]);

@@ -92,7 +92,8 @@ describe('the library', () => {
       expect(api.requests(listPosts)).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(store.getState().reducer.cannedResponse).toMatchObject({ searchText: 'claim', currentPage: 1 });
-      await untilRequests(api, 2, listPosts);
+      // The answer may come while this waits for the request to arrive.
+      await act(() => untilRequests(api, 2, listPosts));
     } finally {
       jest.useRealTimers();
     }
@@ -111,7 +112,8 @@ describe('the library', () => {
       });
       expect(screen.getByRole('searchbox').props.value).toBe('claim');
       act(() => jest.advanceTimersByTime(700));
-      await untilRequests(api, 2, listPosts);
+      // The answer may come while this waits for the request to arrive.
+      await act(() => untilRequests(api, 2, listPosts));
     } finally {
       jest.useRealTimers();
     }
@@ -129,7 +131,8 @@ describe('the library', () => {
 
   it('loads one more page at a time and counts it only once it arrived', async () => {
     const store = await openLibrary();
-    await api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 });
+    // The list lays out its first page meanwhile.
+    await act(() => api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 }));
     reachEnd();
     reachEnd();
     expect(await screen.findByText(LIST_FAILED)).toBeTruthy();

@@ -147,11 +147,11 @@ describe('the home form', () => {
     ['no answer comes', { drop: true }, 'Please try again'],
   ])('shows why when %s, and keeps the answers', async (_case, fault, message) => {
     const store = await homeStore();
+    await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/home/history', times: 1, ...fault });
     renderWithStore(<HomeInsurance />, store);
     await fillHome('Condominium', 'Apartment');
     fireEvent.press(screen.getByRole('radio', { name: 'Package Plan' }));
     await pick(/^Content Sum Assured Range:/, '$20,000 and below');
-    await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/home/history', times: 1, ...fault });
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 

@@ -125,9 +125,9 @@ describe('the maid form', () => {
     ['no answer comes', { drop: true }, 'Failed to submit maid history. Please try again.'],
   ])('shows why when %s, and keeps the answers for another try', async (_case, fault, message) => {
     const store = await maidStore();
+    await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/maid/history', times: 1, ...fault });
     renderWithStore(<Maid />, store);
     await fillNewPermit();
-    await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/maid/history', times: 1, ...fault });
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 

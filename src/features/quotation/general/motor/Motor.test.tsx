@@ -128,8 +128,8 @@ describe('Get Quotes', () => {
     const store = await motorStore();
     fillAnswers(store);
     store.dispatch(ActionMotor.setVehicle({ label: 'Honda Civic 1.5 Turbo', value: 'V110' }));
-    renderMotor(store);
     await api.control('/faults', { path: '/premora/api/gi/quotation/car/history', method: 'POST', times: 1, ...spec });
+    renderMotor(store);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
 
@@ -232,13 +232,17 @@ describe('the form', () => {
     fireEvent.changeText(await screen.findByRole('searchbox', { name: 'Search car make and model...' }), 'honda');
     expect(rowsOf()).toEqual([]);
 
-    store.dispatch(getDropdownCar.fulfilled([null, 'Honda Jazz 1.5', { label: { name: 'Honda' }, value: 'V1' }, { label: 'Honda Jazz 1.5', value: 'V111' }] as never, 'mixed'));
+    act(() => {
+      store.dispatch(getDropdownCar.fulfilled([null, 'Honda Jazz 1.5', { label: { name: 'Honda' }, value: 'V1' }, { label: 'Honda Jazz 1.5', value: 'V111' }] as never, 'mixed'));
+    });
     await waitFor(() => expect(rowsOf()).toEqual(['Honda Jazz 1.5']));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Honda Jazz 1.5' })));
     // The service's own answer for the pick first, then an odd one.
     expect(await screen.findByRole('button', { name: `Manufacture Year: ${THIS_YEAR}` })).toBeTruthy();
 
-    store.dispatch(getAllianzCar.fulfilled([null, '2020', { label: '2019', value: '2019' }] as never, 'years', { vehicleId: 'V111' }));
+    act(() => {
+      store.dispatch(getAllianzCar.fulfilled([null, '2020', { label: '2019', value: '2019' }] as never, 'years', { vehicleId: 'V111' }));
+    });
     expect(store.getState().motor.manufactureYear).toEqual({ label: '2019', value: '2019' });
     fireEvent.press(await screen.findByRole('button', { name: 'Manufacture Year: 2019' }));
     await waitFor(() => expect(rowsOf()).toEqual(['2019']));
@@ -301,9 +305,11 @@ describe('the registration-number lookup', () => {
   });
 
   it('locks the plate while it runs, and a cancel leaves a blank vehicle without the not-found line', async () => {
-    const store = await lookupForm('SBA1234A');
-    store.dispatch(ActionMotor.setVehicle({ label: 'Honda Jazz 1.5', value: 'V111' }));
     await api.control('/premora/delay', { path: '/api/gi/quotation/motor/vrn', ms: 10_000 });
+    const store = await lookupForm('SBA1234A');
+    act(() => {
+      store.dispatch(ActionMotor.setVehicle({ label: 'Honda Jazz 1.5', value: 'V111' }));
+    });
     await confirm();
 
     expect(screen.getByLabelText('Vehicle Registration Number').props.editable).toBe(false);

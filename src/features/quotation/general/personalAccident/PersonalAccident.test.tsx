@@ -120,13 +120,13 @@ describe('the personal-accident form', () => {
     ['a failure without an answer shows the fallback', { drop: true }, PERSONAL_ACCIDENT_SUBMIT_FAILED],
   ])('%s and enables the button again', async (_name, spec, message) => {
     const store = await paStore();
+    await api.control('/faults', { path: `/premora${HISTORY}`, method: 'POST', ...spec });
     renderWithStore(<PersonalAccident />, store);
     await pick(/^Occupation Class:/, 'Class 1');
     act(() => {
       store.dispatch(ActionPersonalAccident.setCoverageStartDate(dateRecord(START)));
       store.dispatch(ActionPersonalAccident.setMainPersonDateOfBirth(dateRecord(MAIN)));
     });
-    await api.control('/faults', { path: `/premora${HISTORY}`, method: 'POST', ...spec });
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));

@@ -123,13 +123,13 @@ describe('the travel form', () => {
   ])('%s, keeps the choices and enables the button again', async (_name, spec, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await travelStore();
+    await fault(spec);
     renderWithStore(<Travel />, store);
     setDates(store);
     act(() => {
       store.dispatch(ActionTravel.setCountries([{ label: 'Japan', value: 'JP' }]));
     });
     await pickTraveller('Individual');
-    await fault(spec);
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));

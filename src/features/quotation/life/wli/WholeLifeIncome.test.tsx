@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../../platform/alert';
 import type { AppStore } from '../../../../store/hooks';
@@ -31,7 +31,9 @@ describe('the whole-life-income list', () => {
     expect(await screen.findByText('5 Whole Life Income Plans Available')).toBeTruthy();
     expect(planNames()[0]).toBe('Aster Income Plus, Aster Life');
 
-    store.dispatch(ActionWholeLifeIncome.setFilterProvider(['Kestrel Assurance', 'Aster Life']));
+    act(() => {
+      store.dispatch(ActionWholeLifeIncome.setFilterProvider(['Kestrel Assurance', 'Aster Life']));
+    });
     expect(await screen.findByText('3 Whole Life Income Plans Available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Providers (Z-A)' }));

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../../../../test/makeStore';
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -43,11 +43,17 @@ describe('a results card', () => {
 
   it('turns into a placeholder while the action sheet reruns its insurer, and only then', async () => {
     const store = await card(row({}));
-    store.dispatch(ActionPremora.setQuotationOnRerun(row({ planName: 'Other' })));
+    act(() => {
+      store.dispatch(ActionPremora.setQuotationOnRerun(row({ planName: 'Other' })));
+    });
     expect(screen.getByText('Classic')).toBeOnTheScreen();
-    store.dispatch(ActionPremora.setIsLoadingSingle(true));
-    expect(await screen.findByLabelText('Loading quotation')).toBeOnTheScreen();
-    store.dispatch(ActionPremora.setQuotationOnRerun(row({ insuranceName: 'Kestrel Insurance' })));
-    expect(await screen.findByText('Classic')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(ActionPremora.setIsLoadingSingle(true));
+    });
+    expect(screen.getByLabelText('Loading quotation')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(ActionPremora.setQuotationOnRerun(row({ insuranceName: 'Kestrel Insurance' })));
+    });
+    expect(screen.getByText('Classic')).toBeOnTheScreen();
   });
 });
