@@ -1,6 +1,6 @@
 import type { RootState } from '../store/hooks';
 import { selectIsMultiTenant } from '../store/selectors';
-import { recordReader } from './answerReader';
+import { recordReader } from './shapeReaders';
 import { apiClient } from './apiClient';
 import { createApiThunk, mainApiAction } from './createApiThunk';
 import type { ApiError, AuthError } from './errors';
