@@ -1,5 +1,5 @@
-import type { GenericSchema } from 'valibot';
-import { safeParse } from 'valibot';
+import type { GenericSchema, ObjectEntries } from 'valibot';
+import { custom, looseObject, pipe, safeParse } from 'valibot';
 
 import { UnreadableAnswerError } from './errors';
 
@@ -16,3 +16,13 @@ export function readerOf<T>(endpoint: string, schema: GenericSchema): AnswerRead
     return data as T;
   };
 }
+
+/**
+ * A record schema with the given fields checked and any others allowed; a
+ * list is no record (valibot's object schemas take arrays for objects).
+ */
+export function recordOf<const Entries extends ObjectEntries>(entries: Entries) {
+  return pipe(custom<Record<string, unknown>>(isPlainRecord), looseObject(entries));
+}
+
+const isPlainRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);

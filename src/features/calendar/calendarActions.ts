@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../services/answerReader';
+import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -40,7 +40,7 @@ const kindSegment = (type: unknown): EventKind => (type === 'training' ? 'traini
 
 // The calendar reads lists of event records and single records; their
 // fields are read with fallbacks where the screens draw them.
-const record = v.looseObject({});
+const record = recordOf({});
 const listOfRecords = v.array(record);
 
 export type EventRangeArg = { type?: EventKind; start?: string; end?: string };

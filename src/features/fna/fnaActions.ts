@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../services/answerReader';
+import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -31,11 +31,11 @@ type FnaList = PagedResult<FnaListItem>;
 
 // What the review screens read: the lists with their rows' ids, and each
 // record's container. Fields the screens read with a fallback are left open.
-const record = v.looseObject({});
+const record = recordOf({});
 const listOfRecords = v.array(record);
 const readFnaList = readerOf<FnaList>(
   'the FNA list',
-  v.looseObject({ items: v.array(v.looseObject({ fnaId: v.string() })), totalCount: v.optional(v.nullable(v.number())) }),
+  recordOf({ items: v.array(recordOf({ fnaId: v.string() })), totalCount: v.optional(v.nullable(v.number())) }),
 );
 const readSubmission = readerOf<FnaSubmission>('the FNA submission', record);
 

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
-import { readerOf } from '../../services/answerReader';
+import { readerOf, recordOf } from '../../services/answerReader';
 import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
@@ -87,12 +87,12 @@ function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Retu
 const ROOT = '/rapidresponse';
 
 // The library reads the rows' ids; an empty body stands for an empty list.
-const record = v.looseObject({});
-const row = v.looseObject({ id: v.string() });
+const record = recordOf({});
+const row = recordOf({ id: v.string() });
 const nothing = v.union([v.literal(''), v.null()]);
 const readUnpinned = readerOf<RapidResponseListResult['unpinned'] | ''>(
   'the responses',
-  v.union([nothing, v.looseObject({ items: v.array(row) })]),
+  v.union([nothing, recordOf({ items: v.array(row) })]),
 );
 const readPinned = readerOf<RapidResponse[] | ''>('the pinned responses', v.union([nothing, v.array(row)]));
 const readFolders = readerOf<RapidResponseFolder[]>('the folders', v.array(record));

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../services/answerReader';
+import { readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../services/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
@@ -12,13 +12,13 @@ import { checkUrl } from '../../services/environment';
 import type { FailedResponse } from '../../services/errors';
 
 // What the record screens read: each answer's container, and the lists inside.
-const record = v.looseObject({});
+const record = recordOf({});
 const listOfRecords = v.array(record);
 const readSubmissionRecord = readerOf<SubmissionRecordData>('the submission record', record);
 const readCpdSummary = readerOf<CpdSummary>('the CPD hours', record);
 const readCpdBreakdown = readerOf<CpdBreakdownEntry[]>('the CPD breakdown', listOfRecords);
 const readCurrentId = readerOf<string>('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
-const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', v.looseObject({ items: listOfRecords }));
+const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', recordOf({ items: listOfRecords }));
 
 export const getSubmissionRecord = mainApiAction<SubmissionRecordData>(
   'getSubmissionRecord',

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../../services/answerReader';
+import { readerOf, recordOf } from '../../../services/answerReader';
 import { apiClient } from '../../../services/apiClient';
 import { mainApiAction } from '../../../services/createApiThunk';
 import { toFailedResponse } from '../../../services/errors';
@@ -11,8 +11,8 @@ import type { ContactPageRequest, CrmContact, CrmTag, PagedResult } from './type
 // The list reads each row's id and name, the page's count and whether more follow.
 const readContacts = readerOf<PagedResult<CrmContact>>(
   'the contacts',
-  v.looseObject({
-    items: v.array(v.looseObject({ id: v.string(), name: v.nullish(v.string()) })),
+  recordOf({
+    items: v.array(recordOf({ id: v.string(), name: v.nullish(v.string()) })),
     totalCount: v.nullish(v.number()),
   }),
 );

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../../services/answerReader';
+import { readerOf, recordOf } from '../../../services/answerReader';
 import { isUnreadableAnswer } from '../../../services/errors';
 import { isHttpError as isAxiosError } from '../../../services/httpClient';
 
@@ -13,7 +13,7 @@ import type { ProfessionalServiceOutcome } from './types';
 export const PROFESSIONAL_SERVICE_FAILED = 'Failed to fetch professional service data';
 
 // The directory reads its categories from `data`; each category's fields are read with fallbacks.
-const readDirectory = readerOf<unknown>('the professional services', v.looseObject({ data: v.array(v.looseObject({})) }));
+const readDirectory = readerOf<unknown>('the professional services', recordOf({ data: v.array(recordOf({})) }));
 
 /**
  * The whole provider directory in one answer. It goes out without the shared

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { readerOf } from '../../../services/answerReader';
+import { readerOf, recordOf } from '../../../services/answerReader';
 import { pathSegment } from '../../../services/pathSegment';
 import { createAppAsyncThunk } from '../../../store/hooks';
 import { downloadDocument } from '../documentDownload';
@@ -10,12 +10,12 @@ import { ensurePdfExt, sanitizeFileName } from './fileNames';
 import type { ResourceFilterData, ResourcePage, ResourcePageRequest } from './types';
 
 // The resource list reads its rows and the filter its option lists, each optional.
-const options = v.nullish(v.array(v.looseObject({})));
+const options = v.nullish(v.array(recordOf({})));
 const readFilter = readerOf<ResourceFilterData>(
   'the resource filter',
-  v.looseObject({ categories: options, subCategories: options, providers: options }),
+  recordOf({ categories: options, subCategories: options, providers: options }),
 );
-const readPage = readerOf<ResourcePage>('the resources', v.looseObject({ items: v.array(v.looseObject({})) }));
+const readPage = readerOf<ResourcePage>('the resources', recordOf({ items: v.array(recordOf({})) }));
 
 /** {error: the answer's body, or the failure's message when no body came}. */
 function errorRecordOf(type: string, error: unknown): ErrorRecord {
