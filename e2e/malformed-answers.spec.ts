@@ -104,4 +104,35 @@ test.describe('answers that cannot be read', () => {
     await expect(page.getByRole('button', { name: /^Client review,/ })).toBeVisible();
     await expect(page.getByText('The calendar could not be brought up to date. What you see may be out of date.')).toHaveCount(0);
   });
+
+  test('the professional services say they could not be loaded, never "no providers", and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'Professional Services', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: '500: Something went wrong, please try again' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The professional services could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No professional service providers at the moment.')).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'All 4' })).toBeVisible();
+  });
+
+  test('the rapid-response list says it could not be loaded rather than showing a short list, and recovers', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/rapidresponse/pagination', method: 'POST', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByText('Your responses could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toBeVisible();
+  });
 });

@@ -30,7 +30,8 @@ export const getProfessionalServiceData = createAppAsyncThunk<
     const answer = await plainHttp.put<unknown>(base + '/provider/providerprofessionalservice', undefined, {
       headers: getHeaders(state),
     });
-    return { data: readDirectory(answer.data), status: answer.status, message: 'success' };
+    // Only a 200 is taken for the listing; another status is judged by the slice.
+    return { data: answer.status === 200 ? readDirectory(answer.data) : answer.data, status: answer.status, message: 'success' };
   } catch (failure) {
     const response = isAxiosError(failure) ? failure.response : undefined;
     const body: unknown = response?.data;
