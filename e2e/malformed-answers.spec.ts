@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
+import { enableQuotation, openMenuEntry, openQuotation } from './steps/quotation';
+import { setGates } from './steps/settings';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
 // Every fault here answers 200 with a JSON type and a body that does not parse,
@@ -132,7 +134,36 @@ test.describe('answers that cannot be read', () => {
     await expect(page.getByText('Your responses could not be loaded.')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toHaveCount(0);
     await auditScreen(page);
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toBeVisible();
+  });
+
+  test('the IT Starter Kit never reads an empty printer id, and fills it in on "Try again"', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await setGates(devApi, { 'it-starter-kit': true });
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/account/starter-kit', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'IT Starter Kit', level: 1 })).toBeVisible();
+    await expect(page.getByText('Your printer id could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Your printer id is . Tap it', { exact: false })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your printer id is RP-07-114. Tap it', { exact: false })).toBeVisible();
+  });
+
+  test('the quotation resources say they could not be loaded, never "No result found", and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await enableQuotation(devApi);
+    await openQuotation(page);
+    await devApi.fault({ method: 'POST', path: '/premora/api/resource/pagination', malformed: true });
+    await openMenuEntry(page, 'Resources');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The resources could not be loaded.')).toBeVisible();
+    await expect(page.getByText(/No result found/)).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByPlaceholder('Search 36 resources')).toBeVisible();
   });
 });
