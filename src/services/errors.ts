@@ -43,15 +43,8 @@ export const NEED_2FA_VERIFICATION = 'Need 2fa verification.';
 export const UNREADABLE_ANSWER = 'UnreadableAnswer';
 
 /** The problem record of an answer that arrived but cannot be used. */
-export function unreadableAnswerProblem(status: number, path = ''): ApiError {
-  return {
-    type: UNREADABLE_ANSWER,
-    title: 'Unreadable answer',
-    status,
-    detail: localization.ERROR_GENERIC,
-    instance: path,
-    traceId: '',
-  };
+export function unreadableAnswerProblem(status: number): ApiError {
+  return { type: UNREADABLE_ANSWER, title: 'Unreadable answer', status, detail: localization.ERROR_GENERIC, instance: '', traceId: '' };
 }
 
 /**

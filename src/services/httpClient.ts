@@ -31,7 +31,7 @@ function contentTypeOf(headers: unknown): string {
  * parse, an empty JSON answer and an HTML page are all unreadable. Other text
  * (a plain "Success") is handed on for the endpoint's reader to judge.
  */
-export function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType'>, data: unknown, headers?: unknown): unknown {
+function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType'>, data: unknown, headers?: unknown): unknown {
   if (this.responseType && this.responseType !== 'json') return data;
   if (typeof data !== 'string') return data;
   const type = contentTypeOf(headers);
@@ -49,10 +49,10 @@ export function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseTyp
 function refuseUnreadable(response: AxiosResponse): AxiosResponse {
   if (response.data !== UNREADABLE) return response;
   const { AxiosError: HttpError } = axiosLibrary();
-  const problem = unreadableAnswerProblem(response.status, response.config.url?.split('?')[0]);
+  // The body goes nowhere: it may hold clients' data, and it is no use to anyone.
   throw new HttpError('The answer could not be read', HttpError.ERR_BAD_RESPONSE, response.config, response.request, {
     ...response,
-    data: problem,
+    data: unreadableAnswerProblem(response.status),
   });
 }
 
