@@ -2,6 +2,7 @@ import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
 import type { UserFunctional } from '../store/slices/userSlice';
 import type { MobileOS } from '../platform/platform';
 import { apiClient } from './apiClient';
+import { listReader, recordReader } from './shapeReaders';
 import { createApiThunk, mainApiAction } from './createApiThunk';
 import { checkVL2Url } from './environment';
 import type { ApiError } from './errors';
@@ -27,6 +28,7 @@ export const getMe = mainApiAction<AccountProfile>(
   'getMe',
   (_arg, state, base) => apiClient.get(base + '/account/me', { headers: getHeaders(state) }),
   toFailedResponse,
+  recordReader<AccountProfile>('the account'),
 );
 
 export const getBirthday = mainApiAction<boolean>(
@@ -39,6 +41,7 @@ export const getStarterKit = mainApiAction<StarterKit>(
   'getStarterKit',
   (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
   toFailedResponse,
+  recordReader<StarterKit>('the starter kit'),
 );
 
 export const changePassword = mainApiAction<unknown, ChangePasswordArg, ApiError>(
@@ -61,7 +64,11 @@ export const getAppVersion = mainApiAction<ForceUpdateRecord, { appType: MobileO
   toFailedResponse,
 );
 
-export const getPermission = createApiThunk<string[]>({ thunkName: 'getPermission', query: '/permission/me' });
+export const getPermission = createApiThunk<string[]>({
+  thunkName: 'getPermission',
+  query: '/permission/me',
+  read: listReader<string>('the permissions', 'string'),
+});
 
 export const getUserFunctional = mainApiAction<UserFunctional>(
   'getUserFunctional',

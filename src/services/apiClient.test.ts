@@ -1,10 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { showAlert } from '../platform/alert';
 import { authActions } from '../store/slices/authSlice';
 import { withDevApi, untilRequests } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
-import { getMe, getBirthday } from './accountActions';
+import { getMe, getBirthday, getPermission } from './accountActions';
 import { apiClient, MAX_RETRIES, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
 import { getHeaders } from './headers';
 import { sendFeedback } from './upload/uploadActions';
@@ -23,6 +23,7 @@ const api = withDevApi();
 
 const ME = '/api/account/me';
 const TOKEN = '/api/connect/token';
+const PERMISSION = '/api/permission/me';
 const calls = (path: string, method = 'GET') => api.requests((request) => request.path === path && request.method === method);
 const fault = (path: string, spec: Record<string, unknown>, method = 'GET') => api.control('/faults', { path, method, ...spec });
 
@@ -94,6 +95,67 @@ describe('a 401 answer', () => {
     expect(calls(TOKEN, 'POST')).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
     expect(store.getState().reducer.auth.pin).toBe('4821');
+  });
+
+  it('shares a refresh still running among every request whose 401 arrives meanwhile', async () => {
+    await api.control('/token-lifetime', { seconds: 0.3 });
+    const { store } = await signedIn();
+    await untilExpired();
+    // The refresh is held at the door until all three 401s are in.
+    let openRefresh = () => {};
+    const held = new Promise<void>((resolve) => {
+      openRefresh = resolve;
+    });
+    const gate = apiClient.interceptors.request.use(async (config) => {
+      if (config.url?.endsWith(TOKEN)) await held;
+      return config;
+    });
+
+    const pending = Promise.all([store.dispatch(getMe()), store.dispatch(getMe()), store.dispatch(getMe())]);
+    await untilRequests(api, 3, (request) => request.path === ME && request.status === 401);
+    openRefresh();
+    const outcomes = await pending;
+    apiClient.interceptors.request.eject(gate);
+
+    expect(outcomes.map((outcome) => outcome.type)).toEqual(['getMe/fulfilled', 'getMe/fulfilled', 'getMe/fulfilled']);
+    expect(calls(TOKEN, 'POST')).toHaveLength(2); // the sign-in, then the one shared refresh
+    expect(calls(ME).map((request) => request.status)).toEqual([401, 401, 401, 200, 200, 200]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('fails a request sent signed out whose 401 arrives after sign-in, with no refresh, alert or sign-out', async () => {
+    const made = await makeStore();
+    setCurrentRoute({ key: 'PinCreate-1', name: 'PinCreate' });
+    // The launch's request leaves signed out and its answer is held back
+    // while the person signs in.
+    let releaseAnswer = () => {};
+    const heldBack = new Promise<void>((resolve) => {
+      releaseAnswer = resolve;
+    });
+    const adapter = apiClient.defaults.adapter as AxiosAdapter;
+    apiClient.defaults.adapter = async (config) => {
+      try {
+        return await adapter(config);
+      } finally {
+        if (config.url?.endsWith(PERMISSION)) await heldBack;
+      }
+    };
+    try {
+      const launch = made.store.dispatch(getPermission());
+      await untilRequests(api, 1, (request) => request.path === PERMISSION);
+      await api.signIn(made.store);
+      made.store.dispatch(authActions.setPin('4821'));
+      releaseAnswer();
+
+      expect((await launch).type).toBe('getPermission/rejected');
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
+    expect(calls(PERMISSION).map((request) => request.status)).toEqual([401]);
+    expect(calls(TOKEN, 'POST')).toHaveLength(1); // the sign-in only
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(made.store.getState().reducer.auth.pin).toBe('4821');
+    expect(made.store.getState().reducer.connect.auth?.access_token).toEqual(expect.any(String));
   });
 
   it('alerts once and signs out on a second 401 of the same request', async () => {
@@ -277,6 +339,21 @@ describe('requests that change something on the server', () => {
     await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
     expect((await pending).status).toBe(200);
     expect(calls(PAGINATION, 'POST')).toHaveLength(2);
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  it('fails at once with the unreadable-answer problem, neither retried nor refreshed', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { malformed: true, times: 5 });
+
+    const outcome = await store.dispatch(getMe());
+
+    expect(outcome.type).toBe('getMe/rejected');
+    expect(outcome.payload).toMatchObject({ status: 200, data: { type: 'UnreadableAnswer' } });
+    expect(calls(ME)).toHaveLength(1);
+    expect(calls(TOKEN, 'POST')).toHaveLength(1);
+    expect(captureMessage).toHaveBeenCalledWith(expect.stringContaining('/api/account/me'), 'error', expect.objectContaining({ status: 200 }));
   });
 });
 

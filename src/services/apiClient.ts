@@ -205,12 +205,16 @@ async function onFailure(error: unknown): Promise<AxiosResponse> {
 
   if (config.skipAuthRefresh) throw error;
   if (routeName !== undefined && UNAUTHORIZED_EXEMPT_ROUTES.includes(routeName)) throw error;
+  // Sent signed out (a launch request on a slow network, say): its 401 says
+  // nothing of the session held now, so it neither refreshes nor signs out.
+  const sent = tokenSentWith(config);
+  if (!sent) throw error;
   if (marks.isRefreshed) {
     await endSession();
     throw error;
   }
   marks.isRefreshed = true;
-  const token = await refreshedToken(tokenSentWith(config));
+  const token = await refreshedToken(sent);
   // Only Authorization changes: the tenant header and the body's content
   // type go out again as they were.
   if (token) config.headers.set('Authorization', `Bearer ${token}`);

@@ -11,7 +11,7 @@ import { bearer } from './headers';
 
 type OrFromArg<T, Arg> = T | ((arg: Arg) => T);
 
-export type ApiThunkOptions<Arg, E> = {
+export type ApiThunkOptions<Arg, E, Returned = unknown> = {
   /** The action's type. */
   thunkName: string;
   /** The path under the API base. */
@@ -23,6 +23,8 @@ export type ApiThunkOptions<Arg, E> = {
   bodyExtractor?: (state: RootState, arg: Arg) => unknown;
   /** The value put under `errors`; `toErrorAPI` of the failure when absent. */
   mapError?: (failure: unknown) => E;
+  /** Checks the answer's body before it is believed; a body of the wrong shape rejects like a failed answer. */
+  read?: (data: unknown, arg: Arg) => Returned;
 };
 
 const fromArg = <T, Arg>(value: OrFromArg<T, Arg> | undefined, arg: Arg): T | undefined =>
@@ -39,7 +41,7 @@ function isEmpty(arg: unknown): boolean {
  * "X-Source-Domain" (empty without a tenant), fulfils with the answer's body
  * and rejects with `{ errors }`.
  */
-export function createApiThunk<Returned, Arg = void, E = ErrorsPayload['errors']>(options: ApiThunkOptions<Arg, E>) {
+export function createApiThunk<Returned, Arg = void, E = ErrorsPayload['errors']>(options: ApiThunkOptions<Arg, E, Returned>) {
   const method = options.method ?? 'GET';
   return createAppAsyncThunk<Returned, Arg, { rejectValue: ErrorsPayload<E | ErrorsPayload['errors']> }>(
     options.thunkName,
@@ -53,14 +55,14 @@ export function createApiThunk<Returned, Arg = void, E = ErrorsPayload['errors']
           ...fromArg(options.headers, arg),
         };
         const hasBody = method.toUpperCase() !== 'GET' && !isEmpty(arg);
-        const response = await apiClient.request<Returned>({
+        const response = await apiClient.request<unknown>({
           url: base + fromArg(options.query, arg),
           method,
           headers,
           params: fromArg(options.params, arg),
           data: hasBody ? (options.bodyExtractor ? options.bodyExtractor(state, arg) : arg) : undefined,
         });
-        return response.data;
+        return options.read ? options.read(response.data, arg) : (response.data as Returned);
       } catch (failure) {
         return rejectWithValue({ errors: options.mapError ? options.mapError(failure) : toErrorAPI(failure) });
       }
@@ -74,17 +76,20 @@ export type MainApiCall<Returned, Arg> = (arg: Arg, state: RootState, base: stri
 /**
  * Builds a hand-written main-API action: `call` gets the base from
  * `checkUrl()` and the state as it is once the base is known; the answer's
- * body is the result and a failure rejects with `toRejection` of it.
+ * body, checked by `read` when given, is the result and a failure (a body of
+ * the wrong shape too) rejects with `toRejection` of it.
  */
 export function mainApiAction<Returned, Arg = void, Rejected = FailedResponse>(
   type: string,
   call: MainApiCall<Returned, Arg>,
   toRejection: (failure: unknown) => Rejected,
+  read?: (data: unknown, arg: Arg) => Returned,
 ) {
   return createAppAsyncThunk<Returned, Arg, { rejectValue: Rejected }>(type, async (arg, { getState, rejectWithValue }) => {
     try {
       const base = await checkUrl();
-      return (await call(arg, getState(), base)).data;
+      const { data } = await call(arg, getState(), base);
+      return read ? read(data, arg) : data;
     } catch (failure) {
       return rejectWithValue(toRejection(failure));
     }

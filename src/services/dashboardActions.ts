@@ -2,6 +2,7 @@ import { apiClient } from './apiClient';
 import { mainApiAction } from './createApiThunk';
 import { toFailedResponse } from './errors';
 import { getHeaders } from './headers';
+import { recordReader } from './shapeReaders';
 import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from '../store/dashboardTypes';
 
 /** A dashboard figure from the main API: the body as sent, or the failed answer's status and body. */
@@ -10,6 +11,7 @@ function dashboardCall<Returned>(type: string, path: string) {
     type,
     (_arg, state, base) => apiClient.get<Returned>(base + path, { headers: getHeaders(state) }),
     toFailedResponse,
+    recordReader<Returned>(`the dashboard's ${path}`),
   );
 }
 

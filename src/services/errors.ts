@@ -1,4 +1,5 @@
 import { isHttpError as isAxiosError } from './httpClient';
+import { localization } from './localization';
 
 /** The server's problem record (RFC 7807 with a trace id), or one the app makes. */
 export type ApiError = {
@@ -38,6 +39,35 @@ export type FailedResponse = { status: number; data: unknown } | undefined;
 
 export const NEED_2FA_VERIFICATION = 'Need 2fa verification.';
 
+/** The problem type of an answer the app could not read: not JSON, or not the shape its screen needs. */
+export const UNREADABLE_ANSWER = 'UnreadableAnswer';
+
+/** The problem record of an answer that arrived but cannot be used. */
+export function unreadableAnswerProblem(status: number): ApiError {
+  return { type: UNREADABLE_ANSWER, title: 'Unreadable answer', status, detail: localization.ERROR_GENERIC, instance: '', traceId: '' };
+}
+
+/**
+ * Thrown by an endpoint's reader when the answer is not the shape its screen
+ * needs; actions reject with its problem record like with any failed answer.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly problem: ApiError;
+
+  constructor(endpoint: string, status = 200) {
+    super(`The answer of ${endpoint} is not in the expected shape`);
+    this.name = 'UnreadableAnswerError';
+    this.problem = unreadableAnswerProblem(status);
+  }
+}
+
+/** Whether a failure is an answer the app refused to read, from the client or from a reader. */
+export function isUnreadableAnswer(failure: unknown): boolean {
+  if (failure instanceof UnreadableAnswerError) return true;
+  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  return isRecord(body) && body.type === UNREADABLE_ANSWER;
+}
+
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -53,6 +83,7 @@ function messageOf(failure: unknown): string {
  * page, plain text) is not passed on as if it were one.
  */
 export function toErrorAPI(failure: unknown): ApiError {
+  if (failure instanceof UnreadableAnswerError) return failure.problem;
   if (isAxiosError(failure) && hasBody(failure.response?.data)) {
     const body: unknown = failure.response?.data;
     if (isRecord(body)) return body as ApiError;
@@ -86,6 +117,7 @@ const valueOrNull = (value: unknown) => (value === undefined || value === null |
 
 /** The token endpoint's error record of a failure. */
 export function toErrorAuth(failure: unknown): AuthError {
+  if (failure instanceof UnreadableAnswerError) return emptyAuthError(failure.problem.detail, UNREADABLE_ANSWER);
   if (!isAxiosError(failure)) return emptyAuthError(messageOf(failure));
   const data: unknown = failure.response?.data;
   const items = isRecord(data) ? data.items : undefined;
@@ -109,6 +141,7 @@ export function toErrorAuth(failure: unknown): AuthError {
 
 /** The status and body of a failed answer, for actions that reject with it. */
 export function toFailedResponse(failure: unknown): FailedResponse {
+  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, data: failure.problem };
   if (isAxiosError(failure) && failure.response) {
     return { status: failure.response.status, data: failure.response.data };
   }

@@ -1,5 +1,6 @@
 import axios, { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
 
+import { isUnreadableAnswer, toErrorAPI, toFailedResponse, UNREADABLE_ANSWER } from './errors';
 import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
 
 describe('an HTTP client made on first use', () => {
@@ -34,5 +35,60 @@ describe("axios's error tests, told without running axios", () => {
   ])('%s', (_name, failure) => {
     expect(isHttpError(failure)).toBe(isAxiosError(failure));
     expect(isHttpCancel(failure)).toBe(isCancel(failure));
+  });
+});
+
+describe('an answer that is not JSON', () => {
+  type Answer = { type?: string; body: string; responseType?: 'text' | 'json' };
+
+  /** A client whose every request is answered 200 with the given body, as a server would send it. */
+  function answeredWith({ type, body }: Answer) {
+    const client = lazyHttpClient({});
+    client.defaults.adapter = async (config) => ({
+      data: body,
+      status: 200,
+      statusText: 'OK',
+      headers: type ? { 'content-type': type } : {},
+      config,
+    });
+    return client;
+  }
+
+  it.each<[string, Answer]>([
+    ['JSON cut short', { type: 'application/json; charset=utf-8', body: '{"items": [ this is not json' }],
+    ['an HTML page sent as JSON', { type: 'application/json', body: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['an HTML page', { type: 'text/html; charset=utf-8', body: '<html><body><h1>Bad gateway</h1></body></html>' }],
+    ['an HTML page with no type', { body: '  <html><body>Maintenance</body></html>' }],
+    ['an empty JSON answer', { type: 'application/json', body: '' }],
+    ['an empty problem answer', { type: 'application/problem+json', body: '  ' }],
+    ['a JSON type with plain words', { type: 'application/json', body: 'Service Unavailable' }],
+    ['HTML even when the request asks for JSON by name', { type: 'text/html', body: '<p>x</p>', responseType: 'json' }],
+  ])('refuses %s as an unreadable answer with status 200', async (_name, answer) => {
+    const failure: unknown = await answeredWith(answer)
+      .get('/x', { responseType: answer.responseType })
+      .then(() => 'read', (error: unknown) => error);
+    expect(isHttpError(failure)).toBe(true);
+    expect(toErrorAPI(failure)).toMatchObject({ type: UNREADABLE_ANSWER, status: 200, detail: 'Something went wrong, please try again' });
+    expect(toFailedResponse(failure)).toMatchObject({ status: 200, data: { type: UNREADABLE_ANSWER } });
+    expect(isUnreadableAnswer(failure)).toBe(true);
+  });
+
+  it.each<[string, Answer, unknown]>([
+    ['a JSON record', { type: 'application/json', body: '{"items":[1,2]}' }, { items: [1, 2] }],
+    ['a JSON text', { type: 'application/json', body: '"Success"' }, 'Success'],
+    ['a JSON null', { type: 'application/json', body: 'null' }, null],
+    ['plain text', { type: 'text/plain; charset=utf-8', body: 'Success' }, 'Success'],
+    ['no body with no type', { body: '' }, ''],
+    ['HTML asked for as text', { type: 'text/html', body: '<p>Case</p>', responseType: 'text' }, '<p>Case</p>'],
+  ])('hands on %s', async (_name, answer, expected) => {
+    const response = await answeredWith(answer).get('/x', { responseType: answer.responseType });
+    expect(response.data).toEqual(expected);
+  });
+
+  it('leaves bytes asked for as bytes alone', async () => {
+    const bytes = new Uint8Array([0x3c, 0x68, 0x74]).buffer;
+    const client = lazyHttpClient({});
+    client.defaults.adapter = async (config) => ({ data: bytes, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
+    expect((await client.get('/file', { responseType: 'arraybuffer' })).data).toBe(bytes);
   });
 });

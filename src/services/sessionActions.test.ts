@@ -5,10 +5,11 @@ import { settingsActions } from '../store/slices/settingsSlice';
 import { untilRequests, withDevApi } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
 import { getPermission } from './accountActions';
-import { apiClient } from './apiClient';
+import { apiClient, setCurrentRoute } from './apiClient';
 import { toErrorAPI, toErrorAuth } from './errors';
 import { getHeaders } from './headers';
-import { clientInformation, getConnectToken, getConnectUserInfo, getTenantInfo } from './sessionActions';
+import { answerWith } from '../test/answerWith';
+import { clientInformation, getConnectToken, getConnectTokenRefresh, getConnectUserInfo, getTenantInfo } from './sessionActions';
 import { getSettings } from './settings';
 
 const api = withDevApi();
@@ -175,5 +176,63 @@ describe('headers', () => {
     expect(outcome.payload).toEqual(expect.arrayContaining(['quillon', 'calendar:event:view']));
     expect(sent[0]).toMatchObject({ 'X-Source-Domain': '', Authorization: expect.stringMatching(/^Bearer /) });
     expect(store.getState().reducer.permission).toEqual({ permissions: outcome.payload, loading: false });
+  });
+});
+
+describe('a signed-out start', () => {
+  it('never asks the token endpoint: the refresh fails at once and the launch request simply fails', async () => {
+    const { store } = await makeStore();
+    setCurrentRoute({ key: 'Home-1', name: 'Home' });
+
+    expect((await store.dispatch(getConnectTokenRefresh())).type).toBe('getConnectTokenRefresh/rejected');
+    expect((await store.dispatch(getPermission())).type).toBe('getPermission/rejected');
+
+    expect(api.requests((request) => request.path === '/api/connect/token')).toEqual([]);
+    expect(api.requests((request) => request.path === '/api/permission/me')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in answers are read before they are believed', () => {
+  const signInArg = { grantType: 'password' as const, bodyData: { username: 'adviser@morvane.test', password: SEEDED_PASSWORD } };
+
+  it.each<[string, string, unknown]>([
+    ['tokens without an access token', '/connect/token', { token_type: 'Bearer', expires_in: 3600 }],
+    ['tokens as a list', '/connect/token', [{ access_token: 'a' }]],
+    ['an access token that is no text', '/connect/token', { access_token: 42, refresh_token: 'r' }],
+    ['tokens as a bare text', '/connect/token', 'eyJhbGciOi'],
+  ])('refuses %s, leaving the session signed out', async (_name, path, body) => {
+    const { store } = await makeStore();
+    const stop = answerWith(apiClient, path, body);
+    const outcome = await store.dispatch(getConnectToken(signInArg));
+    stop();
+    expect(outcome.type).toBe('getConnectToken/rejected');
+    expect(outcome.payload).toMatchObject({ '.error': 'UnreadableAnswer', '.error_description': 'Something went wrong, please try again' });
+    expect(store.getState().reducer.connect.auth).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ email: 'adviser@morvane.test' }]],
+    ['a text', 'adviser@morvane.test'],
+  ])('refuses a user record that is %s, keeping the one held', async (_name, body) => {
+    const { store } = await makeStore();
+    await api.signIn(store);
+    await store.dispatch(getConnectUserInfo());
+    const held = store.getState().reducer.connect.user;
+    expect(held).toMatchObject({ email: 'adviser@morvane.test' });
+
+    const stop = answerWith(apiClient, '/connect/userinfo', body);
+    const outcome = await store.dispatch(getConnectUserInfo());
+    stop();
+    expect(outcome.payload).toMatchObject({ type: 'UnreadableAnswer', status: 200 });
+    expect(store.getState().reducer.connect.user).toEqual(held);
+  });
+
+  it('refuses a tenant record that is a list, keeping no tenant record', async () => {
+    const { store } = await makeStore();
+    const stop = answerWith(apiClient, '/app-config/info', [{ code: 'ACME' }]);
+    await store.dispatch(getTenantInfo({ tenant: 'acme.example' }));
+    stop();
+    expect(store.getState().reducer.tenant).toEqual({ tenantURL: 'acme.example', tenantInfo: null });
   });
 });

@@ -1,5 +1,6 @@
 import type { RootState } from '../store/hooks';
 import { selectIsMultiTenant } from '../store/selectors';
+import { recordReader } from './shapeReaders';
 import { apiClient } from './apiClient';
 import { createApiThunk, mainApiAction } from './createApiThunk';
 import type { ApiError, AuthError } from './errors';
@@ -37,6 +38,13 @@ export type GetConnectTokenArg = {
 
 const FORM = 'application/x-www-form-urlencoded';
 
+// The sign-in flow's readers are in the first script: they check by hand
+// only the record and the fields the session lives on.
+const readTokens = recordReader<ConnectToken>('the token endpoint', { access_token: 'string' });
+const readCodeNotice = recordReader<ConnectToken>('the code request');
+const readUserInfo = recordReader<ConnectUserInfo>('the user record');
+const readTenant = recordReader<Record<string, unknown>>('the tenant record');
+
 function formBody(fields: Record<string, string | number>): string {
   return new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)])).toString();
 }
@@ -54,23 +62,24 @@ export const getConnectToken = mainApiAction<ConnectToken, GetConnectTokenArg, A
     );
   },
   toErrorAuth,
+  (data, { grantType }) => (grantType === '2fa-token' ? readCodeNotice(data) : readTokens(data)),
 );
 
 /** Trades the held refresh token for a new token record. */
 export const getConnectTokenRefresh = mainApiAction<ConnectToken, void, ApiError>(
   'getConnectTokenRefresh',
   (_arg, state, base) => {
-    const body = formBody({
-      grant_type: 'refresh_token',
-      ...clientInformation(state),
-      refresh_token: state.reducer.connect.auth?.refresh_token ?? '',
-    });
+    const refreshToken = state.reducer.connect.auth?.refresh_token;
+    // Signed out there is nothing to refresh; the token endpoint is not asked.
+    if (typeof refreshToken !== 'string' || refreshToken === '') return Promise.reject(new Error('No refresh token is held'));
+    const body = formBody({ grant_type: 'refresh_token', ...clientInformation(state), refresh_token: refreshToken });
     return apiClient.post<ConnectToken>(base + '/connect/token', body, {
       headers: getHeaders(state, { 'Content-Type': FORM }),
       skipAuthRefresh: true,
     });
   },
   toErrorAPI,
+  readTokens,
 );
 
 /** A token of the app itself, which authorises the password-reset mail. */
@@ -81,6 +90,7 @@ export const getConnectTokenForgotPassword = mainApiAction<ConnectToken, void, A
     return apiClient.post<ConnectToken>(base + '/connect/token', body, { headers: getHeaders(state, { 'Content-Type': FORM }) });
   },
   toErrorAPI,
+  readTokens,
 );
 
 /** The signed-in user's record. */
@@ -88,6 +98,7 @@ export const getConnectUserInfo = mainApiAction<ConnectUserInfo, void, ApiError>
   'getConnectUserInfo',
   (_arg, state, base) => apiClient.get<ConnectUserInfo>(base + '/connect/userinfo', { headers: getHeaders(state) }),
   toErrorAPI,
+  readUserInfo,
 );
 
 /** Approves a web-platform sign-in shown as a QR code; the key goes in the query, never the path. */
@@ -110,4 +121,5 @@ export const getTenantInfo = createApiThunk<Record<string, unknown>, { tenant: s
     'X-Source-Domain': arg.tenant,
     'Cache-Control': 'no-cache',
   }),
+  read: readTenant,
 });

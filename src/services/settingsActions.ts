@@ -6,6 +6,7 @@ import type { PermissionStatus } from './permissionStatus';
 import { permissionStatus } from './permissionStatus';
 import { plainHttp } from './plainHttp';
 import { getSettings, resolveHost } from './settings';
+import { listReader } from './shapeReaders';
 
 const isUsable = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 
@@ -42,6 +43,8 @@ export const updatePermissionStatus = createAppAsyncThunk<DevicePermissionSnapsh
  * One page of release notes, newest first, from the release-notes service.
  * An error answer rejects, so the list held from before stays in place.
  */
+const readReleaseNotes = listReader<ReleaseNote>('the release notes', 'object');
+
 export const getVersionHistory = createAppAsyncThunk<ReleaseNote[], { page: number }, { rejectValue: FailedResponse }>(
   'getVersionHistory',
   async ({ page }, { rejectWithValue }) => {
@@ -49,7 +52,7 @@ export const getVersionHistory = createAppAsyncThunk<ReleaseNote[], { page: numb
       const response = await plainHttp.get<ReleaseNote[]>(`${resolveHost(getSettings().releasesHost, 'releases')}/v2/`, {
         params: { page },
       });
-      return response.data;
+      return readReleaseNotes(response.data);
     } catch (failure) {
       return rejectWithValue(toFailedResponse(failure));
     }

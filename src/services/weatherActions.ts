@@ -4,6 +4,7 @@ import type { FailedResponse } from './errors';
 import { toFailedResponse } from './errors';
 import { plainHttp } from './plainHttp';
 import { getSettings, resolveHost } from './settings';
+import { recordReader } from './shapeReaders';
 
 /** Where the forecast comes from: the configured host, or the local development API's service. */
 export function weatherServiceAddress(): string {
@@ -15,6 +16,9 @@ export function weatherServiceAddress(): string {
  * An error answer rejects like a lost connection, so the forecast held from
  * before stays in place.
  */
+// The home's weather reads the forecast record; its fields are read with fallbacks.
+const readWeather = recordReader<WeatherRecord>('the forecast');
+
 export const getWeather = createAppAsyncThunk<WeatherRecord, void, { rejectValue: FailedResponse }>(
   'getWeather',
   async (_arg, { rejectWithValue }) => {
@@ -23,7 +27,7 @@ export const getWeather = createAppAsyncThunk<WeatherRecord, void, { rejectValue
       const response = await plainHttp.get<WeatherRecord>(`${weatherServiceAddress()}/v1/forecast.json`, {
         params: { key: weatherKey, q: 'Singapore', days: 1 },
       });
-      return response.data;
+      return readWeather(response.data);
     } catch (failure) {
       return rejectWithValue(toFailedResponse(failure));
     }

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -35,6 +38,11 @@ const toErrorsOfResponse = (failure: unknown): ErrorsOfResponse => ({ errors: to
 // The two event calendars are the only kinds the paths take.
 const kindSegment = (type: unknown): EventKind => (type === 'training' ? 'training' : 'company');
 
+// The calendar reads lists of event records and single records; their
+// fields are read with fallbacks where the screens draw them.
+const record = recordOf({});
+const listOfRecords = v.array(record);
+
 export type EventRangeArg = { type?: EventKind; start?: string; end?: string };
 
 /** Company or training events of a range; today to the month's end by default. */
@@ -46,6 +54,7 @@ export const getCalendarBooking = mainApiAction<CalendarEvent[], EventRangeArg |
       params: { start: arg?.start ?? today(), end: arg?.end ?? monthRange().end },
     }),
   toErrorAPI,
+  readerOf<CalendarEvent[]>('the events', listOfRecords),
 );
 
 export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: string };
@@ -53,6 +62,7 @@ export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: strin
 /** Room bookings of a range, of one room when `roomId` is given. */
 export const getRoomBooking = createApiThunk<CalendarEvent[], RoomBookingRangeArg | undefined>({
   thunkName: 'getRoomBooking',
+  read: readerOf<CalendarEvent[]>('the room bookings', listOfRecords),
   query: '/calendar/room-booking',
   params: (arg) => ({
     ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}),
@@ -66,6 +76,7 @@ export const getEventDetailById = mainApiAction<CalendarEventDetail, { id: strin
   ({ id, type }, state, base) =>
     apiClient.get<CalendarEventDetail>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}`, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<CalendarEventDetail>('the event', record),
 );
 
 export const cancelRoomBooking = mainApiAction<unknown, { id: string }, ApiError>(
@@ -86,6 +97,7 @@ export const getRoomBookingQuotaPolicy = mainApiAction<QuotaPolicy, void, ApiErr
   'getRoomBookingQuotaPolicy',
   (_arg, state, base) => apiClient.get<QuotaPolicy>(`${base}/calendar/room-booking/quota-policy`, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<QuotaPolicy>('the quota policy', record),
 );
 
 export const postRoomBooking = mainApiAction<RoomBookingAnswer, RoomBookingRequest, ApiError>(
@@ -121,6 +133,7 @@ export const getAttendanceList = mainApiAction<AttendanceRecord[], { id: string;
   ({ id, type }, state, base) =>
     apiClient.get<AttendanceRecord[]>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}/attendance`, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<AttendanceRecord[]>('the attendance', listOfRecords),
 );
 
 export const postManualAttendance = mainApiAction<unknown, { type: EventKind; id: string; payload: ManualAttendanceBody }, ApiError>(

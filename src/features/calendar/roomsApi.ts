@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../services/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
@@ -23,4 +26,5 @@ export const getRoomAvailable = mainApiAction<Room[]>(
   'getRoomAvailable',
   (_arg, state, base) => apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(state) }),
   toFailedResponse,
+  readerOf<Room[]>('the rooms', v.array(recordOf({ id: v.string() }))),
 );

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -26,6 +29,16 @@ import type {
 
 type FnaList = PagedResult<FnaListItem>;
 
+// What the review screens read: the lists with their rows' ids, and each
+// record's container. Fields the screens read with a fallback are left open.
+const record = recordOf({});
+const listOfRecords = v.array(record);
+const readFnaList = readerOf<FnaList>(
+  'the FNA list',
+  recordOf({ items: v.array(recordOf({ fnaId: v.string() })), totalCount: v.optional(v.nullable(v.number())) }),
+);
+const readSubmission = readerOf<FnaSubmission>('the FNA submission', record);
+
 function pendingFilters(state: RootState): FnaListFilters {
   const { fnaPage, fnaSearch, fnaSort, fnaLabel, fnaAdviser } = state.fna;
   return { page: fnaPage, search: fnaSearch, sort: fnaSort, labels: fnaLabel, adviser: fnaAdviser };
@@ -50,6 +63,7 @@ export const getFNAPendingApproval = mainApiAction<FnaList, void, ApiError>(
       headers: getHeaders(state),
     }),
   toErrorAPI,
+  readFnaList,
 );
 
 export const getFNAAprovedSubmission = mainApiAction<FnaList, void, ApiError>(
@@ -59,6 +73,7 @@ export const getFNAAprovedSubmission = mainApiAction<FnaList, void, ApiError>(
       headers: getHeaders(state),
     }),
   toErrorAPI,
+  readFnaList,
 );
 
 /**
@@ -86,12 +101,14 @@ export const getFNASubmission = mainApiAction<FnaSubmission, { id: string }, Api
     }
   },
   toErrorAPI,
+  readSubmission,
 );
 
 export const getFNAActionCallbackQuestion = mainApiAction<CallbackQuestion[], { id: string }, ApiError>(
   'getFNAActionCallbackQuestion',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.callbackQuestion(id), { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<CallbackQuestion[]>('the callback questions', listOfRecords),
 );
 
 export const postFNAAction = mainApiAction<unknown, { id: string; payload: FnaActionRequest }, ApiError>(
@@ -109,6 +126,7 @@ export const getDetailRecommendation = mainApiAction<
   ({ fnaId, recommendationId }, state, base) =>
     apiClient.get(base + fnaPaths.recommendation(fnaId, recommendationId), { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<FnaRecommendationDetail>('the recommendation', record),
 );
 
 export const getFNASubmissionTemplate = mainApiAction<
@@ -120,12 +138,14 @@ export const getFNASubmissionTemplate = mainApiAction<
   ({ id, template }, state, base) =>
     apiClient.get(base + fnaPaths.template(id, template ?? ''), { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<AcknowledgementTemplate | { template?: string }>('the acknowledgement template', record),
 );
 
 export const getFNASubmissionTracking = mainApiAction<FnaTrackingStep[], { id: string }, ApiError>(
   'getFNASubmissionTracking',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.tracking(id), { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<FnaTrackingStep[]>('the tracking', listOfRecords),
 );
 
 export const getFNAAdvisersName = mainApiAction<unknown, void, ApiError>(
@@ -138,10 +158,12 @@ export const getDropdownFNALabel = mainApiAction<FnaLabelOption[], void, ApiErro
   'getDropdownFNALabel',
   (_arg, state, base) => apiClient.get(base + fnaPaths.labels, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<FnaLabelOption[]>('the labels', listOfRecords),
 );
 
 export const getDropdownAdviser = mainApiAction<FnaAdviserOption[], void, ApiError>(
   'getDropdownAdviser',
   (_arg, state, base) => apiClient.get(base + fnaPaths.advisers, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<FnaAdviserOption[]>('the advisers', listOfRecords),
 );

@@ -1,6 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { newCheckPremoraUrl } from '../../services/environment';
+import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpCancel as isCancel, isHttpError as isAxiosError, lazyHttpClient } from '../../services/httpClient';
 import type { RootState } from '../../store/hooks';
 
@@ -54,6 +55,9 @@ export type PremoraFailure = {
 };
 
 export function toFailure(error: unknown): PremoraFailure {
+  if (error instanceof UnreadableAnswerError) {
+    return { hasAnswer: true, status: error.problem.status, body: error.problem, message: error.message, isCancelled: false };
+  }
   if (isAxiosError(error)) {
     const answer = (error as AxiosError).response;
     return {
@@ -78,7 +82,8 @@ export function logFailure(name: string, failure: PremoraFailure): void {
   console.warn(`[premora] ${name} failed: ${failure.message}${status}`);
 }
 
-export async function premoraRequest<T>(state: RootState, request: PremoraRequest): Promise<T> {
+/** Sends a request to the quotation service; `read` checks the answer's shape before it is handed on. */
+export async function premoraRequest<T>(state: RootState, request: PremoraRequest, read?: (data: unknown) => T): Promise<T> {
   const { url, headers } = await premoraTarget(state, request.path, request.query);
   const answer = await premoraHttp.request<T>({
     method: request.method,
@@ -87,7 +92,7 @@ export async function premoraRequest<T>(state: RootState, request: PremoraReques
     data: request.body,
     signal: request.signal,
   });
-  return answer.data;
+  return read ? read(answer.data) : answer.data;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../../services/apiClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
+import { answerWith } from '../../test/answerWith';
 import { withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
@@ -90,6 +91,24 @@ describe('the library list', () => {
     expect(unpinnedItems(second.response).slice(0, 10)).toEqual(unpinnedItems(first.response));
     expect(unpinnedItems(second.response)).toHaveLength(14);
     expect(second.response).toMatchObject({ hasNextPage: false });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a page that is a list', '/rapidresponse/pagination', [{ id: 'rr-1' }]],
+    ['a page whose rows have no id', '/rapidresponse/pagination', { items: [{ name: 'Welcome a new client' }], hasNextPage: false, totalCount: 1 }],
+    ['a pinned list that is a record', '/rapidresponse', { items: [] }],
+  ])('keeps the held list and rejects with the unreadable answer for %s', async (_name, path, body) => {
+    const store = await signedInStore();
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    const held = library(store).response;
+
+    const stop = answerWith(apiClient, path, body);
+    const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    stop();
+
+    expect(outcome.type).toBe('getRapidResponsePagination/rejected');
+    expect(outcome.payload).toMatchObject({ errors: { status: 200, data: { type: 'UnreadableAnswer' } } });
+    expect(library(store).response).toEqual(held);
   });
 
   it('filters by folder, tags, type and search on both requests', async () => {

@@ -1,4 +1,8 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../services/answerReader';
+import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -42,6 +46,7 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
  * The axios error itself is dropped: its config holds the bearer token.
  */
 export function toRapidResponseFailure(failure: unknown): RapidResponseFailure {
+  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, headers: {}, data: failure.problem };
   if (isAxiosError(failure) && failure.response) {
     return { status: failure.response.status, headers: plainHeaders(failure.response.headers), data: failure.response.data as unknown };
   }
@@ -80,6 +85,19 @@ function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Retu
 }
 
 const ROOT = '/rapidresponse';
+
+// The library reads the rows' ids; an empty body stands for an empty list.
+const record = recordOf({});
+const row = recordOf({ id: v.string() });
+const nothing = v.union([v.literal(''), v.null()]);
+const readUnpinned = readerOf<RapidResponseListResult['unpinned'] | ''>(
+  'the responses',
+  v.union([nothing, recordOf({ items: v.array(row) })]),
+);
+const readPinned = readerOf<RapidResponse[] | ''>('the pinned responses', v.union([nothing, v.array(row)]));
+const readFolders = readerOf<RapidResponseFolder[]>('the folders', v.array(record));
+const readTags = readerOf<RapidResponseTag[]>('the tags', v.array(record));
+const readResponse = readerOf<RapidResponse>('the response', row);
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
 // Lists can be overtaken (typing, paging); only the newest answer is applied.
@@ -98,15 +116,16 @@ export const getRapidResponsePagination = createAppAsyncThunk<
     const base = await checkUrl();
     if (!base) return rejectWithValue({ errors: NO_API_URL }, { isStale: isStale() });
     const headers = getHeaders(getState());
-    const unpinned = await apiClient.post<RapidResponseListResult['unpinned'] | ''>(`${base}${ROOT}/pagination`, request, {
+    const unpinnedAnswer = await apiClient.post<unknown>(`${base}${ROOT}/pagination`, request, {
       headers,
       isIdempotent: true,
     });
-    const pinned = await apiClient.get<RapidResponse[] | ''>(`${base}${ROOT}?${pinnedQuery(request)}`, { headers });
+    const unpinned = readUnpinned(unpinnedAnswer.data);
+    const pinned = readPinned((await apiClient.get<unknown>(`${base}${ROOT}?${pinnedQuery(request)}`, { headers })).data);
     return fulfillWithValue(
       {
-        unpinned: unpinned.data === '' || unpinned.data == null ? [] : unpinned.data,
-        pinned: Array.isArray(pinned.data) ? pinned.data : [],
+        unpinned: unpinned === '' || unpinned == null ? [] : unpinned,
+        pinned: Array.isArray(pinned) ? pinned : [],
       },
       { isStale: isStale() },
     );
@@ -116,7 +135,7 @@ export const getRapidResponsePagination = createAppAsyncThunk<
 });
 
 export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]>('getRapidResponseFolders', async (_arg, send) =>
-  (await send<RapidResponseFolder[]>({ url: `${ROOT}/folder` })).data,
+  readFolders((await send<unknown>({ url: `${ROOT}/folder` })).data),
 );
 
 export const createOrUpdateRapidResponseFolder = rapidResponseAction<unknown, FolderBody>(
@@ -130,7 +149,7 @@ export const deleteRapidResponseFolder = rapidResponseAction<string, { id: strin
 });
 
 export const getRapidResponseTags = rapidResponseAction<RapidResponseTag[]>('getRapidResponseTags', async (_arg, send) =>
-  (await send<RapidResponseTag[]>({ url: `${ROOT}/tag` })).data,
+  readTags((await send<unknown>({ url: `${ROOT}/tag` })).data),
 );
 
 export const createOrUpdateRapidResponseTags = rapidResponseAction<unknown, TagBody>(
@@ -205,7 +224,7 @@ export const rapidResponseCreateNewVariant = rapidResponseAction<string, { id: s
 
 export const getRapidResponseById = rapidResponseAction<RapidResponse, { id: string }>(
   'getRapidResponseById',
-  async ({ id }, send) => (await send<RapidResponse>({ url: byId(id) })).data,
+  async ({ id }, send) => readResponse((await send<unknown>({ url: byId(id) })).data),
 );
 
 export const saveRapidResponse = rapidResponseAction<unknown, RapidResponseSaveRequest>(

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../services/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
@@ -8,16 +11,27 @@ import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdK
 import { checkUrl } from '../../services/environment';
 import type { FailedResponse } from '../../services/errors';
 
+// What the record screens read: each answer's container, and the lists inside.
+const record = recordOf({});
+const listOfRecords = v.array(record);
+const readSubmissionRecord = readerOf<SubmissionRecordData>('the submission record', record);
+const readCpdSummary = readerOf<CpdSummary>('the CPD hours', record);
+const readCpdBreakdown = readerOf<CpdBreakdownEntry[]>('the CPD breakdown', listOfRecords);
+const readCurrentId = readerOf<string>('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
+const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', recordOf({ items: listOfRecords }));
+
 export const getSubmissionRecord = mainApiAction<SubmissionRecordData>(
   'getSubmissionRecord',
   (_arg, state, base) => apiClient.get<SubmissionRecordData>(`${base}/submission-record/me`, { headers: getHeaders(state) }),
   toFailedResponse,
+  readSubmissionRecord,
 );
 
 export const getTLCCPD = mainApiAction<CpdSummary, { year: string }>(
   'getTLCCPD',
   ({ year }, state, base) => apiClient.get<CpdSummary>(`${base}/tlc/cpd/me`, { headers: getHeaders(state), params: { year } }),
   toFailedResponse,
+  readCpdSummary,
 );
 
 export const getTLCCPDHourBreakdown = mainApiAction<CpdBreakdownEntry[], { type: CpdKey; year: number }>(
@@ -25,6 +39,7 @@ export const getTLCCPDHourBreakdown = mainApiAction<CpdBreakdownEntry[], { type:
   ({ type, year }, state, base) =>
     apiClient.get<CpdBreakdownEntry[]>(`${base}/tlc/cpd/hour-breakdown/me`, { headers: getHeaders(state), params: { type, year } }),
   toFailedResponse,
+  readCpdBreakdown,
 );
 
 /** The signed-in adviser's id as the adviser-management service hands it out; asked anew by every record action. */
@@ -32,21 +47,22 @@ export const getCurrentId = mainApiAction<string>(
   'getCurrentId',
   (_arg, state, base) => apiClient.get<string>(`${base}/ams/adviser/current-id`, { headers: getHeaders(state) }),
   toFailedResponse,
+  readCurrentId,
 );
 
-type AmsRequest<Returned> = (id: string, state: RootState, base: string) => Promise<{ data: Returned }>;
+type AmsRequest = (id: string, state: RootState, base: string) => Promise<{ data: unknown }>;
 
 /**
  * An adviser-management record action: it first asks for the adviser's
  * current id, and without one it fails at once, its own request unsent.
  */
-function amsAction<Returned>(type: string, request: AmsRequest<Returned>) {
+function amsAction<Returned>(type: string, request: AmsRequest, read: (data: unknown) => Returned) {
   return createAppAsyncThunk<Returned, void, { rejectValue: FailedResponse }>(type, async (_arg, { dispatch, getState, rejectWithValue }) => {
     const current = await dispatch(getCurrentId());
     if (!getCurrentId.fulfilled.match(current)) return rejectWithValue(undefined);
     try {
       const base = await checkUrl();
-      return (await request(String(current.payload), getState(), base)).data;
+      return read((await request(String(current.payload), getState(), base)).data);
     } catch (failure) {
       return rejectWithValue(toFailedResponse(failure));
     }
@@ -55,30 +71,43 @@ function amsAction<Returned>(type: string, request: AmsRequest<Returned>) {
 
 const byId = (id: string) => ({ id });
 
-export const getAboutAdviserInfo = amsAction<Record<string, unknown>>('getAboutAdviserInfo', (id, state, base) =>
-  apiClient.get(`${base}/ams/adviser/about/adviser-info`, { headers: getHeaders(state), params: byId(id) }),
+export const getAboutAdviserInfo = amsAction(
+  'getAboutAdviserInfo',
+  (id, state, base) => apiClient.get(`${base}/ams/adviser/about/adviser-info`, { headers: getHeaders(state), params: byId(id) }),
+  readerOf<Record<string, unknown>>('the adviser record', record),
 );
 
-export const getProviderCodePagination = amsAction<ProviderCodeAnswer>('getProviderCodePagination', (id, state, base) =>
-  apiClient.post(
-    `${base}/ams/adviser/license-activites/provider-code/pagination`,
-    { page: 1, pageSize: 99999, adviserId: id },
-    { headers: getHeaders(state) },
-  ),
+export const getProviderCodePagination = amsAction(
+  'getProviderCodePagination',
+  (id, state, base) =>
+    apiClient.post(
+      `${base}/ams/adviser/license-activites/provider-code/pagination`,
+      { page: 1, pageSize: 99999, adviserId: id },
+      { headers: getHeaders(state) },
+    ),
+  readProviderCodes,
 );
 
-export const getAdviserCertification = amsAction<AdviserCertification[]>('getAdviserCertification', (id, state, base) =>
-  apiClient.get(`${base}/ams/adviser/license-activites/adviser-certification`, { headers: getHeaders(state), params: byId(id) }),
+export const getAdviserCertification = amsAction(
+  'getAdviserCertification',
+  (id, state, base) => apiClient.get(`${base}/ams/adviser/license-activites/adviser-certification`, { headers: getHeaders(state), params: byId(id) }),
+  readerOf<AdviserCertification[]>('the certifications', listOfRecords),
 );
 
-export const getTransferHistory = amsAction<AdviserHistoryEntry[]>('getTransferHistory', (id, state, base) =>
-  apiClient.get(`${base}/ams/adviser/history/transfer`, { headers: getHeaders(state), params: byId(id) }),
+export const getTransferHistory = amsAction(
+  'getTransferHistory',
+  (id, state, base) => apiClient.get(`${base}/ams/adviser/history/transfer`, { headers: getHeaders(state), params: byId(id) }),
+  readerOf<AdviserHistoryEntry[]>('the transfers', listOfRecords),
 );
 
-export const getManagementAppointment = amsAction<AdviserHistoryEntry[]>('getManagementAppointment', (id, state, base) =>
-  apiClient.get(`${base}/ams/adviser/history/promotion/management-appointment`, { headers: getHeaders(state), params: byId(id) }),
+export const getManagementAppointment = amsAction(
+  'getManagementAppointment',
+  (id, state, base) => apiClient.get(`${base}/ams/adviser/history/promotion/management-appointment`, { headers: getHeaders(state), params: byId(id) }),
+  readerOf<AdviserHistoryEntry[]>('the management appointments', listOfRecords),
 );
 
-export const getDesignationAppointment = amsAction<AdviserHistoryEntry[]>('getDesignationAppointment', (id, state, base) =>
-  apiClient.get(`${base}/ams/adviser/history/promotion/designation-appointment`, { headers: getHeaders(state), params: byId(id) }),
+export const getDesignationAppointment = amsAction(
+  'getDesignationAppointment',
+  (id, state, base) => apiClient.get(`${base}/ams/adviser/history/promotion/designation-appointment`, { headers: getHeaders(state), params: byId(id) }),
+  readerOf<AdviserHistoryEntry[]>('the designation appointments', listOfRecords),
 );

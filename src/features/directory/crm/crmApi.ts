@@ -1,9 +1,21 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../../services/answerReader';
 import { apiClient } from '../../../services/apiClient';
 import { mainApiAction } from '../../../services/createApiThunk';
 import { toFailedResponse } from '../../../services/errors';
 import { getHeaders } from '../../../services/headers';
 import { pathSegment } from '../../../services/pathSegment';
 import type { ContactPageRequest, CrmContact, CrmTag, PagedResult } from './types';
+
+// The list reads each row's id and name, the page's count and whether more follow.
+const readContacts = readerOf<PagedResult<CrmContact>>(
+  'the contacts',
+  recordOf({
+    items: v.array(recordOf({ id: v.string(), name: v.nullish(v.string()) })),
+    totalCount: v.nullish(v.number()),
+  }),
+);
 
 /** One page of the adviser's contacts; without a body the service is asked for page 1. */
 export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageRequest | undefined>(
@@ -15,6 +27,7 @@ export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageR
       isIdempotent: true,
     }),
   toFailedResponse,
+  readContacts,
 );
 
 export type UpdateTagRequest = { id: string; tag: CrmTag[] };

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { apiClient } from '../../../services/apiClient';
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { makeStore } from '../../../test/makeStore';
+import { answerWith } from '../../../test/answerWith';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { resetAll } from '../../../store/rootReducer';
 import { getContactCRM, updateTag } from './crmApi';
@@ -67,6 +68,22 @@ describe('contact list state', () => {
     await api.control('/faults', { path: QUERY, method: 'POST', times: 1, status: 500 });
     await store.dispatch(getContactCRM({ page: 1 }));
     expect(store.getState().crm).toMatchObject({ contactCRM: null, isLoadingFetchContactCRM: false, isLoadingMoreContactCRM: false });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ id: 'c-1', name: 'Aisha Tan' }]],
+    ['a record with no items', { page: 2, totalCount: 24 }],
+    ['rows without an id', { items: [{ name: 'Aisha Tan' }], totalCount: 1, hasNextPage: false }],
+    ['a count that is a text', { items: [], totalCount: 'undefined', hasNextPage: false }],
+  ])('a later page answered with %s is a failed page: the contacts shown stay', async (_name, body) => {
+    const store = await signedInStore();
+    await store.dispatch(getContactCRM({ page: 1 }));
+    const stop = answerWith(apiClient, '/crm/contact/pagination', body);
+    const outcome = await store.dispatch(getContactCRM({ page: 2 }));
+    stop();
+    expect(outcome.payload).toMatchObject({ status: 200, data: { type: 'UnreadableAnswer' } });
+    expect(store.getState().crm.contactCRM?.items).toHaveLength(10);
+    expect(store.getState().crm.contactCRM?.totalCount).toBe(24);
   });
 
   it('drops the answer of a query that a newer one overtook', async () => {

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../../services/answerReader';
+import { isUnreadableAnswer } from '../../../services/errors';
 import { isHttpError as isAxiosError } from '../../../services/httpClient';
 
 import { checkUrl } from '../../../services/environment';
@@ -7,6 +11,9 @@ import { createAppAsyncThunk } from '../../../store/hooks';
 import type { ProfessionalServiceOutcome } from './types';
 
 export const PROFESSIONAL_SERVICE_FAILED = 'Failed to fetch professional service data';
+
+// The directory reads its categories from `data`; each category's fields are read with fallbacks.
+const readDirectory = readerOf<unknown>('the professional services', recordOf({ data: v.array(recordOf({})) }));
 
 /**
  * The whole provider directory in one answer. It goes out without the shared
@@ -23,7 +30,8 @@ export const getProfessionalServiceData = createAppAsyncThunk<
     const answer = await plainHttp.put<unknown>(base + '/provider/providerprofessionalservice', undefined, {
       headers: getHeaders(state),
     });
-    return { data: answer.data, status: answer.status, message: 'success' };
+    // Only a 200 is taken for the listing; another status is judged by the slice.
+    return { data: answer.status === 200 ? readDirectory(answer.data) : answer.data, status: answer.status, message: 'success' };
   } catch (failure) {
     const response = isAxiosError(failure) ? failure.response : undefined;
     const body: unknown = response?.data;
@@ -31,6 +39,8 @@ export const getProfessionalServiceData = createAppAsyncThunk<
       typeof body === 'object' && body !== null && typeof (body as { message?: unknown }).message === 'string'
         ? (body as { message: string }).message
         : PROFESSIONAL_SERVICE_FAILED;
-    return rejectWithValue({ data: [], status: response?.status ?? 500, message });
+    // An answer that could not be read came with 200, yet is no listing.
+    const status = response && !isUnreadableAnswer(failure) ? response.status : 500;
+    return rejectWithValue({ data: [], status, message: isUnreadableAnswer(failure) ? PROFESSIONAL_SERVICE_FAILED : message });
   }
 });

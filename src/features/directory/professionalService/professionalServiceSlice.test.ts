@@ -31,6 +31,7 @@ describe('professional-service directory state', () => {
     ['another 2xx answer', { status: 204 }, '204: Something went wrong, please try again'],
     ['a server error, not retried', { status: 502 }, '502: Something went wrong, please try again'],
     ['a dropped connection', { drop: true }, '500: Something went wrong, please try again'],
+    ['an answer that is not JSON, sent with 200', { malformed: true }, '500: Something went wrong, please try again'],
   ])('after an earlier success, %s empties the list and alerts its title', async (_case, fault, title) => {
     const { store } = await fetchAs('adviser@morvane.test');
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, ...fault });

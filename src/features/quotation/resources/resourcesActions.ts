@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { readerOf, recordOf } from '../../../services/answerReader';
 import { pathSegment } from '../../../services/pathSegment';
 import { createAppAsyncThunk } from '../../../store/hooks';
 import { downloadDocument } from '../documentDownload';
@@ -5,6 +8,14 @@ import { UNKNOWN_ERROR, logFailure, premoraRequest, toFailure } from '../premora
 import type { DetailError, ErrorRecord } from '../types';
 import { ensurePdfExt, sanitizeFileName } from './fileNames';
 import type { ResourceFilterData, ResourcePage, ResourcePageRequest } from './types';
+
+// The resource list reads its rows and the filter its option lists, each optional.
+const options = v.nullish(v.array(recordOf({})));
+const readFilter = readerOf<ResourceFilterData>(
+  'the resource filter',
+  recordOf({ categories: options, subCategories: options, providers: options }),
+);
+const readPage = readerOf<ResourcePage>('the resources', recordOf({ items: v.array(recordOf({})) }));
 
 /** {error: the answer's body, or the failure's message when no body came}. */
 function errorRecordOf(type: string, error: unknown): ErrorRecord {
@@ -18,7 +29,7 @@ export const getPRMResourcesFilter = createAppAsyncThunk<ResourceFilterData, voi
   'getPRMResourcesFilter',
   async (_arg, { getState, rejectWithValue }) => {
     try {
-      return await premoraRequest<ResourceFilterData>(getState(), { method: 'GET', path: '/api/resource/filter' });
+      return await premoraRequest<ResourceFilterData>(getState(), { method: 'GET', path: '/api/resource/filter' }, readFilter);
     } catch (error: unknown) {
       return rejectWithValue(errorRecordOf('getPRMResourcesFilter', error));
     }
@@ -29,7 +40,7 @@ export const getPRMResourcesPagination = createAppAsyncThunk<ResourcePage, Resou
   'getPRMResourcesPagination',
   async (request, { getState, rejectWithValue }) => {
     try {
-      return await premoraRequest<ResourcePage>(getState(), { method: 'POST', path: '/api/resource/pagination', body: request });
+      return await premoraRequest<ResourcePage>(getState(), { method: 'POST', path: '/api/resource/pagination', body: request }, readPage);
     } catch (error: unknown) {
       return rejectWithValue(errorRecordOf('getPRMResourcesPagination', error));
     }

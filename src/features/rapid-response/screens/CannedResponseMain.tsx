@@ -107,7 +107,8 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     <View role="alert" style={[styles.failed, { backgroundColor: isDark ? '#7F1D1D' : '#FEE2E2' }]}>
       <CustomText style={[Typography.footnote_regular, styles.failedText]}>{LIST_FAILED}</CustomText>
       <Pressable role="button" aria-label="Retry" onPress={view.retry} hitSlop={8}>
-        <CustomText semibold style={[Typography.footnote_semibold, { color: isDark ? Colors.white : Colors.primary_blue }]}>
+        {/* The darker blue keeps the link readable on the pale red banner. */}
+        <CustomText semibold style={[Typography.footnote_semibold, { color: isDark ? Colors.white : Colors.blue700 }]}>
           Retry
         </CustomText>
       </Pressable>

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { auditScreen } from './steps/audit';
+import { openCalendar, setCalendarClock } from './steps/calendar';
+import { enableQuotation, openMenuEntry, openQuotation } from './steps/quotation';
+import { setGates } from './steps/settings';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+
+// Every fault here answers 200 with a JSON type and a body that does not parse,
+// once; the next request is served as usual, as after the server mends.
+
+async function openShortcut(page: Page, name: string, title: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function backHome(page: Page) {
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
+}
+
+test.describe('answers that cannot be read', () => {
+  test('the adviser records show their failure, never zeros or "nothing on record", and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+
+    await devApi.fault({ path: '/api/submission-record/me', malformed: true });
+    await openShortcut(page, 'Submission Report', 'Submission Report');
+    await expect(page.getByText('Your submission report could not be loaded.')).toBeVisible();
+    await expect(page.getByText('0', { exact: true })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('22 nd')).toBeVisible();
+    await backHome(page);
+
+    await devApi.fault({ path: '/api/ams/adviser/license-activites/adviser-certification', malformed: true });
+    await openShortcut(page, 'Certification Histories', 'Certification Histories');
+    await expect(page.getByText('Your certifications could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Sorry, there is no certification associated with your account currently.')).toHaveCount(0);
+    await expect(page.getByText('This page could not be shown')).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('M9')).toBeVisible();
+  });
+
+  test('the contact list shows its failure, never "no contacts" or an undefined count, and recovers', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/crm/contact/pagination', method: 'POST', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'CRM', exact: true }).click();
+    await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await pressPin(page, DEFAULT_PIN);
+
+    await expect(page.getByText('Your contacts could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Sorry, you have no contact CRM at the moment.')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Search undefined contacts')).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByPlaceholder('Search 24 contacts')).toBeVisible();
+  });
+
+  test('the FNA count, inbox and detail show their failure, with no "Actions" for an unread FNA, and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page, { biometrics: 'absent' });
+    await devApi.fault({ path: '/api/widget/dashboard-widget', malformed: true });
+    await signIn(page, 'supervisor@morvane.test');
+    const approvalRow = page.getByRole('button', { name: /FNA pending your approval$/ });
+    await expect(approvalRow).toHaveAccessibleName('FNA pending your approval');
+    await expect(page.getByTestId('fna-tile-supervisor')).toContainText('-');
+    await auditScreen(page);
+
+    await devApi.fault({ path: '/api/fna-approval/pending-approval', method: 'POST', malformed: true });
+    await approvalRow.click();
+    await expect(pinSheet(page)).toBeVisible();
+    await pressPin(page, DEFAULT_PIN);
+    await expect(page.getByRole('heading', { name: 'FNA Supervisor Approval' })).toBeVisible();
+    await expect(page.getByText('Your pending FNA could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Sorry, you have no pending FNA at the moment.')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Pending Approval 0' })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'Pending Approval 30' })).toBeVisible();
+
+    await devApi.fault({ path: '/api/fna/b7f10000-0000-4000-8000-000000000001/submission', malformed: true });
+    await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
+    await expect(page.getByText('This FNA could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Actions' })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Actions' })).toBeVisible();
+  });
+
+  test("the calendar says the adviser's own bookings could not be brought up to date, and brings them back", async ({ page, devApi, request }) => {
+    await prepareTestHooks(page);
+    await setCalendarClock(page, request, devApi.url);
+    await signIn(page, 'adviser@morvane.test');
+    await expect(page.getByLabel('3 today')).toBeVisible();
+
+    await devApi.fault({ path: '/api/calendar/room-booking', malformed: true });
+    await openCalendar(page);
+    await expect(page.getByText('The calendar could not be brought up to date. What you see may be out of date.')).toBeVisible();
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: /^Client review,/ })).toBeVisible();
+    await expect(page.getByText('The calendar could not be brought up to date. What you see may be out of date.')).toHaveCount(0);
+  });
+
+  test('the professional services say they could not be loaded, never "no providers", and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'Professional Services', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: '500: Something went wrong, please try again' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The professional services could not be loaded.')).toBeVisible();
+    await expect(page.getByText('No professional service providers at the moment.')).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('tab', { name: 'All 4' })).toBeVisible();
+  });
+
+  test('the rapid-response list says it could not be loaded rather than showing a short list, and recovers', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/rapidresponse/pagination', method: 'POST', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByText('Your responses could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toBeVisible();
+  });
+
+  test('the IT Starter Kit never reads an empty printer id, and fills it in on "Try again"', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await setGates(devApi, { 'it-starter-kit': true });
+    await signIn(page, 'adviser@morvane.test');
+    await devApi.fault({ path: '/api/account/starter-kit', malformed: true });
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'IT Starter Kit', level: 1 })).toBeVisible();
+    await expect(page.getByText('Your printer id could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Your printer id is . Tap it', { exact: false })).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your printer id is RP-07-114. Tap it', { exact: false })).toBeVisible();
+  });
+
+  test('the quotation resources say they could not be loaded, never "No result found", and recover', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await enableQuotation(devApi);
+    await openQuotation(page);
+    await devApi.fault({ method: 'POST', path: '/premora/api/resource/pagination', malformed: true });
+    await openMenuEntry(page, 'Resources');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The resources could not be loaded.')).toBeVisible();
+    await expect(page.getByText(/No result found/)).toHaveCount(0);
+    await auditScreen(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByPlaceholder('Search 36 resources')).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import { apiClient } from '../../services/apiClient';
+import type { AppStore } from '../../store/createAppStore';
+import { answerWith } from '../../test/answerWith';
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
+import {
+  getAdviserCertification,
+  getProviderCodePagination,
+  getSubmissionRecord,
+  getTLCCPD,
+  getTLCCPDHourBreakdown,
+  getTransferHistory,
+} from './recordsActions';
+
+const api = withDevApi();
+
+type Send = (store: AppStore) => Promise<{ type: string; payload?: unknown }>;
+
+describe('a record answer of the wrong shape', () => {
+  it.each<[string, string, unknown, Send]>([
+    ['a submission record that is a list', '/submission-record/me', [{ monthlyRank: 22 }], (store) => store.dispatch(getSubmissionRecord())],
+    ['CPD hours that are a number', '/tlc/cpd/me', 0, (store) => store.dispatch(getTLCCPD({ year: '2026' }))],
+    ['a CPD breakdown that is a record', '/tlc/cpd/hour-breakdown/me', { items: [] }, (store) => store.dispatch(getTLCCPDHourBreakdown({ type: 'core', year: 2026 }))],
+    ['provider codes with no list of items', '/provider-code/pagination', { page: 1, totalCount: 5 }, (store) => store.dispatch(getProviderCodePagination())],
+    ['provider codes whose items are texts', '/provider-code/pagination', { items: ['HA-1'] }, (store) => store.dispatch(getProviderCodePagination())],
+    ['certifications that are a record', '/adviser-certification', { certificate: 'M9' }, (store) => store.dispatch(getAdviserCertification())],
+    ['an adviser id that is empty', '/ams/adviser/current-id', '', (store) => store.dispatch(getTransferHistory())],
+    ['transfers that are a text', '/history/transfer', 'Transfer to', (store) => store.dispatch(getTransferHistory())],
+  ])('rejects %s as an unreadable answer and holds nothing', async (_name, path, body, send) => {
+    const { store } = await makeStore();
+    await api.signIn(store);
+    const stop = answerWith(apiClient, path, body);
+    const outcome = await send(store);
+    stop();
+    expect(outcome.type).toMatch(/\/rejected$/);
+    // The adviser-id step rejects with nothing of its own; the others with the problem record.
+    if (path !== '/ams/adviser/current-id') expect(outcome.payload).toMatchObject({ status: 200, data: { type: 'UnreadableAnswer' } });
+    const { submissionRecord, tlc, ams } = store.getState();
+    expect([submissionRecord.submissionRecord, tlc.tlcCpd, ams.providerCode, ams.adviserCertification]).toEqual([null, null, null, null]);
+  });
+});

@@ -1,0 +1,32 @@
+import { UnreadableAnswerError } from './errors';
+
+/**
+ * An endpoint's reader: the answer's body as its screen's type, or an
+ * `UnreadableAnswerError` when the body is not the shape the screen needs.
+ */
+export type AnswerReader<T> = (data: unknown) => T;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A reader that needs only a record, with each named field of the given
+ * kind; small, for the endpoints of the sign-in flow, which are read before
+ * any feature's script has arrived.
+ */
+export function recordReader<T>(endpoint: string, fields: Record<string, 'string' | 'object'> = {}): AnswerReader<T> {
+  return (data) => {
+    const isShaped = isRecord(data) && Object.entries(fields).every(([name, kind]) => typeof data[name] === kind && data[name] !== null);
+    if (!isShaped) throw new UnreadableAnswerError(endpoint);
+    return data as unknown as T;
+  };
+}
+
+/** A reader that needs only a list, each item of the given kind; small, like `recordReader`. */
+export function listReader<T>(endpoint: string, item: 'string' | 'object'): AnswerReader<T[]> {
+  return (data) => {
+    const isShaped = Array.isArray(data) && data.every((entry) => typeof entry === item && entry !== null && !Array.isArray(entry));
+    if (!isShaped) throw new UnreadableAnswerError(endpoint);
+    return data as T[];
+  };
+}
