@@ -1,14 +1,18 @@
 import type { ComponentProps } from 'react';
-import { lazy, Suspense } from 'react';
 import type { Calendar as CalendarWidget } from 'react-native-calendars';
 
-import { SectionLoading } from './ScriptSection';
+import { makeLoader } from './loader';
+import { ScriptSection } from './ScriptSection';
 
 export type CalendarProps = ComponentProps<typeof CalendarWidget>;
 
-// The month calendar is a script of its own in the browser build, shared by
-// the screens that show one.
-const LoadedCalendar = lazy(() => import('react-native-calendars').then((module) => ({ default: module.Calendar })));
+// The month calendar is a script of its own in the browser build, shared by the screens that show
+// one. It goes through the shared loader so that a failed fetch is asked for again on "Try again"
+// or the next time a calendar is drawn, and its failure stays in the calendar's own box (inside a
+// sheet, the sheet and what was typed in it are left alone).
+export const calendarScript = makeLoader(() => import('react-native-calendars'));
+
+export const CALENDAR_LOAD_FAILED = 'The calendar could not be loaded. Check your connection and try again.';
 
 /**
  * The month calendar widget, with a spinner of its height while it arrives. The widget builds its
@@ -17,8 +21,8 @@ const LoadedCalendar = lazy(() => import('react-native-calendars').then((module)
 export function Calendar(props: CalendarProps) {
   const themeKey = JSON.stringify(props.theme ?? null);
   return (
-    <Suspense fallback={<SectionLoading minHeight={320} />}>
-      <LoadedCalendar key={themeKey} {...props} />
-    </Suspense>
+    <ScriptSection loader={calendarScript} minHeight={320} failedMessage={CALENDAR_LOAD_FAILED}>
+      {({ Calendar: LoadedCalendar }) => <LoadedCalendar key={themeKey} {...props} />}
+    </ScriptSection>
   );
 }
