@@ -113,7 +113,7 @@ describe('the decision on a submission', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('FNA has been approved'));
     expect(api.requests((request) => request.path === '/api/widget/dashboard-widget')).toHaveLength(1);
     // The decided submission is left behind, not kept under the inbox for going back to.
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['FNA']));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FNA']));
   });
 
   it('asks a selected client’s callback date, answers and, with its gate, the audio before anything is sent', async () => {
