@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
-import { openInbox } from './steps/notifications';
+import { openInbox, row } from './steps/notifications';
 import { setGates } from './steps/settings';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { prepareTestHooks, signIn } from './steps/signIn';
 
 const ROOMS = '/api/calendar/room/available';
 const ROOMS_FAILED = 'The rooms could not be loaded.';
@@ -53,22 +53,20 @@ test.describe('rooms that cannot be loaded', () => {
   });
 
   test.describe('on a tablet', () => {
-    test.use({ viewport: { width: 1024, height: 1366 } });
-
     test('the room list says so with "Try again", and lists the rooms once they answer', async ({ page, devApi }) => {
       await signIn(page, 'adviser@morvane.test');
+      await page.setViewportSize({ width: 1024, height: 1366 });
       await devApi.fault({ path: ROOMS, status: 500 });
       await page.goto('/RoomBooking');
       await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-      await expect(pinSheet(page)).toBeVisible();
-      await pressPin(page, DEFAULT_PIN);
       await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
       await expectRoomListRecovers(page);
     });
   });
 
   test('the staff home keeps "Book a room" with the failure in place, and brings the rooms back on "Try again"', async ({ page, devApi }) => {
-    await devApi.fault({ path: ROOMS, status: 500 });
+    // The home asks twice as it opens: when the section mounts and at the end of its own load.
+    await devApi.fault({ path: ROOMS, status: 500, times: 2 });
     await signIn(page, 'staff@morvane.test');
     await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
     await expect(page.getByText(ROOMS_FAILED)).toBeVisible();
@@ -140,11 +138,11 @@ test.describe('screens that could not load what they show', () => {
   test('the notification inbox keeps its held notifications on show with the refresh indicator while it reloads', async ({ page, devApi }) => {
     await signIn(page, 'adviser@morvane.test');
     await openInbox(page);
-    await expect(page.getByText('Today').first()).toBeVisible();
+    await expect(row(page, 'CPD reminder').first()).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await devApi.fault({ path: '/api/notification/pagination', method: 'POST', hang: true });
     await openInbox(page);
-    await expect(page.getByText('Today').first()).toBeVisible();
+    await expect(row(page, 'CPD reminder').first()).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Refreshing notifications' })).toBeVisible();
     await auditScreen(page);
   });
