@@ -201,6 +201,38 @@ test.describe('scripts of their own that fail to arrive', () => {
     expect(errors).toEqual([]);
   });
 
+  test('in a fill-in sheet, the date popover says the calendar could not be loaded and the typed values stay', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    const outage = await takeCalendarScriptDown(page);
+    await page.getByRole('button', { name: /^Appointment reminder/ }).click();
+    await page.getByRole('dialog', { name: 'Select Variant' }).getByRole('button', { name: 'Default' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Appointment reminder' });
+    await sheet.getByRole('textbox', { name: 'ClientName' }).fill('Alex Tan');
+    const meetingDate = sheet.getByRole('button', { name: /^MeetingDate: / });
+    await expect(async () => {
+      if (!(await meetingDate.isVisible())) await sheet.getByRole('button', { name: 'Next' }).click();
+      await expect(meetingDate).toBeVisible({ timeout: 600 });
+    }).toPass();
+    await meetingDate.click();
+    const calendar = page.getByRole('dialog', { name: 'Pick a date' });
+    await expect(calendar.getByText('The calendar could not be loaded. Check your connection and try again.')).toBeVisible();
+    await auditScreen(page);
+
+    outage.bringUp();
+    await calendar.getByRole('button', { name: 'Try again' }).click();
+    await expect(calendar.getByRole('button', { name: 'Next month' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close calendar' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(async () => {
+      const field = sheet.getByRole('textbox', { name: 'ClientName' });
+      if (!(await field.isVisible())) await sheet.getByRole('button', { name: 'Previous' }).click();
+      await expect(field).toHaveValue('Alex Tan', { timeout: 600 });
+    }).toPass();
+  });
+
   test('a picture imported while the QR decoder cannot be had says so, leaves no page error, and is read on the next try', async ({ page, context }) => {
     await context.grantPermissions(['camera']);
     const errors = watchPageErrors(page);
