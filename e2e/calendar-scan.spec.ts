@@ -65,6 +65,18 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
   });
 
+  test('the Scanner tab opens the scanner on every press, after each "Back" to Home', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    for (let press = 0; press < 3; press += 1) {
+      await openScanner(page);
+      await expect(page).toHaveURL(/\/scan-qr$/);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toHaveCount(0);
+    }
+    await auditScreen(page);
+  });
+
   test('a web sign-in code is approved after the PIN', async ({ page, devApi }) => {
     await signIn(page, 'adviser@morvane.test');
     await openScanner(page);

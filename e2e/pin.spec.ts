@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import {
+  createPin,
   DEFAULT_PIN,
   expectDashboard,
   openApp,
@@ -28,6 +29,22 @@ test.describe('PIN creation', () => {
     expect(page.url()).not.toContain('1234');
 
     await pressPin(page, '1234');
+    await expectDashboard(page);
+  });
+
+  test('reloading the confirmation, whose first entry is gone, goes back to the first PIN step', async ({ page }) => {
+    await prepareTestHooks(page);
+    await openApp(page);
+    await submitPassword(page, 'adviser@morvane.test');
+    await pressPin(page, '1234');
+    await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await page.reload();
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+
+    await expect(page).toHaveURL(/\/pin$/);
+    await expect(page.getByText('Create your PIN. This PIN will be used to re-authenticate you.')).toBeVisible();
+    await auditScreen(page);
+    await createPin(page, '1357');
     await expectDashboard(page);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
@@ -33,6 +33,24 @@ async function bornOn(page: Page, date: string) {
   await page.getByRole('button', { name: /^Date of Birth:/ }).click();
   await page.getByRole('dialog', { name: 'Choose a date' }).getByLabel('Date').fill(date);
   await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/**
+ * The plan text's paragraph starts with the section title, and its list's bullets are drawn from
+ * there too, inside the sheet, with the items just past them. One box at a time: the overlay
+ * audit's handler runs before each of them.
+ */
+async function expectPlanTextInside(page: Page, detail: Locator) {
+  const boxes = [];
+  for (const part of [detail, detail.getByRole('button', { name: 'Policy Overview' }), detail.getByText(/pays the sum assured/), detail.getByText('•').first(), detail.getByText('Premiums stay level')]) {
+    boxes.push((await part.boundingBox())!);
+  }
+  const [sheet, title, paragraph, bullet, item] = boxes;
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(paragraph.x - title.x)).toBeLessThan(1);
+  expect(bullet.x).toBeGreaterThanOrEqual(Math.max(sheet.x, 0, title.x - 1));
+  expect(bullet.x + bullet.width).toBeLessThanOrEqual(Math.min(sheet.x + sheet.width, viewport.width));
+  expect(item.x).toBeGreaterThanOrEqual(bullet.x + bullet.width - 1);
 }
 
 test.describe('life quotations', () => {
@@ -75,18 +93,15 @@ test.describe('life quotations', () => {
     await expect(detail.getByRole('button', { name: 'Previous quote' })).toBeDisabled();
     await detail.getByRole('button', { name: 'Policy Overview' }).click();
     await expect(detail.getByText('Premiums stay level')).toBeVisible();
-    // The plan text's list is drawn 20 to the left, its items just past their bullets under the
-    // title, while the paragraph starts with the title, none of it cut off at the sheet's edge.
-    // One box at a time: the overlay audit's handler runs before each of them.
-    const boxes = [];
-    for (const part of [detail.getByRole('button', { name: 'Policy Overview' }), detail.getByText(/pays the sum assured/), detail.getByText('Premiums stay level')]) {
-      boxes.push((await part.boundingBox())!);
-    }
-    const [title, paragraph, item] = boxes;
-    expect(Math.abs(paragraph.x - title.x)).toBeLessThan(1);
-    expect(item.x - title.x).toBeGreaterThan(0);
-    expect(item.x - title.x).toBeLessThan(20);
+    await expectPlanTextInside(page, detail);
     await auditScreen(page);
+    // On a tablet the sheet is narrower than the window and clips what lies outside it.
+    const phone = page.viewportSize()!;
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect(detail.getByText('Premiums stay level')).toBeVisible();
+    await expectPlanTextInside(page, detail);
+    await page.setViewportSize(phone);
+    await expect(detail.getByText('Premiums stay level')).toBeVisible();
 
     const download = page.waitForEvent('download');
     await detail.getByRole('button', { name: 'View Brochure' }).click();

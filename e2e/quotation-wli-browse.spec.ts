@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { enableQuotation, openQuotation } from './steps/quotation';
@@ -7,6 +9,12 @@ test.beforeEach(async ({ page, devApi }) => {
   await prepareTestHooks(page);
   await enableQuotation(devApi);
 });
+
+/** Clicks 24 to the right of an element, on the same line. */
+async function pressBeside(page: Page, element: Locator): Promise<void> {
+  const box = (await element.boundingBox())!;
+  await page.mouse.click(box.x + box.width + 24, box.y + box.height / 2);
+}
 
 test.describe('whole-life-income plans', () => {
   test('filter by premium type, open a plan, walk the plans and compare three', async ({ page }) => {
@@ -38,6 +46,16 @@ test.describe('whole-life-income plans', () => {
     await expect(payout).toBeHidden();
     await expect(page.getByRole('button', { name: 'Remove Yearly' })).toBeVisible();
     await auditScreen(page);
+    // A press beside the chip, away from the chevron, opens the field's sheet too.
+    await pressBeside(page, page.getByRole('button', { name: 'Remove Yearly' }));
+    await expect(payout).toBeVisible();
+    await expect(payout.getByRole('checkbox', { name: 'Yearly' })).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(payout).toBeHidden();
+    await pressBeside(page, page.getByRole('button', { name: 'Choose Providers' }).locator('..').getByText('All', { exact: true }));
+    await expect(providers).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(providers).toBeHidden();
     await page.getByRole('button', { name: 'Remove Yearly' }).click();
     await expect(page.getByRole('button', { name: 'Payout Frequency: Select payout frequency' })).toBeVisible();
 

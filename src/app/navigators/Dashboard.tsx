@@ -11,7 +11,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors, Dark, Typography } from '../../theme';
 import { useTheme } from '../../theme/useTheme';
 import { tabPressFeedback } from '../../platform/haptics';
-import { ScanQRRedirector } from '../screens/ScanQRRedirector';
+import { openScanner, ScanQRRedirector } from '../screens/ScanQRRedirector';
 import { useHasQuillon } from '../useHasQuillon';
 import { NavLabel } from './NavLabel';
 import { dashboardSections, isTabBarVisible } from './sections';
@@ -47,6 +47,17 @@ export function Dashboard() {
           key={route}
           name={route}
           component={route === 'ScanQRRedirector' ? ScanQRRedirector : phoneTabs[route]}
+          // Each press of "Scanner" opens the scanner, whatever the tab's own focus did last time.
+          listeners={
+            route === 'ScanQRRedirector'
+              ? ({ navigation }) => ({
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    openScanner(navigation);
+                  },
+                })
+              : undefined
+          }
           options={{
             title: label,
             tabBarLabel: ({ color, focused }) => (

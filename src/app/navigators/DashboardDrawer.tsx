@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Colors, Dark } from '../../theme';
 import { useTheme } from '../../theme/useTheme';
 import { tabPressFeedback } from '../../platform/haptics';
-import { ScanQRRedirector } from '../screens/ScanQRRedirector';
+import { openScanner, ScanQRRedirector } from '../screens/ScanQRRedirector';
 import { useHasQuillon } from '../useHasQuillon';
 import { NavLabel } from './NavLabel';
 import { DrawerIcon, dashboardSections } from './sections';
@@ -33,7 +33,8 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
             icon={() => <DrawerIcon route={route.name} tint={tint} />}
             onPress={() => {
               tabPressFeedback();
-              navigation.navigate(route.name);
+              if (route.name === 'ScanQRRedirector') openScanner(navigation);
+              else navigation.navigate(route.name);
             }}
           />
         );

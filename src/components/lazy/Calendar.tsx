@@ -1,15 +1,19 @@
 import type { ComponentProps } from 'react';
-import { lazy, Suspense } from 'react';
 import type CalendarWidget from 'react-native-calendars/src/calendar';
 
-import { SectionLoading } from './ScriptSection';
+import { makeLoader } from './loader';
+import { ScriptSection } from './ScriptSection';
 
 export type CalendarProps = ComponentProps<typeof CalendarWidget>;
 
-// The month calendar is a script of its own in the browser build, shared by
-// the screens that show one. Imported from its own folder: the library's root
-// also brings its agenda and timeline, and with them all of lodash and moment.
-const LoadedCalendar = lazy(() => import('react-native-calendars/src/calendar'));
+// The month calendar is a script of its own in the browser build, shared by the screens that show
+// one. Imported from its own folder: the library's root also brings its agenda and timeline, and
+// with them all of lodash and moment. It goes through the shared loader so that a failed fetch is
+// asked for again on "Try again" or the next time a calendar is drawn, and its failure stays in
+// the calendar's own box (inside a sheet, the sheet and what was typed in it are left alone).
+export const calendarScript = makeLoader(() => import('react-native-calendars/src/calendar'));
+
+export const CALENDAR_LOAD_FAILED = 'The calendar could not be loaded. Check your connection and try again.';
 
 /**
  * The month calendar widget, with a spinner of its height while it arrives. The widget builds its
@@ -18,8 +22,8 @@ const LoadedCalendar = lazy(() => import('react-native-calendars/src/calendar'))
 export function Calendar(props: CalendarProps) {
   const themeKey = JSON.stringify(props.theme ?? null);
   return (
-    <Suspense fallback={<SectionLoading minHeight={320} />}>
-      <LoadedCalendar key={themeKey} {...props} />
-    </Suspense>
+    <ScriptSection loader={calendarScript} minHeight={320} failedMessage={CALENDAR_LOAD_FAILED}>
+      {({ default: LoadedCalendar }) => <LoadedCalendar key={themeKey} {...props} />}
+    </ScriptSection>
   );
 }

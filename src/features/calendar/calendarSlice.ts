@@ -21,6 +21,10 @@ import { findUserByEmail } from './userMatch';
 export type CalendarState = {
   /** The bookable rooms; null before the first answer and after a failed one. */
   roomAvailable: Room[] | null;
+  /** The latest room-list request, while it is on its way. */
+  roomAvailableRequestId: string | null;
+  /** The latest room-list request failed (a failed load is told apart from a list not yet asked for). */
+  roomAvailableFailed: boolean;
   /** The room the booking screen works on. */
   roomSelected: Room | null;
   roomInfoById: RoomInfo | null;
@@ -53,6 +57,8 @@ export type CalendarState = {
 // Fixed once, when the app loads; a reset returns to it.
 const initialState: CalendarState = {
   roomAvailable: null,
+  roomAvailableRequestId: null,
+  roomAvailableFailed: false,
   roomSelected: null,
   roomInfoById: null,
   roomConfig: null,
@@ -122,11 +128,20 @@ export const calendarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getRoomAvailable.pending, (state, action) => {
+        state.roomAvailableRequestId = action.meta.requestId;
+      })
       .addCase(getRoomAvailable.fulfilled, (state, action) => {
         state.roomAvailable = action.payload;
+        if (state.roomAvailableRequestId !== action.meta.requestId) return;
+        state.roomAvailableRequestId = null;
+        state.roomAvailableFailed = false;
       })
-      .addCase(getRoomAvailable.rejected, (state) => {
+      .addCase(getRoomAvailable.rejected, (state, action) => {
         state.roomAvailable = null;
+        if (state.roomAvailableRequestId !== action.meta.requestId) return;
+        state.roomAvailableRequestId = null;
+        state.roomAvailableFailed = true;
       })
       .addCase(getRoomInfoById.pending, (state) => {
         state.loading = true;

@@ -21,7 +21,8 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
   const { fetchCalendar } = useCalendar();
   const [isCancelling, setIsCancelling] = useState(false);
   // The detail with the entry it belongs to, so that another entry never shows it.
-  const [fetched, setFetched] = useState<{ key: string; detail: CalendarEventDetail | null } | null>(null);
+  const [fetched, setFetched] = useState<{ key: string; detail: CalendarEventDetail | null; hasFailed: boolean } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [permission, setPermission] = useState<string[]>([]);
 
   const detailId = event?.detailId ? String(event.detailId) : '';
@@ -35,8 +36,8 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
     dispatch(getEventDetailById({ id: detailId, type: kindOf(eventType) }))
       .unwrap()
       .then(
-        (detail) => isCurrent && setFetched({ key, detail: detail && typeof detail === 'object' ? detail : null }),
-        () => isCurrent && setFetched({ key, detail: null }),
+        (detail) => isCurrent && setFetched({ key, detail: detail && typeof detail === 'object' ? detail : null, hasFailed: false }),
+        () => isCurrent && setFetched({ key, detail: null, hasFailed: true }),
       );
     dispatch(getPermission())
       .unwrap()
@@ -47,9 +48,14 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
     return () => {
       isCurrent = false;
     };
-  }, [hasDetail, detailId, eventType, key, dispatch]);
+  }, [hasDetail, detailId, eventType, key, dispatch, attempt]);
 
   const calendarDetail = hasDetail && fetched?.key === key ? fetched.detail : null;
+  const hasDetailFailed = hasDetail && fetched?.key === key && fetched.hasFailed;
+  const retryDetail = useCallback(() => {
+    setFetched(null);
+    setAttempt((value) => value + 1);
+  }, []);
   const isLoading = (hasDetail && fetched?.key !== key) || isCancelling;
 
   const isCancelAllowed = useCallback(() => isBeforeEnd(event?.date, event?.startTime, event?.endTime), [event]);
@@ -91,5 +97,5 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
     ]);
   }, [calendarDetail]);
 
-  return { isLoading, calendarDetail, permission, isCancelAllowed, cancelBooking, openLearnMore };
+  return { isLoading, calendarDetail, hasDetailFailed, retryDetail, permission, isCancelAllowed, cancelBooking, openLearnMore };
 }

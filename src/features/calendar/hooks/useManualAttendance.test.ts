@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { showAlert } from '../../../platform/alert';
+
 import type { AppStore } from '../../../store/createAppStore';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
@@ -7,7 +9,11 @@ import { renderHookWithStore } from '../../../test/renderWithStore';
 import { calendarAction } from '../calendarSlice';
 import { useManualAttendance } from './useManualAttendance';
 
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
 const api = withDevApi();
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const ESTATE_TRAINING = { id: 'evt-estate', detailId: 'trn-2001', date: '2026-03-10', startTime: '14:00', endTime: '16:00', eventType: 'TrainingEvent', eventTitle: 'Estate Planning Masterclass' };
 
@@ -51,5 +57,22 @@ describe('manual attendance', () => {
     const { calendar } = store.getState();
     expect([calendar.calendarCheckinLoading, calendar.calendarCheckinStatus, calendar.calendarCheckinError]).toEqual([false, false, false]);
     expect(manualPosts()).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledWith('The development API was told to fail GET /api/calendar/training/trn-2001/attendance.');
+  });
+
+  it('says why the service refused the recording, and keeps the person and the action chosen for another press', async () => {
+    const { store, steps } = await organiserOn('nur.aisyah@morvane.test');
+    await api.control('/faults', { path: '/api/calendar/training/trn-2001/attendance/manual', method: 'POST', status: 422 });
+    store.dispatch(calendarAction.setCalendarCheckin('Check In'));
+    await act(() => steps.onCheckIn());
+
+    expect(showAlert).toHaveBeenCalledWith('The development API was told to fail POST /api/calendar/training/trn-2001/attendance/manual.');
+    const { calendar } = store.getState();
+    expect(calendar.calendarAccount?.email).toMatch(/nur\.aisyah@morvane\.test/i);
+    expect([calendar.calendarCheckin, calendar.calendarCheckinLoading, calendar.calendarCheckinStatus]).toEqual(['Check In', false, false]);
+
+    await act(() => steps.onCheckIn());
+    expect(store.getState().calendar.calendarCheckinStatus).toBe(true);
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,20 @@
 import { useCallback } from 'react';
 
+import { showAlert } from '../../../platform/alert';
+import type { ApiError } from '../../../services/errors';
+import { localization } from '../../../services/localization';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getAttendanceList, getCalendarUserByEmail, postManualAttendance } from '../calendarActions';
 import { kindOf } from '../calendarEvent';
 import { calendarAction } from '../calendarSlice';
 import type { AttendanceAction, CheckinChoice } from '../types';
 import { sameEmail } from '../userMatch';
+
+/** What the service said of a refusal, or the app's general message when it said nothing readable. */
+function refusalMessage(error: ApiError | undefined): string {
+  for (const text of [error?.detail, error?.message]) if (typeof text === 'string' && text.trim() !== '') return text;
+  return localization.ERROR_GENERIC;
+}
 
 export const ACTION_WORDS: Record<CheckinChoice, AttendanceAction> = { 'Check In': 'Sign-In', 'Check Out': 'Sign-Out' };
 
@@ -28,6 +37,8 @@ export function useManualAttendance() {
     const listed = await dispatch(getAttendanceList({ id, type }));
     if (!getAttendanceList.fulfilled.match(listed)) {
       dispatch(calendarAction.setCalendarCheckinLoading(false));
+      // Nothing was recorded: the organiser is told so, and the chosen person and action stay for another press.
+      showAlert(refusalMessage(listed.payload));
       return;
     }
     const records = Array.isArray(listed.payload) ? listed.payload : [];
@@ -36,7 +47,9 @@ export function useManualAttendance() {
       dispatch(calendarAction.setCalendarCheckinLoading(false));
       return;
     }
-    await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [person?.id ? String(person.id) : ''] } }));
+    const recorded = await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [person?.id ? String(person.id) : ''] } }));
+    // A refusal is said in the service's own words; the form keeps the person and the action chosen.
+    if (postManualAttendance.rejected.match(recorded)) showAlert(refusalMessage(recorded.payload));
   }, [dispatch, store]);
 
   return { onNextManualAttendance, onCheckIn };

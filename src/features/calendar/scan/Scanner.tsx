@@ -3,11 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { showAlert } from '../../../platform/alert';
+import type { PictureRead } from '../../../platform/camera';
 import { qrCamera } from '../../../platform/camera';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 
 const WARM_UP_MS = 1500;
+
+export const PICTURE_NOT_READ = 'The picture could not be read. Check your connection and try again.';
 
 /** The camera with "Back", the torch and "Import from gallery"; every code read goes to `onRead`. */
 export function Scanner({ onBack, onRead }: { onBack: () => void; onRead: (text: string) => void }) {
@@ -20,7 +24,15 @@ export function Scanner({ onBack, onRead }: { onBack: () => void; onRead: (text:
   }, []);
 
   const importPicture = async () => {
-    const read = await qrCamera.readPicture();
+    let read: PictureRead;
+    try {
+      read = await qrCamera.readPicture();
+    } catch {
+      // The decoder is a script of its own: when it cannot be fetched the person is told, and the
+      // next press asks for it again.
+      showAlert(PICTURE_NOT_READ);
+      return;
+    }
     if (read.kind === 'cancelled') return;
     onRead(read.kind === 'code' ? read.text : 'invalid');
   };

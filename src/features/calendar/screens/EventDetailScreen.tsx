@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppContainer } from '../../../components/AppContainer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { TrovaButton } from '../../../components/TrovaButton';
 import { showAlert } from '../../../platform/alert';
@@ -19,6 +20,8 @@ import { EventDetailRow } from '../components/EventDetailRow';
 import { ThreeDotsMenu } from '../components/ThreeDotsMenu';
 import { MANUAL_ATTENDANCE_PERMISSION, useEventDetailViewModel } from '../hooks/useEventDetailViewModel';
 import type { CpdHours } from '../types';
+
+export const EVENT_DETAIL_LOAD_FAILED = "The event's details could not be loaded.";
 
 const CPD_KINDS: [keyof CpdHours, string][] = [
   ['core', 'Core'],
@@ -101,7 +104,10 @@ export function EventDetail() {
           {hasCalendarBookingViewAll && hasCalendarEventAllManage ? (
             <EventDetailRow icon={<PersonAddAlt01 color={iconColor} />} label="Booked by" value={String(event.booker ?? '')} />
           ) : null}
-          <EventDetailRow icon={<Provider color={iconColor} />} label="Event description" value={detail?.description ?? ''} />
+          {view.hasDetailFailed ? <LoadFailed message={EVENT_DETAIL_LOAD_FAILED} onRetry={view.retryDetail} /> : null}
+          {view.hasDetailFailed ? null : (
+            <EventDetailRow icon={<Provider color={iconColor} />} label="Event description" value={detail?.description ?? ''} />
+          )}
           {hasCpd ? (
             <>
               {lines.length > 0 ? (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer, CustomText, TitleHeader } from '../../../components';
 import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import type { DashboardStackParams } from '../../../app/routes';
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { ArrowRightIcon, StarterKitIcon } from '../components/directoryIcons';
@@ -26,6 +27,7 @@ export function ItStarterKit() {
       <TitleHeader title="IT Starter Kit" icon={<StarterKitIcon color={accent} />} onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column}>
         {cards.length === 0 && importantCards.length === 0 ? <EmptyState title="No data found" description="" /> : null}
+        {printerRecord.isLoading && usesPrinterId(data) ? <Loading label="Loading your printer id" style={styles.notice} /> : null}
         {printerRecord.hasFailed && usesPrinterId(data) ? (
           <LoadFailed message="Your printer id could not be loaded." onRetry={printerRecord.retry} style={styles.notice} testID="printer-id-failed" />
         ) : null}

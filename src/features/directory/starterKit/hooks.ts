@@ -15,20 +15,29 @@ export function useStarterKitEntries() {
 
 /**
  * Fetches the user's starter-kit record (the printer id) once, when the kit's configuration exists,
- * and tells whether it failed with no record held, so the screen can offer to ask again.
+ * and tells whether it is on its way or failed with no record held, so the screen can say it is
+ * loading or offer to ask again.
  */
 export function useStarterKitRecord(hasConfig: boolean) {
   const dispatch = useAppDispatch();
   // Held here, not in the account slice: that slice is saved, and its saved shape is fixed.
   const [hasLastFailed, setHasLastFailed] = useState(false);
+  const [isFetching, setIsFetching] = useState(hasConfig);
   const fetchRecord = useCallback(() => {
-    void dispatch(getStarterKit()).then((outcome) => setHasLastFailed(getStarterKit.rejected.match(outcome)));
+    void dispatch(getStarterKit()).then((outcome) => {
+      setHasLastFailed(getStarterKit.rejected.match(outcome));
+      setIsFetching(false);
+    });
   }, [dispatch]);
+  const retry = useCallback(() => {
+    setIsFetching(true);
+    fetchRecord();
+  }, [fetchRecord]);
   useEffect(() => {
     if (hasConfig) fetchRecord();
     // Only on opening: a configuration that arrives later does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const isHeld = useAppSelector((state) => state.reducer.account.starterKit !== null);
-  return { hasFailed: hasLastFailed && !isHeld, retry: fetchRecord };
+  return { isLoading: isFetching && !isHeld, hasFailed: !isFetching && hasLastFailed && !isHeld, retry };
 }

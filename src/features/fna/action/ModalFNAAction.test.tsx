@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -44,6 +44,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 const api = withDevApi();
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const PIN = '2468';
 
 const row = (number: number, labels: string[]): FnaListItem => ({
@@ -69,7 +70,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
   store.dispatch(fnaAction.setFnaSelected(selected));
   renderWithStore(
     <TestGateProvider gates={gates}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="FNADetail" component={FNADetailScreen} initialParams={{ listSource: 'pending' }} />
           <Stack.Screen name="FNA" component={Inbox} />
@@ -113,6 +114,8 @@ describe('the decision on a submission', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('FNA has been approved'));
     await screen.findByText('The inbox');
     expect(api.requests((request) => request.path === '/api/widget/dashboard-widget')).toHaveLength(1);
+    // The decided submission is left behind, not kept under the inbox for going back to.
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FNA']));
   });
 
   it('asks a selected client’s callback date, answers and, with its gate, the audio before anything is sent', async () => {

@@ -40,7 +40,7 @@ type CommittedAudio = { uri: string; fileId: string; name: string };
 export function useFnaAction() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<{ navigate(route: 'FNA'): void }>();
+  const navigation = useNavigation<{ popTo(route: 'FNA'): void }>();
   const { fetchFNA } = useFNA();
   const isAudioOn = useGate(GATES.fnaSupervisorAudioCallback);
   const isVisible = useAppSelector((state) => state.modal.modalFNAAction);
@@ -162,7 +162,9 @@ export function useFnaAction() {
       dispatch(fnaAction.setFnaPage(1));
       showAlert(DONE_TITLES[action]);
       fetchFNA();
-      navigation.navigate('FNA');
+      // Back to the inbox below, not a new inbox above the decided submission: going back from
+      // there must not open it again with "Actions" still offered.
+      navigation.popTo('FNA');
     } finally {
       running.current = false;
       setIsBusy(false);

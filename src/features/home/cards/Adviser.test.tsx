@@ -4,7 +4,10 @@ import { getMe } from '../../../services/accountActions';
 import type { AppStore } from '../../../store/hooks';
 import { getPerformance } from '../../../services/dashboardActions';
 import type { PerformanceRecord } from '../dashboard/types';
-import { Adviser } from './Adviser';
+import { withDevApi } from '../../../test/devApi';
+import { makeStore } from '../../../test/makeStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Adviser, PERFORMANCE_LOAD_FAILED } from './Adviser';
 import { renderCard } from './renderCard';
 
 const answer = (record: unknown) => (store: AppStore) =>
@@ -18,6 +21,8 @@ function monthsOf(streak: 'Submission Streak!' | 'Cleared Streak!') {
 
 const ticked = (labels: string[]) =>
   labels.filter((label) => label.endsWith('minimum met')).map((label) => Number(/Month (\d+)/.exec(label)?.[1]));
+
+const api = withDevApi();
 
 describe('Adviser in demo mode', () => {
   it('shows the demo designation, NBC figures and shortfall', async () => {
@@ -56,13 +61,27 @@ describe('Adviser in demo mode', () => {
 });
 
 describe('Adviser with server data', () => {
-  it('shows its loading state until the answer, and takes no room once the call failed', async () => {
+  it('shows its loading state until the answer, then the failure state once the call failed', async () => {
     const { store } = await renderCard(<Adviser />);
     expect(screen.getByLabelText('Loading your performance')).toBeTruthy();
     act(() => {
       store.dispatch(getPerformance.rejected(null, 'test', undefined, { status: 500, data: null }));
     });
-    expect(screen.queryByText('Your Performance')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Your Performance' })).toBeTruthy();
+    expect(screen.getByText(PERFORMANCE_LOAD_FAILED)).toBeTruthy();
+  });
+
+  it('asks for the figures again on "Try again" and draws them once they arrive', async () => {
+    await api.control('/faults', { path: '/api/performance/me', status: 404 });
+    const { store } = await makeStore();
+    await api.signIn(store, 'adviser@morvane.test');
+    renderWithStore(<Adviser />, store);
+    await act(() => store.dispatch(getPerformance()));
+    expect(screen.getByText(PERFORMANCE_LOAD_FAILED)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('Submission Streak!')).toBeTruthy();
+    expect(screen.queryByText(PERFORMANCE_LOAD_FAILED)).toBeNull();
   });
 
   it.each([

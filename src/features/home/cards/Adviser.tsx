@@ -1,17 +1,27 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { CustomText } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { getPerformance } from '../../../services/dashboardActions';
 import { Colors, useTheme } from '../../../theme';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsPerformanceLoading, selectShownPerformance } from '../dashboard/dashboardSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectHasPerformanceFailed, selectIsPerformanceLoading, selectShownPerformance } from '../dashboard/dashboardSelectors';
 import { hasRecord, streakViews } from '../dashboard/performanceView';
 import { PerformanceNbc } from './PerformanceNbc';
 import { PerformanceStreak } from './PerformanceStreak';
 import { performanceStyles } from './performanceStyles';
 
-/** "Your Performance": progress to the next designation and the two monthly streaks; nothing without a record. */
+export const PERFORMANCE_LOAD_FAILED = 'Your performance could not be loaded.';
+
+/**
+ * "Your Performance": progress to the next designation and the two monthly streaks. Without a
+ * record it says that the figures are on their way or could not be loaded ("Try again" asks for
+ * them again); an answer with no record draws nothing.
+ */
 export function Adviser() {
+  const dispatch = useAppDispatch();
   const record = useAppSelector(selectShownPerformance);
+  const hasFailed = useAppSelector(selectHasPerformanceFailed);
   const titleColor = useTheme<string>(Colors.coreBlue, '#fff');
   const titleOpacity = useTheme(1, 0.87);
   const isLoading = useAppSelector(selectIsPerformanceLoading);
@@ -22,6 +32,16 @@ export function Adviser() {
           Your Performance
         </CustomText>
         <ActivityIndicator role="progressbar" aria-label="Loading your performance" />
+      </View>
+    );
+  }
+  if (hasFailed && !hasRecord(record)) {
+    return (
+      <View style={performanceStyles.card}>
+        <CustomText role="heading" style={[performanceStyles.title, { color: titleColor, opacity: titleOpacity }]}>
+          Your Performance
+        </CustomText>
+        <LoadFailed message={PERFORMANCE_LOAD_FAILED} onRetry={() => void dispatch(getPerformance())} />
       </View>
     );
   }

@@ -35,9 +35,8 @@ async function renderSection() {
 describe('RoomBookingSection', () => {
   it('loads the rooms on mount and draws each with its capacity, photo or placeholder', async () => {
     await renderSection();
-    expect(await screen.findByRole('heading', { name: 'Book a room' })).toBeTruthy();
-
-    const merlion = screen.getByRole('button', { name: 'Merlion Room' });
+    const merlion = await screen.findByRole('button', { name: 'Merlion Room' });
+    expect(screen.getByRole('heading', { name: 'Book a room' })).toBeTruthy();
     expect(within(merlion).getByText('8 pax')).toBeTruthy();
     expect(within(merlion).getByText('Level 12, Raffles Place')).toBeTruthy();
     await waitFor(() =>
@@ -50,21 +49,34 @@ describe('RoomBookingSection', () => {
 
   it('selects the tapped room and opens its booking screen', async () => {
     const { store } = await renderSection();
-    await screen.findByText('Book a room');
+    await screen.findByText('Merlion Room');
     fireEvent.press(screen.getAllByRole('button')[2]);
     expect(store.getState().calendar.roomSelected).toMatchObject({ id: 'room-kampong', name: 'Kampong Huddle' });
     expect(mockNavigate).toHaveBeenCalledWith('RoomBookingDetails', { roomId: 'room-kampong' });
   });
 
-  it('refreshes on request, settling also on failure, and disappears while the list is lost', async () => {
+  it('refreshes on request, settling also on failure, and shows the failure in place until "Try again" brings the rooms back', async () => {
     const { store, ref } = await renderSection();
-    await screen.findByText('Book a room');
+    await screen.findByText('Merlion Room');
     await api.control('/faults', { path: '/api/calendar/room/available', status: 403 });
 
     await act(() => ref.current!.refresh());
 
     expect(store.getState().calendar.roomAvailable).toBeNull();
-    expect(screen.queryByText('Book a room')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Book a room' })).toBeTruthy();
+    expect(screen.getByText('The rooms could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Merlion Room' })).toBeTruthy();
+    expect(screen.queryByText('The rooms could not be loaded.')).toBeNull();
+  });
+
+  it('says the rooms are on their way while the first answer is awaited, never nothing', async () => {
+    await renderSection();
+    expect(screen.getByRole('heading', { name: 'Book a room' })).toBeTruthy();
+    expect(screen.getByLabelText('Loading rooms')).toBeTruthy();
+    expect(await screen.findByText('Merlion Room')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading rooms')).toBeNull();
   });
 
   it.each([
@@ -72,7 +84,7 @@ describe('RoomBookingSection', () => {
     ['an answer that is not a list', { rooms: 'soon' }],
   ])('draws nothing for %s', async (_case, answer) => {
     const { store } = await renderSection();
-    await screen.findByText('Book a room');
+    await screen.findByText('Merlion Room');
     act(() => {
       store.dispatch(getRoomAvailable.fulfilled(answer as never, 'test', undefined));
     });

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { platform } from '../../../platform/platform';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { Colors, px, Typography, useTheme } from '../../../theme';
 import { calendarAction } from '../../calendar/calendarSlice';
 import type { Room } from '../../calendar/roomsApi';
-import { getRoomAvailable } from '../../calendar/roomsApi';
-import { isRecord } from '../dashboard/readers';
+import { ROOMS_LOAD_FAILED, useRoomList } from '../../calendar/hooks/useRoomList';
 import { CardRoom } from './CardRoom';
 
 /** What the home screen may ask of the section. */
@@ -20,52 +21,53 @@ export type RoomBookingSectionHandle = {
 
 export type RoomBookingSectionProps = { ref?: Ref<RoomBookingSectionHandle> };
 
-/** The rooms as stored; the list is kept as the server sent it, so anything but a list of records is no list. */
-function roomsOf(value: unknown): Room[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Room[]) : [];
-}
-
-/** "Book a room": the bookable rooms in a strip, each leading to its booking screen. Nothing without rooms. */
+/**
+ * "Book a room": the bookable rooms in a strip, each leading to its booking screen. While the rooms
+ * are on their way, or when they could not be loaded, the section says so in place; only a list
+ * that really is empty draws nothing.
+ */
 export function RoomBookingSection({ ref }: RoomBookingSectionProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rooms = roomsOf(useAppSelector((state) => state.calendar.roomAvailable));
+  const { rooms, loadState, reload } = useRoomList();
   const titleColor = useTheme<string>('#312E81', Colors.white);
   const titleOpacity = useTheme(1, 0.87);
 
-  const refresh = useCallback(async () => {
-    await dispatch(getRoomAvailable());
-  }, [dispatch]);
+  const refresh = useCallback(() => reload(), [reload]);
 
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 
   useEffect(() => {
-    void dispatch(getRoomAvailable());
-  }, [dispatch]);
+    void reload();
+  }, [reload]);
 
   const openRoom = (room: Room) => {
     dispatch(calendarAction.setRoomSelected(room));
     navigation.navigate('RoomBookingDetails', { roomId: String(room.id) });
   };
 
-  if (rooms.length === 0) return null;
+  if (loadState === 'empty') return null;
 
   return (
     <View style={styles.section}>
       <CustomText bold role="heading" style={[Typography.headline_bold, styles.title, { color: titleColor, opacity: titleOpacity }]}>
         Book a room
       </CustomText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={platform.os === 'android' ? px(160) : px(175)}
-        snapToAlignment="center"
-        decelerationRate="fast"
-      >
-        {rooms.map((room, index) => (
-          <CardRoom key={`${String(room.id)}-${index}`} room={room} isFirst={index === 0} onPress={openRoom} />
-        ))}
-      </ScrollView>
+      {loadState === 'loading' ? <Loading label="Loading rooms" /> : null}
+      {loadState === 'failed' ? <LoadFailed message={ROOMS_LOAD_FAILED} onRetry={() => void reload()} /> : null}
+      {loadState === 'loaded' ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={platform.os === 'android' ? px(160) : px(175)}
+          snapToAlignment="center"
+          decelerationRate="fast"
+        >
+          {rooms.map((room, index) => (
+            <CardRoom key={`${String(room.id)}-${index}`} room={room} isFirst={index === 0} onPress={openRoom} />
+          ))}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

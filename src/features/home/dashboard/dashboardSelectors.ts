@@ -45,4 +45,5 @@ export const selectHasWidgetFailed = (state: RootState): boolean => !isDemo(stat
 export const selectIsWidgetLoading = (state: RootState): boolean => !isDemo(state) && state.widget.loading;
 
 /** Whether the performance card still waits for its answer (never in demo mode). */
+export const selectHasPerformanceFailed = (state: RootState): boolean => !isDemo(state) && state.performance.hasFailed;
 export const selectIsPerformanceLoading = (state: RootState): boolean => !isDemo(state) && state.performance.loading;

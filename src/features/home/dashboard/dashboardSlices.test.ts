@@ -54,7 +54,7 @@ describe('dashboard figures', () => {
     const held = store.getState().performance.performance;
 
     const running = store.dispatch(getPerformance());
-    expect(store.getState().performance).toEqual({ performance: held, loading: true });
+    expect(store.getState().performance).toEqual({ performance: held, loading: true, hasFailed: false });
     await running;
     expect(store.getState().performance.loading).toBe(false);
   });

@@ -8,11 +8,12 @@ import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from './typ
 // never shows numbers older than its last attempt. Each starts loading: until
 // its first answer or failure a card shows that, not zeros as if answered.
 
-export type PerformanceState = { performance: PerformanceRecord | null; loading: boolean };
+/** `hasFailed`: the last call failed, so the card says so rather than drawing nothing. */
+export type PerformanceState = { performance: PerformanceRecord | null; loading: boolean; hasFailed: boolean };
 export type CommissionState = { commission: CommissionRecord | null; loading: boolean };
 export type WidgetState = { widget: WidgetDashboard | null; loading: boolean };
 
-const initialPerformance: PerformanceState = { performance: null, loading: true };
+const initialPerformance: PerformanceState = { performance: null, loading: true, hasFailed: false };
 const initialCommission: CommissionState = { commission: null, loading: true };
 const initialWidget: WidgetState = { widget: null, loading: true };
 
@@ -28,10 +29,12 @@ export const performanceSlice = createSlice({
       .addCase(getPerformance.fulfilled, (state, action) => {
         state.performance = action.payload;
         state.loading = false;
+        state.hasFailed = false;
       })
       .addCase(getPerformance.rejected, (state) => {
         state.performance = null;
         state.loading = false;
+        state.hasFailed = true;
       });
   },
 });

@@ -192,6 +192,20 @@ describe('the inbox', () => {
     expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
   });
 
+  it('keeps the held notifications on show with the refresh indicator while they are asked for again', async () => {
+    const store = await openInbox();
+    await loaded();
+    await settle();
+    screen.unmount();
+
+    await openInbox(store);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refreshing notifications')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading notifications')).toBeNull();
+    await settle();
+    expect(screen.queryByLabelText('Refreshing notifications')).toBeNull();
+  });
+
   it('shows the empty view for a page that really holds nothing', async () => {
     const store = await openInbox();
     await loaded();

@@ -58,7 +58,7 @@ export function Notifications() {
         onPress={vm.onBack}
         icon={<BellIcon size={px(24)} color={isDark ? '#93C5FD' : '#1D4ED8'} />}
       />
-      {vm.isLoading || vm.loadState === 'loading' ? (
+      {vm.loadState === 'loading' ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" aria-label="Loading notifications" />
         </View>
@@ -66,6 +66,8 @@ export function Notifications() {
         <LoadFailed message="Your notifications could not be loaded." onRetry={vm.onRetry} style={styles.loading} />
       ) : (
         <View style={styles.body}>
+          {/* Held items stay on show while they are asked for again; this says a newer list is on its way. */}
+          {vm.isLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing notifications" /> : null}
           <SwipeListView<NotificationItem>
             data={vm.items}
             keyExtractor={keyOf}
@@ -90,7 +92,7 @@ export function Notifications() {
             onEndReached={vm.onEndReached}
             onEndReachedThreshold={0.1}
             refreshControl={
-              <RefreshControl refreshing={vm.isLoading} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
+              <RefreshControl refreshing={false} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
             }
             ListEmptyComponent={EmptyInbox}
             showsVerticalScrollIndicator={false}
@@ -114,6 +116,7 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refreshing: { paddingVertical: px(8) },
   body: { flex: 1 },
   listContent: { paddingBottom: px(60) },
   markAll: { position: 'absolute', top: px(20), right: px(20) },

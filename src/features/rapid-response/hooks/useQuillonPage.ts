@@ -19,6 +19,8 @@ export function useQuillonPage() {
   const [url, setUrl] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const [reloadCount, setReloadCount] = useState(0);
+  // The reload whose page has finished loading; until then the screen shows that it is loading.
+  const [loadedCount, setLoadedCount] = useState<number | null>(null);
   const [created] = useState(() => {
     const state = store.getState().reducer;
     const token = state.connect.auth?.access_token;
@@ -37,6 +39,7 @@ export function useQuillonPage() {
     })();
   }, [created, isMounted]);
 
+  const onLoadEnd = useCallback(() => setLoadedCount(reloadCount), [reloadCount]);
   const onLoadError = useCallback((failure: WebPageLoadFailure) => setErrorText(loadErrorText(failure.description)), []);
   const onHttpError = useCallback((failure: WebPageHttpFailure) => setErrorText(httpErrorText(failure.statusCode, failure.url)), []);
   // The same address again, in a new web view: the token is not encrypted anew.
@@ -45,5 +48,7 @@ export function useQuillonPage() {
     setReloadCount((count) => count + 1);
   }, []);
 
-  return { url, errorText, reloadCount, onLoadError, onHttpError, retry };
+  const isPageLoading = errorText === null && loadedCount !== reloadCount;
+
+  return { url, errorText, reloadCount, isPageLoading, onLoadEnd, onLoadError, onHttpError, retry };
 }

@@ -62,6 +62,20 @@ describe('the library', () => {
     expect(api.requests(listPosts)).toHaveLength(1);
   });
 
+  it('keeps the held responses on show with the refresh indicator while it asks for them again', async () => {
+    const store = await openLibrary();
+    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
+    screen.unmount();
+
+    renderWithStore(<CannedResponseProvider />, store);
+    expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
+    expect(screen.getByLabelText('Refreshing responses')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading responses')).toBeNull();
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
+    expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
+  });
+
   it('shows its tutorial once, until it has been seen', async () => {
     const { store } = await makeStore();
     await api.signIn(store);
@@ -72,6 +86,7 @@ describe('the library', () => {
     view.unmount();
     renderWithStore(<CannedResponseProvider />, store);
     await screen.findByRole('button', { name: /^Welcome a new client/ });
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
     expect(screen.queryByText('Got it')).toBeNull();
   });
 
@@ -97,8 +112,9 @@ describe('the library', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull());
+    // The held rows stay on show until the answer replaces them.
+    await eventually(() => expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull());
+    expect(screen.getByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
     expect(api.requests(listPosts)).toHaveLength(2);
   });
 
@@ -117,8 +133,10 @@ describe('the library', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull();
+    // The held rows stay on show until the answer replaces them.
+    await eventually(() => expect(screen.queryByRole('button', { name: /^Thank you for meeting/ })).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
+    expect(screen.getByRole('button', { name: /^Claim documents needed/ })).toBeTruthy();
   });
 
   it('copies a response without input variables at once, Random ones drawn, and logs the use', async () => {
@@ -142,6 +160,7 @@ describe('the library', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await eventually(() => expect(screen.queryByText(LIST_FAILED)).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
     reachEnd();
     await eventually(() => expect(store.getState().reducer.cannedResponse.currentPage).toBe(2));
     expect(unpinnedItems(store.getState().reducer.cannedResponse.response)).toHaveLength(14);

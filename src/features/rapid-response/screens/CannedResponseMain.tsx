@@ -116,33 +116,37 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
   ) : null;
 
   let listArea;
-  if (view.isListLoading) {
+  if (view.isListLoading && view.records.length === 0) {
     listArea = <ActivityIndicator style={styles.spinner} aria-label="Loading responses" />;
   } else if (view.records.length === 0 && view.hasListFailed) {
     listArea = null;
   } else {
     listArea = (
-      <SwipeListView<RapidResponse>
-        data={view.records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderHiddenItem={renderHiddenItem}
-        rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
-        disableRightSwipe
-        directionalDistanceChangeThreshold={8}
-        useNativeDriver={false}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={() => void view.loadMore()}
-        onEndReachedThreshold={0.5}
-        // Only the rows near the window are drawn, however many are held.
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
-        ListEmptyComponent={emptyResult}
-        ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
-        style={styles.list}
-      />
+      <>
+        {/* Held responses stay on show while the list is asked for again; this says a newer one is on its way. */}
+        {view.isListLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing responses" /> : null}
+        <SwipeListView<RapidResponse>
+          data={view.records}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderHiddenItem={renderHiddenItem}
+          rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
+          disableRightSwipe
+          directionalDistanceChangeThreshold={8}
+          useNativeDriver={false}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={() => void view.loadMore()}
+          onEndReachedThreshold={0.5}
+          // Only the rows near the window are drawn, however many are held.
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
+          ListEmptyComponent={emptyResult}
+          ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
+          style={styles.list}
+        />
+      </>
     );
   }
 
@@ -256,6 +260,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   list: { flex: 1 },
   spinner: { marginTop: 40 },
+  refreshing: { paddingVertical: 8 },
   footer: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40, gap: 10 },
   emptyImage: { width: 250, height: 135 },

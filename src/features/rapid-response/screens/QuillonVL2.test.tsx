@@ -52,6 +52,25 @@ describe('the Quillon tab', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
+  it('shows the loading state until the page has loaded, and again while "Retry" loads it anew', async () => {
+    mockPages.length = 0;
+    const { store } = await makeStore();
+    renderWithStore(<QuillonVL2 />, store);
+    expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
+    await screen.findByTestId('web-page');
+    expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
+
+    act(() => lastPage().onLoadEnd?.());
+    expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
+
+    act(() => lastPage().onLoadError?.({}));
+    expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
+    act(() => lastPage().onLoadEnd?.());
+    expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
+  });
+
   it('names the page "page" when the web view reports no address', async () => {
     await openTab();
     act(() => lastPage().onHttpError?.({ statusCode: 500 }));

@@ -1,11 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 
 import { getMe } from '../../../services/accountActions';
 import { getSettings, resolveHost } from '../../../services/settings';
 import { demoAdviserInfo } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { recordLoadState } from '../recordLoadState';
 import { useCappedRefresh } from './useCappedRefresh';
+
+export const PARTICULARS_LOAD_FAILED = 'Your particulars could not be loaded.';
 
 const ROWS = [
   ['Designation', 'designationName'],
@@ -25,7 +28,10 @@ export function representativeRegisterUrl(): string {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** The adviser's particulars as the account record holds them, or the demo adviser's. */
+/**
+ * The adviser's particulars as the account record holds them, or the demo adviser's, with what to
+ * draw while none are held: the loading state, or the failure state when the last load failed.
+ */
 export function usePersonalParticulars() {
   const dispatch = useAppDispatch();
   const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
@@ -33,7 +39,17 @@ export function usePersonalParticulars() {
   const source = (isDemo ? demoAdviserInfo : account) as { fullName?: unknown; adviserData?: Record<string, unknown> | null } | null;
   const details = source?.adviserData ?? null;
 
-  const reload = useCallback(() => dispatch(getMe()), [dispatch]);
+  // The account record is dropped on a failed load, so the outcome of this screen's own request
+  // tells a failure apart from a load still on its way.
+  const [request, setRequest] = useState<'loading' | 'failed' | 'answered'>('loading');
+  const reload = useCallback(
+    () => dispatch(getMe()).then((outcome) => setRequest(getMe.fulfilled.match(outcome) ? 'answered' : 'failed')),
+    [dispatch],
+  );
+  const retry = useCallback(() => {
+    setRequest('loading');
+    void reload();
+  }, [reload]);
   const refresh = useCappedRefresh(reload);
   useEffect(() => {
     void reload();
@@ -43,5 +59,7 @@ export function usePersonalParticulars() {
   const updated = modified && dayjs(modified).isValid() ? `Updated as of ${dayjs(modified).format('D MMM YYYY')}` : '';
   const rows = ROWS.map(([label, field]) => ({ label, value: textOf(details?.[field]) || '-', isLink: field === 'rnfNumber', hasValue: textOf(details?.[field]) !== '' }));
 
-  return { fullName: textOf(source?.fullName), updated, rows, ...refresh };
+  const loadState = recordLoadState({ isDemo, held: account, isLoading: request === 'loading', hasFailed: request === 'failed' });
+
+  return { fullName: textOf(source?.fullName), updated, rows, loadState, retry, ...refresh };
 }

@@ -6,12 +6,14 @@ import type { DashboardStackParams } from '../../../app/routes';
 import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { AppContainer } from '../../../components/AppContainer';
+import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { Loading } from '../../../components/loadState/Loading';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { Colors, Dark, Typography } from '../../../theme';
 import { useIsDark } from '../../../theme/useTheme';
 import { DSContact } from '../components/DSContact';
 import { PersonIcon } from '../components/recordIcons';
-import { representativeRegisterUrl, usePersonalParticulars } from '../hooks/usePersonalParticulars';
+import { PARTICULARS_LOAD_FAILED, representativeRegisterUrl, usePersonalParticulars } from '../hooks/usePersonalParticulars';
 
 /** At this system text size or more a row stacks its label over its value. */
 const STACKED_FONT_SCALE = 1.3;
@@ -53,17 +55,23 @@ export function PersonalParticulars() {
           <CustomText style={Typography.title3_bold}>{view.fullName}</CustomText>
           {view.updated ? <CustomText style={{ color: isDark ? Dark.labelSecondary : Colors.slate600 }}>{view.updated}</CustomText> : null}
         </View>
-        <View style={[styles.panel, isDark && styles.panelDark]}>
-          {view.rows.map((row) => (
-            <Section
-              key={row.label}
-              label={row.label}
-              value={row.value}
-              valueColor={row.isLink && row.hasValue ? linkColour : undefined}
-              onPress={row.isLink ? () => navigation.navigate('WebView', { url: representativeRegisterUrl() }) : undefined}
-            />
-          ))}
-        </View>
+        {view.loadState === 'loading' ? (
+          <Loading label="Loading your particulars" />
+        ) : view.loadState === 'failed' ? (
+          <LoadFailed message={PARTICULARS_LOAD_FAILED} onRetry={view.retry} />
+        ) : (
+          <View style={[styles.panel, isDark && styles.panelDark]}>
+            {view.rows.map((row) => (
+              <Section
+                key={row.label}
+                label={row.label}
+                value={row.value}
+                valueColor={row.isLink && row.hasValue ? linkColour : undefined}
+                onPress={row.isLink ? () => navigation.navigate('WebView', { url: representativeRegisterUrl() }) : undefined}
+              />
+            ))}
+          </View>
+        )}
         <DSContact title="PersonalParticular" />
       </ScrollView>
     </AppContainer>

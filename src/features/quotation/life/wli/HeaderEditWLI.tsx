@@ -13,16 +13,30 @@ import { MODES } from './wliFilters';
 
 const COUPON_START = 'Guaranteed Coupon Start';
 
-/** A field bar; its chips are buttons of their own, so the bar's opener sits beside them rather than around them. */
+/**
+ * A field bar that opens its sheet from a press anywhere on it. Its chips are buttons of their own,
+ * so the opener lies under them rather than around them: a press beside the chips (or on the
+ * chevron) opens the sheet, a press on a chip removes that choice.
+ */
 function Field({ label, placeholder, onPress, children }: { label: string; placeholder?: string; onPress: () => void; children?: ReactNode }) {
   const { bg, textColor, textPlaceholderDropdown } = useColor();
-  return (
-    <View style={[styles.field, { backgroundColor: bg }]}>
-      {placeholder ? null : <View style={styles.fieldContent}>{children}</View>}
-      <Pressable role="button" aria-label={placeholder ? `${label}: ${placeholder}` : `Choose ${label}`} onPress={onPress} style={[styles.opener, placeholder ? styles.fill : null]}>
-        {placeholder ? <CustomText style={[styles.fill, { color: textPlaceholderDropdown }]}>{placeholder}</CustomText> : null}
+  if (placeholder) {
+    return (
+      <Pressable role="button" aria-label={`${label}: ${placeholder}`} onPress={onPress} style={[styles.field, { backgroundColor: bg }]}>
+        <CustomText style={[styles.fill, { color: textPlaceholderDropdown }]}>{placeholder}</CustomText>
         <ChevronDownGlyph size={18} color={textColor} />
       </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.field, { backgroundColor: bg }]}>
+      <Pressable role="button" aria-label={`Choose ${label}`} onPress={onPress} style={StyleSheet.absoluteFill} />
+      <View style={styles.fieldContent} pointerEvents="box-none">
+        {children}
+      </View>
+      <View pointerEvents="none">
+        <ChevronDownGlyph size={18} color={textColor} />
+      </View>
     </View>
   );
 }
@@ -132,7 +146,6 @@ const styles = StyleSheet.create({
   toggle: { marginLeft: 'auto' },
   field: { height: 40, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   fieldContent: { flex: 1, overflow: 'hidden' },
-  opener: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   apply: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   clear: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },

@@ -28,9 +28,11 @@ export function FilterChips({ labels, isAll = false, onRemove }: { labels: strin
   const { bgPillsGray, borderPillsGray, textColor } = useColor();
   const [width, setWidth] = useState<number | null>(null);
   const pill = [styles.pill, { backgroundColor: bgPillsGray, borderColor: borderPillsGray }];
+  // Only the chips that remove a choice take presses; the rest of the line lets them through to
+  // the field's opener underneath.
   if (isAll) {
     return (
-      <View style={pill}>
+      <View style={pill} pointerEvents="none">
         <CustomText style={{ color: textColor }}>All</CustomText>
       </View>
     );
@@ -38,7 +40,7 @@ export function FilterChips({ labels, isAll = false, onRemove }: { labels: strin
   const shown = chipsThatFit(labels, width);
   const rest = labels.length - shown;
   return (
-    <View style={styles.line} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.line} pointerEvents="box-none" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {labels.slice(0, shown).map((label) => (
         <Pressable key={label} role="button" aria-label={`Remove ${label}`} onPress={() => onRemove(label)} style={pill}>
           <CustomText style={{ color: textColor }} numberOfLines={1}>
@@ -50,7 +52,7 @@ export function FilterChips({ labels, isAll = false, onRemove }: { labels: strin
         </Pressable>
       ))}
       {rest > 0 ? (
-        <View style={pill}>
+        <View style={pill} pointerEvents="none">
           <CustomText style={{ color: textColor }}>{`+${rest}`}</CustomText>
         </View>
       ) : null}
