@@ -22,6 +22,13 @@ const transformed = [
   'react-redux',
   'redux-persist',
   'uuid',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  '@noble/.*',
 ];
 
 // jest-expo's own Babel options, plus one plugin for `import()` (see the plugin).
