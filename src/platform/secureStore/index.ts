@@ -109,6 +109,13 @@ export const encryptedStorage: EncryptedStorage = {
   async removeItem(key) {
     await AsyncStorage.removeItem(VALUE_PREFIX + key);
   },
+  async replaceKey() {
+    // Without the keychain entry no copy of a value sealed with it can be
+    // opened again; the next write makes a new key.
+    await keyCreation?.catch(() => undefined);
+    keysLoading = null;
+    await SecureStore.deleteItemAsync(KEY_ENTRY);
+  },
 };
 
 /** Forgets the cached key, as after a restart; for tests. */

@@ -11,6 +11,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => {
     mockKeychain.set(key, value);
   }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockKeychain.delete(key);
+  }),
 }));
 
 const RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821' }), _persist: '{"version":1}' });
@@ -48,6 +51,22 @@ describe('native encrypted storage', () => {
     await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 
+  it('cannot open a copy taken before the key was replaced, and seals the next value with a new key', async () => {
+    await encryptedStorage.setItem('persist:root', RECORD);
+    const [name] = await AsyncStorage.getAllKeys();
+    const copy = (await AsyncStorage.getItem(name)) ?? '';
+    const oldKey = [...mockKeychain.values()].join();
+
+    await encryptedStorage.replaceKey();
+    await AsyncStorage.setItem(name, copy);
+    await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+
+    await encryptedStorage.setItem('persist:root', RECORD);
+    forgetKeyForTesting();
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBe(RECORD);
+    expect([...mockKeychain.values()].join()).not.toBe(oldKey);
+  });
+
   it('finds a record unreadable once its key is gone from the keychain', async () => {
     await encryptedStorage.setItem('persist:root', RECORD);
     mockKeychain.clear();
@@ -63,6 +82,9 @@ function memoryDatabase(): SecureDatabase & { values: Map<string, SealedValue>; 
     getKey: async () => db.key,
     putKey: async (key: CryptoKey) => {
       db.key = key;
+    },
+    deleteKey: async () => {
+      db.key = undefined;
     },
     getValue: async (name: string) => db.values.get(name),
     putValue: async (name: string, value: SealedValue) => {
@@ -97,6 +119,25 @@ describe('web encrypted storage', () => {
 
     db.values.set('persist:root', sealed);
     db.key = undefined;
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+
+  it('cannot open a copy taken before the key was replaced, after a reload too, and seals the next value with a new key', async () => {
+    const db = memoryDatabase();
+    const storage = createWebEncryptedStorage(db);
+    await storage.setItem('persist:root', RECORD);
+    const copy = db.values.get('persist:root') as SealedValue;
+    const oldKey = db.key;
+
+    await storage.replaceKey();
+    db.values.set('persist:root', copy);
+    await expect(storage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+
+    await storage.setItem('persist:root', RECORD);
+    expect(db.key).not.toBe(oldKey);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
+    db.values.set('persist:root', copy);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 });
