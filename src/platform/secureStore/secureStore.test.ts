@@ -16,6 +16,7 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+const EARLIER_RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821', name: 'Tan Mei Ling — 陈美玲' }), _persist: '{"version":1}' });
 const RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821' }), _persist: '{"version":1}' });
 
 async function storedText(): Promise<string> {
@@ -49,6 +50,16 @@ describe('native encrypted storage', () => {
     const [key] = (await AsyncStorage.getAllKeys()).filter((name) => name.endsWith('persist:root'));
     await AsyncStorage.setItem(key, damage((await AsyncStorage.getItem(key)) ?? ''));
     await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+
+  it('reads a record sealed by the build before this one', async () => {
+    // Written by the app's earlier AES-CBC and HMAC code, with this key.
+    mockKeychain.set('velorin.encryptedStorageKey', '962e0307e2d98b445127c42dfea9fb6cdcbcfb1f48575eccf20767cb1e6374adcb6ec28049cdda655528af48827160215e326da6c4bb9491f0a341dd32f7a574');
+    await AsyncStorage.setItem(
+      'velorin.encrypted:persist:root',
+      'v1:P5NKy6qEtSQN+vwOaMvmyA==:CvdXBCqsxoyjpTMBcvOswxPUAYB0HDmxAzQrQt+UOJ1HKRnckypWnBUfkswzPHAO8fx1PTm3VNWqCiXpTvyloac3wyx9tejRcHiCIwjINURZ5jk9eowF/Z75yIomCArXN0MFspmmoCq1EKX+4zP8Rw==:a998fdf4a60615d7922e0ff7c9c9cca0060894aa52c011ccd7573ec087e5f0de',
+    );
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
   });
 
   it('cannot open a copy taken before the key was replaced, and seals the next value with a new key', async () => {
