@@ -33,9 +33,17 @@ describe('a breadcrumb', () => {
     expect(scrubBreadcrumb(breadcrumb)).toBeNull();
   });
 
-  it('cuts queries out of console messages and leaves other text alone', () => {
-    const scrubbed = scrubBreadcrumb({ category: 'console', message: `GET ${API}/connect/qr-login?key=webkey-7f3a failed; retry in 2 s` });
-    expect(scrubbed?.message).toBe(`GET ${API}/connect/qr-login failed; retry in 2 s`);
+  it.each([
+    ['an address', `GET ${API}/connect/qr-login?key=webkey-7f3a failed; retry in 2 s`, `GET ${API}/connect/qr-login failed; retry in 2 s`],
+    ['a path in quotes', 'Could not load "/api/calendar/attendance?searchTerm=mei.ling%40mail.test#x"', 'Could not load "/api/calendar/attendance"'],
+    ['a question', 'Retry? It failed.', 'Retry? It failed.'],
+  ])('cuts the query out of %s in a console message and leaves other text alone', (_case, message, expected) => {
+    expect(scrubBreadcrumb({ category: 'console', message })?.message).toBe(expected);
+  });
+
+  it('reads a long message in one pass', () => {
+    const message = `${'a'.repeat(200_000)} ${API}/me?x=1 ${'b/'.repeat(100_000)}`;
+    expect(scrubBreadcrumb({ category: 'console', message })?.message).toBe(`${'a'.repeat(200_000)} ${API}/me ${'b/'.repeat(100_000)}`);
   });
 });
 

@@ -22,8 +22,8 @@ const DROPPED_FIELDS = new Set(['query_string', 'cookies', 'body', 'searchTerm']
 /** Parts kept as they are: code locations, which the stack's source maps need, and the SDK's own description. */
 const KEPT_FIELDS = new Set(['stacktrace', 'debug_meta', 'sdk']);
 
-/** An address inside free text: an absolute one, or a path, followed by its query or fragment. */
-const ADDRESS_WITH_QUERY = /((?:[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^\s/?#"'<>]*)?(?:\/[^\s?#"'<>]*)?)[?#][^\s"'<>]*/g;
+/** A run of free text that could be an address: no blank, quote or angle bracket. */
+const WORD = /[^\s"'<>]+/g;
 
 /** Nesting past this depth is left out of a report rather than read. */
 const MAX_DEPTH = 12;
@@ -40,9 +40,17 @@ export function scrubAddress(value: string): string {
   return value.split(/[?#]/, 1)[0] ?? '';
 }
 
-/** Free text with the query and fragment cut from every address in it. */
+/** An address of free text without its query and fragment; any other word as it is. */
+function withoutQuery(word: string): string {
+  const at = word.search(/[?#]/);
+  if (at < 0) return word;
+  const address = word.slice(0, at);
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(address) || address.includes('/') ? address : word;
+}
+
+/** Free text with the query and fragment cut from every address in it, in one pass however long the text. */
 export function scrubText(text: string): string {
-  return text.replace(ADDRESS_WITH_QUERY, (_match, address: string) => address);
+  return text.replace(WORD, withoutQuery);
 }
 
 function scrubValue(value: unknown, key: string | undefined, depth: number): unknown {
