@@ -24,10 +24,6 @@ const transformed = [
   'uuid',
   'htmlparser2',
   'entities',
-  'domhandler',
-  'domutils',
-  'domelementtype',
-  'dom-serializer',
   '@noble/.*',
 ];
 
@@ -54,6 +50,8 @@ module.exports = {
       transform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
+      // As in metro.config.js: htmlparser2's tokenizer without the rest of the package.
+      moduleNameMapper: { '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
     },
     {
       displayName: 'server',

@@ -1,4 +1,5 @@
-import { Tokenizer } from 'htmlparser2';
+// eslint-disable-next-line import/no-unresolved -- an alias that metro.config.js and jest.config.js resolve to htmlparser2's tokenizer file
+import Tokenizer from 'htmlparser2/tokenizer';
 
 import { decodeEntities } from '../../platform/htmlEntities';
 

@@ -1,0 +1,16 @@
+// The Expo defaults, and one module of htmlparser2 by itself.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Server HTML is read with htmlparser2's tokenizer alone. The package's index
+// also brings its DOM builder, serializer and a second copy of its entity
+// tables (about 90 KB of script the app never runs), and its exports do not
+// name the tokenizer's own file.
+const HTML_TOKENIZER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Tokenizer.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2/tokenizer' ? { type: 'sourceFile', filePath: HTML_TOKENIZER } : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
