@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { readLocalDevEnv } from './config/localDevEnv';
 import { readSettingsFromEnv } from './config/settingsFromEnv';
 
 // Everything deployment-specific (hosts, client secrets, service keys, support
@@ -39,7 +40,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
   ],
   extra: {
-    settings: readSettingsFromEnv(process.env),
+    settings: readSettingsFromEnv(process.env, { localDevelopment: readLocalDevEnv() }),
     // The app does not use Expo Router, but the CLI looks for its root on
     // every build; named here (the folder it picks anyway), it stops
     // announcing "Using src/app as the root directory for Expo Router".

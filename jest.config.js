@@ -22,6 +22,9 @@ const transformed = [
   'react-redux',
   'redux-persist',
   'uuid',
+  'htmlparser2',
+  'entities',
+  '@noble/.*',
 ];
 
 // jest-expo's own Babel options, plus one plugin for `import()` (see the plugin).
@@ -48,6 +51,8 @@ module.exports = {
       transform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
+      // As in metro.config.js: htmlparser2's tokenizer without the rest of the package.
+      moduleNameMapper: { '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
     },
     {
       displayName: 'server',

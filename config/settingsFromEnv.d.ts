@@ -46,7 +46,11 @@ export type AppSettings = {
   quillonTokenPassphrase: string;
 };
 
-/** The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a host is empty or not https, or a secret or key is empty. */
-export declare function readSettingsFromEnv(env: Record<string, string | undefined>): AppSettings;
+/**
+ * The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a
+ * host is empty, not https or holds a user name or password, the crash-report
+ * DSN is not https, or a secret or key is empty or one of `localDevelopment`'s.
+ */
+export declare function readSettingsFromEnv(env: Record<string, string | undefined>, options?: { localDevelopment?: Record<string, string> }): AppSettings;
 
-export declare function checkReleaseHosts(settings: AppSettings): void;
+export declare function checkReleaseHosts(settings: AppSettings, localDevelopment?: Record<string, string>): void;

@@ -21,55 +21,69 @@ const RELEASE_HOSTS = [
   ['releasesHost'],
   ['regulatorHosts', 'pdpc'],
   ['regulatorHosts', 'mas'],
+  // Empty, the app would send people to its own origin for the register.
+  ['representativeRegisterUrl'],
 ];
 
-const isHttpsAddress = (value) => {
+/** An https address with a host and no user name or password in it. */
+const isHttpsAddress = (value, { allowsUser = false } = {}) => {
   try {
     const url = new URL(value.trim());
-    return url.protocol === 'https:' && url.hostname !== '';
+    return url.protocol === 'https:' && url.hostname !== '' && url.password === '' && (allowsUser || url.username === '');
   } catch {
     return false;
   }
 };
 
 /**
- * The secrets and keys a release build must set: with an empty one the app
- * would sign in with no client secret, call a service with no key, or keep
- * the Quillon token encrypted under an empty passphrase.
+ * The secrets and keys a release build must set, each with the variable it is
+ * read from: with an empty one the app would sign in with no client secret,
+ * call a service with no key, or keep the Quillon token encrypted under an
+ * empty passphrase.
  */
 const RELEASE_SECRETS = [
-  ['quillonTokenPassphrase'],
-  ['oauth', 'webSecret'],
-  ['oauth', 'developmentSecret'],
-  ['oauth', 'stagingSecret'],
-  ['oauth', 'productionSecret'],
-  ['premoraKey', 'staging'],
-  ['premoraKey', 'production'],
-  ['weatherKey'],
+  [['quillonTokenPassphrase'], 'QUILLON_TOKEN_PASSPHRASE'],
+  [['oauth', 'webSecret'], 'OAUTH_WEB_SECRET'],
+  [['oauth', 'developmentSecret'], 'OAUTH_DEV_SECRET'],
+  [['oauth', 'stagingSecret'], 'OAUTH_STG_SECRET'],
+  [['oauth', 'productionSecret'], 'OAUTH_PROD_SECRET'],
+  [['premoraKey', 'staging'], 'PREMORA_STG_KEY'],
+  [['premoraKey', 'production'], 'PREMORA_PROD_KEY'],
+  [['weatherKey'], 'WEATHER_KEY'],
 ];
 
 const valueAt = (settings, path) => path.reduce((node, key) => node?.[key], settings);
 
 /**
- * Throws, naming every offending setting, when a release host is empty or not
- * https, or a release secret or key is empty.
+ * Throws, naming every offending setting, when a release host is empty, not
+ * https or holds a user name or password, the crash-report DSN is set but not
+ * https, or a release secret or key is empty or the one the local development
+ * build uses (`localDevelopment`, the values of config/local-dev.env).
  */
-function checkReleaseHosts(settings) {
+function checkReleaseHosts(settings, localDevelopment = {}) {
   const named = RELEASE_HOSTS.map((path) => [path.join('.'), valueAt(settings, path)]);
   if (settings.posthogKey) named.push(['posthogHost', settings.posthogHost]);
   const faultyHosts = named.filter(([, value]) => typeof value !== 'string' || !isHttpsAddress(value)).map(([name]) => name);
-  const emptySecrets = RELEASE_SECRETS.filter((path) => {
+  // A DSN names its project key as the address's user.
+  if (settings.sentryDsn && !isHttpsAddress(settings.sentryDsn, { allowsUser: true })) faultyHosts.push('sentryDsn');
+  const emptySecrets = RELEASE_SECRETS.filter(([path]) => {
     const value = valueAt(settings, path);
     return typeof value !== 'string' || value.trim() === '';
-  }).map((path) => path.join('.'));
+  }).map(([path]) => path.join('.'));
+  const localValues = new Set(RELEASE_SECRETS.map(([, variable]) => localDevelopment[variable]).filter((value) => value));
+  const localSecrets = RELEASE_SECRETS.filter(([path]) => localValues.has(String(valueAt(settings, path) ?? '').trim())).map(([path]) => path.join('.'));
   const problems = [];
   if (faultyHosts.length > 0) problems.push(`an https address for: ${faultyHosts.join(', ')}`);
   if (emptySecrets.length > 0) problems.push(`a value for: ${emptySecrets.join(', ')}`);
+  if (localSecrets.length > 0) problems.push(`a value other than the local development one for: ${localSecrets.join(', ')}`);
   if (problems.length > 0) throw new Error(`A release build needs ${problems.join('; and ')}.`);
 }
 
-/** @param {Record<string, string | undefined>} env */
-function readSettingsFromEnv(env) {
+/**
+ * @param {Record<string, string | undefined>} env
+ * @param {{ localDevelopment?: Record<string, string> }} [options] the local development build's settings, refused in a release
+ */
+function readSettingsFromEnv(env, options = {}) {
   const settings = {
     mainHost: {
       development: read(env, 'VELORIN_DEV_HOST'),
@@ -126,7 +140,7 @@ function readSettingsFromEnv(env) {
     representativeRegisterUrl: read(env, 'REPRESENTATIVE_REGISTER_URL'),
     quillonTokenPassphrase: read(env, 'QUILLON_TOKEN_PASSPHRASE'),
   };
-  if (env.VELORIN_RELEASE_SETTINGS === '1') checkReleaseHosts(settings);
+  if (env.VELORIN_RELEASE_SETTINGS === '1') checkReleaseHosts(settings, options.localDevelopment);
   return settings;
 }
 

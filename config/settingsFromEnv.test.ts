@@ -1,3 +1,4 @@
+import { readLocalDevEnv } from './localDevEnv';
 import { readSettingsFromEnv } from './settingsFromEnv';
 
 const RELEASE_ENV: Record<string, string> = {
@@ -16,6 +17,7 @@ const RELEASE_ENV: Record<string, string> = {
   RELEASES_HOST: 'https://releases.example/repos/velorin',
   REGULATOR_PDPC_HOST: 'https://pdpc.example',
   REGULATOR_MAS_HOST: 'https://mas.example',
+  REPRESENTATIVE_REGISTER_URL: 'https://register.mas.example/representatives',
   QUILLON_TOKEN_PASSPHRASE: 'quillon-passphrase',
   OAUTH_WEB_SECRET: 'web-secret',
   OAUTH_DEV_SECRET: 'dev-secret',
@@ -38,6 +40,12 @@ describe('settings of a release build', () => {
     ['cleartext', 'VELORIN_STG_PORTAL_HOST', 'http://stg.portal.morvane.example', 'portalHost.staging'],
     ['a bare name', 'CALVIX_PROD_HOST', 'calvix.example', 'calvixHost.production'],
     ['another scheme', 'PREMORA_PROD_HOST', 'ftp://premora.example', 'premoraHost.production'],
+    ['holding a user and password', 'VELORIN_PROD_HOST', 'https://deploy:hunter2@api.morvane.example', 'mainHost.production'],
+    ['holding a user', 'RELEASES_HOST', 'https://deploy@releases.example', 'releasesHost'],
+    ['an empty register address', 'REPRESENTATIVE_REGISTER_URL', '', 'representativeRegisterUrl'],
+    ['a cleartext register address', 'REPRESENTATIVE_REGISTER_URL', 'http://register.mas.example', 'representativeRegisterUrl'],
+    ['a cleartext crash-report DSN', 'SENTRY_DSN', 'http://key@o1.ingest.sentry.io/1', 'sentryDsn'],
+    ['a crash-report DSN with a password', 'SENTRY_DSN', 'https://key:secret@o1.ingest.sentry.io/1', 'sentryDsn'],
   ])('fail the build when a host is %s, naming it', (_label, name, value, setting) => {
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(setting);
   });
@@ -51,6 +59,32 @@ describe('settings of a release build', () => {
     ['the weather key is missing', 'WEATHER_KEY', undefined, 'weatherKey'],
   ])('fail the build when %s, naming the setting', (_label, name, value, setting) => {
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(`A release build needs a value for: ${setting}.`);
+  });
+
+  it('take a crash-report DSN with its project key, or none at all', () => {
+    expect(readSettingsFromEnv({ ...RELEASE_ENV, SENTRY_DSN: 'https://key@o1.ingest.sentry.io/1' }).sentryDsn).toBe('https://key@o1.ingest.sentry.io/1');
+    expect(readSettingsFromEnv({ ...RELEASE_ENV, SENTRY_DSN: '' }).sentryDsn).toBe('');
+  });
+
+  const LOCAL = readLocalDevEnv();
+
+  it.each([
+    ['the token passphrase', 'QUILLON_TOKEN_PASSPHRASE', 'quillonTokenPassphrase'],
+    ['the production client secret', 'OAUTH_PROD_SECRET', 'oauth.productionSecret'],
+    ['the web client secret', 'OAUTH_WEB_SECRET', 'oauth.webSecret'],
+    ['a service key', 'PREMORA_PROD_KEY', 'premoraKey.production'],
+    ['the weather key', 'WEATHER_KEY', 'weatherKey'],
+  ])('fail the build when %s is the local development one, naming the setting', (_label, name, setting) => {
+    expect(LOCAL[name]).toBeTruthy();
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: LOCAL[name] }, { localDevelopment: LOCAL })).toThrow(
+      `A release build needs a value other than the local development one for: ${setting}.`,
+    );
+    // Another variable's local value counts too: it is just as public.
+    expect(() => readSettingsFromEnv({ ...RELEASE_ENV, OAUTH_STG_SECRET: LOCAL[name] }, { localDevelopment: LOCAL })).toThrow('oauth.stagingSecret');
+  });
+
+  it('take release values that are not the local development ones', () => {
+    expect(() => readSettingsFromEnv(RELEASE_ENV, { localDevelopment: LOCAL })).not.toThrow();
   });
 
   it('name every faulty host and every empty secret at once', () => {

@@ -54,7 +54,7 @@ export class DevApi {
   }
 
   async reset() {
-    await this.request.post(`${this.url}/__control/reset`);
+    await this.request.post(`${this.url}/__control/reset`, { data: {} });
   }
 }
 

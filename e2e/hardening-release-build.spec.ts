@@ -22,6 +22,7 @@ const RELEASE_HOSTS: Record<string, string> = {
   RELEASES_HOST: 'https://releases.example',
   REGULATOR_PDPC_HOST: 'https://pdpc.example',
   REGULATOR_MAS_HOST: 'https://mas.example',
+  REPRESENTATIVE_REGISTER_URL: 'https://register.mas.example/representatives',
 };
 
 const RELEASE_SECRETS: Record<string, string> = {

@@ -10,7 +10,7 @@ const HOSTILE_TERMS = [
   '<p>Quotations are estimates.<img src="https://elsewhere.test/pixel.png" onerror="window.__hit = 1"></p>',
   '<iframe src="https://elsewhere.test/frame"></iframe><p style="background:url(https://elsewhere.test/bg.png)">Read them all.</p><p>Fees &amp; charges &lt;apply&gt;&nbsp;&#x2014; see&nbspbelow</p>',
   '<p><a href="javascript:window.__hit=1">Script link</a> <a href="java&#x09;script:window.__hit=1">Tab link</a>',
-  ' <a href="data:text/html,hi">Data link</a> <a href="https://morvane.test/terms?part=1&amp;copy=2&copy=3">Full terms</a> <a href="tel:+65 6123*4567">Call us</a></p>',
+  ' <a href="data:text/html,hi">Data link</a> <a href="https://morvane.test/terms?part=1&amp;copy=2&copy=3">Full terms</a> <a href="tel:+65 6123 4567*89#">Call us</a></p>',
   '<script>window.__hit = 1</script>',
 ].join('');
 

@@ -245,3 +245,62 @@ test('logout asks first, returns to the tenant screen, and a reload stays signed
   await expect(page).toHaveURL(/\/tenant$/);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });
+
+type RecordCopy = { iv: number[]; data: number[] };
+
+/** The sealed record as the browser holds it, or null when none is saved. */
+function copySealedRecord(page: Page): Promise<RecordCopy | null> {
+  return page.evaluate(
+    () =>
+      new Promise<RecordCopy | null>((resolve, reject) => {
+        const opening = indexedDB.open('velorin-secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('values', 'readonly').objectStore('values').get('persist:root');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const sealed = request.result as { iv: Uint8Array; data: ArrayBuffer } | undefined;
+            opening.result.close();
+            resolve(sealed ? { iv: Array.from(sealed.iv), data: Array.from(new Uint8Array(sealed.data)) } : null);
+          };
+        };
+      }),
+  );
+}
+
+function putSealedRecordBack(page: Page, copy: RecordCopy): Promise<void> {
+  return page.evaluate(
+    (saved) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('velorin-secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('values', 'readwrite');
+          transaction.objectStore('values').put({ iv: new Uint8Array(saved.iv), data: new Uint8Array(saved.data).buffer }, 'persist:root');
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    copy,
+  );
+}
+
+test('a copy of the saved record taken while signed in opens nothing after logout', async ({ page }) => {
+  await signInToSettings(page);
+  await expect.poll(async () => (await copySealedRecord(page)) !== null).toBe(true);
+  const copy = (await copySealedRecord(page)) as RecordCopy;
+
+  await settingRow(page, 'Logout').click();
+  await page.getByRole('alertdialog', { name: 'Are you sure want to logout?' }).getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/tenant$/);
+
+  await putSealedRecordBack(page, copy);
+  await openApp(page, '/');
+  await expect(page).toHaveURL(/\/tenant$/);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await expect(page.getByText('Enter your PIN')).toHaveCount(0);
+  await auditScreen(page);
+});

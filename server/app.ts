@@ -54,6 +54,28 @@ export function createApp(options: ServerOptions = {}) {
   app.disable('x-powered-by');
   app.set('etag', false);
 
+  // No answer is ever read as another type than it says (JSON as script, SVG as a page).
+  app.use((_req, res, next) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    next();
+  });
+
+  // A page on another site can POST a form or a "text/plain" body here without
+  // asking first, but never "application/json": the control routes take only that.
+  app.use('/__control', (req, res, next) => {
+    if (req.method === 'GET' || req.method === 'HEAD' || req.is('application/json')) {
+      next();
+      return;
+    }
+    res.status(415).json({
+      type: 'https://httpstatuses.io/415',
+      title: 'Unsupported Media Type',
+      status: 415,
+      detail: 'The control routes take only application/json.',
+      instance: req.originalUrl.split('?', 1)[0],
+    });
+  });
+
   app.use((req, res, next) => {
     if (!req.path.startsWith('/__control')) {
       // Logged on arrival, with the full path (routers strip their prefix from

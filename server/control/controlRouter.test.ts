@@ -121,3 +121,28 @@ describe('bodies that cannot be read', () => {
     expect(await response.json()).toMatchObject({ status: 400, title: 'Bad Request', instance: '/api/connect/2fa-token' });
   });
 });
+
+describe('requests from another site', () => {
+  it.each([
+    ['a text/plain body', { 'Content-Type': 'text/plain' }, '{"path":"/api/connect/token","status":500}'],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'path=/api/connect/token&status=500'],
+    ['no body at all', {}, undefined],
+  ])('are refused with %s, and change nothing', async (_case, headers, body) => {
+    const answer = await fetch(`${api.url}/__control/faults`, { method: 'POST', headers, body });
+    expect(answer.status).toBe(415);
+    expect((await api.token('client_credentials')).status).toBe(200);
+    const reset = await fetch(`${api.url}/__control/reset`, { method: 'POST', headers, body });
+    expect(reset.status).toBe(415);
+  });
+});
+
+describe('every answer', () => {
+  it.each([
+    ['a JSON answer', '/api/app-config/release/force-update?appType=ios'],
+    ['a problem record', '/api/no-such-route'],
+    ['a control route', '/__control/requests'],
+  ])('tells the browser not to sniff its type: %s', async (_case, path) => {
+    const answer = await fetch(`${api.url}${path}`);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});

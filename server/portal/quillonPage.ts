@@ -1,9 +1,9 @@
-import CryptoJS from 'crypto-js';
 import { Router } from 'express';
 
 import { findAccountById } from '../fixtures/accounts';
 import { findAccessGrant } from '../main-api/session/sessionStore';
 import type { ServerState } from '../state';
+import { decryptWithPassphrase } from './saltedPassphrase';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
@@ -11,12 +11,8 @@ const escapeHtml = (text: string) =>
 /** The access token inside the salted passphrase form; null when it does not open with the passphrase. */
 export function decryptToken(encrypted: string, passphrase: string): string | null {
   if (encrypted === '' || passphrase === '') return null;
-  try {
-    const text = CryptoJS.AES.decrypt(encrypted, passphrase).toString(CryptoJS.enc.Utf8);
-    return text === '' ? null : text;
-  } catch {
-    return null;
-  }
+  const text = decryptWithPassphrase(encrypted, passphrase);
+  return text === '' ? null : text;
 }
 
 const THEMES = new Set(['default', 'light', 'dark']);

@@ -73,7 +73,7 @@ describe('the product readiness control', () => {
     expect((await homeOf())?.isDataComplete).toBe(true);
     expect((await call('POST', '/__control/premora/category', { name: 'Boats', isDataComplete: true })).status).toBe(400);
 
-    await fetch(`${api.url}/__control/reset`, { method: 'POST' });
+    await api.control('/reset');
     expect((await homeOf())?.isDataComplete).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { persistStore } from 'redux-persist';
 
 import type { EncryptedStorage } from '../platform/secureStore';
-import type { PlainStorage } from './persistence/recordStorage';
+import type { PlainStorage, RecordStorage } from './persistence/recordStorage';
 import { createRecordStorage } from './persistence/recordStorage';
 import type { FeatureSlices } from './rootReducer';
 import { createRootReducer, resetAll, slicesArrived } from './rootReducer';
@@ -32,9 +32,8 @@ function slicesAtCreation(): FeatureSlices[] {
 }
 
 function buildStore(options: AppStoreOptions) {
-  const { rootStoreReducer, mount } = createRootReducer(
-    createRecordStorage(options.encryptedStorage, options.plainStorage, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS),
-  );
+  const records = createRecordStorage(options.encryptedStorage, options.plainStorage, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS);
+  const { rootStoreReducer, mount } = createRootReducer(records);
   for (const slices of slicesAtCreation()) mount(slices);
   const store = configureStore({
     reducer: rootStoreReducer,
@@ -43,10 +42,12 @@ function buildStore(options: AppStoreOptions) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   mounters.set(store, mount);
+  recordStorages.set(store, records);
   return store;
 }
 
 const mounters = new WeakMap<object, (slices: FeatureSlices) => { persisted: string[]; memory: string[] }>();
+const recordStorages = new WeakMap<object, RecordStorage>();
 
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];
@@ -84,6 +85,10 @@ async function runReset(store: AppStore, persistor: Persistor): Promise<void> {
     await persistor.flush();
     await persistor.purge();
     await persistor.flush();
+    // A copy of the record taken before (a backup, a copied browser
+    // profile) must not bring the session back: it was sealed with a key
+    // that no longer exists.
+    await recordStorages.get(store)?.replaceKey();
   } finally {
     // Saving resumes without a restore; the next change writes a fresh
     // record, which also replaces one that a failed deletion left behind.

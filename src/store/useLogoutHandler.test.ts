@@ -37,7 +37,7 @@ async function signedIn(events: StorageEvent[]) {
 describe('logout', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('clears the crash-report user, resets the store and the saved record, then the badge', async () => {
+  it('clears the crash-report user, resets the store, deletes the saved record and replaces its key, then the badge', async () => {
     const events: StorageEvent[] = [];
     const steps: string[] = [];
     jest.mocked(setTag).mockImplementation((key, value) => steps.push(`tag ${key}=${value}`));
@@ -70,6 +70,8 @@ describe('logout', () => {
       lastSkip: '2026-03-01T08:00:00.000Z',
     });
     expect(events.filter((event) => event.storage === 'plain')).toEqual([]);
+    // Once the record is gone, its key goes too: no earlier copy of it can be opened.
+    expect(events.filter((event) => event.storage === 'encrypted').map(({ op }) => op)).toEqual(['remove', 'replace-key']);
   });
 
   it('stays signed out after a restart, even with a change still unsaved at logout', async () => {

@@ -1,7 +1,7 @@
 import type { EncryptedStorage } from '../platform/secureStore';
 import type { PlainStorage } from '../store/persistence/recordStorage';
 
-export type StorageEvent = { storage: string; op: 'get' | 'set' | 'remove'; key: string };
+export type StorageEvent = { storage: string; op: 'get' | 'set' | 'remove' | 'replace-key'; key: string };
 
 /** An in-memory key-value storage that logs every operation. */
 export type MemoryStorage = EncryptedStorage &
@@ -31,6 +31,9 @@ export function memoryStorage(name = 'memory', events: StorageEvent[] = []): Mem
     async removeItem(key) {
       note('remove', key);
       values.delete(key);
+    },
+    async replaceKey() {
+      note('replace-key', '');
     },
   };
 }

@@ -8,12 +8,12 @@ const SHARED = '/_expo/static/js/web/__common-abc.js';
 const FEATURE = '/_expo/static/js/web/calendar-def.js';
 
 /** A page, optionally naming the shared script, and a bundle loader that records what it fetched. */
-function setUp({ named = true, failing = new Set<string>() } = {}) {
+function setUp({ named = true, failing = new Set<string>(), shared = SHARED } = {}) {
   const page = document.implementation.createHTMLDocument('app');
   if (named) {
     const meta = page.createElement('meta');
     meta.name = SHARED_SCRIPT_META;
-    meta.content = SHARED;
+    meta.content = shared;
     page.head.append(meta);
   }
   const fetched: string[] = [];
@@ -46,6 +46,18 @@ describe('the shared script of lazily loaded scripts', () => {
 
   it('leaves the bundle loader as it is when the page names no shared script (a development server)', () => {
     const { scope, original } = setUp({ named: false });
+    expect(scope.__loadBundleAsync).toBe(original);
+  });
+
+  it.each([
+    ['another origin', 'https://elsewhere.test/_expo/static/js/web/__common-abc.js'],
+    ['an address without a scheme', '//elsewhere.test/_expo/static/js/web/__common-abc.js'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a path that climbs out of the script folder', '/_expo/static/js/web/../../../upload/__common-abc.js'],
+    ['another file of the folder', '/_expo/static/js/web/index-abc.js'],
+    ['the shared script with a query', '/_expo/static/js/web/__common-abc.js?from=elsewhere'],
+  ])('leaves the bundle loader as it is when the tag names %s', (_case, shared) => {
+    const { scope, original } = setUp({ shared });
     expect(scope.__loadBundleAsync).toBe(original);
   });
 

@@ -4,6 +4,13 @@ type BundleLoader = ((path: string) => Promise<void>) & { [SHARED]?: true };
 
 const SHARED = Symbol('velorin.sharedScript');
 
+/**
+ * The only address the shared script can have: the export's own script
+ * folder on this origin. A tag naming anything else (another origin, another
+ * file, a path that climbs out) is ignored.
+ */
+const SHARED_SCRIPT_PATH = /^\/_expo\/static\/js\/web\/__common-[0-9a-f]{1,64}\.js$/;
+
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /**
@@ -22,7 +29,7 @@ export function installSharedScriptLoader(scope: Scope = globalThis as unknown a
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as BundleLoader | undefined;
   const sharedPath = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
-  if (typeof load !== 'function' || load[SHARED] || !sharedPath) return;
+  if (typeof load !== 'function' || load[SHARED] || !sharedPath || !SHARED_SCRIPT_PATH.test(sharedPath)) return;
 
   const loadAfterShared: BundleLoader = (path: string) => load(sharedPath).then(() => load(path));
   loadAfterShared[SHARED] = true;

@@ -7,7 +7,8 @@ describe('contentLinkAddress', () => {
     ['mailto:x@a.test', 'mailto:x@a.test'],
     ['tel:+6561234567', 'tel:+6561234567'],
     ['htt\tps://a.test', 'https://a.test'],
-    ['tel:+65 6123*4567;ext=9', 'tel:+65612345679'],
+    ['tel:+65 6123 4567;ext=9', 'tel:+6561234567'],
+    ['tel:+65 6123*4567#,,9', 'tel:+656123'],
   ])('opens %p as %p', (raw, expected) => {
     expect(contentLinkAddress(raw)).toBe(expected);
   });
@@ -32,6 +33,11 @@ describe('contentLinkAddress', () => {
     ['tel:*##*'],
     ['/relative/path'],
     ['//evil.test/x'],
+    ['https://bank.test:login@evil.test/'],
+    ['https://user@evil.test'],
+    ['HTTP://a:b@evil.test'],
+    ['https://evil.test\\@bank.test/'],
+    ['https://&#64;evil.test'],
     [''],
   ])('refuses %p', (raw) => {
     expect(contentLinkAddress(raw)).toBeUndefined();
@@ -46,7 +52,7 @@ describe('openerLinkAddress', () => {
     expect(openerLinkAddress('webcal://cal.test/a.ics')).toBe('webcal://cal.test/a.ics');
   });
 
-  it.each([['javascript:alert(1)'], ['java&#x09;script:alert(1)'], ['data:text/html,x'], ['blob:https://a.test/1']])('refuses %p', (raw) => {
+  it.each([['javascript:alert(1)'], ['java&#x09;script:alert(1)'], ['data:text/html,x'], ['blob:https://a.test/1'], ['https://bank.test@evil.test/']])('refuses %p', (raw) => {
     expect(openerLinkAddress(raw)).toBeUndefined();
   });
 });
@@ -55,9 +61,10 @@ describe('telAddress', () => {
   it.each([
     ['+65 9123 4567', 'tel:+6591234567'],
     ['(065) 9123-4567', 'tel:06591234567'],
-    ['9123 4567;ext=12', 'tel:9123456712'],
-    ['*#06#', 'tel:06'],
-    ['+65 9123,,4567#', 'tel:+6591234567'],
+    ['9123 4567;ext=12', 'tel:91234567'],
+    ['+65 6123*4567#,,9', 'tel:+656123'],
+    ['+65 9123 4567,,89#', 'tel:+6591234567'],
+    ['*#06#', undefined],
     ['65+9123', 'tel:659123'],
     [' +65 9123 ', 'tel:+659123'],
     ['abc', undefined],

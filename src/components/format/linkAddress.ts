@@ -51,6 +51,8 @@ function allowed(raw: string, schemes: readonly string[]): string | undefined {
   if (!scheme || scheme !== strictSchemeOf(raw) || !schemes.includes(scheme)) return undefined;
   // "http:" with nothing after it, or "https:evil", is no address.
   if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\s]/i.test(address)) return undefined;
+  // "https://bank.test:login@evil.test" names one host and goes to another.
+  if (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*@/i.test(address)) return undefined;
   return address;
 }
 
@@ -74,13 +76,15 @@ export function openerLinkAddress(raw: string): string | undefined {
 }
 
 /**
- * The "tel:" address of a phone number: its digits, and a "+" only when the
- * number starts with one. Pause, wait and service codes ("*#,;") and letters
- * never reach the dialler. Undefined when the number holds no digit.
+ * The "tel:" address of a phone number: its digits up to the first pause,
+ * wait, service code or extension ("*", "#", ",", ";"), and a "+" only when
+ * the number starts with one. What follows is dropped rather than joined on,
+ * which would dial another number; letters never reach the dialler.
+ * Undefined when the number holds no digit before that point.
  */
 export function telAddress(number: string | null | undefined): string | undefined {
   const text = typeof number === 'string' ? number.trim() : '';
-  const digits = text.replace(/\D/g, '');
+  const digits = (text.split(/[*#,;]/, 1)[0] ?? '').replace(/\D/g, '');
   if (digits === '') return undefined;
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }

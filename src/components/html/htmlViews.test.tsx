@@ -77,3 +77,20 @@ describe.each(VIEWS)('%s given hostile HTML', (_view, draw) => {
     expect(jest.mocked(openLink.openURL).mock.calls.map(([address]) => address)).toEqual(SAFE_LINKS);
   });
 });
+
+/** Server HTML built to exhaust the stack or the time of a naive reader; each ends in a word that must still be drawn. */
+const HOSTILE_SHAPES: [string, string][] = [
+  ['2,500 nested blocks', `${'<div>'.repeat(2500)}deep end${'</div>'.repeat(2500)}`],
+  ['10,000 nested runs', `${'<b>'.repeat(10_000)}deep end`],
+  ['3,000 nested lists', `${'<ul><li>'.repeat(3000)}deep end`],
+  ['100 KB of unclosed tags', `<p>deep end</p>${'<a'.repeat(51_200)}`],
+  ['1.5 MB of empty style sheets', `${'<style></style>'.repeat(100_000)}<p>deep end</p>`],
+  ['a 3 MB body of paragraphs', `${'<p>Your <b>FNA</b> was <a href="https://morvane.test/x">approved</a>.</p>'.repeat(40_000)}<p>deep end</p>`],
+];
+
+describe.each(VIEWS)('%s given hostile nesting and size', (_view, draw) => {
+  it.each(HOSTILE_SHAPES)('draws %s without running out of stack or time', (_shape, html) => {
+    render(draw(html));
+    expect(screen.getAllByText(/deep end/).length).toBeGreaterThan(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { htmlToPlainText, htmlToText, sanitizeHtml } from './htmlText';
-import { parseHtml } from './parseHtml';
+import type { HtmlNode } from './parseHtml';
+import { MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, parseHtml } from './parseHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -73,4 +74,46 @@ it('parses a nested tree', () => {
   expect(parseHtml('<p>a<em>b</em></p>')).toEqual([
     { type: 'element', tag: 'p', children: [{ type: 'text', text: 'a' }, { type: 'element', tag: 'em', children: [{ type: 'text', text: 'b' }] }] },
   ]);
+});
+
+describe('hostile nesting and size', () => {
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let deepest = 0;
+    let level: HtmlNode[] = nodes;
+    while (level.length > 0) {
+      deepest += 1;
+      level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+    }
+    return deepest;
+  };
+
+  it.each([
+    ['nested blocks', `${'<div>'.repeat(2500)}deep<p>end</p>${'</div>'.repeat(2500)}`, 'deep end', 'deep\nend'],
+    ['nested runs', `${'<b>'.repeat(10_000)}deep end`, 'deep end', 'deep end'],
+    ['nested lists', `${'<ul><li>one'.repeat(3000)}`, 'one '.repeat(3000).trim(), 'one\n'.repeat(3000).trim()],
+  ])('keeps the whole text of %s in a tree of bounded depth', (_case, html, text, plain) => {
+    expect(depthOf(parseHtml(html))).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(htmlToText(html)).toBe(text);
+    expect(htmlToPlainText(html)).toBe(plain);
+  });
+
+  it('still drops the content of a script or style nested past the depth limit', () => {
+    const html = `${'<span>'.repeat(100)}a<script>steal()</script><style>p{}</style><svg><text>t</text></svg>b`;
+    expect(htmlToText(html)).toBe('ab');
+  });
+
+  it.each([
+    ['unclosed tags', `ok${'<a'.repeat(51_200)}`, 'ok'],
+    ['empty style sheets', `${'<style></style>'.repeat(100_000)}ok`, 'ok'],
+    ['an unclosed comment', `ok<!--${'x'.repeat(1_000_000)}`, 'ok'],
+    ['an unclosed attribute', `ok<p title="${'x'.repeat(1_000_000)}`, 'ok'],
+    ['a stray closing tag for every open one', `${'<b>'.repeat(20_000)}${'</i>'.repeat(20_000)}ok`, 'ok'],
+  ])('reads megabytes of %s in one pass', (_case, html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
+
+  it('keeps reading text once the element limit is reached', () => {
+    const html = '<p>a <b>b</b></p>'.repeat(MAX_HTML_ELEMENTS);
+    expect(htmlToText(html)).toBe(Array.from({ length: MAX_HTML_ELEMENTS }, () => 'a b').join(' '));
+  });
 });

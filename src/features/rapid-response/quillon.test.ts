@@ -1,9 +1,9 @@
-import CryptoJS from 'crypto-js';
-
+import { decryptWithPassphrase } from '../../../server/portal/saltedPassphrase';
 import { encryptToken, quillonAddress } from './quillon';
 
 const PASSPHRASE = 'test-phrase';
-const open = (encoded: string) => CryptoJS.AES.decrypt(decodeURIComponent(encoded), PASSPHRASE).toString(CryptoJS.enc.Utf8);
+// The portal's side, as OpenSSL reads the salted form.
+const open = (encoded: string, passphrase = PASSPHRASE) => decryptWithPassphrase(decodeURIComponent(encoded), passphrase);
 
 describe('the Quillon address', () => {
   it('encrypts the token afresh each time, in a form the portal opens with the shared passphrase', () => {
@@ -14,8 +14,22 @@ describe('the Quillon address', () => {
     expect(first).not.toBe(second);
     expect(open(first)).toBe(token);
     expect(open(second)).toBe(token);
-    expect(CryptoJS.enc.Base64.parse(decodeURIComponent(first)).toString(CryptoJS.enc.Latin1).slice(0, 8)).toBe('Salted__');
+    expect(Buffer.from(decodeURIComponent(first), 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
     expect(first).not.toMatch(/[+/=]/);
+  });
+
+  it.each([
+    ['a passphrase and token of other scripts', 'pässwörd 陈美玲', 'tökén-陈'],
+    ['a token of several blocks', 'test-phrase', 'x'.repeat(16 * 5)],
+  ])('opens with %s', (_case, passphrase, token) => {
+    expect(open(encryptToken(token, passphrase), passphrase)).toBe(token);
+    expect(open(encryptToken(token, passphrase), `${passphrase}!`)).not.toBe(token);
+  });
+
+  it('reads the form the portal has always been sent', () => {
+    // Encrypted by the app's earlier AES library, which the portal opened.
+    const earlier = 'U2FsdGVkX18w7pnRnemlXXDSJ8aHo2ByWYdpADdZMcSkxRoMt7L58W5jIbu2m0w74x16rzMZvQPm1gW2oTT4DTJNQ9p1gvAZcgVy1P70/AQ=';
+    expect(decryptWithPassphrase(earlier, 'quillon-dev-passphrase')).toBe('eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJhZHZpc2VyIn0.c2lnbmF0dXJl');
   });
 
   it('sends the empty text encrypted when there is no token', () => {

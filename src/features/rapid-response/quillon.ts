@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { encryptWithPassphrase } from './saltedPassphrase';
 
 /**
  * The access token in OpenSSL's salted passphrase form (a fresh salt each
@@ -7,7 +7,7 @@ import CryptoJS from 'crypto-js';
  */
 export function encryptToken(accessToken: string, passphrase: string): string {
   try {
-    return encodeURIComponent(CryptoJS.AES.encrypt(accessToken, passphrase).toString());
+    return encodeURIComponent(encryptWithPassphrase(accessToken, passphrase));
   } catch {
     return '';
   }

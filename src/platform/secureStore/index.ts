@@ -1,9 +1,14 @@
 import 'react-native-get-random-values';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import CryptoJS from 'crypto-js';
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToHex, bytesToUtf8, equalBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { randomBytes } from '@noble/hashes/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
+import { fromBase64, toBase64 } from '../../services/base64';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
@@ -14,18 +19,16 @@ export { UnreadableRecordError } from './UnreadableRecordError';
 // encrypted values live in app storage under their own prefix.
 const KEY_ENTRY = 'velorin.encryptedStorageKey';
 const VALUE_PREFIX = 'velorin.encrypted:';
+// "v1:<iv>:<ciphertext>:<tag>": iv and ciphertext in Base64, the tag in hex,
+// an HMAC-SHA256 of the text before it. Records of every earlier build read
+// the same way.
 const FORMAT = 'v1';
 
-type Keys = { encryption: CryptoJS.lib.WordArray; authentication: CryptoJS.lib.WordArray };
-
-function randomWords(byteCount: number): CryptoJS.lib.WordArray {
-  const bytes = new Uint8Array(byteCount);
-  globalThis.crypto.getRandomValues(bytes);
-  return CryptoJS.enc.Hex.parse(Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join(''));
-}
+type Keys = { encryption: Uint8Array; authentication: Uint8Array };
 
 function splitKeys(hex: string): Keys {
-  return { encryption: CryptoJS.enc.Hex.parse(hex.slice(0, 64)), authentication: CryptoJS.enc.Hex.parse(hex.slice(64, 128)) };
+  const bytes = hexToBytes(hex);
+  return { encryption: bytes.slice(0, 32), authentication: bytes.slice(32, 64) };
 }
 
 let keysLoading: Promise<Keys | null> | null = null;
@@ -47,7 +50,7 @@ async function keysForWriting(): Promise<Keys> {
   const existing = await currentKeys();
   if (existing) return existing;
   keyCreation ??= (async () => {
-    const hex = randomWords(64).toString(CryptoJS.enc.Hex);
+    const hex = bytesToHex(randomBytes(64));
     await SecureStore.setItemAsync(KEY_ENTRY, hex, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
     const created = splitKeys(hex);
     keysLoading = Promise.resolve(created);
@@ -58,33 +61,25 @@ async function keysForWriting(): Promise<Keys> {
   return keyCreation;
 }
 
-function sameText(a: string, b: string): boolean {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let index = 0; index < a.length; index += 1) difference |= a.charCodeAt(index) ^ b.charCodeAt(index);
-  return difference === 0;
+function tagOf(body: string, keys: Keys): Uint8Array {
+  return hmac(sha256, keys.authentication, utf8ToBytes(body));
 }
 
 function seal(value: string, keys: Keys): string {
-  const iv = randomWords(16);
-  const cipher = CryptoJS.AES.encrypt(value, keys.encryption, { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 });
-  const body = `${FORMAT}:${iv.toString(CryptoJS.enc.Base64)}:${cipher.ciphertext.toString(CryptoJS.enc.Base64)}`;
-  return `${body}:${CryptoJS.HmacSHA256(body, keys.authentication).toString(CryptoJS.enc.Hex)}`;
+  const iv = randomBytes(16);
+  const ciphertext = cbc(keys.encryption, iv).encrypt(utf8ToBytes(value));
+  const body = `${FORMAT}:${toBase64(iv)}:${toBase64(ciphertext)}`;
+  return `${body}:${bytesToHex(tagOf(body, keys))}`;
 }
 
 function open(key: string, sealed: string, keys: Keys): string {
   const parts = sealed.split(':');
-  if (parts.length !== 4 || parts[0] !== FORMAT) throw new UnreadableRecordError(key);
+  if (parts.length !== 4 || parts[0] !== FORMAT || !/^[0-9a-f]{64}$/.test(parts[3])) throw new UnreadableRecordError(key);
   const body = parts.slice(0, 3).join(':');
-  const tag = CryptoJS.HmacSHA256(body, keys.authentication).toString(CryptoJS.enc.Hex);
-  if (!sameText(tag, parts[3])) throw new UnreadableRecordError(key);
+  // Compared in constant time, so the time taken tells nothing about the tag.
+  if (!equalBytes(tagOf(body, keys), hexToBytes(parts[3]))) throw new UnreadableRecordError(key);
   try {
-    const plain = CryptoJS.AES.decrypt(
-      CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(parts[2]) }),
-      keys.encryption,
-      { iv: CryptoJS.enc.Base64.parse(parts[1]), mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 },
-    );
-    return plain.toString(CryptoJS.enc.Utf8);
+    return bytesToUtf8(cbc(keys.encryption, fromBase64(parts[1])).decrypt(fromBase64(parts[2])));
   } catch (error) {
     throw new UnreadableRecordError(key, error);
   }
@@ -108,6 +103,13 @@ export const encryptedStorage: EncryptedStorage = {
   },
   async removeItem(key) {
     await AsyncStorage.removeItem(VALUE_PREFIX + key);
+  },
+  async replaceKey() {
+    // Without the keychain entry no copy of a value sealed with it can be
+    // opened again; the next write makes a new key.
+    await keyCreation?.catch(() => undefined);
+    keysLoading = null;
+    await SecureStore.deleteItemAsync(KEY_ENTRY);
   },
 };
 

@@ -8,6 +8,7 @@ export { UnreadableRecordError } from './UnreadableRecordError';
 export type SecureDatabase = {
   getKey(): Promise<CryptoKey | undefined>;
   putKey(key: CryptoKey): Promise<void>;
+  deleteKey(): Promise<void>;
   getValue(name: string): Promise<SealedValue | undefined>;
   putValue(name: string, value: SealedValue): Promise<void>;
   deleteValue(name: string): Promise<void>;
@@ -53,6 +54,9 @@ export function indexedDbDatabase(): SecureDatabase {
     getKey: () => run<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_NAME)),
     putKey: async (key) => {
       await run(KEYS, 'readwrite', (store) => store.put(key, KEY_NAME));
+    },
+    deleteKey: async () => {
+      await run(KEYS, 'readwrite', (store) => store.delete(KEY_NAME));
     },
     getValue: (name) => run<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(name)),
     putValue: async (name, value) => {
@@ -115,6 +119,14 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
     },
     async removeItem(name) {
       await db.deleteValue(name);
+    },
+    async replaceKey() {
+      // The key cannot be read out of the browser, so once it is deleted no
+      // copy of a value sealed with it can be opened again; the next write
+      // makes a new one.
+      await keyCreation?.catch(() => undefined);
+      keyLoading = null;
+      await db.deleteKey();
     },
   };
 }

@@ -11,8 +11,12 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => {
     mockKeychain.set(key, value);
   }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockKeychain.delete(key);
+  }),
 }));
 
+const EARLIER_RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821', name: 'Tan Mei Ling — 陈美玲' }), _persist: '{"version":1}' });
 const RECORD = JSON.stringify({ auth: JSON.stringify({ pin: '4821' }), _persist: '{"version":1}' });
 
 async function storedText(): Promise<string> {
@@ -48,6 +52,32 @@ describe('native encrypted storage', () => {
     await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 
+  it('reads a record sealed by the build before this one', async () => {
+    // Written by the app's earlier AES-CBC and HMAC code, with this key.
+    mockKeychain.set('velorin.encryptedStorageKey', '962e0307e2d98b445127c42dfea9fb6cdcbcfb1f48575eccf20767cb1e6374adcb6ec28049cdda655528af48827160215e326da6c4bb9491f0a341dd32f7a574');
+    await AsyncStorage.setItem(
+      'velorin.encrypted:persist:root',
+      'v1:P5NKy6qEtSQN+vwOaMvmyA==:CvdXBCqsxoyjpTMBcvOswxPUAYB0HDmxAzQrQt+UOJ1HKRnckypWnBUfkswzPHAO8fx1PTm3VNWqCiXpTvyloac3wyx9tejRcHiCIwjINURZ5jk9eowF/Z75yIomCArXN0MFspmmoCq1EKX+4zP8Rw==:a998fdf4a60615d7922e0ff7c9c9cca0060894aa52c011ccd7573ec087e5f0de',
+    );
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
+  });
+
+  it('cannot open a copy taken before the key was replaced, and seals the next value with a new key', async () => {
+    await encryptedStorage.setItem('persist:root', RECORD);
+    const [name] = await AsyncStorage.getAllKeys();
+    const copy = (await AsyncStorage.getItem(name)) ?? '';
+    const oldKey = [...mockKeychain.values()].join();
+
+    await encryptedStorage.replaceKey();
+    await AsyncStorage.setItem(name, copy);
+    await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+
+    await encryptedStorage.setItem('persist:root', RECORD);
+    forgetKeyForTesting();
+    await expect(encryptedStorage.getItem('persist:root')).resolves.toBe(RECORD);
+    expect([...mockKeychain.values()].join()).not.toBe(oldKey);
+  });
+
   it('finds a record unreadable once its key is gone from the keychain', async () => {
     await encryptedStorage.setItem('persist:root', RECORD);
     mockKeychain.clear();
@@ -63,6 +93,9 @@ function memoryDatabase(): SecureDatabase & { values: Map<string, SealedValue>; 
     getKey: async () => db.key,
     putKey: async (key: CryptoKey) => {
       db.key = key;
+    },
+    deleteKey: async () => {
+      db.key = undefined;
     },
     getValue: async (name: string) => db.values.get(name),
     putValue: async (name: string, value: SealedValue) => {
@@ -97,6 +130,25 @@ describe('web encrypted storage', () => {
 
     db.values.set('persist:root', sealed);
     db.key = undefined;
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+
+  it('cannot open a copy taken before the key was replaced, after a reload too, and seals the next value with a new key', async () => {
+    const db = memoryDatabase();
+    const storage = createWebEncryptedStorage(db);
+    await storage.setItem('persist:root', RECORD);
+    const copy = db.values.get('persist:root') as SealedValue;
+    const oldKey = db.key;
+
+    await storage.replaceKey();
+    db.values.set('persist:root', copy);
+    await expect(storage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+
+    await storage.setItem('persist:root', RECORD);
+    expect(db.key).not.toBe(oldKey);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
+    db.values.set('persist:root', copy);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 });

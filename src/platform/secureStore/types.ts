@@ -10,4 +10,9 @@ export type EncryptedStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Replaces the key: every value stored so far, and any copy of one taken
+   * earlier, can no longer be decrypted. Values written later use the new key.
+   */
+  replaceKey(): Promise<void>;
 };

@@ -50,3 +50,18 @@ it('sends a message with its level and extra data', () => {
   sentrySink.captureMessage('Request failed', 'info', { url: '/api/me' });
   expect(Sentry.captureMessage).toHaveBeenCalledWith('Request failed', { level: 'info', extra: { url: '/api/me' } });
 });
+
+it('scrubs every breadcrumb and event before the SDK keeps or sends it', () => {
+  sentrySink.init({ ...CRASH_REPORTING_OPTIONS, dsn: 'https://key@o1.ingest.sentry.io/1' });
+  const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0] as {
+    beforeBreadcrumb: (breadcrumb: object) => unknown;
+    beforeSend: (event: object) => unknown;
+    beforeSendTransaction: (event: object) => unknown;
+  };
+  const address = 'https://api.morvane.example/api/connect/qr-login?key=webkey-7f3a';
+  expect(options.beforeBreadcrumb({ category: 'fetch', data: { url: address } })).toEqual({ category: 'fetch', data: { url: 'https://api.morvane.example/api/connect/qr-login' } });
+  expect(options.beforeBreadcrumb({ category: 'fetch', data: { url: 'https://portal.example/quillon-mobile?token=U2Fsd' } })).toBeNull();
+  for (const send of [options.beforeSend, options.beforeSendTransaction]) {
+    expect(JSON.stringify(send({ request: { url: address }, spans: [{ description: `GET ${address}` }] }))).not.toContain('webkey');
+  }
+});

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportingSink } from './crashReporting';
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 
 // Created once at start-up: it is both passed to `init` and given the
 // navigation containers, which may be ready before or without `init`.
@@ -18,6 +19,11 @@ export const sentrySink: CrashReportingSink = {
       appHangTimeoutInterval,
       replaysSessionSampleRate: replay.replaysSessionSampleRate,
       replaysOnErrorSampleRate: replay.replaysOnErrorSampleRate,
+      // The SDK records every fetch and page address with its query: tokens,
+      // sign-in keys and search terms never leave the device.
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
       integrations: [
         Sentry.mobileReplayIntegration({
           // The SDK masks text inputs only together with all text, so hidden

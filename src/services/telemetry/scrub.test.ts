@@ -18,6 +18,9 @@ describe('scrubPath', () => {
     ['an upload chunk', `${BASE}/upload/chunks/1735280000123/0`, '/api/upload/chunks/:id/:id'],
     ['a versioned search with a query', 'https://mas.example/api/v1/search?q=Tan+Mei+Ling#top', '/api/v1/search'],
     ['a relative path', '/fna/ABC-123/tracking', '/fna/:id/tracking'],
+    ['a name made of letters', `${BASE}/client/Tan/profile`, '/api/client/:id/profile'],
+    ['a reset token made of letters', `${BASE}/reset-password/kQzvTxWmLp`, '/api/reset-password/:id'],
+    ['a web path of the app', '/settings/reset-pin/confirm', '/settings/reset-pin/confirm'],
     ['nothing', undefined, '/'],
   ])('keeps only the fixed words of %s', (_case, url, expected) => {
     expect(scrubPath(url)).toBe(expected);
@@ -30,6 +33,10 @@ describe('serviceErrorCode', () => {
     [{ errorCode: 'E1021' }, 'E1021'],
     [{ error: 'invalid_grant', error_description: 'Wrong password for mei.ling@mail.test' }, 'invalid_grant'],
     [{ code: 'Tan Mei Ling is not your client' }, undefined],
+    [{ code: 'TanMeiLing' }, undefined],
+    [{ error: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtZWkifQ.sig' }, undefined],
+    [{ code: 'QUOTA_EXCEEDED_FOR_THIS_ADVISER_AND_EVERY_OTHER_ONE' }, undefined],
+    [{ errorCode: 'mei.ling@mail.test' }, undefined],
     [{ type: 'https://httpstatuses.io/404', title: 'Not Found', status: 404, detail: 'No FNA b7f1' }, undefined],
     ['<html>Bad gateway</html>', undefined],
     [null, undefined],

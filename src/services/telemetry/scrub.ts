@@ -1,3 +1,5 @@
+import { webPaths } from '../../app/routes';
+
 /**
  * What a crash report may say about a request: never its body, its query,
  * or a name or id of a client. Paths keep their fixed words; every other
@@ -13,29 +15,66 @@ export type RequestReport = {
   code?: string;
 };
 
-/** A path segment made only of words ("fna-approval", "callback-question", "v2"). */
-const WORD_SEGMENT = /^(?:[A-Za-z]+(?:[-_][A-Za-z]+)*|v\d{1,2})$/;
+/** The fixed words of the services' paths, beside those of the app's own web paths. */
+const SERVICE_WORDS = [
+  'about', 'academy', 'account', 'action', 'adviser', 'adviser-certification', 'adviser-info', 'advisers-name', 'ai-tools',
+  'all-commissions-decisions', 'all-insurance-category', 'allianz-manufacture-year', 'ams', 'api', 'app', 'app-config',
+  'approved-submission', 'ask-ai', 'attendance', 'available', 'benefit-filter', 'birthday', 'calendar', 'calendarevent',
+  'callback-question', 'calvix', 'cancel', 'certifications', 'change-password', 'chunks', 'client', 'commission', 'commit',
+  'company', 'compare', 'config', 'confirm', 'connect', 'contact', 'contact-support', 'contacts', 'count', 'country', 'cpd',
+  'cpd-hours', 'create', 'critical-illness', 'crm', 'current-id', 'dashboard-widget', 'delay', 'designation-appointment',
+  'detail', 'devices', 'documents', 'download', 'download-document', 'dropdown', 'duplicate', 'e-learning', 'edit',
+  'enforcement-actions', 'event', 'events', 'faq', 'filter', 'filter-quotation', 'fna', 'fna-approval', 'fna-label', 'folder',
+  'force-update', 'forecast', 'forgot-password', 'form-config', 'form-detail', 'fulfilled', 'general', 'get-user-functional',
+  'getenforcementcaselisting', 'gi', 'gi-product', 'history', 'home', 'hour-breakdown', 'icons', 'ics', 'ilp', 'info',
+  'initialize', 'library', 'license-activites', 'life', 'log', 'login', 'maid', 'management-appointment', 'manual',
+  'mark-all-as-read', 'mark-as-archived', 'mark-as-read', 'mark-as-unread', 'mas', 'mas-eservices', 'me', 'motor', 'news',
+  'notification', 'notifications', 'pagination', 'parameter', 'password', 'payload', 'pdpc', 'pdpcenforcementcases',
+  'pending-approval', 'pending-supervisor', 'performance', 'permission', 'permissions', 'personal-accident', 'photo',
+  'photos', 'pin', 'pinned', 'policy-information', 'portal', 'premium', 'premora', 'profile', 'promotion', 'provider',
+  'provider-code', 'providerprofessionalservice', 'public-holiday', 'push', 'qr', 'qr-login', 'quota', 'quota-policy',
+  'quotation', 'quotation-loading-state', 'rapidresponse', 'recommendation', 'regulators', 'release', 'releases', 'reset',
+  'reset-password', 'reset-pin', 'resource', 'room', 'room-booking', 'rooms', 'rr-appointment', 'rr-signoff', 'search', 'send',
+  'settings', 'single', 'starter-kit', 'storage', 'submission', 'submission-record', 'success', 'tag', 'template', 'tenant',
+  'tl-wl-ci', 'tlc', 'token', 'token-lifetime', 'tracking', 'training', 'transfer', 'travel', 'unread', 'upload', 'user',
+  'userinfo', 'users', 'variant', 'vrn', 'weather', 'weather-clock', 'web', 'widget', 'wli',
+];
 
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
+/**
+ * Every segment a reported path may keep: the services' fixed words and
+ * those of the app's web paths. Anything else (an id, a name, a token made of
+ * letters, an e-mail address) is reported as ":id".
+ */
+const ROUTE_WORDS: ReadonlySet<string> = new Set([
+  ...SERVICE_WORDS,
+  ...Object.values(webPaths).flatMap((route) => route.split('/').filter((segment) => segment !== '' && !segment.startsWith(':'))),
+]);
 
-/** The path of an address, origin, query and fragment left out, each segment that is not a plain word made ":id". */
+/** A version segment of a service's path ("v1", "v2"). */
+const VERSION_SEGMENT = /^v\d{1,2}$/;
+
+/** The path of an address, origin, query and fragment left out, each segment that is not one of the app's route words made ":id". */
 export function scrubPath(url: string | null | undefined): string {
   const text = typeof url === 'string' ? url : '';
   const withoutOrigin = text.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '');
   const path = withoutOrigin.split(/[?#]/, 1)[0] ?? '';
-  const segments = path.split('/').map((segment) => (segment === '' || WORD_SEGMENT.test(safeDecode(segment)) ? segment : ':id'));
+  const segments = path.split('/').map((segment) => (segment === '' || ROUTE_WORDS.has(segment) || VERSION_SEGMENT.test(segment) ? segment : ':id'));
   const joined = segments.join('/');
   return joined.startsWith('/') ? joined : `/${joined}`;
 }
 
-/** An error code: one short token, never a sentence that could hold a name. */
-const CODE = /^[A-Za-z][A-Za-z0-9_.:-]{0,63}$/;
+/**
+ * An error code of the form the services use: upper-case words and digits
+ * ("FNA_ALREADY_APPROVED", "E1021"), short, so that no token or name passes
+ * for one.
+ */
+const SERVICE_CODE = /^[A-Z][A-Z0-9]{0,15}(?:_[A-Z0-9]{1,16}){0,4}$/;
+
+/** The token endpoint's standard error codes, which are lower case. */
+const TOKEN_ERRORS: ReadonlySet<string> = new Set([
+  'invalid_request', 'invalid_client', 'invalid_grant', 'unauthorized_client', 'unsupported_grant_type', 'invalid_scope',
+  'access_denied', 'server_error', 'temporarily_unavailable',
+]);
 
 /** The error code a service's answer names (`code`, `errorCode`, or the token endpoint's `error`), if it is one. */
 export function serviceErrorCode(body: unknown): string | undefined {
@@ -43,7 +82,7 @@ export function serviceErrorCode(body: unknown): string | undefined {
   const record = body as Record<string, unknown>;
   for (const field of ['code', 'errorCode', 'error', '.error']) {
     const value = record[field];
-    if (typeof value === 'string' && CODE.test(value)) return value;
+    if (typeof value === 'string' && value.length <= 40 && (SERVICE_CODE.test(value) || TOKEN_ERRORS.has(value))) return value;
   }
   return undefined;
 }

@@ -17,7 +17,10 @@ export type PlainStorage = {
  * Operations run one after another in the order they were asked for, so a
  * write that started before a deletion can never land after it.
  */
-export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainStorage, readTimeoutMs = 0): Storage {
+/** The record's storage, and the way to make every earlier copy of the record unreadable. */
+export type RecordStorage = Storage & { replaceKey(): Promise<void> };
+
+export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainStorage, readTimeoutMs = 0): RecordStorage {
   let queue: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
     const result = queue.then(operation);
@@ -75,5 +78,6 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     getItem: (key: string) => inOrder(() => boundedRead(key)),
     setItem: (key: string, value: string) => inOrder(() => encrypted.setItem(key, value)),
     removeItem: (key: string) => inOrder(() => encrypted.removeItem(key)),
+    replaceKey: () => inOrder(() => encrypted.replaceKey()),
   };
 }
