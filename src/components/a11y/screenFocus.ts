@@ -6,8 +6,8 @@
 import { tabbablesOf } from '../overlay/focusTrap';
 import { topLayer } from '../overlay/layerStack';
 
-/** How long a screen that loads its script first may take to show its heading. */
-const WAIT_FRAMES = 120;
+/** How long (in frames) a new screen's start is looked after: one that loads its script first may take a while. */
+const WAIT_FRAMES = 90;
 
 function isShown(element: HTMLElement): boolean {
   if (element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -24,12 +24,8 @@ export function screenStart(root: HTMLElement): HTMLElement | undefined {
   return heading ?? tabbablesOf(root)[0];
 }
 
-/** Whether the focus is somewhere a person can see and use, so a new screen should leave it. */
-function isFocusHeld(): boolean {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body || !active.isConnected || !isShown(active)) return false;
-  // A screen's own field that asked for the focus as it opened keeps it.
-  return active.tagName === 'INPUT' || active.tagName === 'TEXTAREA';
+function isTextField(element: Element | null): boolean {
+  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
 }
 
 function focusElement(element: HTMLElement): void {
@@ -37,27 +33,64 @@ function focusElement(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
-let pending: number | null = null;
+let stopWatching: (() => void) | null = null;
 
-/** After a change of screen: moves the focus to the new screen once it shows. */
+/**
+ * After a change of screen: moves the focus to the new screen's start once it shows. For a moment
+ * the screen that was left may still be drawn, and a closing modal window hands the focus back to
+ * its opener there, so the start is looked for again on each frame until the person presses a key
+ * or the pointer, a layer opens, or a field of the screen takes the focus by itself.
+ */
 export function focusNewScreen(): void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') return;
-  if (pending !== null) cancelAnimationFrame(pending);
+  stopWatching?.();
   let frames = 0;
+  let pending: number | null = null;
+  let placed: HTMLElement | null = null;
+  let isPlacing = false;
+  // Once the screen has the focus, a focus put elsewhere by the screen or the person stays there.
+  const onFocusIn = (event: FocusEvent) => {
+    if (placed && !isPlacing && event.target !== placed) stop();
+  };
+  const stop = () => {
+    if (pending !== null) cancelAnimationFrame(pending);
+    pending = null;
+    document.removeEventListener('keydown', stop, true);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    if (stopWatching === stop) stopWatching = null;
+  };
+  stopWatching = stop;
+  document.addEventListener('keydown', stop, true);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('focusin', onFocusIn, true);
   const attempt = () => {
     pending = null;
     frames += 1;
-    if (topLayer() || isFocusHeld()) return;
+    const active = document.activeElement;
+    if (isTextField(active) && active instanceof HTMLElement && isShown(active)) {
+      stop();
+      return;
+    }
+    // A layer still open (the sheet that led here, closing) holds the focus until it goes.
+    if (topLayer()) {
+      if (frames >= WAIT_FRAMES) stop();
+      else pending = requestAnimationFrame(attempt);
+      return;
+    }
     const root = appRoot();
     const heading = root ? Array.from(root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(isShown) : undefined;
     const target = heading ?? (frames >= WAIT_FRAMES && root ? tabbablesOf(root)[0] : undefined);
-    if (target) focusElement(target);
-    else if (frames < WAIT_FRAMES) pending = requestAnimationFrame(attempt);
+    if (target && active !== target && (!placed || !isShown(placed) || active !== placed)) {
+      placed = target;
+      isPlacing = true;
+      focusElement(target);
+      isPlacing = false;
+    }
+    if (frames >= WAIT_FRAMES) stop();
+    else pending = requestAnimationFrame(attempt);
   };
-  // Two frames: the screen that was left is hidden only once the new one has drawn.
-  pending = requestAnimationFrame(() => {
-    pending = requestAnimationFrame(attempt);
-  });
+  pending = requestAnimationFrame(attempt);
 }
 
 /**
