@@ -23,6 +23,9 @@ export function useTypedKeys(padRef: RefObject<unknown>, onKey: (key: string) =>
       if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)) return;
       const top = topLayer();
       if (top ? !top.contains(pad) : !pad.isConnected) return;
+      // A screen left behind in a stack keeps its pad on the page, hidden.
+      if (pad.closest('[aria-hidden="true"], [inert]')) return;
+      if (typeof pad.checkVisibility === 'function' && !pad.checkVisibility({ visibilityProperty: true })) return;
       if (onKeyRef.current(event.key)) event.preventDefault();
     };
     document.addEventListener('keydown', listener);

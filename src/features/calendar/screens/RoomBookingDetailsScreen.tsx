@@ -108,7 +108,8 @@ export function RoomBookingDetails() {
           {view.suggestions.length > 0 ? (
             <View style={styles.suggestions}>
               {view.suggestions.map((word) => (
-                <Pressable key={word} role="button" aria-label={word} onPress={() => {
+                // The row stays while the focus is in the field or on one of its words, so Tab reaches them.
+                <Pressable key={word} role="button" aria-label={word} onFocus={view.onPurposeFocus} onBlur={view.onPurposeBlur} onPress={() => {
                     view.addSuggestion(word);
                     purposeInput.current?.focus();
                   }} style={styles.suggestion}>
