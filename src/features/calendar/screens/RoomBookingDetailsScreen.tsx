@@ -104,7 +104,7 @@ export function RoomBookingDetails() {
               style={[styles.input, { color: textColor }]}
             />
             {view.purpose !== '' ? (
-              <Pressable role="button" aria-label="Clear the purpose" onPress={() => view.setPurpose('')}>
+              <Pressable role="button" aria-label="Clear the purpose" onFocus={view.onPurposeFocus} onBlur={view.onPurposeBlur} onPress={() => view.setPurpose('')}>
                 <ClearIcon />
               </Pressable>
             ) : null}
@@ -113,7 +113,7 @@ export function RoomBookingDetails() {
           {view.suggestions.length > 0 ? (
             <View style={styles.suggestions}>
               {view.suggestions.map((word) => (
-                // The row stays while the focus is in the field or on one of its words, so Tab reaches them.
+                // The row stays while the focus is in the field, on its clear button or on one of its words, so Tab reaches them.
                 <Pressable key={word} role="button" aria-label={word} onFocus={view.onPurposeFocus} onBlur={view.onPurposeBlur} onPress={() => {
                     view.addSuggestion(word);
                     purposeInput.current?.focus();
