@@ -3,6 +3,7 @@ import { getActionFromState, NavigationContainer } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { useMemo, useRef } from 'react';
 
+import { focusNewScreen } from '../components/a11y/screenFocus';
 import { setCurrentRoute } from '../services/apiClient';
 import { navigationIntegration } from '../services/telemetry/crashReporting';
 import { logScreenView } from '../services/telemetry/mobileAnalytics';
@@ -24,6 +25,7 @@ export type NavigationWrapperProps = {
  */
 export function NavigationWrapper({ children, setCurrentScreenName, onStateChangeCallback, linking }: NavigationWrapperProps) {
   const lastName = useRef<string | undefined>(undefined);
+  const lastKey = useRef<string | undefined>(undefined);
   // Built once per container: building it records the link that launched the app.
   const linkingOptions = useMemo(() => buildLinking(linking), [linking]);
 
@@ -31,7 +33,9 @@ export function NavigationWrapper({ children, setCurrentScreenName, onStateChang
     navigationIntegration.registerNavigationContainer(navigation);
     const route = currentRoute();
     lastName.current = route?.name;
+    lastKey.current = route?.key;
     if (route) setCurrentRoute(route);
+    focusNewScreen();
     if (linking.tree === 'dashboard') openWaitingLink(linkingOptions);
   };
 
@@ -44,6 +48,8 @@ export function NavigationWrapper({ children, setCurrentScreenName, onStateChang
       setCurrentScreenName(route.name);
     }
     lastName.current = route?.name;
+    if (route && route.key !== lastKey.current) focusNewScreen();
+    lastKey.current = route?.key;
     onStateChangeCallback();
   };
 

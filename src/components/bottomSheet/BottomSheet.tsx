@@ -129,16 +129,8 @@ export function BottomSheet({
       onCloseRef.current();
       return true;
     });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    const canListenForKeys =
-      platform.isWeb && typeof window !== 'undefined' && typeof window.addEventListener === 'function';
-    if (canListenForKeys) window.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      if (canListenForKeys) window.removeEventListener('keydown', onKey);
-    };
+    // Escape in the browser comes through the overlay's layer, and only while the sheet is on top.
+    return () => back.remove();
   }, [isVisible]);
 
   // In the browser the sheet takes the focus as it opens (unless a field inside took it), so the

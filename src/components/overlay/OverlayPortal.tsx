@@ -7,6 +7,8 @@ export type OverlayPortalProps = {
   onRequestClose: () => void;
   /** Browser only (a modal window keeps the focus by itself): keep the keyboard focus inside. */
   trapsFocus?: boolean;
+  /** Browser only: an alert draws above every other layer. */
+  kind?: 'sheet' | 'alert';
 };
 
 /**

@@ -1,18 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 import { trapFocus } from './focusTrap';
+import { markOwnLayer, type LayerKind } from './layerStack';
 
 export type OverlayPortalProps = {
   children: ReactNode;
-  /** The Android back button; the browser closes overlays with Escape instead. */
+  /** The Android back button, and Escape in the browser while this overlay is the top layer. */
   onRequestClose: () => void;
   /** Keep the keyboard focus inside the overlay (every sheet and dialog does while it is open). */
   trapsFocus?: boolean;
+  /** An alert draws above every other layer, whenever it opens. */
+  kind?: LayerKind;
 };
 
-// No z-index: overlays stack in the order they open (a sheet's picture preview or an alert about
-// its action over the sheet), all above the page, whose views are stacking contexts of their own.
+// The layer's place in the stack (its z-index) is given by the layer stack as it opens.
 const LAYER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;pointer-events:none;';
 
 /**
@@ -22,12 +24,18 @@ const LAYER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;p
  * touches through; the overlay's own views take the ones meant for them. While open, the layer
  * holds the keyboard focus (see `trapFocus`).
  */
-export function OverlayPortal({ children, trapsFocus = true }: OverlayPortalProps) {
+export function OverlayPortal({ children, onRequestClose, trapsFocus = true, kind = 'sheet' }: OverlayPortalProps) {
   const [host] = useState(() => {
     if (typeof document === 'undefined') return null;
     const element = document.createElement('div');
     element.setAttribute('style', LAYER_STYLE);
+    markOwnLayer(element);
     return element;
+  });
+
+  const closeRef = useRef(onRequestClose);
+  useEffect(() => {
+    closeRef.current = onRequestClose;
   });
 
   useEffect(() => {
@@ -40,7 +48,10 @@ export function OverlayPortal({ children, trapsFocus = true }: OverlayPortalProp
 
   // Released as soon as the overlay starts to close, so that the focus can go back to its opener
   // (or to a click on the page) while the overlay still fades or slides away.
-  useEffect(() => (host && trapsFocus ? trapFocus(host) : undefined), [host, trapsFocus]);
+  useEffect(
+    () => (host && trapsFocus ? trapFocus(host, { kind, onEscape: () => closeRef.current() }) : undefined),
+    [host, trapsFocus, kind],
+  );
 
   return host ? createPortal(children, host) : null;
 }

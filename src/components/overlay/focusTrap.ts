@@ -1,11 +1,11 @@
 /**
- * Keeps the keyboard focus inside the overlay on top (a sheet, a dialog, an alert over a sheet) for
- * as long as it is open: Tab after its last control comes back to its first, Shift+Tab before its
- * first goes to its last, and a focus that lands on the page behind (a click through the scrim, a
- * script) is brought back. Overlays stack in the order they open; only the top one holds the focus,
- * and when it closes the one under it holds it again. Browser only: on a phone the modal window
- * already keeps the screen reader's focus in it.
+ * Keeps the keyboard focus inside the layer on top (see `layerStack`) for as long as it is open:
+ * Tab after its last control comes back to its first, Shift+Tab before its first goes to its
+ * last, and a focus that lands anywhere else (the page behind, a layer underneath, a click through
+ * the scrim, a script) is brought back. When the top layer closes, the one under it holds the
+ * focus again. Browser only: on a phone the modal window already keeps the screen reader's focus.
  */
+import { install as installLayers, openLayer, resetLayers, topLayer, type LayerOptions } from './layerStack';
 
 const TABBABLE = [
   'a[href]',
@@ -18,24 +18,22 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
-const traps: HTMLElement[] = [];
-let isListening = false;
-
 function isShown(element: HTMLElement): boolean {
   if (element.closest('[aria-hidden="true"], [inert]')) return false;
   // jsdom has no layout: there every element counts as shown.
   return typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true;
 }
 
+/** react-native-web's modal windows wrap their content in two empty stops of their own. */
+function isBracket(element: HTMLElement): boolean {
+  return element.getAttribute('role') === 'none' && element.childElementCount === 0 && !element.textContent;
+}
+
 /** The elements of a container that Tab stops at, in document order. */
 export function tabbablesOf(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (element) => element.tabIndex >= 0 && !(element as HTMLInputElement).disabled && isShown(element),
+    (element) => element.tabIndex >= 0 && !(element as HTMLInputElement).disabled && !isBracket(element) && isShown(element),
   );
-}
-
-function top(): HTMLElement | undefined {
-  return traps[traps.length - 1];
 }
 
 /** Where the focus goes when it is put into a trap from outside: its first stop, else the container. */
@@ -50,13 +48,12 @@ function focusInto(trap: HTMLElement, fromEnd: boolean): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const trap = top();
-  if (!trap || event.key !== 'Tab' || event.defaultPrevented) return;
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const trap = topLayer();
+  if (!trap) return;
   const stops = tabbablesOf(trap);
   const active = document.activeElement as HTMLElement | null;
   const isInside = !!active && trap.contains(active);
-  // A layer opened above the trap without one of ours (the platform's modal window) keeps its own.
-  if (active && !isInside && isAboveTrap(active, trap)) return;
   if (stops.length === 0) {
     event.preventDefault();
     focusInto(trap, false);
@@ -80,54 +77,43 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function onFocusIn(event: FocusEvent): void {
-  const trap = top();
+  const trap = topLayer();
   const target = event.target as Node | null;
   if (!trap || !target || trap.contains(target)) return;
-  // A layer opened above the trap without one of ours (the platform's modal window, which keeps
-  // the focus by itself) is left alone.
-  if (target instanceof HTMLElement && isAboveTrap(target, trap)) return;
   focusInto(trap, false);
 }
 
-/** Whether an element belongs to a layer added to the page after the trap's own layer. */
-function isAboveTrap(element: HTMLElement, trap: HTMLElement): boolean {
-  const layer = layerOf(trap);
-  const other = layerOf(element);
-  return !!other && !!layer && other !== layer && !!(layer.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING);
-}
-
-function layerOf(element: HTMLElement): HTMLElement | null {
-  let node: HTMLElement | null = element;
-  while (node && node.parentElement !== document.body) node = node.parentElement;
-  return node;
-}
+let isListening = false;
 
 function listen(): void {
-  if (isListening) return;
+  if (isListening || typeof document === 'undefined') return;
   isListening = true;
+  installLayers();
   // Capture: the page's own handlers see the key after the trap has put the focus right.
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
 }
 
-function stopListening(): void {
+/** Starts the trap before any layer opens, so that a modal window opened first is followed too. */
+export function installFocusTrap(): void {
+  listen();
+}
+
+/**
+ * Makes `container` the layer on top, holding the focus until the returned release is called.
+ * The focus is not moved here: the layer decides what takes it as it opens.
+ */
+export function trapFocus(container: HTMLElement, options?: LayerOptions): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  listen();
+  return openLayer(container, options);
+}
+
+/** Forgets every layer and listener (tests start each case from an empty page). */
+export function resetFocusTrap(): void {
+  resetLayers();
   if (!isListening) return;
   isListening = false;
   document.removeEventListener('keydown', onKeyDown, true);
   document.removeEventListener('focusin', onFocusIn, true);
-}
-
-/**
- * Makes `container` the overlay that holds the focus until the returned release is called. The
- * focus is not moved here: the overlay decides what takes it as it opens.
- */
-export function trapFocus(container: HTMLElement): () => void {
-  if (typeof document === 'undefined') return () => undefined;
-  traps.push(container);
-  listen();
-  return () => {
-    const index = traps.lastIndexOf(container);
-    if (index >= 0) traps.splice(index, 1);
-    if (traps.length === 0) stopListening();
-  };
 }

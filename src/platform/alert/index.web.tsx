@@ -16,15 +16,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 export function AlertHost() {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
 
-  useEffect(() => {
-    if (!current?.options.cancelable || typeof window === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') alertQueue.close(current.id);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [current]);
-
   // Each alert takes the focus as it shows, so the keyboard and screen readers start in it, and
   // hands it back to what had it (the page, or a sheet under the alert) when it goes.
   const dialogRef = useRef<View>(null);
@@ -40,11 +31,20 @@ export function AlertHost() {
 
   if (!current) return null;
   const press = (button: AlertButton) => alertQueue.close(current.id, button);
+  // Escape answers as a browser's own dialog does: it dismisses an alert that may be dismissed,
+  // else it presses the alert's cancel button; an alert with neither waits for an answer.
+  const onEscape = () => {
+    if (current.options.cancelable) alertQueue.close(current.id);
+    else {
+      const cancel = current.buttons.find((button) => button.style === 'cancel');
+      if (cancel) press(cancel);
+    }
+  };
   const lines = current.message ? current.message.split('\n') : [];
 
-  // Above the page and any sheet open under it (a sheet's action may be what the alert is about).
+  // Above the page and every sheet, wall and modal window, whenever they opened.
   return (
-    <OverlayPortal onRequestClose={() => undefined}>
+    <OverlayPortal onRequestClose={onEscape} kind="alert">
     <View style={styles.backdrop} pointerEvents="auto">
       <View ref={dialogRef} tabIndex={-1} role="alertdialog" aria-modal aria-label={current.title} style={styles.dialog}>
         <Text role="heading" style={styles.title}>

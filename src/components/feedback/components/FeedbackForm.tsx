@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { getSettings } from '../../../services/settings';
 import { useAppSelector } from '../../../store/hooks';
@@ -57,7 +58,7 @@ export function FeedbackForm({
         <CustomText style={[styles.thankYouText, dark.secondaryText]}>Your feedback will make Velorin better for everyone</CustomText>
         {onClose ? (
           <Pressable role="button" aria-label="Close" onPress={onClose} style={[styles.sendButton, dark.sendButton]}>
-            <CustomText semibold style={styles.sendLabel}>
+            <CustomText semibold {...contrastException(isDark && 'button-dark')} style={styles.sendLabel}>
               Close
             </CustomText>
           </Pressable>
@@ -135,7 +136,8 @@ export function FeedbackForm({
         {form.isSending ? (
           <ActivityIndicator color={Colors.white} aria-label="Sending" />
         ) : (
-          <CustomText semibold style={styles.sendLabel}>
+          // The dark primary button's white on light blue, kept as designed, as the kit's primary buttons mark it.
+          <CustomText semibold {...contrastException(isDark && 'button-dark')} style={styles.sendLabel}>
             {buttonText}
           </CustomText>
         )}

@@ -66,6 +66,8 @@ export function EnvironmentSelection({
           onTap();
         }}
         disabled={isOpen}
+        // A hidden switch for the people who know of it: no stop for the keyboard on the way to the form.
+        focusable={false}
         testID="environment-switch"
       >
         {children}

@@ -53,6 +53,9 @@ export function LoginForm({ onFocus, onBlur }: LoginFormProps) {
         onFocus={onFieldFocus}
         onKeyPress={onInteraction}
         onBlur={onBlur}
+        onSubmitEditing={() => {
+          if (!loading) void onLogin();
+        }}
       />
       <TrovaButton
         title={loading ? 'Loading' : 'Login'}

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../components/svg';
 
 import { CustomText } from '../../../components';
+import { useTypedKeys } from '../../../components/a11y/useTypedKeys';
 import { pinKeyFeedback } from '../../../platform/haptics';
 import { px, Typography, useColor } from '../../../theme';
 import type { PinDigits, PinPlace } from '../pinDigits';
@@ -34,17 +36,34 @@ function BackspaceIcon({ color }: { color: string }) {
   );
 }
 
-/** The on-screen pad of the PIN entry: digits 1 to 9, 0 and delete. It holds no state. */
+/** The pad's key for a key typed on a keyboard: a digit, or Backspace and Delete for delete. */
+export function padKeyOf(typed: string): number | 'delete' | null {
+  if (/^[0-9]$/.test(typed)) return Number(typed);
+  return typed === 'Backspace' || typed === 'Delete' ? 'delete' : null;
+}
+
+/**
+ * The on-screen pad of the PIN entry: digits 1 to 9, 0 and delete. It holds no state. In the
+ * browser the keyboard's digits and Backspace work it too.
+ */
 export function NumberPad({ pin, setPin }: NumberPadProps) {
   const color = useColor();
+  const padRef = useRef<View>(null);
 
   const press = (key: number | 'delete') => {
     pinKeyFeedback(feedbackOf(key));
     setPin(key === 'delete' ? pressDelete(pin) : pressDigit(pin, key));
   };
 
+  useTypedKeys(padRef, (typed) => {
+    const key = padKeyOf(typed);
+    if (key === null) return false;
+    press(key);
+    return true;
+  });
+
   return (
-    <View style={styles.pad}>
+    <View ref={padRef} style={styles.pad}>
       {ROWS.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((key, keyIndex) =>

@@ -28,7 +28,7 @@ export function PINEntry({ title, desc, reset = false, ...options }: PINEntryPro
         <CustomText role="heading" aria-level={1} style={[Typography.headline_bold, styles.center]}>
           {title}
         </CustomText>
-        <CustomText style={[Typography.subheadline_regular, styles.center, styles.desc, isWrong && { color: errorColor }]}>
+        <CustomText aria-live="polite" style={[Typography.subheadline_regular, styles.center, styles.desc, isWrong && { color: errorColor }]}>
           {isWrong ? 'Wrong PIN' : desc}
         </CustomText>
         <PinBoxes pin={pin} />

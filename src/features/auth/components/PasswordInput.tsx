@@ -11,10 +11,12 @@ export type PasswordInputProps = {
   onFocus?: () => void;
   onKeyPress?: () => void;
   onBlur?: () => void;
+  /** Enter (the keyboard's "go" key) in the field. */
+  onSubmitEditing?: () => void;
 };
 
 /** The password field with an eye that shows or hides what was typed; hidden at first. */
-export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBlur }: PasswordInputProps) {
+export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBlur, onSubmitEditing }: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
@@ -36,6 +38,8 @@ export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBl
         onFocus={onFocus}
         onKeyPress={onKeyPress}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={[styles.field, { color: textColor }]}
       />
       <Pressable

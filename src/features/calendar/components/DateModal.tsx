@@ -43,7 +43,7 @@ export function DateModal(props: DateModalProps) {
   };
 
   return (
-    <BottomSheet isVisible={sheet.isVisible} onClose={close} containerStyle={{ height: '90%' }} accessibilityLabel="Select date and time">
+    <BottomSheet isVisible={sheet.isVisible} onClose={close} containerStyle={styles.sheet} accessibilityLabel="Select date and time">
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText bold role="heading" style={Typography.title3_bold}>
           Select date and time
@@ -123,6 +123,8 @@ export function DateModal(props: DateModalProps) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as what it holds, up to the sheet's limit; past it, it scrolls.
+  sheet: { maxHeight: '90%' },
   body: { padding: px(20), gap: px(12) },
   message: { flexDirection: 'row', gap: px(8), alignItems: 'center' },
   messageText: { flex: 1 },

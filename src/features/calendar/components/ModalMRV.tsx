@@ -6,9 +6,10 @@ import { CustomText } from '../../../components/CustomText';
 import { Checkbox } from '../../../components/icons/Checkbox';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import { Colors } from '../../../theme/colors';
+import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
+import { useTheme } from '../../../theme/useTheme';
 import { calendarAction } from '../calendarSlice';
 import { useManualAttendance } from '../hooks/useManualAttendance';
 import type { CheckinChoice } from '../types';
@@ -30,6 +31,8 @@ export function ModalMRV() {
   const isDone = useAppSelector((state) => state.calendar.calendarCheckinStatus) === true;
   const isDuplicate = useAppSelector((state) => state.calendar.calendarCheckinError);
   const close = () => dispatch(modalAction.setModalMRV(false));
+  // The light sheet's blue and slate fall below the contrast minimum on the dark sheet.
+  const choiceColours = useTheme({ chosen: Colors.primary_blue, other: '#64748B' }, { chosen: Dark.systemTertiary, other: '#A1A1AA' });
   const hasChoice = choice === 'Check In' || choice === 'Check Out';
 
   return (
@@ -72,7 +75,7 @@ export function ModalMRV() {
           <View style={styles.choices}>
             {CHOICES.map(([label, Icon]) => {
               const isChosen = choice === label;
-              const colour = isChosen ? Colors.primary_blue : '#64748B';
+              const colour = isChosen ? choiceColours.chosen : choiceColours.other;
               return (
                 <Pressable
                   key={label}

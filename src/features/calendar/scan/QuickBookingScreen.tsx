@@ -16,6 +16,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { ModalReport } from '../../../components/feedback/components/ModalReport';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
+import { missingQuickBookingParts } from './scanPayload';
 import { AttendanceLoading } from './AttendanceLoading';
 import { titleOfCode, useQuickBookingModel } from './useQuickBookingModel';
 
@@ -41,8 +42,14 @@ function RoomBookingInfoRow({ icon, label, value }: { icon: ReactNode; label: st
   );
 }
 
+/** "room, date and end time" */
+function listOf(parts: string[]): string {
+  return parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+}
+
 export function QuickBookingStatusView({ title, description, state }: { title: string; description: string; state: 'success' | 'failed' }) {
   const isSuccess = state === 'success';
+  const detailColor = useTheme('#475569', '#A1A1AA');
   const badge = useTheme(isSuccess ? colors.green[100] : colors.red[100], isSuccess ? '#079455' : '#D92D20');
   const icon = useTheme(isSuccess ? colors.green[600] : colors.red[600], isSuccess ? '#ABEFC6' : '#FECDCA');
   // The 500 steps are too light for a title on white; the next darker ones keep the hue.
@@ -55,7 +62,7 @@ export function QuickBookingStatusView({ title, description, state }: { title: s
       <CustomText bold role="heading" aria-level={1} style={[Typography.title2_bold, { color: titleColor }]}>
         {title}
       </CustomText>
-      <CustomText semibold style={[Typography.subheadline_semibold, styles.description]}>
+      <CustomText semibold style={[Typography.subheadline_semibold, styles.description, { color: detailColor }]}>
         {description}
       </CustomText>
     </View>
@@ -72,17 +79,28 @@ export function QuickBooking() {
   const isReportShown = useAppSelector((state) => state.modal.modalQuickBookingReport);
   const iconColor = useTheme(colors.blue[700], '#BFDBFE');
   const cardBackground = useTheme('#FAFAFA', '#13161B');
+  const detailColor = useTheme('#475569', '#A1A1AA');
   const state = model.bookingState;
+  const missing = missingQuickBookingParts(params);
 
   let content: ReactNode;
   let buttons: ReactNode = null;
-  if (state.status === 'waiting_confirmation') {
+  if (missing.length > 0 && state.status === 'waiting_confirmation') {
+    content = (
+      <QuickBookingStatusView
+        title="Booking details missing"
+        description={`This booking has no ${listOf(missing)}, so it cannot be confirmed. Scan the room's QR code again.`}
+        state="failed"
+      />
+    );
+    buttons = <TrovaButton title="Cancel" size="medium" variant="shaded" onPress={() => navigation.popToTop()} />;
+  } else if (state.status === 'waiting_confirmation') {
     content = (
       <>
         <CustomText bold role="heading" aria-level={1} style={[Typography.title2_bold, styles.centre]}>
           Quick Booking
         </CustomText>
-        <CustomText style={[styles.centre, { color: '#475569' }]}>Are you sure you want to proceed with this booking?</CustomText>
+        <CustomText style={[styles.centre, { color: detailColor }]}>Are you sure you want to proceed with this booking?</CustomText>
         <View style={[styles.card, { backgroundColor: cardBackground }]}>
           <RoomBookingInfoRow icon={<LocationPin color={iconColor} />} label="Meeting Room" value={model.roomName} />
           <RoomBookingInfoRow icon={<CalendarIcon color={iconColor} />} label="Date" value={model.formattedDate} />
@@ -165,6 +183,6 @@ const styles = StyleSheet.create({
   infoIcon: { width: px(24), height: px(24) },
   status: { alignItems: 'center', gap: px(10), paddingTop: px(40) },
   badge: { width: px(56), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
-  description: { textAlign: 'center', color: '#475569' },
+  description: { textAlign: 'center' },
   buttons: { gap: px(8) },
 });

@@ -1,4 +1,4 @@
-import { attendanceKeyOf, parseQuickBookLink, routeScan } from './scanPayload';
+import { attendanceKeyOf, missingQuickBookingParts, parseQuickBookLink, routeScan } from './scanPayload';
 
 describe('routing a read code', () => {
   it.each([
@@ -94,5 +94,20 @@ describe('quick-book links', () => {
 
   it('is only under the quick-book path', () => {
     expect(parseQuickBookLink('velorin://RoomBooking?roomName=R')).toBeNull();
+  });
+});
+
+describe('what a quick booking lacks', () => {
+  const whole = { roomId: '5', roomName: 'Room A', date: '2025-01-02', adHocStartTime: '10:00', adHocEndTime: '10:30' };
+
+  it.each([
+    ['nothing, when every part is there', whole, []],
+    ['everything, opened by an address with no parameters', {}, ['room', 'date', 'start time', 'end time']],
+    ['the room, with a name but no id', { ...whole, roomId: undefined }, ['room']],
+    ['the room, with a blank name', { ...whole, roomName: '  ' }, ['room']],
+    ['a date that is no day', { ...whole, date: '2025-02-30' }, ['date']],
+    ['times that are no times', { ...whole, adHocStartTime: '25:00', adHocEndTime: '10' }, ['start time', 'end time']],
+  ])('names %s', (_case, params, missing) => {
+    expect(missingQuickBookingParts(params)).toEqual(missing);
   });
 });

@@ -52,6 +52,19 @@ export function routeScan(text: string): ScanRoute {
 
 export type QuickBookingParams = { roomId?: string; roomName?: string; date?: string; adHocStartTime?: string; adHocEndTime?: string };
 
+/**
+ * What a quick booking lacks before it can be confirmed, as a person would name it: an address
+ * typed or shared by hand can leave out, or garble, any of its parameters.
+ */
+export function missingQuickBookingParts(params: QuickBookingParams): string[] {
+  const missing: string[] = [];
+  if (!params.roomName?.trim() || !params.roomId) missing.push('room');
+  if (!params.date || !isDay(params.date)) missing.push('date');
+  if (!params.adHocStartTime || !isTime(params.adHocStartTime)) missing.push('start time');
+  if (!params.adHocEndTime || !isTime(params.adHocEndTime)) missing.push('end time');
+  return missing;
+}
+
 /** The pairs of a link's query (between its first and second "?"); a malformed escape throws. */
 export function parseQueryString(link: string): Record<string, string> {
   const query = link.replace(APP_SCHEME, '').split('?')[1] ?? '';

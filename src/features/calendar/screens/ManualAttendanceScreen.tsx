@@ -30,6 +30,9 @@ export function ManualAttendance() {
   const isNotFound = useAppSelector((state) => state.calendar.calendarAccountError);
   const iconColor = useTheme('#475569', '#A1A1AA');
   const textColor = useTheme(Colors.black, Colors.white);
+  // The light screen's red and slate fall below the contrast minimum on the dark one.
+  const errorColor = useTheme('#DC2626', '#F87171');
+  const placeholderColor = useTheme(Colors.slate500, '#A1A1AA');
   const isNextDisabled = email === '' || isLooking;
 
   return (
@@ -47,7 +50,7 @@ export function ManualAttendance() {
           placeholder="Email address"
           aria-label="Email address"
           aria-invalid={isNotFound}
-          placeholderTextColor={Colors.slate500}
+          placeholderTextColor={placeholderColor}
           autoCapitalize="none"
           autoCorrect={false}
           {...emailFieldHints.props}
@@ -56,7 +59,7 @@ export function ManualAttendance() {
         />
         <View style={styles.hint}>
           {isNotFound ? (
-            <CustomText role="alert" style={styles.error}>
+            <CustomText role="alert" style={{ color: errorColor }}>
               Account not found!
             </CustomText>
           ) : null}
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
   form: { padding: px(20), gap: px(8) },
   input: { borderWidth: 1, borderRadius: px(10), paddingHorizontal: px(12), paddingVertical: px(12), fontSize: px(15) },
   hint: { minHeight: px(20) },
-  error: { color: '#DC2626' },
   wide: { width: '100%' },
   faded: { opacity: 0.5 },
   outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primary_blue },

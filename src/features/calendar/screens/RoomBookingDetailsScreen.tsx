@@ -32,6 +32,12 @@ export function RoomBookingDetails() {
   // The deep blue and slate of the light screen fall below 3:1 on the dark one.
   const linkColor = useTheme(Colors.blue, Dark.systemTertiary);
   const captionColor = useTheme('#475569', '#A1A1AA');
+  // On the dark screen the light slate of the placeholders falls below the contrast minimum.
+  const placeholderColor = useTheme(Colors.slate500, '#A1A1AA');
+  const notice = useTheme(
+    { box: { borderColor: '#93C5FD', backgroundColor: '#EFF6FF' }, label: Colors.blue, text: Colors.black },
+    { box: { borderColor: Colors.blue700, backgroundColor: Colors.bgCompanyEventDark }, label: Colors.companyEventDark, text: Colors.white },
+  );
   const isLargeText = PixelRatio.getFontScale() >= 1.3;
   const room = view.room;
 
@@ -70,14 +76,13 @@ export function RoomBookingDetails() {
           </View>
           {room ? <NewRoomCard item={room} onPress={() => undefined} isStatic /> : null}
           {room?.notice ? (
-            <View style={styles.notice}>
-              <WarningIcon size={20} color={Colors.blue} />
+            <View style={[styles.notice, notice.box]}>
+              <WarningIcon size={20} color={notice.label} />
               <View style={styles.flex}>
-                <CustomText semibold style={styles.noticeLabel}>
+                <CustomText semibold style={{ color: notice.label }}>
                   Room Notice
                 </CustomText>
-                {/* The notice box stays pale in both appearances, so its text stays dark. */}
-                <CustomText style={styles.noticeText}>{String(room.notice)}</CustomText>
+                <CustomText style={{ color: notice.text }}>{String(room.notice)}</CustomText>
               </View>
             </View>
           ) : null}
@@ -95,11 +100,11 @@ export function RoomBookingDetails() {
               onBlur={view.onPurposeBlur}
               placeholder="Give a name for your booking"
               aria-label="Give a name for your booking"
-              placeholderTextColor={Colors.slate500}
+              placeholderTextColor={placeholderColor}
               style={[styles.input, { color: textColor }]}
             />
             {view.purpose !== '' ? (
-              <Pressable role="button" aria-label="Clear the purpose" onPress={() => view.setPurpose('')}>
+              <Pressable role="button" aria-label="Clear the purpose" onFocus={view.onPurposeFocus} onBlur={view.onPurposeBlur} onPress={() => view.setPurpose('')}>
                 <ClearIcon />
               </Pressable>
             ) : null}
@@ -108,7 +113,8 @@ export function RoomBookingDetails() {
           {view.suggestions.length > 0 ? (
             <View style={styles.suggestions}>
               {view.suggestions.map((word) => (
-                <Pressable key={word} role="button" aria-label={word} onPress={() => {
+                // The row stays while the focus is in the field, on its clear button or on one of its words, so Tab reaches them.
+                <Pressable key={word} role="button" aria-label={word} onFocus={view.onPurposeFocus} onBlur={view.onPurposeBlur} onPress={() => {
                     view.addSuggestion(word);
                     purposeInput.current?.focus();
                   }} style={styles.suggestion}>
@@ -126,7 +132,7 @@ export function RoomBookingDetails() {
             style={[styles.field, isLargeText ? styles.stacked : null]}
           >
             <CalendarIcon size={24} color={Colors.placeholder} />
-            <CustomText style={{ color: view.fieldText ? textColor : Colors.slate500 }}>{view.fieldText ?? 'Select date and time'}</CustomText>
+            <CustomText style={{ color: view.fieldText ? textColor : placeholderColor }}>{view.fieldText ?? 'Select date and time'}</CustomText>
           </Pressable>
           {view.isTimeHintShown ? <CustomText style={{ color: errorColor }}>Please select time for your booking</CustomText> : null}
         </ScrollView>
@@ -153,9 +159,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { paddingBottom: px(30), gap: px(10) },
   roomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: px(16), paddingTop: px(10) },
-  notice: { flexDirection: 'row', gap: px(8), marginHorizontal: px(16), padding: px(10), borderRadius: px(10), borderWidth: 1, borderColor: '#93C5FD', backgroundColor: '#EFF6FF' },
-  noticeLabel: { color: Colors.blue },
-  noticeText: { color: Colors.black },
+  notice: { flexDirection: 'row', gap: px(8), marginHorizontal: px(16), padding: px(10), borderRadius: px(10), borderWidth: 1 },
   band: { height: px(10), marginTop: px(10) },
   section: { marginHorizontal: px(16) },
   field: { flexDirection: 'row', alignItems: 'center', gap: px(8), marginHorizontal: px(16), paddingHorizontal: px(12), paddingVertical: px(12), borderRadius: px(10), borderWidth: 1, borderColor: Colors.borderGrey },

@@ -71,8 +71,19 @@ export function YesNoButton({ questionKey, questionDefaultValue }: { questionKey
   );
 }
 
+const REQUIRED_MARK = '<span style="color:#EF4444"> *</span>';
+
+/**
+ * The question with the required mark at the end of its last line: a question that comes as a
+ * paragraph would otherwise have the mark on a line of its own under it.
+ */
+export function withRequiredMark(html: string): string {
+  const closing = /(<\/(?:p|div|li|h[1-6])>\s*)$/i;
+  return closing.test(html) ? html.replace(closing, `${REQUIRED_MARK}$1`) : `${html}${REQUIRED_MARK}`;
+}
+
 export function Question({ question, isSelectedClient }: { question: CallbackQuestion; isSelectedClient: boolean }) {
-  const html = isSelectedClient ? `${question.question}<span style="color:#EF4444"> *</span>` : question.question;
+  const html = isSelectedClient ? withRequiredMark(question.question) : question.question;
   return <HtmlBody html={html} />;
 }
 
@@ -138,7 +149,7 @@ export function Callback(props: CallbackProps & { isSelectedClient: boolean; isA
           <Asterisk isShown={isSelectedClient} />
         </CustomText>
         <Pressable role="button" aria-label="Reset all" onPress={resetAll} hitSlop={8}>
-          <CustomText bold style={{ color: Colors.black }}>
+          <CustomText bold style={{ color: color.textColor }}>
             Reset all
           </CustomText>
         </Pressable>

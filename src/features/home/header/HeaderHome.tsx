@@ -41,8 +41,8 @@ export function HeaderHome() {
 
   return (
     <>
-      {/* The whole bar opens the card; the bell inside it is its own button. */}
-      <Pressable onPress={openCard} accessible={false} style={[HomeStyles.header, { backgroundColor: background }]}>
+      {/* The whole bar opens the card for a pointer, the named button inside it for the keyboard; the bell is its own button. */}
+      <Pressable onPress={openCard} accessible={false} focusable={false} style={[HomeStyles.header, { backgroundColor: background }]}>
         <View style={[HomeStyles.headerTopBlock, { backgroundColor: background }]} />
         <Pressable onPress={openCard} role="button" aria-label={`${greetingFor(weather?.location?.localtime)}. Open business card`} style={styles.left}>
           <CustomText role="heading" aria-level={1} style={[Typography.title3_bold, { opacity }]}>

@@ -90,7 +90,8 @@ export function ModalDetail() {
             </Pressable>
           </View>
           <View style={[quotationDetailStyles.yearlyView, quotationDetailStyles.yearlyImgBg, styles.yearly]}>
-            <CustomText bold style={[styles.amount, { color: textColor }]}>{`$${String(formatQuotationNumber(quote.totalAmount ?? 0))}`}</CustomText>
+            {/* The premium's box stays pale green in both appearances, so its figure stays dark. */}
+            <CustomText bold style={styles.amount}>{`$${String(formatQuotationNumber(quote.totalAmount ?? 0))}`}</CustomText>
             <CustomText style={styles.grey}> / yearly premium</CustomText>
           </View>
           <ScrollView style={styles.scroll}>

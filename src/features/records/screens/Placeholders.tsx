@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Dark } from '../../../theme/colors';
 import { useColor } from '../../../theme/useColor';
+import { useTheme } from '../../../theme/useTheme';
 
 /** A reserved adviser route with no content yet: its name in the platform's own text style. */
 function placeholder(name: string): ComponentType {
   function Placeholder() {
     const { textColor } = useColor();
+    // The navigator's light page colour shows through otherwise, under the dark appearance's white text.
+    const background = useTheme<string | undefined>(undefined, Dark.systemPrimary);
     return (
-      <View style={styles.container} role="main">
+      <View style={[styles.container, { backgroundColor: background }]} role="main">
         <Text style={{ color: textColor }}>{name}</Text>
       </View>
     );

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
 import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
-import { Colors } from '../../../../theme/colors';
+import { Colors, Dark } from '../../../../theme/colors';
 import { useColor } from '../../../../theme/useColor';
-import { useIsDark } from '../../../../theme/useTheme';
+import { useIsDark, useTheme } from '../../../../theme/useTheme';
 import { ChevronDownGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../kit/glyphs';
 import { ProviderLogo } from '../components/ProviderLogo';
 import { WliPill } from './components/WliPill';
@@ -88,7 +88,9 @@ function Section({ main, index, detail }: { main: MainParameter; index: number; 
 export function ModalWLI() {
   const detail = useModalWli();
   const isDark = useIsDark();
-  const { textColor, gray700White, whiteLabelSecond, txtGray, red500 } = useColor();
+  const { textColor, gray700White, txtGray, red500 } = useColor();
+  // The dark appearance's translucent label grey under white text read at 2.7:1: the sheet's own dark surface.
+  const footerBackground = useTheme(Colors.white, Dark.systemSecondary);
   const product = detail.product;
   const active = isDark ? Colors.gray200 : Colors.gray500;
   const muted = isDark ? Colors.slate : '#e0e0e0';
@@ -121,7 +123,7 @@ export function ModalWLI() {
               <Section key={`${index}-${main.mainLabelName ?? ''}`} main={main} index={index} detail={detail} />
             ))}
           </ScrollView>
-          <View style={[styles.footer, { backgroundColor: whiteLabelSecond }]}>
+          <View style={[styles.footer, { backgroundColor: footerBackground }]}>
             <Pressable
               role="button"
               aria-label={detail.isOnList ? 'Remove from comparison' : 'Add to compare'}

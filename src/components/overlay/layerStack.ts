@@ -1,0 +1,228 @@
+/**
+ * The browser's one list of open layers (sheets, dialogs, alerts, and React Native's own modal
+ * windows, which react-native-web draws in portals of their own), in the order they opened. The
+ * layer on top owns the keyboard: it draws above the others, the focus trap keeps Tab inside it,
+ * and Escape closes it and nothing under it. Alerts sit above every other layer whenever they
+ * open. On a phone the modal windows do all this by themselves, so nothing here runs there.
+ */
+
+export type LayerKind = 'sheet' | 'alert';
+
+export type LayerOptions = {
+  kind?: LayerKind;
+  /** What Escape does while the layer is on top; without it Escape does nothing there. */
+  onEscape?: () => void;
+};
+
+type Layer = {
+  element: HTMLElement;
+  /** `modal`: a React Native modal window, which handles its own Escape. */
+  kind: LayerKind | 'modal';
+  opened: number;
+  onEscape?: () => void;
+};
+
+/** Above the page's own stacking; the alert band above every other layer. */
+const LAYER_Z = 1000;
+const ALERT_Z = 100000;
+
+const layers: Layer[] = [];
+let openings = 0;
+
+/** The layers from bottom to top: alerts above the rest, each group in the order it opened. */
+export function orderedLayers(): readonly HTMLElement[] {
+  syncModals();
+  return sorted().map((layer) => layer.element);
+}
+
+function sorted(): Layer[] {
+  prune();
+  const rank = (layer: Layer) => (layer.kind === 'alert' ? 1 : 0);
+  return [...layers].sort((a, b) => rank(a) - rank(b) || a.opened - b.opened);
+}
+
+function prune(): void {
+  for (let index = layers.length - 1; index >= 0; index -= 1) {
+    if (!layers[index].element.isConnected) layers.splice(index, 1);
+  }
+}
+
+function topOf(): Layer | undefined {
+  const all = sorted();
+  return all[all.length - 1];
+}
+
+/** The element of the layer that owns the keyboard, if any layer is open. */
+export function topLayer(): HTMLElement | undefined {
+  syncModals();
+  return topOf()?.element;
+}
+
+function add(element: HTMLElement, kind: Layer['kind'], onEscape?: () => void): Layer {
+  const layer: Layer = { element, kind, opened: (openings += 1), onEscape };
+  layers.push(layer);
+  element.style.zIndex = String((kind === 'alert' ? ALERT_Z : LAYER_Z) + layer.opened);
+  return layer;
+}
+
+let onClosed: (() => void) | null = null;
+
+/** Called after each layer leaves the stack (the focus it held may have nowhere to go back to). */
+export function setOnLayerClosed(listener: (() => void) | null): void {
+  onClosed = listener;
+}
+
+function remove(layer: Layer): void {
+  const index = layers.indexOf(layer);
+  if (index < 0) return;
+  layers.splice(index, 1);
+  onClosed?.();
+}
+
+/**
+ * Puts `element` (a layer appended to the page) on top of the stack until the returned release
+ * is called. The focus is not moved here: the layer decides what takes it as it opens.
+ */
+export function openLayer(element: HTMLElement, { kind = 'sheet', onEscape }: LayerOptions = {}): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  install();
+  const layer = add(element, kind, onEscape);
+  return () => remove(layer);
+}
+
+// React Native's modal windows: each is a portal appended to the page's body, empty while the
+// modal is hidden and holding an `aria-modal` view while it shows. Their openings are read from
+// the page itself, so every screen's own modal takes its place in the stack without knowing of it.
+let bodyWatch: MutationObserver | null = null;
+let portalWatch: MutationObserver | null = null;
+const watchedPortals = new Set<HTMLElement>();
+const ourLayers = new WeakSet<HTMLElement>();
+
+/** Marks an element appended to the body as one of ours (a layer host), never a modal portal. */
+export function markOwnLayer(element: HTMLElement): void {
+  ourLayers.add(element);
+}
+
+function isAppRoot(element: HTMLElement): boolean {
+  return element.id === 'root' || element.hasAttribute('data-velorin-root');
+}
+
+function watchPortal(element: HTMLElement): void {
+  if (watchedPortals.has(element) || ourLayers.has(element) || isAppRoot(element) || element.tagName !== 'DIV') return;
+  if (layers.some((layer) => layer.element === element)) return;
+  watchedPortals.add(element);
+  portalWatch?.observe(element, { childList: true });
+  updatePortal(element);
+}
+
+function updatePortal(element: HTMLElement): void {
+  const entry = layers.find((layer) => layer.element === element && layer.kind === 'modal');
+  const isShowing = element.isConnected && !!element.querySelector('[aria-modal="true"]');
+  if (isShowing && !entry) {
+    // Positioned, so that the modal's own stacking (fixed, z-index 9999) takes its place by order.
+    element.style.position = 'relative';
+    add(element, 'modal');
+  } else if (!isShowing && entry) {
+    remove(entry);
+  }
+  if (!element.isConnected) watchedPortals.delete(element);
+}
+
+function onMutations(records: MutationRecord[]): void {
+  for (const record of records) {
+    if (record.target === document.body) {
+      record.addedNodes.forEach((node) => {
+        if (node instanceof HTMLElement) watchPortal(node);
+      });
+      record.removedNodes.forEach((node) => {
+        if (node instanceof HTMLElement && watchedPortals.has(node)) updatePortal(node);
+      });
+    } else if (record.target instanceof HTMLElement && watchedPortals.has(record.target)) {
+      updatePortal(record.target);
+    }
+  }
+}
+
+/**
+ * Reads modal openings the page has made but the observers have not yet reported: a modal takes
+ * the focus in the same turn it is added, before an observer's report arrives.
+ */
+function syncModals(): void {
+  if (bodyWatch) onMutations(bodyWatch.takeRecords());
+  if (portalWatch) onMutations(portalWatch.takeRecords());
+}
+
+function watchModals(): void {
+  if (bodyWatch || typeof MutationObserver === 'undefined' || !document.body) return;
+  bodyWatch = new MutationObserver(onMutations);
+  portalWatch = new MutationObserver(onMutations);
+  bodyWatch.observe(document.body, { childList: true });
+  Array.from(document.body.children).forEach((child) => {
+    if (child instanceof HTMLElement) watchPortal(child);
+  });
+}
+
+// Escape closes the top layer only. A modal window on top closes itself (react-native-web does it
+// on the key's release); for one of ours, its release is kept from a modal window underneath.
+let swallowsEscapeRelease = false;
+
+function onEscapeDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  syncModals();
+  const top = topOf();
+  if (!top || top.kind === 'modal') return;
+  event.preventDefault();
+  event.stopPropagation();
+  swallowsEscapeRelease = true;
+  top.onEscape?.();
+}
+
+function onEscapeUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !swallowsEscapeRelease) return;
+  swallowsEscapeRelease = false;
+  event.stopImmediatePropagation();
+}
+
+// react-native-web's modal window pulls every focus that leaves it back in, even to a layer
+// opened above it (an alert over a permission wall). While such a window lies under the top layer,
+// it does not hear of the focus moves inside the top layer.
+function onFocusCapture(event: FocusEvent): void {
+  syncModals();
+  const all = sorted();
+  const top = all[all.length - 1];
+  const target = event.target;
+  if (!top || !(target instanceof Node) || !top.element.contains(target)) return;
+  if (all.slice(0, -1).some((layer) => layer.kind === 'modal')) event.stopImmediatePropagation();
+}
+
+let isInstalled = false;
+
+/** Starts following the page's layers; done by the first layer that opens, and at start-up. */
+export function install(): void {
+  if (isInstalled || typeof window === 'undefined' || typeof document === 'undefined') return;
+  isInstalled = true;
+  if (document.body) watchModals();
+  else document.addEventListener('DOMContentLoaded', watchModals, { once: true });
+  // Capture on the window: before the page's own handlers, and before a field that stops the key.
+  window.addEventListener('keydown', onEscapeDown, true);
+  window.addEventListener('keyup', onEscapeUp, true);
+  window.addEventListener('focus', onFocusCapture, true);
+}
+
+/** Forgets every layer and listener (tests start each case from an empty page). */
+export function resetLayers(): void {
+  layers.length = 0;
+  onClosed = null;
+  watchedPortals.clear();
+  bodyWatch?.disconnect();
+  portalWatch?.disconnect();
+  bodyWatch = null;
+  portalWatch = null;
+  swallowsEscapeRelease = false;
+  if (isInstalled) {
+    window.removeEventListener('keydown', onEscapeDown, true);
+    window.removeEventListener('keyup', onEscapeUp, true);
+    window.removeEventListener('focus', onFocusCapture, true);
+  }
+  isInstalled = false;
+}
