@@ -6,9 +6,7 @@ import { CustomText } from '../../../components';
 import { platform } from '../../../platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors, px, Typography, useTheme } from '../../../theme';
-import { calendarAction } from '../../calendar/calendarSlice';
-import type { Room } from '../../calendar/roomsApi';
-import { getRoomAvailable } from '../../calendar/roomsApi';
+import { calendarAction, getRoomAvailable, type Room } from '../../calendar';
 import { isRecord } from '../dashboard/readers';
 import { CardRoom } from './CardRoom';
 

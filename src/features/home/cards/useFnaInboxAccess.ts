@@ -6,8 +6,8 @@ import { biometrics } from '../../../platform/biometrics';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import type { PinModalKey } from '../../auth/pinModalKeys';
-import { grantReauthentication } from '../../auth/reauthentication';
+import type { PinModalKey } from '../../auth';
+import { grantReauthentication } from '../../auth';
 
 export const FNA_PIN_MODAL_KEY: PinModalKey = 'modalPinConfirmationLoginFNA';
 
