@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { HtmlText } from './components/HtmlText';
 import { useColor } from '../../../theme/useColor';
 import { ChevronDownGlyph, ChevronRightGlyph } from '../kit/glyphs';

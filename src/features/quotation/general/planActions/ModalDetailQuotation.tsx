@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../../components/icons/ChevronIcon';
 import { useColor } from '../../../../theme/useColor';
 import { ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../kit/glyphs';
 import { EyeArt } from '../../life/components/LifeArt';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../../components/icons/ChevronIcon';
 import { Colors } from '../../../../theme/colors';
 import { useColor } from '../../../../theme/useColor';
 import { useIsDark } from '../../../../theme/useTheme';
