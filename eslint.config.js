@@ -1,7 +1,22 @@
 // ESLint flat config: Expo's rules plus type-aware checks; warnings fail CI.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 const tseslint = require('typescript-eslint');
+
+const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A feature reaches another only through that feature's index.ts, so what it
+// shares is listed in one place and its own files can change freely.
+const featureBoundaries = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
+  message: 'Import what another feature shares from its index.ts, and add it there if it is missing.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +36,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-restricted-paths': ['error', { zones: featureBoundaries }],
     },
   },
   {

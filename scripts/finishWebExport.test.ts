@@ -1,4 +1,8 @@
-import { deferSharedScript, pageScripts, preloadFonts } from './finishWebExport';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferSharedScript, finishWebExport, pageScripts, preloadFonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -28,5 +32,73 @@ describe('the page after the web export', () => {
     const html = preloadFonts(page(RUNTIME + ENTRY), ['', entry]);
     expect(html.match(/<link [^>]*>/g)).toEqual([`<link rel="preload" href="${bold}" as="font" type="font/ttf" crossorigin />`]);
     expect(preloadFonts(html, [entry])).toBe(html);
+  });
+});
+
+describe('finishing an export', () => {
+  const FONT = '/assets/node_modules/@expo-google-fonts/archivo/400Regular/Archivo_400Regular.9c1d.ttf';
+  const WOFF2 = '/assets/src/assets/fonts/Archivo-Regular.77aa.woff2';
+  const SCRIPTS = {
+    runtime: '_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+    shared: '_expo/static/js/web/__common-61a0.js',
+    entry: '_expo/static/js/web/index-cbc2.js',
+  };
+  let dist: string;
+
+  beforeEach(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  });
+  afterEach(() => {
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  function writeExport(html: string, entrySource: string, withShared = true): void {
+    fs.mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(dist, SCRIPTS.runtime), '');
+    fs.writeFileSync(path.join(dist, SCRIPTS.entry), entrySource);
+    if (withShared) fs.writeFileSync(path.join(dist, SCRIPTS.shared), '');
+    fs.writeFileSync(path.join(dist, 'index.html'), html);
+  }
+  const fontModule = (address: string) => `__d(function(g,r,i,a,m,e,d){m.exports="${address}"},341,[]);`;
+  const readPage = () => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+
+  it.each([
+    ['a TrueType face', FONT, 'font/ttf'],
+    ['a WOFF2 face', WOFF2, 'font/woff2'],
+  ])('defers the shared script and preloads %s, and a second run changes nothing', (_face, font, type) => {
+    writeExport(page(RUNTIME + SHARED + ENTRY), fontModule(font));
+    finishWebExport(dist);
+    const finished = readPage();
+    expect(pageScripts(finished)).toEqual(['/' + SCRIPTS.runtime, '/' + SCRIPTS.entry]);
+    expect(finished).toContain(`<link rel="preload" href="${font}" as="font" type="${type}" crossorigin />`);
+    finishWebExport(dist);
+    expect(readPage()).toBe(finished);
+  });
+
+  it('finishes an export that made no shared script', () => {
+    writeExport(page(RUNTIME + ENTRY), fontModule(FONT), false);
+    finishWebExport(dist);
+    expect(readPage()).toContain(`href="${FONT}"`);
+  });
+
+  it.each([
+    ['written with another attribute order', '<script defer src="/_expo/static/js/web/__common-61a0.js"></script>'],
+    ['loaded as a module', '<script type="module" src="/_expo/static/js/web/__common-61a0.js"></script>'],
+    ['not named on the page at all', ''],
+  ])('fails, naming the script, when the shared script is %s', (_case, sharedTag) => {
+    const html = page(RUNTIME + sharedTag + ENTRY);
+    writeExport(html, fontModule(FONT));
+    expect(() => finishWebExport(dist)).toThrow(/index\.html: the export holds the shared script \/_expo\/static\/js\/web\/__common-61a0\.js, but no script tag/);
+    expect(readPage()).toBe(html);
+  });
+
+  it.each([
+    ['name no font file', '__d(function(g,r,i,a,m,e,d){m.exports="/assets/src/assets/images/logo.4a1b.png"},343,[]);'],
+    ['name fonts in another form', "__d(function(g,r,i,a,m,e,d){m.exports={uri:'/assets/Archivo_400Regular.9c1d.ttf'}},341,[]);"],
+  ])('fails, saying why, when the first scripts %s', (_case, entrySource) => {
+    const html = page(RUNTIME + SHARED + ENTRY);
+    writeExport(html, entrySource);
+    expect(() => finishWebExport(dist)).toThrow(/index\.html: no font was preloaded: the scripts the page loads \(.*index-cbc2\.js\) name no font file/);
+    expect(readPage()).toBe(html);
   });
 });

@@ -9,6 +9,11 @@
  * - The fonts the first script registers are asked for only once that script
  *   has run; preload links let the browser fetch them while it runs.
  *
+ * Both depend on how the export names and tags its files, so the step fails
+ * the build, with the reason, when an export no longer fits: a shared script
+ * that no tag matched would keep loading on every page, and a page with no
+ * font preloaded would show its first screen later, both without a sound.
+ *
  *   tsx scripts/finishWebExport.ts dist
  */
 import fs from 'node:fs';
@@ -16,6 +21,7 @@ import path from 'node:path';
 
 import { SHARED_SCRIPT_META } from '../src/app/sharedScript/name';
 
+const SHARED_SCRIPT_FILE = /^__common-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 /** A font file's address as the export writes it into a script: `m.exports="/assets/…/Face.<hash>.ttf"`. */
@@ -53,17 +59,48 @@ export function preloadFonts(html: string, scripts: string[]): string {
   return addToHead(html, links.map(([address, type]) => `<link rel="preload" href="${address}" as="font" type="${type}" crossorigin />`));
 }
 
-function main(dist: string): void {
+/** The export's shared scripts, by the address a page names them at. */
+function sharedScriptsIn(dist: string): string[] {
+  const found: string[] = [];
+  const walk = (folder: string): void => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (SHARED_SCRIPT_FILE.test(entry.name)) found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
+    }
+  };
+  walk(dist);
+  return found.sort();
+}
+
+/** Finishes each page of the export in `dist`; throws, naming the reason, when the export does not fit this step. */
+export function finishWebExport(dist: string): void {
   const pages = fs.readdirSync(dist).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) throw new Error(`No page in ${dist}.`);
+  const shared = sharedScriptsIn(dist);
   for (const page of pages) {
     const file = path.join(dist, page);
     const html = fs.readFileSync(file, 'utf8');
     const deferred = deferSharedScript(html);
+    const stillLoaded = pageScripts(deferred).filter((address) => shared.includes(address));
+    const untagged = shared.filter((address) => !deferred.includes(`content="${address}"`));
+    if (stillLoaded.length > 0 || untagged.length > 0) {
+      throw new Error(
+        `${page}: the export holds the shared script ${[...new Set([...stillLoaded, ...untagged])].join(', ')}, but no script tag of the form ` +
+          `<script src="…/__common-<hash>.js" defer></script> matched it, so it would still load before the first screen. ` +
+          'The export writes its tags differently now: update SHARED_SCRIPT_TAG in scripts/finishWebExport.ts.',
+      );
+    }
     const sources = pageScripts(deferred).map((address) => fs.readFileSync(path.join(dist, address), 'utf8'));
     const finished = preloadFonts(deferred, sources);
+    if (!/<link rel="preload" [^>]*as="font"/.test(finished)) {
+      throw new Error(
+        `${page}: no font was preloaded: the scripts the page loads (${pageScripts(deferred).join(', ') || 'none'}) name no font file ` +
+          'in the form "/assets/….<ttf|otf|woff|woff2>". The export writes its asset addresses differently now: update FONT_ADDRESS in scripts/finishWebExport.ts.',
+      );
+    }
     if (finished !== html) fs.writeFileSync(file, finished);
   }
 }
 
-if (require.main === module) main(process.argv[2] ?? 'dist');
+if (require.main === module) finishWebExport(process.argv[2] ?? 'dist');

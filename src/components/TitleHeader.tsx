@@ -5,7 +5,7 @@ import { Colors } from '../theme/colors';
 import { px } from '../theme/sizes';
 import { useIsDark } from '../theme/useTheme';
 import { CustomText } from './CustomText';
-import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from './icons/ChevronIcon';
 
 export type TitleHeaderProps = {
   title?: string;

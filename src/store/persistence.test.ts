@@ -2,12 +2,13 @@ import { calendarSlices } from '../app/featureSlices/calendar';
 import { fnaSlices } from '../app/featureSlices/fna';
 import { rapidResponseSlices } from '../app/featureSlices/rapidResponse';
 import { selectIsLoggedIn } from '../app/gate/useAppViewModel';
+import { setRead } from '../features/fna/fnaSlice';
+import { libraryActions } from '../features/rapid-response';
 import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordError';
 import { makeStore } from '../test/makeStore';
 import type { StorageEvent } from '../test/memoryStorage';
 import { memoryStorage } from '../test/memoryStorage';
 import { injectFeatureSlices, resetStore } from './createAppStore';
-import { setRead, setShowTutorialButton } from './featureSlices';
 import { SAVED_KEYS } from './rootReducer';
 import { authActions } from './slices/authSlice';
 import { connectAction } from './slices/connectSlice';
@@ -24,7 +25,7 @@ async function signedInStore() {
   dispatch(authActions.setPin('4821'));
   dispatch(connectAction.setProvider('EmailCode'));
   dispatch(settingsActions.setAppearance('dark'));
-  dispatch(setShowTutorialButton(true));
+  dispatch(libraryActions.setShowTutorialButton(true));
   dispatch(setRead('FNA-7'));
   dispatch(notificationActions.setPage(3));
   dispatch(shortcutsActions.updateShortcutSelection({ id: 'shortcut-cpd' }));
@@ -348,7 +349,7 @@ describe('a feature slice that arrives after the restore', () => {
 
   it('holds the tutorial flag that sign-in sets before the library has arrived', async () => {
     const { store, persistor, encrypted } = await makeStore();
-    store.dispatch(setShowTutorialButton(true));
+    store.dispatch(libraryActions.setShowTutorialButton(true));
     await persistor.flush();
     expect(savedPart(encrypted, 'cannedResponse')).toEqual({ showTutorialButton: true });
     injectFeatureSlices(store, rapidResponseSlices);

@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// A swipeable row runs on Reanimated, which has no native side under Jest: the
+// row draws its content and both action panels, open, as a finished swipe
+// would; the browser tests drive the real swipe.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./swipeableMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

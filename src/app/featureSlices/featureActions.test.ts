@@ -1,20 +1,33 @@
-import { setRead as fnaSetRead } from '../../features/fna/fnaSlice';
-import { setIsResourceOrFaq as resourcesSetIsResourceOrFaq } from '../../features/quotation/resources/resourcesSlice';
-import { cannedResponseSlice, EMPTY_VARIANT as SLICE_EMPTY_VARIANT } from '../../features/rapid-response/rapidResponseSlice';
-import { cannedResponseActions, EMPTY_VARIANT, setIsResourceOrFaq, setRead, setShowTutorialButton } from '../../store/featureSlices';
+import type { Action, Reducer } from '@reduxjs/toolkit';
 
-// The store names other features' actions by type, without their code: each must be its slice's own.
-describe("the store's actions on features' slices", () => {
-  it.each([
-    ...Object.entries(cannedResponseActions).map(([name, create]) => [name, create.type, cannedResponseSlice.actions[name as keyof typeof cannedResponseActions].type]),
-    ['setShowTutorialButton', setShowTutorialButton.type, cannedResponseSlice.actions.setShowTutorialButton.type],
-    ['setIsResourceOrFaq', setIsResourceOrFaq.type, resourcesSetIsResourceOrFaq.type],
-    ['setRead', setRead.type, fnaSetRead.type],
-  ])('%s is typed %s as its slice has it', (_name, type, sliceType) => {
-    expect(type).toBe(sliceType);
+import { setIsResourceOrFaq } from '../../features/quotation';
+import { premoraResourcesReducer } from '../../features/quotation/resources/resourcesSlice';
+import { EMPTY_VARIANT, libraryActions } from '../../features/rapid-response';
+import { cannedResponseReducer } from '../../features/rapid-response/rapidResponseSlice';
+
+const VARIANT = { name: 'Short', content: 'Hello', sort: 1, isDefault: true };
+
+// Other features dispatch these from the features' front doors, apart from the slices: each must still move its slice.
+describe('the actions other features dispatch on a feature slice', () => {
+  it.each<[string, Reducer, Action, string, unknown]>([
+    ['setCurrentPage', cannedResponseReducer, libraryActions.setCurrentPage(3), 'currentPage', 3],
+    ['setSelectedVariant', cannedResponseReducer, libraryActions.setSelectedVariant(VARIANT), 'selectedVariant', VARIANT],
+    ['setSearchText', cannedResponseReducer, libraryActions.setSearchText('plan'), 'searchText', 'plan'],
+    ['setShowEmpty', cannedResponseReducer, libraryActions.setShowEmpty(true), 'showEmpty', true],
+    ['setSelectedType', cannedResponseReducer, libraryActions.setSelectedType('AI response'), 'selectedType', 'AI response'],
+    ['setSortBy', cannedResponseReducer, libraryActions.setSortBy('Oldest'), 'sortBy', 'Oldest'],
+    ['setShowTutorialButton', cannedResponseReducer, libraryActions.setShowTutorialButton(true), 'showTutorialButton', true],
+    ['setIsResourceOrFaq', premoraResourcesReducer, setIsResourceOrFaq(true), 'isResourceOrFaq', true],
+  ])('%s sets its member', (_name, reducer, action, member, expected) => {
+    const before = reducer(undefined, { type: '' }) as Record<string, unknown>;
+    expect(before[member]).not.toEqual(expected);
+    expect((reducer(before, action) as Record<string, unknown>)[member]).toEqual(expected);
   });
 
-  it('holds the library blank variant', () => {
-    expect(EMPTY_VARIANT).toEqual(SLICE_EMPTY_VARIANT);
+  it('a blank variant puts the library back to its first record', () => {
+    const chosen = cannedResponseReducer(undefined, libraryActions.setSelectedVariant(VARIANT));
+    expect(cannedResponseReducer(chosen, libraryActions.setSelectedVariant(EMPTY_VARIANT)).selectedVariant).toEqual(
+      cannedResponseReducer(undefined, { type: '' }).selectedVariant,
+    );
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../components/AppContainer';
 import { CustomText } from '../../components/CustomText';
-import { ChevronLeftIcon } from '../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../components/icons/ChevronIcon';
 import { px } from '../../theme/sizes';
 import { isWebAddress, WebPage } from '../../platform/webView';
 import type { DashboardStackParams } from '../routes';

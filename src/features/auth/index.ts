@@ -14,3 +14,5 @@ export { RequireReauthentication } from './components/RequireReauthentication';
 export type { RequireReauthenticationProps } from './components/RequireReauthentication';
 export { useReauthenticationGate } from './hooks/useReauthenticationGate';
 export { grantReauthentication } from './reauthentication';
+export { askBiometrics } from './askBiometrics';
+export type { BiometricCheck } from './askBiometrics';

@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/hooks';
-import { cannedResponseActions as libraryActions, EMPTY_VARIANT } from '../../store/featureSlices';
+import { EMPTY_VARIANT, libraryActions } from '../rapid-response';
 
 /**
  * The rapid-response library's actions that the menu tile dispatches. The
@@ -16,7 +16,7 @@ export const cannedResponseActions = {
 };
 
 /** Cleared by the quotation tile before it opens the quotation module. */
-export { setIsResourceOrFaq } from '../../store/featureSlices';
+export { setIsResourceOrFaq } from '../quotation';
 
 /** The rapid-response library's sort label; "" while none is held. */
 export function selectSortBy(state: RootState): string {

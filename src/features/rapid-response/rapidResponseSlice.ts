@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { EMPTY_VARIANT, libraryActions } from './libraryActions';
 import { getRapidResponseFolders, getRapidResponsePagination, getRapidResponseTags } from './rapidResponseActions';
 import type {
   RapidResponse,
@@ -13,7 +14,7 @@ import type {
   TypeLabel,
 } from './types';
 
-export const EMPTY_VARIANT: RapidResponseVariant = { name: '', content: '', sort: 0, isDefault: false };
+export { EMPTY_VARIANT };
 export const EMPTY_FOLDER: RapidResponseFolder = { id: '', name: '', totalResponse: 0 };
 export const EMPTY_TAG: RapidResponseTag = { colour: '', name: '', id: '', totalResponse: 0 };
 export const EMPTY_VARIABLE: RapidResponseVariable = { type: '', value: '', name: '', allowMultipleSelection: false, options: [] };
@@ -109,23 +110,23 @@ export const cannedResponseSlice = createSlice({
     setSelectedResponse: set('selectedResponse'),
     setTagsCreated: set('tagsCreated'),
     setVariableCreated: set('variableCreated'),
-    setSelectedVariant: set('selectedVariant'),
     setUpdateTag: set('updateTag'),
     setUpdateCategory: set('updateCategory'),
-    setSelectedType: set('selectedType'),
-    setSortBy: set('sortBy'),
-    setSearchText: set('searchText'),
     setSelectedVariable: set('selectedVariable'),
-    setShowEmpty: set('showEmpty'),
     setTooltipListShown: set('tooltipListShown'),
     setTooltipCreateShown: set('tooltipCreateShown'),
     setTooltipModalShown: set('tooltipModalShown'),
-    setShowTutorialButton: set('showTutorialButton'),
     setChoosenResponse: set('choosenResponse'),
-    setCurrentPage: set('currentPage'),
   },
   extraReducers: (builder) => {
     builder
+      .addCase(libraryActions.setSelectedVariant, set('selectedVariant'))
+      .addCase(libraryActions.setSelectedType, set('selectedType'))
+      .addCase(libraryActions.setSortBy, set('sortBy'))
+      .addCase(libraryActions.setSearchText, set('searchText'))
+      .addCase(libraryActions.setShowEmpty, set('showEmpty'))
+      .addCase(libraryActions.setShowTutorialButton, set('showTutorialButton'))
+      .addCase(libraryActions.setCurrentPage, set('currentPage'))
       .addCase(getRapidResponsePagination.fulfilled, (state, action) => {
         if (action.meta.isStale) return;
         const { unpinned, pinned } = action.payload;
@@ -143,7 +144,7 @@ export const cannedResponseSlice = createSlice({
   },
 });
 
-export const cannedResponseActions = cannedResponseSlice.actions;
+export const cannedResponseActions = { ...cannedResponseSlice.actions, ...libraryActions };
 export const cannedResponseReducer = cannedResponseSlice.reducer;
 
 /** The records of a held list answer, whatever its form. */

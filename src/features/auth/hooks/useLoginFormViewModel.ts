@@ -8,7 +8,7 @@ import { getConnectToken } from '../../../services/sessionActions';
 import { captureException, setTag, setUser } from '../../../services/telemetry/crashReporting';
 import { logEvent } from '../../../services/telemetry/mobileAnalytics';
 import { useAppDispatch } from '../../../store/hooks';
-import { setShowTutorialButton } from '../../../store/featureSlices';
+import { libraryActions } from '../../rapid-response';
 import { holdCredentials } from '../pendingSignIn';
 import { preloadSignInSteps } from '../signInStepsScript';
 import { validateEmail } from '../validateEmail';
@@ -50,7 +50,7 @@ export function useLoginFormViewModel() {
       const error = result.payload;
       const description = error?.['.error_description'] ?? '';
       if (description === NEED_2FA_VERIFICATION) {
-        dispatch(setShowTutorialButton(true));
+        dispatch(libraryActions.setShowTutorialButton(true));
         await logEvent('login', { username });
         holdCredentials({ username, password });
         navigation.navigate('Verification');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import { px } from '../../../theme/sizes';
 
@@ -208,11 +209,7 @@ export function CheckCircle({ size = 24, color = '#16A34A', bgColor = '#86EFAC' 
 }
 
 export function ChevronRight({ size = 20, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Frame>
-  );
+  return <ChevronIcon size={px(size)} color={color} direction="right" />;
 }
 
 export function PasteIcon({ size = 20, color = '#000000' }: CalendarIconProps) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { showAlert } from '../../../platform/alert';
 import type { PictureRead } from '../../../platform/camera';
 import { qrCamera } from '../../../platform/camera';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon as KitChevronIcon, type ChevronDirection } from '../../../components/icons/ChevronIcon';
 
 export type DirectoryIconProps = { size?: number; color?: string };
 
@@ -87,13 +88,8 @@ export function CheckIcon({ size = 20, color = '#1D4ED8' }: DirectoryIconProps) 
 }
 
 /** A chevron pointing down, up, right or left. */
-export function ChevronIcon({ size = 16, color = '#64748B', direction = 'down' }: DirectoryIconProps & { direction?: 'down' | 'up' | 'right' | 'left' }) {
-  const paths = { down: 'M6 9l6 6 6-6', up: 'M6 15l6-6 6 6', right: 'M9 6l6 6-6 6', left: 'M15 6l-6 6 6 6' };
-  return (
-    <Canvas size={size}>
-      <Path d={paths[direction]} {...stroke(color)} />
-    </Canvas>
-  );
+export function ChevronIcon({ size = 16, color = '#64748B', direction = 'down' }: DirectoryIconProps & { direction?: ChevronDirection }) {
+  return <KitChevronIcon size={size} color={color} direction={direction} />;
 }
 
 export function SortArrowsIcon({ size = 16, color = '#334155' }: DirectoryIconProps) {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { grantReauthentication } from '../../auth/reauthentication';
+import { grantReauthentication } from '../../auth';
 import { getContactCRM } from '../crm/crmApi';
 import { ActionCRM } from '../crm/crmSlice';
 import { ContactCRM } from './ContactCRM';

@@ -8,7 +8,7 @@ import { Loading } from '../../../components/loadState/Loading';
 import { Colors, Dark, px, useIsDark } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import { RequireReauthentication } from '../../auth/components/RequireReauthentication';
+import { RequireReauthentication } from '../../auth';
 import { ContactsIcon, FilterIcon, SortArrowsIcon } from '../components/directoryIcons';
 import { EmptyState } from '../components/EmptyState';
 import { contactListState, filterCount, searchPlaceholder } from '../crm/contactQueries';

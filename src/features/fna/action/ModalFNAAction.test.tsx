@@ -14,7 +14,7 @@ import { appSlice } from '../../../store/slices/authSlice';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { grantReauthentication } from '../../auth/reauthentication';
+import { grantReauthentication } from '../../auth';
 import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { fnaAction } from '../fnaSlice';
 import { FNADetailScreen } from '../screens/FNADetailScreen';

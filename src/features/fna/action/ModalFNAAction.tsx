@@ -6,7 +6,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { selectionFeedback } from '../../../platform/haptics';
 import { openLink } from '../../../platform/openLink';
 import { Colors, height, px, useColor, useIsDark } from '../../../theme';
-import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
+import { PINConfirmationLogin } from '../../auth';
 import { CopyNotice, useCopyNotice } from '../components/CopyNotice';
 import { ChevronIcon, PersonIcon, PhoneIcon } from '../components/fnaIcons';
 import type { ActionChoice } from './actionPayload';

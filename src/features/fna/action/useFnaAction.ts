@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import { biometrics } from '../../../platform/biometrics';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { localization } from '../../../services/localization';
 import { captureException } from '../../../services/telemetry/crashReporting';
@@ -13,6 +12,7 @@ import { commitChunks, newUploadIdentifier, uploadChunks } from '../../../servic
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { askBiometrics } from '../../auth';
 import { postFNAAction } from '../fnaActions';
 import { fnaAction } from '../fnaSlice';
 import { useFNA } from '../hooks/useFNA';
@@ -173,19 +173,12 @@ export function useFnaAction() {
 
   /** Biometrics where the device has them; the PIN sheet otherwise, and after a broken prompt. */
   const reauthenticate = async () => {
-    let hasSensor = false;
-    try {
-      hasSensor = await biometrics.isAvailable();
-    } catch {
-      hasSensor = false;
-    }
-    if (!hasSensor) {
+    const outcome = await askBiometrics();
+    if (outcome === 'unavailable') {
       dispatch(modalAction.setModalPinConfirmationLoginFNAAction(true));
-      return;
-    }
-    try {
-      if ((await biometrics.authenticate('Login Authentication')) === 'passed') await submitAction();
-    } catch {
+    } else if (outcome === 'passed') {
+      await submitAction();
+    } else if (outcome === 'broken') {
       showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS, undefined, [
         { text: 'OK', onPress: () => dispatch(modalAction.setModalPinConfirmationLoginFNAAction(true)) },
       ]);

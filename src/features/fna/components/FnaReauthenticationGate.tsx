@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RequireReauthentication } from '../../auth/components/RequireReauthentication';
+import { RequireReauthentication } from '../../auth';
 
 /** The scope the home card's check grants; a web address that opens the review asks again. */
 export const FNA_REAUTHENTICATION_SCOPE = 'modalPinConfirmationLoginFNA';

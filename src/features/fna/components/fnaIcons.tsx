@@ -1,16 +1,12 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon as KitChevronIcon } from '../../../components/icons/ChevronIcon';
 
 export type FnaIconProps = { size?: number; color?: string };
 
 const stroke = (color: string) => ({ stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' });
 
 export function ChevronIcon({ size = 20, color = '#64748B', direction = 'right' }: FnaIconProps & { direction?: 'right' | 'down' | 'up' }) {
-  const d = { right: 'M9 6l6 6-6 6', down: 'M6 9l6 6 6-6', up: 'M6 15l6-6 6 6' }[direction];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} {...stroke(color)} />
-    </Svg>
-  );
+  return <KitChevronIcon size={size} color={color} direction={direction} />;
 }
 
 export function CheckIcon({ size = 20, color = '#16A34A' }: FnaIconProps) {

@@ -6,7 +6,7 @@ import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { grantReauthentication } from '../../auth/reauthentication';
+import { grantReauthentication } from '../../auth';
 import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { fnaAction } from '../fnaSlice';
 import type { FnaListItem } from '../types';

@@ -8,7 +8,7 @@ import type { AppStore } from '../../../store/hooks';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { grantReauthentication } from '../../auth/reauthentication';
+import { grantReauthentication } from '../../auth';
 import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
 import { fnaTabLoadState } from '../hooks/useFnaTab';
 import { FNAScreen } from './FNAScreen';

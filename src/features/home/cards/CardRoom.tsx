@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { colors, Colors, px, Typography, useTheme } from '../../../theme';
-import type { Room } from '../../calendar/roomsApi';
+import type { Room } from '../../calendar';
 import { PeopleIcon } from './cardIcons';
 import { Image04 } from './Image04';
 import { VLImage } from './VLImage';

@@ -5,7 +5,7 @@ import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import { getWidgetDashboard } from '../../../services/dashboardActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
-import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
+import { PINConfirmationLogin } from '../../auth';
 import { selectHasWidgetFailed, selectIsWidgetLoading, selectPendingCounts, selectUserFunctional } from '../dashboard/dashboardSelectors';
 import { approvalRole } from '../dashboard/pendingTasks';
 import { ChevronRightIcon, ClockIcon } from './cardIcons';

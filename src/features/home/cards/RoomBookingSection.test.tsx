@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Image } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
-import { getRoomAvailable } from '../../calendar/roomsApi';
+import { getRoomAvailable } from '../../calendar';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import type { RoomBookingSectionHandle } from './RoomBookingSection';

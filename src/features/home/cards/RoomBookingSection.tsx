@@ -8,9 +8,7 @@ import { Loading } from '../../../components/loadState/Loading';
 import { platform } from '../../../platform/platform';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, px, Typography, useTheme } from '../../../theme';
-import { calendarAction } from '../../calendar/calendarSlice';
-import type { Room } from '../../calendar/roomsApi';
-import { ROOMS_LOAD_FAILED, useRoomList } from '../../calendar/hooks/useRoomList';
+import { calendarAction, ROOMS_LOAD_FAILED, useRoomList, type Room } from '../../calendar';
 import { CardRoom } from './CardRoom';
 
 /** What the home screen may ask of the section. */

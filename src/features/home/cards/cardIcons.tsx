@@ -1,4 +1,5 @@
 import Svg, { Circle, Line, Path } from '../../../components/svg';
+import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import type { IconProps } from '../../../components/icons';
 
@@ -38,11 +39,7 @@ export function CloseIcon({ size, color }: IconProps) {
 
 /** A right chevron. */
 export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 4.5 16.5 12 9 19.5" stroke={color} {...line} />
-    </Svg>
-  );
+  return <ChevronIcon size={size} color={color} direction="right" />;
 }
 
 /** A clock face at ten past ten. */

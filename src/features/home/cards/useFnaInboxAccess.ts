@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import { biometrics } from '../../../platform/biometrics';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import type { PinModalKey } from '../../auth/pinModalKeys';
-import { grantReauthentication } from '../../auth/reauthentication';
+import type { PinModalKey } from '../../auth';
+import { askBiometrics, grantReauthentication } from '../../auth';
 
 export const FNA_PIN_MODAL_KEY: PinModalKey = 'modalPinConfirmationLoginFNA';
 
@@ -23,22 +22,13 @@ export function useFnaInboxAccess() {
   const openInbox = useCallback(() => navigation.navigate('FNA'), [navigation]);
 
   const requestAccess = useCallback(async () => {
-    let hasSensor = false;
-    try {
-      hasSensor = await biometrics.isAvailable();
-    } catch {
-      hasSensor = false;
-    }
-    if (!hasSensor) {
+    const outcome = await askBiometrics();
+    if (outcome === 'unavailable') {
       dispatch(modalAction.setModalPinConfirmationLoginFNA(true));
-      return;
-    }
-    try {
-      if ((await biometrics.authenticate('Login Authentication')) === 'passed') {
-        grantReauthentication(FNA_PIN_MODAL_KEY);
-        openInbox();
-      }
-    } catch {
+    } else if (outcome === 'passed') {
+      grantReauthentication(FNA_PIN_MODAL_KEY);
+      openInbox();
+    } else if (outcome === 'broken') {
       showAlert(localization.FAIL_BIOMETRIC_ATTEMPTS);
     }
   }, [dispatch, openInbox]);

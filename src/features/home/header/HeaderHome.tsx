@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { BellIcon } from '../../../components/icons/iconSet';
-import { VCard } from '../../settings/components/VCard';
+import { VCard } from '../../settings';
 import { weatherServiceAddress } from '../../../services/weatherActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';

@@ -7,7 +7,7 @@ import { platform } from '../../../platform/platform';
 import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
-import { NOTIFICATION_WALL_TEXTS } from '../../notifications/permissions/permissionTexts';
+import { ModalPermissionWall, NOTIFICATION_WALL_TEXTS } from '../../notifications';
 import { HeaderHome } from '../header/HeaderHome';
 import { ShortcutsSection } from '../shortcuts/ShortcutsSection';
 import { DemoBanner } from './DemoBanner';
@@ -19,7 +19,6 @@ import { RoomBookingSection, type RoomBookingSectionHandle } from '../cards/Room
 import { Sprinkles } from '../cards/Sprinkles';
 import { TelegramCta } from '../cards/TelegramCta';
 import { Tracker } from '../cards/Tracker';
-import { ModalPermissionWall } from '../../notifications/permissionWall/ModalPermissionWall';
 import { useHome, type HomeRoute } from './useHome';
 
 /** The dashboard a signed-in user lands on. */

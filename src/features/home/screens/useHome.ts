@@ -11,7 +11,7 @@ import { getWeather } from '../../../services/weatherActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
-import { useHomeNotificationPrompt } from '../../notifications/hooks/useHomeNotificationPrompt';
+import { useHomeNotificationPrompt } from '../../notifications';
 import { fetchHomeData, isAdviser } from './homeFetch';
 import type { RoomBookingSectionHandle } from '../cards/RoomBookingSection';
 import { useDemoSnackbar } from './useDemoSnackbar';

@@ -6,7 +6,7 @@ import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
-import { useCalendar } from '../../calendar/hooks/useCalendar';
+import { useCalendar } from '../../calendar';
 import { countToday } from './todayCount';
 import { useShortcutColor } from './useShortcutColor';
 

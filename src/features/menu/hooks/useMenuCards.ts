@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { modalAction } from '../../../store/slices/modalSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { usePermission } from '../../../store/usePermission';
-import { useRequestBiometrics } from '../../auth/hooks/useRequestBiometrics';
+import { useRequestBiometrics } from '../../auth';
 import type { MenuActions, MenuCardItem } from '../menuCards';
 import { buildMenuCards } from '../menuCards';
 import { cannedResponseActions, selectSortBy, setIsResourceOrFaq } from '../libraryResets';

@@ -5,11 +5,11 @@ import { biometrics } from '../../../platform/biometrics';
 import { getPermission } from '../../../services/accountActions';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/createAppStore';
-import { cannedResponseActions, EMPTY_VARIANT } from '../../../store/featureSlices';
 import { authActions } from '../../../store/slices/authSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { EMPTY_VARIANT, libraryActions } from '../../rapid-response';
 import { OPEN_CALENDAR_DELAY_MS } from '../components/ModalRoomBooking';
 import { Menu } from './Menu';
 
@@ -114,7 +114,7 @@ describe('Menu', () => {
 
   it('"RapidResponse" starts the library afresh, sorting by "Newest" when no sort is held', async () => {
     const { actions, store } = await renderMenu();
-    store.dispatch(cannedResponseActions.setSortBy(''));
+    store.dispatch(libraryActions.setSortBy(''));
     fireEvent.press(screen.getByRole('button', { name: 'RapidResponse' }));
     expect(actions.map(({ type, payload }: Action & { payload?: unknown }) => [type, payload])).toEqual([
       ['reducer/setCurrentPage', 1],

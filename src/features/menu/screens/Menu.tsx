@@ -7,7 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useColor } from '../../../theme/useColor';
-import { PINConfirmationLogin } from '../../auth/components/PINConfirmationLogin';
+import { PINConfirmationLogin } from '../../auth';
 import { GetList } from '../components/GetList';
 import { ModalRoomBooking } from '../components/ModalRoomBooking';
 

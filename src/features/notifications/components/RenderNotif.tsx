@@ -1,7 +1,10 @@
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import ReanimatedSwipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { NotificationCard } from './NotificationCard';
+import { ArchiveAction, UnreadAction, UnreadPanel } from './RenderHidden';
 import { RenderTextDate } from './RenderTextDate';
 
 export type RenderNotifProps = {
@@ -9,17 +12,36 @@ export type RenderNotifProps = {
   index: number;
   items: readonly NotificationItem[];
   onPress: (item: NotificationItem) => void;
+  onMarkUnread: (item: NotificationItem) => void;
+  onArchive: (item: NotificationItem) => void;
 };
 
-/**
- * The part of a row that a swipe moves: an invisible copy of the day header
- * (so the card lines up under the real one behind it) above the card.
- */
-export function RenderNotif({ item, index, items, onPress }: RenderNotifProps) {
+/** One row of the inbox: the day header where the day changes, above a card that a swipe either way slides off its action. */
+export function RenderNotif({ item, index, items, onPress, onMarkUnread, onArchive }: RenderNotifProps) {
+  const row = useRef<SwipeableMethods>(null);
+  const [isUnreadUncovered, setIsUnreadUncovered] = useState(false);
+  const run = (action: (target: NotificationItem) => void) => () => {
+    row.current?.close();
+    action(item);
+  };
   return (
-    <View pointerEvents="box-none">
-      <RenderTextDate item={item} index={index} items={items} />
-      <NotificationCard item={item} onPress={onPress} />
+    <View>
+      <RenderTextDate item={item} index={index} items={items} show />
+      <View>
+        <ReanimatedSwipeable
+          ref={row}
+          renderLeftActions={() => <UnreadPanel />}
+          renderRightActions={() => <ArchiveAction item={item} onPress={run(onArchive)} />}
+          // A swipe to the right opens the left-hand panel.
+          onSwipeableOpen={(direction) => setIsUnreadUncovered(direction === SwipeDirection.RIGHT)}
+          onSwipeableWillClose={() => setIsUnreadUncovered(false)}
+          overshootLeft={false}
+          overshootRight={false}
+        >
+          <NotificationCard item={item} onPress={onPress} />
+        </ReanimatedSwipeable>
+        <UnreadAction item={item} onPress={run(onMarkUnread)} isUncovered={isUnreadUncovered} />
+      </View>
     </View>
   );
 }

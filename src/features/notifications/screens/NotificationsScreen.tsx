@@ -1,5 +1,4 @@
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
@@ -12,7 +11,6 @@ import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadFailed } from '../../../components/loadState/LoadFailed';
-import { RenderHidden } from '../components/RenderHidden';
 import { RenderNotif } from '../components/RenderNotif';
 import { useNotifications } from '../hooks/useNotifications';
 import { NOTIFICATION_WALL_TEXTS } from '../permissions/permissionTexts';
@@ -68,27 +66,19 @@ export function Notifications() {
         <View style={styles.body}>
           {/* Held items stay on show while they are asked for again; this says a newer list is on its way. */}
           {vm.isLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing notifications" /> : null}
-          <SwipeListView<NotificationItem>
+          <FlatList<NotificationItem>
             data={vm.items}
             keyExtractor={keyOf}
-            renderItem={({ item, index }) => <RenderNotif item={item} index={index} items={vm.items} onPress={vm.onOpen} />}
-            renderHiddenItem={({ item, index }, rowMap) => (
-              <RenderHidden
+            renderItem={({ item, index }) => (
+              <RenderNotif
                 item={item}
                 index={index}
                 items={vm.items}
-                rowMap={rowMap}
+                onPress={vm.onOpen}
                 onMarkUnread={vm.onMarkUnread}
                 onArchive={vm.onArchive}
               />
             )}
-            leftOpenValue={60}
-            rightOpenValue={-60}
-            stopLeftSwipe={100}
-            stopRightSwipe={-100}
-            closeOnRowOpen={false}
-            closeOnRowPress={false}
-            closeOnRowBeginSwipe={false}
             onEndReached={vm.onEndReached}
             onEndReachedThreshold={0.1}
             refreshControl={

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { useColor } from '../../../theme/useColor';
 
 type HeaderProps = { title: string; onBack: () => void; borderColor?: string };

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon, type ChevronDirection } from '../../../components/icons/ChevronIcon';
 
 type GlyphProps = { size?: number; color: string };
 
@@ -11,10 +12,14 @@ function Line({ size = 20, color, d }: GlyphProps & { d: string }) {
   );
 }
 
-export const ChevronDownGlyph = (props: GlyphProps) => <Line {...props} d="M6 9l6 6 6-6" />;
-export const ChevronUpGlyph = (props: GlyphProps) => <Line {...props} d="M6 15l6-6 6 6" />;
-export const ChevronRightGlyph = (props: GlyphProps) => <Line {...props} d="M9 6l6 6-6 6" />;
-export const ChevronLeftGlyph = (props: GlyphProps) => <Line {...props} d="M15 6l-6 6 6 6" />;
+const chevron = (direction: ChevronDirection) =>
+  function ChevronGlyph({ size = 20, color }: GlyphProps) {
+    return <ChevronIcon size={size} color={color} direction={direction} />;
+  };
+export const ChevronDownGlyph = chevron('down');
+export const ChevronUpGlyph = chevron('up');
+export const ChevronRightGlyph = chevron('right');
+export const ChevronLeftGlyph = chevron('left');
 export const PlusGlyph = (props: GlyphProps) => <Line {...props} d="M12 5v14M5 12h14" />;
 export const MinusGlyph = (props: GlyphProps) => <Line {...props} d="M5 12h14" />;
 export const CheckGlyph = (props: GlyphProps) => <Line {...props} d="M5 12l5 5L20 7" />;

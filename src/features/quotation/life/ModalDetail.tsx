@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
 import { HtmlText } from './components/HtmlText';
 import { useColor } from '../../../theme/useColor';
 import { ChevronDownGlyph, ChevronRightGlyph } from '../kit/glyphs';
@@ -11,10 +10,10 @@ import { formatQuotationNumber } from '../theme/formatQuotationNumber';
 import { quotationDetailStyles } from '../theme/quotationStyles';
 import { EyeArt } from './components/LifeArt';
 import { LifePills } from './components/LifePills';
-import { ProviderLogo } from './components/ProviderLogo';
 import type { DetailSection } from './hooks/useLifeDetail';
 import { useLifeDetail } from './hooks/useLifeDetail';
 import type { LifeQuote } from './lifeResults';
+import { PlanStepHeader } from '../components/PlanStepHeader';
 
 const DISABLED = '#D0D5DD';
 const money = (value: unknown) => `$ ${formatQuotationNumber(Number(value))}`;
@@ -73,21 +72,16 @@ export function ModalDetail() {
       {quote ? (
         <View style={styles.content}>
           <View style={styles.header}>
-            <Pressable role="button" aria-label="Previous quote" aria-disabled={!detail.hasPrevious} disabled={!detail.hasPrevious} onPress={detail.onPrevious}>
-              <ChevronLeftIcon size={24} color={detail.hasPrevious ? textColor : DISABLED} />
-            </Pressable>
-            <View style={styles.title}>
-              <CustomText bold role="heading" aria-level={2} style={[styles.center, { color: textColor }]}>
-                {quote.description ?? ''}
-              </CustomText>
-              <View style={quotationDetailStyles.rowCenter}>
-                <ProviderLogo uri={quote.providerIcon} name={quote.providerName} width={70} height={35} />
-                <CustomText style={[styles.provider, { color: textTitle }]}>{quote.providerName ?? ''}</CustomText>
-              </View>
-            </View>
-            <Pressable role="button" aria-label="Next quote" aria-disabled={!detail.hasNext} disabled={!detail.hasNext} onPress={detail.onNext}>
-              <ChevronRightGlyph size={24} color={detail.hasNext ? textColor : DISABLED} />
-            </Pressable>
+            <PlanStepHeader
+              title={quote.description ?? ''}
+              stepName="quote"
+              insurerName={quote.providerName}
+              insurerLogo={quote.providerIcon}
+              titleColor={textColor}
+              insurerColor={textTitle}
+              previous={{ isEnabled: detail.hasPrevious, color: detail.hasPrevious ? textColor : DISABLED, onPress: detail.onPrevious }}
+              next={{ isEnabled: detail.hasNext, color: detail.hasNext ? textColor : DISABLED, onPress: detail.onNext }}
+            />
           </View>
           <View style={[quotationDetailStyles.yearlyView, quotationDetailStyles.yearlyImgBg, styles.yearly]}>
             {/* The premium's box stays pale green in both appearances, so its figure stays dark. */}
@@ -141,9 +135,6 @@ export function ModalDetail() {
 const styles = StyleSheet.create({
   content: { height: 550, paddingHorizontal: 15, paddingBottom: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
-  title: { flex: 1, alignItems: 'center', gap: 4 },
-  center: { textAlign: 'center', fontSize: 16 },
-  provider: { marginLeft: 6 },
   yearly: { backgroundColor: '#F3FBEA' },
   amount: { fontSize: 20, color: '#0F172A' },
   grey: { color: '#475467' },

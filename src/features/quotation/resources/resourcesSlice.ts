@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { setIsResourceOrFaq } from './isResourceOrFaq';
 import { getPRMResourcesFilter } from './resourcesActions';
 import type { ResourceFilterData } from './types';
 
@@ -38,18 +39,19 @@ export const PremoraResourcesSlice = createSlice({
     setSelectedSort(state, action: PayloadAction<string | null>) {
       state.selectedSort = action.payload;
     },
-    setIsResourceOrFaq(state, action: PayloadAction<boolean>) {
-      state.isResourceOrFaq = action.payload;
-    },
   },
   extraReducers: (builder) => {
-    builder.addCase(getPRMResourcesFilter.fulfilled, (state, action) => {
-      state.filterData = action.payload;
-    });
+    builder
+      .addCase(setIsResourceOrFaq, (state, action) => {
+        state.isResourceOrFaq = action.payload;
+      })
+      .addCase(getPRMResourcesFilter.fulfilled, (state, action) => {
+        state.filterData = action.payload;
+      });
   },
 });
 
-export const { setSelectedProviderFilter, setSelectedSubCategoryFilter, clearResourcesFilters, setSelectedSort, setIsResourceOrFaq } =
-  PremoraResourcesSlice.actions;
+export const { setSelectedProviderFilter, setSelectedSubCategoryFilter, clearResourcesFilters, setSelectedSort } = PremoraResourcesSlice.actions;
+export { setIsResourceOrFaq };
 
 export const premoraResourcesReducer = PremoraResourcesSlice.reducer;

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { OnboardingBackground } from '../components/onboarding/OnboardingArt';
 import { Dot, ModalTermsAndConditions, Swiper } from '../components/onboarding/OnboardingParts';
 import type { OnboardingSlide } from '../hooks/useOnboardingPremora';

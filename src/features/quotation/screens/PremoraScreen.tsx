@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppContainer } from '../../../components/AppContainer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { useAppSelector } from '../../../store/hooks';
 import { useColor } from '../../../theme/useColor';
 import { CountBadge } from '../components/CountBadge';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { platform } from '../../../platform/platform';

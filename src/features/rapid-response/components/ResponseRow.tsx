@@ -10,7 +10,7 @@ import { MoreIcon, PenIcon, StarAiIcon } from './icons';
 import { ResponseHTML } from './ResponseHTML';
 import { TagList } from './TagList';
 
-export const HIDDEN_ACTIONS_WIDTH = 180;
+const HIDDEN_ACTIONS_WIDTH = 180;
 
 const ignoreLongPress = () => undefined;
 
@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   },
   aiBadgeDark: { backgroundColor: '#F5F3FF' },
   countPill: { borderRadius: 10, paddingHorizontal: 7, paddingVertical: 1 },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingRight: 15 },
+  // Its width is how far a swipe slides the row open.
+  hidden: { width: HIDDEN_ACTIONS_WIDTH, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingRight: 15 },
   action: { width: 65, height: 65, borderRadius: 15, alignItems: 'center', justifyContent: 'center', gap: 4 },
   outlined: { borderWidth: 1 },
 });

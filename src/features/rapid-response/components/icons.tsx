@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 type ColorProps = { color: string };
 
@@ -70,11 +71,7 @@ export function PlusCircleIcon({ color, size = 25 }: ColorProps & { size?: numbe
 }
 
 export function ChevronDownIcon({ color }: ColorProps) {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10">
-      <Path {...stroke(color, 1.4)} d="M2 3.5l3 3 3-3" />
-    </Svg>
-  );
+  return <ChevronIcon size={10} color={color} direction="down" />;
 }
 
 export function ClipboardIcon({ color }: ColorProps) {

@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { RowMap } from 'react-native-swipe-list-view';
-
-import type { RapidResponse } from '../types';
+import { useEffect, useMemo, useRef } from 'react';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 // The pointer passes from a row onto its own uncovered actions; the row closes
 // only once it rests on neither.
@@ -12,8 +10,10 @@ const CLOSE_AFTER_MS = 150;
  * row (or on its actions) uncovers them, and leaving both covers them again.
  * Touch screens report no hover, so on a phone the swipe alone opens a row.
  */
-export function useRowReveal(width: number, rows: RefObject<RowMap<RapidResponse>>) {
+export function useRowReveal() {
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  // The swipeable rows on show, by key; a row leaves the map as it is unmounted.
+  const rows = useRef(new Map<string, SwipeableMethods>());
 
   const reveal = useMemo(() => {
     const cancel = (key: string) => {
@@ -22,10 +22,14 @@ export function useRowReveal(width: number, rows: RefObject<RowMap<RapidResponse
       timers.current.delete(key);
     };
     return {
+      /** Hands the row's swipe controls to the reveal, or takes them back (`null`). */
+      track: (key: string, row: SwipeableMethods | null) => {
+        if (row) rows.current.set(key, row);
+        else rows.current.delete(key);
+      },
       open: (key: string) => {
         cancel(key);
-        const row = rows.current[key];
-        if (row && !row.isOpen) row.manuallySwipeRow(-width);
+        rows.current.get(key)?.openRight();
       },
       close: (key: string) => {
         cancel(key);
@@ -33,13 +37,12 @@ export function useRowReveal(width: number, rows: RefObject<RowMap<RapidResponse
           key,
           setTimeout(() => {
             timers.current.delete(key);
-            // No check of `isOpen`: a row still sliding open (a focus given back) reads as closed.
-            rows.current[key]?.closeRow();
+            rows.current.get(key)?.close();
           }, CLOSE_AFTER_MS),
         );
       },
     };
-  }, [rows, width]);
+  }, []);
 
   useEffect(() => {
     const held = timers.current;

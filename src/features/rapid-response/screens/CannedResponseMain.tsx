@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
@@ -22,7 +22,7 @@ import { LibraryTooltip } from '../components/LibraryTooltip';
 import { MoveFolderModal } from '../components/MoveFolderModal';
 import { OptionModal } from '../components/OptionModal';
 import { ResponseModal } from '../components/ResponseModal';
-import { HIDDEN_ACTIONS_WIDTH, ResponseRow, ResponseRowActions } from '../components/ResponseRow';
+import { ResponseRow, ResponseRowActions } from '../components/ResponseRow';
 import { SortModal } from '../components/SortModal';
 import { VariantResponseModal } from '../components/VariantResponseModal';
 import { useLibrary } from '../hooks/useLibrary';
@@ -64,29 +64,32 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
 
   const { pressRow, openOptions, editResponse } = view;
   // Stable renderers, so a keystroke in the search field does not redraw every row.
-  // The list keeps one map of its rows for its whole life; the hover handlers reach the rows through it.
-  const rows = useRef<RowMap<RapidResponse>>({});
-  const reveal = useRowReveal(HIDDEN_ACTIONS_WIDTH, rows);
+  const reveal = useRowReveal();
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<RapidResponse>, rowMap: RowMap<RapidResponse>) => {
-      rows.current = rowMap;
-      return <ResponseRow item={item} rowKey={keyOf(item, index)} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />;
+    ({ item, index }: ListRenderItemInfo<RapidResponse>) => {
+      const key = keyOf(item, index);
+      return (
+        <ReanimatedSwipeable
+          ref={(row) => reveal.track(key, row)}
+          renderRightActions={() => (
+            <ResponseRowActions
+              item={item}
+              onMore={openOptions}
+              onEdit={editResponse}
+              onFocusAction={() => reveal.open(key)}
+              onBlurAction={() => reveal.close(key)}
+              onHoverIn={() => reveal.open(key)}
+              onHoverOut={() => reveal.close(key)}
+            />
+          )}
+          overshootRight={false}
+          dragOffsetFromRightEdge={8}
+        >
+          <ResponseRow item={item} rowKey={key} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />
+        </ReanimatedSwipeable>
+      );
     },
-    [pressRow, reveal],
-  );
-  const renderHiddenItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<RapidResponse>) => (
-      <ResponseRowActions
-        item={item}
-        onMore={openOptions}
-        onEdit={editResponse}
-        onFocusAction={() => reveal.open(keyOf(item, index))}
-        onBlurAction={() => reveal.close(keyOf(item, index))}
-        onHoverIn={() => reveal.open(keyOf(item, index))}
-        onHoverOut={() => reveal.close(keyOf(item, index))}
-      />
-    ),
-    [editResponse, openOptions, reveal],
+    [editResponse, openOptions, pressRow, reveal],
   );
 
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
@@ -125,15 +128,10 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
       <>
         {/* Held responses stay on show while the list is asked for again; this says a newer one is on its way. */}
         {view.isListLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing responses" /> : null}
-        <SwipeListView<RapidResponse>
+        <FlatList<RapidResponse>
           data={view.records}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          renderHiddenItem={renderHiddenItem}
-          rightOpenValue={-HIDDEN_ACTIONS_WIDTH}
-          disableRightSwipe
-          directionalDistanceChangeThreshold={8}
-          useNativeDriver={false}
           keyboardShouldPersistTaps="handled"
           onEndReached={() => void view.loadMore()}
           onEndReachedThreshold={0.5}

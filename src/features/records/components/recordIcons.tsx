@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import type { IconProps } from '../../../components/icons';
 
@@ -90,11 +91,7 @@ export function ClipboardIcon({ size, color }: IconProps) {
 }
 
 export function ChevronDownIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d="m6 9 6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <ChevronIcon size={size} color={color} direction="down" />;
 }
 
 export function EmptyListPicture() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from '../../../components/svg';
+import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
@@ -24,11 +24,7 @@ export type SettingCardProps = {
 };
 
 function Chevron({ color }: { color: string }) {
-  return (
-    <Svg width={px(20)} height={px(20)} viewBox="0 0 24 24" fill="none">
-      <Path d="m9 6 6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <ChevronIcon size={px(20)} color={color} direction="right" />;
 }
 
 /** One row of the settings screen; it dims while pressed. */

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
-import { ModalPermissionWall } from '../../notifications/permissionWall/ModalPermissionWall';
+import { ModalPermissionWall } from '../../notifications';
 import { AccountInformation } from '../components/AccountInformation';
 import { ConfigurationSection } from '../components/ConfigurationSection';
 import { ContactSection } from '../components/ContactSection';

@@ -2,11 +2,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
 import { useColor } from '../../../../theme/useColor';
-import { ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../kit/glyphs';
+import { MinusGlyph, PlusGlyph } from '../../kit/glyphs';
 import { EyeArt } from '../../life/components/LifeArt';
-import { ProviderLogo } from '../../life/components/ProviderLogo';
 import { formatQuotationNumber } from '../../theme/formatQuotationNumber';
 import { quotationDetailStyles } from '../../theme/quotationStyles';
 import type { QuotationRow } from '../../types';
@@ -14,6 +12,7 @@ import { useSnackbar } from '../results/hooks/useSnackbar';
 import { excessLabel } from './compareList';
 import { TextRemarksWrapper, TextWrapper } from './components/TextWrapper';
 import { useDetailQuotation } from './hooks/useDetailQuotation';
+import { PlanStepHeader } from '../../components/PlanStepHeader';
 
 const DIMMED = '#D0D5DD';
 // The premium box keeps its pale fill in both appearances, so its text stays dark.
@@ -50,21 +49,19 @@ export function ModalDetailQuotation() {
       {row ? (
         <View style={styles.content}>
           <View style={styles.header}>
-            <Pressable role="button" aria-label="Previous plan" aria-disabled={!detail.hasPrevious} disabled={!detail.hasPrevious} onPress={detail.onPrevious}>
-              <ChevronLeftIcon size={24} color={detail.hasPrevious ? textColor : DIMMED} />
-            </Pressable>
-            <View style={styles.title}>
-              <CustomText bold role="heading" aria-level={2} style={[styles.center, { color: textColor }]}>
-                {planName}
-              </CustomText>
-              <View style={quotationDetailStyles.rowCenter}>
-                {text(row.iconPath) ? <ProviderLogo uri={text(row.iconPath)} name={row.insuranceName} width={50} height={20} /> : null}
-                <CustomText style={[styles.insurer, { color: textTitle }]}>{text(row.insuranceName)}</CustomText>
-              </View>
-            </View>
-            <Pressable role="button" aria-label="Next plan" aria-disabled={!detail.hasNext} disabled={!detail.hasNext} onPress={detail.onNext}>
-              <ChevronRightGlyph size={24} color={detail.hasNext ? textColor : DIMMED} />
-            </Pressable>
+            <PlanStepHeader
+              title={planName}
+              stepName="plan"
+              insurerName={text(row.insuranceName)}
+              insurerLogo={text(row.iconPath)}
+              isLogoOptional
+              logoWidth={50}
+              logoHeight={20}
+              titleColor={textColor}
+              insurerColor={textTitle}
+              previous={{ isEnabled: detail.hasPrevious, color: detail.hasPrevious ? textColor : DIMMED, onPress: detail.onPrevious }}
+              next={{ isEnabled: detail.hasNext, color: detail.hasNext ? textColor : DIMMED, onPress: detail.onNext }}
+            />
           </View>
           <View style={[quotationDetailStyles.yearlyView, quotationDetailStyles.yearlyImgBg, styles.yearly]}>
             <CustomText bold style={[styles.amount, { color: PREMIUM_INK }]}>{`$${String(formatQuotationNumber(premiumOf(row)))}`}</CustomText>
@@ -112,9 +109,6 @@ export function ModalDetailQuotation() {
 const styles = StyleSheet.create({
   content: { height: 550, paddingHorizontal: 15, paddingBottom: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12, gap: 8 },
-  title: { flex: 1, alignItems: 'center', gap: 4 },
-  center: { textAlign: 'center', fontSize: 16 },
-  insurer: { marginLeft: 6 },
   yearly: { flex: 0, backgroundColor: '#F3FBEA' },
   amount: { fontSize: 20 },
   grey: { color: '#475467' },

@@ -2,16 +2,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronLeftIcon';
+import { ChevronLeftIcon } from '../../../../components/icons/ChevronIcon';
 import { Colors, Dark } from '../../../../theme/colors';
 import { useColor } from '../../../../theme/useColor';
 import { useIsDark, useTheme } from '../../../../theme/useTheme';
 import { ChevronDownGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../kit/glyphs';
-import { ProviderLogo } from '../components/ProviderLogo';
 import { WliPill } from './components/WliPill';
 import { useModalWli } from './hooks/useModalWli';
 import type { ChildParameter, MainParameter } from './wliRecords';
 import { isPlainDescription, premiumTypeOf, renderMeasurement, YEAR_TABLE_SECTIONS, yearTable } from './wliRecords';
+import { PlanStepHeader } from '../../components/PlanStepHeader';
 
 const RULE = '#E0E0E0';
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value.toLocaleString() : '0');
@@ -102,21 +102,16 @@ export function ModalWLI() {
             <WliPill premiumType={premiumTypeOf(product)} />
           </View>
           <View style={styles.navigation}>
-            <Pressable role="button" aria-label="Previous plan" aria-disabled={!detail.hasPrevious} disabled={!detail.hasPrevious} onPress={detail.onPrevious}>
-              <ChevronLeftIcon size={24} color={detail.isPreviousMuted ? muted : active} />
-            </Pressable>
-            <View style={styles.title}>
-              <CustomText bold role="heading" aria-level={2} style={[styles.center, { color: textColor }]}>
-                {product.planName ?? ''}
-              </CustomText>
-              <View style={styles.provider}>
-                <ProviderLogo uri={product.providerIcon} name={product.providerName} width={70} height={35} />
-                <CustomText style={{ color: gray700White }}>{product.providerName ?? ''}</CustomText>
-              </View>
-            </View>
-            <Pressable role="button" aria-label="Next plan" aria-disabled={!detail.hasNext} disabled={!detail.hasNext} onPress={detail.onNext}>
-              <ChevronRightGlyph size={24} color={detail.isNextMuted ? muted : active} />
-            </Pressable>
+            <PlanStepHeader
+              title={product.planName ?? ''}
+              stepName="plan"
+              insurerName={product.providerName}
+              insurerLogo={product.providerIcon}
+              titleColor={textColor}
+              insurerColor={gray700White}
+              previous={{ isEnabled: detail.hasPrevious, color: detail.isPreviousMuted ? muted : active, onPress: detail.onPrevious }}
+              next={{ isEnabled: detail.hasNext, color: detail.isNextMuted ? muted : active, onPress: detail.onNext }}
+            />
           </View>
           <ScrollView style={styles.body}>
             {(product.productInformationMainParameterViewModel ?? []).map((main, index) => (
@@ -146,9 +141,6 @@ const styles = StyleSheet.create({
   content: { height: 550 },
   pill: { alignItems: 'center', marginTop: 8 },
   navigation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
-  title: { flex: 1, alignItems: 'center', gap: 6 },
-  center: { textAlign: 'center', fontSize: 16 },
-  provider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { flex: 1, paddingHorizontal: 15 },
   section: { paddingVertical: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },

@@ -8,13 +8,13 @@ import { selectionFeedback } from '../../../../../platform/haptics';
 import { Colors } from '../../../../../theme/colors';
 import { useColor } from '../../../../../theme/useColor';
 import { useTheme } from '../../../../../theme/useTheme';
-import { ChevronDownGlyph, ChevronLeftGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../../kit/glyphs';
+import { ChevronDownGlyph, ChevronRightGlyph, MinusGlyph, PlusGlyph } from '../../../kit/glyphs';
 import { quotationDetailStyles } from '../../../theme/quotationStyles';
-import { ProviderLogo } from '../../components/ProviderLogo';
 import { useModalILP } from '../hooks/useModalILP';
 import type { MainParameter } from '../ilpRecords';
 import { rangeText } from '../ilpRecords';
 import { PremiumModePill } from './PremiumModePill';
+import { PlanStepHeader } from '../../../components/PlanStepHeader';
 
 /** One described feature: its children with their descriptions, then its related ranges; open at first. */
 export function Item({ mainLabelName, productInformationChildParameterViewModel, productInformationRelatedParameterViewModel }: MainParameter) {
@@ -78,21 +78,17 @@ export function ModalILP() {
       <View style={styles.content}>
         <PremiumModePill product={plan} isCentred />
         <View style={styles.headRow}>
-          <Pressable role="button" aria-label="Previous plan" aria-disabled={!detail.onPrevious} disabled={!detail.onPrevious} onPress={detail.onPrevious}>
-            <ChevronLeftGlyph size={30} color={detail.onPrevious ? enabled : disabled} />
-          </Pressable>
-          <View style={styles.headMiddle}>
-            <CustomText bold role="heading" aria-level={2} style={[styles.planName, { color: textColor }]}>
-              {plan?.planName ?? ''}
-            </CustomText>
-            <View style={styles.provider}>
-              <ProviderLogo uri={plan?.providerIcon ?? ''} name={plan?.providerName} width={70} height={35} />
-              <CustomText style={{ color: textColor }}>{plan?.providerName ?? ''}</CustomText>
-            </View>
-          </View>
-          <Pressable role="button" aria-label="Next plan" aria-disabled={!detail.onNext} disabled={!detail.onNext} onPress={detail.onNext}>
-            <ChevronRightGlyph size={30} color={detail.onNext ? enabled : disabled} />
-          </Pressable>
+          <PlanStepHeader
+            title={plan?.planName ?? ''}
+            stepName="plan"
+            insurerName={plan?.providerName}
+            insurerLogo={plan?.providerIcon}
+            titleColor={textColor}
+            insurerColor={textColor}
+            previous={{ isEnabled: !!detail.onPrevious, color: detail.onPrevious ? enabled : disabled, onPress: detail.onPrevious }}
+            next={{ isEnabled: !!detail.onNext, color: detail.onNext ? enabled : disabled, onPress: detail.onNext }}
+            chevronSize={30}
+          />
         </View>
         <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
           {mains.map((main, index) => (
@@ -119,9 +115,6 @@ const styles = StyleSheet.create({
   sheet: { height: 550 },
   content: { flex: 1, paddingHorizontal: 15, paddingTop: 10, gap: 20 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headMiddle: { flex: 1, alignItems: 'center' },
-  planName: { textAlign: 'center', fontSize: 16 },
-  provider: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   items: { flex: 1 },
   itemsContent: { gap: 15 },
   itemBody: { marginTop: 10, gap: 10 },
