@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
-import { ChevronLeftIcon } from '../../../../components/icons/ChevronIcon';
 import { Colors, Dark } from '../../../../theme/colors';
 import { useColor } from '../../../../theme/useColor';
 import { useIsDark, useTheme } from '../../../../theme/useTheme';
