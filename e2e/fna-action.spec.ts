@@ -89,6 +89,11 @@ test.describe('deciding on an FNA submission', () => {
     await pressPin(page, DEFAULT_PIN);
     expect(await decision).toMatchObject({ actionCategory: 'approve', callbackTime: null, answer: [] });
     await confirmDone(page, 'FNA has been approved');
+    // Going back leaves the inbox; it never opens the decided submission again with "Actions".
+    await expect(page).toHaveURL(/\/fna$/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/fna\/detail/);
+    await expect(page.getByRole('button', { name: 'Actions' })).toHaveCount(0);
   });
 
   for (const choice of ['Return', 'Reject'] as const) {
