@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { persistStore } from 'redux-persist';
 
 import type { EncryptedStorage } from '../platform/secureStore';
-import type { PlainStorage } from './persistence/recordStorage';
+import type { PlainStorage, RecordStorage } from './persistence/recordStorage';
 import { createRecordStorage } from './persistence/recordStorage';
 import type { FeatureSlices } from './rootReducer';
 import { createRootReducer, resetAll, slicesArrived } from './rootReducer';
@@ -15,6 +15,8 @@ export type AppStoreOptions = {
   plainStorage: PlainStorage;
   /** How long the restore may take before the app starts without it; 0 for no bound. */
   restoreTimeoutMs?: number;
+  /** The shortest time between two writes of the saved record. */
+  writeIntervalMs?: number;
 };
 
 /** A storage that never answers must not keep the launch screen up for good. */
@@ -32,9 +34,11 @@ function slicesAtCreation(): FeatureSlices[] {
 }
 
 function buildStore(options: AppStoreOptions) {
-  const { rootStoreReducer, mount } = createRootReducer(
-    createRecordStorage(options.encryptedStorage, options.plainStorage, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS),
-  );
+  const storage = createRecordStorage(options.encryptedStorage, options.plainStorage, {
+    readTimeoutMs: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+    writeIntervalMs: options.writeIntervalMs,
+  });
+  const { rootStoreReducer, mount } = createRootReducer(storage);
   for (const slices of slicesAtCreation()) mount(slices);
   const store = configureStore({
     reducer: rootStoreReducer,
@@ -43,8 +47,11 @@ function buildStore(options: AppStoreOptions) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   mounters.set(store, mount);
+  storages.set(store, storage);
   return store;
 }
+
+const storages = new WeakMap<object, RecordStorage>();
 
 const mounters = new WeakMap<object, (slices: FeatureSlices) => { persisted: string[]; memory: string[] }>();
 
@@ -55,10 +62,21 @@ type Runtime = { persistor: Persistor; resetting: Promise<void> | null };
 
 const runtimes = new WeakMap<AppStore, Runtime>();
 
-/** Creates a store and starts its persistence (the restore begins at once). */
+/**
+ * Creates a store and starts its persistence (the restore begins at once).
+ * The persistor's `flush` writes what waits for the write interval at once.
+ */
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
   const store = buildStore(options);
-  const persistor = persistStore(store);
+  const started = persistStore(store);
+  const storage = storages.get(store);
+  const persistor: Persistor = {
+    ...started,
+    flush: async () => {
+      await started.flush();
+      await storage?.flush();
+    },
+  };
   runtimes.set(store, { persistor, resetting: null });
   return { store, persistor };
 }
