@@ -1,3 +1,4 @@
+import type { StorageEvent } from '../../test/memoryStorage';
 import { memoryStorage } from '../../test/memoryStorage';
 import { createRecordStorage } from './recordStorage';
 import type { AppStateSource } from './saveWhenLeft';
@@ -7,7 +8,7 @@ const KEY = 'persist:root';
 const INTERVAL = 500;
 
 function storages() {
-  const events: { storage: string; op: string; key: string }[] = [];
+  const events: StorageEvent[] = [];
   const encrypted = memoryStorage('encrypted', events);
   const storage = createRecordStorage(encrypted, memoryStorage('plain', events), { writeIntervalMs: INTERVAL, stepMs: Infinity });
   const writes = () => events.filter((event) => event.storage === 'encrypted' && event.op === 'set').length;
