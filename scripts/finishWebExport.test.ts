@@ -1,4 +1,4 @@
-import { deferSharedScript, pageScripts, preloadFonts } from './finishWebExport';
+import { deferSharedScript, pageScripts, preloadFonts, withWoff2Fonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -28,5 +28,24 @@ describe('the page after the web export', () => {
     const html = preloadFonts(page(RUNTIME + ENTRY), ['', entry]);
     expect(html.match(/<link [^>]*>/g)).toEqual([`<link rel="preload" href="${bold}" as="font" type="font/ttf" crossorigin />`]);
     expect(preloadFonts(html, [entry])).toBe(html);
+  });
+});
+
+describe('the fonts of the web export', () => {
+  const face = (name: string, extension = 'ttf') => `/assets/node_modules/@expo-google-fonts/archivo/${name}/Archivo_${name}.0567.${extension}`;
+  const entryNaming = (...addresses: string[]) => addresses.map((address, index) => `__d(function(g,r,i,a,m,e,d){m.exports="${address}"},${340 + index},[]);`).join('');
+
+  it('has the scripts name each TrueType face as its WOFF2 file, and leaves other files alone', () => {
+    const logo = '/assets/src/assets/images/logo.4a1b.png';
+    const { source, converted } = withWoff2Fonts(entryNaming(face('700Bold'), face('700Bold'), face('400Regular', 'otf'), logo));
+    expect(converted).toEqual([face('700Bold')]);
+    expect(source).toBe(entryNaming(face('700Bold', 'woff2'), face('700Bold', 'woff2'), face('400Regular', 'otf'), logo));
+  });
+
+  it('preloads the upright faces the first screen draws, not the italic one', () => {
+    const names = ['400Regular', '400Regular_Italic', '600SemiBold', '700Bold'];
+    const html = preloadFonts(page(RUNTIME + ENTRY), [entryNaming(...names.map((name) => face(name, 'woff2')))]);
+    expect(html.match(/href="[^"]+"/g)).toEqual(['400Regular', '600SemiBold', '700Bold'].map((name) => `href="${face(name, 'woff2')}"`));
+    expect(html).toContain('type="font/woff2"');
   });
 });
