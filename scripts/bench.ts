@@ -4,8 +4,10 @@
  * same figure for a blank page of the same server, how much script the
  * browser fetched before each of them, and what each script loaded on first
  * use holds, then the rapid-response search over 10,000 held responses
- * (benchRapidResponseSearch.ts), and the motor results receiving 30 insurers x
- * 10 plans (benchQuotationStream.ts). It measures and prints; it asserts nothing.
+ * (benchRapidResponseSearch.ts), the motor results receiving 30 insurers x
+ * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
+ * responses costs the rest of the app (benchSavedRecord.ts). It measures and
+ * prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -26,6 +28,7 @@ import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
+import { benchSavedRecord } from './benchSavedRecord';
 
 /** An element as a person finds it: by its role and its name. */
 type Shown = { role: 'button' | 'textbox' | 'heading'; name: string };
@@ -283,6 +286,7 @@ async function main(): Promise<void> {
 
     await benchRapidResponseSearch(browser, server.url);
     await benchQuotationStream(browser, server.url);
+    await benchSavedRecord(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

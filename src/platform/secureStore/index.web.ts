@@ -20,6 +20,30 @@ const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_NAME = 'store';
 
+/** How much text is encoded at once: a large record is encoded over several tasks, so the page keeps drawing. */
+const ENCODE_CHUNK = 256 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The text as UTF-8, encoded a chunk at a time. */
+export async function encodeInSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  if (text.length <= ENCODE_CHUNK) return encoder.encode(text);
+  const bytes = new Uint8Array(text.length * 3);
+  let read = 0;
+  let written = 0;
+  while (read < text.length) {
+    let end = Math.min(text.length, read + ENCODE_CHUNK);
+    // Never between the two halves of a surrogate pair.
+    const lastCode = text.charCodeAt(end - 1);
+    if (end < text.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
+    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
+    read = end;
+    if (read < text.length) await nextTask();
+  }
+  return bytes.slice(0, written);
+}
+
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -110,7 +134,7 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
     async setItem(name, value) {
       const key = await keyForWriting();
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
       await db.putValue(name, { iv, data });
     },
     async removeItem(name) {
