@@ -6,7 +6,8 @@
  * use holds, then the rapid-response search over 10,000 held responses
  * (benchRapidResponseSearch.ts), the motor results receiving 30 insurers x
  * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
- * responses costs the rest of the app (benchSavedRecord.ts). It measures and
+ * responses costs the rest of the app (benchSavedRecord.ts); Lighthouse's
+ * mobile figures of the first page beside the blank page (benchLighthouse.ts). It measures and
  * prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
@@ -26,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { benchLighthouse } from './benchLighthouse';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 import { benchSavedRecord } from './benchSavedRecord';
@@ -284,6 +286,7 @@ async function main(): Promise<void> {
       console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
     }
 
+    await benchLighthouse(server.url, BLANK_PAGE);
     await benchRapidResponseSearch(browser, server.url);
     await benchQuotationStream(browser, server.url);
     await benchSavedRecord(browser, server.url);

@@ -41,7 +41,7 @@ export async function encodeInSteps(text: string): Promise<Uint8Array<ArrayBuffe
     read = end;
     if (read < text.length) await nextTask();
   }
-  return bytes.slice(0, written);
+  return bytes.subarray(0, written);
 }
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {

@@ -22,6 +22,8 @@ function withGainedMembers(saved: unknown, initial: unknown): unknown {
   if (!isRecord(saved) || !isRecord(initial)) return saved;
   const members = Object.keys(initial);
   if (members.length === 0 || Object.keys(saved).some((key) => !Object.hasOwn(initial, key))) return saved;
+  // A record that already has every member stays the same object, so its saved text is reused.
+  if (members.every((key) => Object.hasOwn(saved, key))) return saved;
   return { ...initial, ...saved };
 }
 
