@@ -29,19 +29,26 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function encodeInSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
   const encoder = new TextEncoder();
   if (text.length <= ENCODE_CHUNK) return encoder.encode(text);
-  const bytes = new Uint8Array(text.length * 3);
-  let read = 0;
-  let written = 0;
-  while (read < text.length) {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let read = 0; read < text.length; ) {
     let end = Math.min(text.length, read + ENCODE_CHUNK);
     // Never between the two halves of a surrogate pair.
     const lastCode = text.charCodeAt(end - 1);
     if (end < text.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
-    written += encoder.encodeInto(text.slice(read, end), bytes.subarray(written)).written;
+    const chunk = encoder.encode(text.slice(read, end));
+    chunks.push(chunk);
+    size += chunk.length;
     read = end;
     if (read < text.length) await nextTask();
   }
-  return bytes.subarray(0, written);
+  const bytes = new Uint8Array(size);
+  let written = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, written);
+    written += chunk.length;
+  }
+  return bytes;
 }
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {
