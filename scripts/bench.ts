@@ -7,7 +7,8 @@
  * (benchRapidResponseSearch.ts), the motor results receiving 30 insurers x
  * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
  * responses costs the rest of the app (benchSavedRecord.ts); Lighthouse's
- * mobile figures of the first page beside the blank page (benchLighthouse.ts). It measures and
+ * mobile figures of the first page beside the blank page (benchLighthouse.ts);
+ * the calendar drawing a day of 300 events (benchCalendarDay.ts). It measures and
  * prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
@@ -27,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
+import { benchCalendarDay } from './benchCalendarDay';
 import { benchLighthouse } from './benchLighthouse';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
@@ -290,6 +292,7 @@ async function main(): Promise<void> {
     await benchRapidResponseSearch(browser, server.url);
     await benchQuotationStream(browser, server.url);
     await benchSavedRecord(browser, server.url);
+    await benchCalendarDay(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
