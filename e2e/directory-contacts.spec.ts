@@ -53,6 +53,19 @@ test.describe('contacts', () => {
     expect(names[0]).toMatch(/ Xavier Foo /);
   });
 
+  test('an adviser who scrolls as soon as the first rows show reaches the last contact', async ({ page }) => {
+    await openContacts(page);
+    await expect(row(page, / Benjamin Ong /)).toBeVisible();
+    const list = page.getByRole('button', { name: / Benjamin Ong / });
+    await list.hover();
+    // Scrolled to the end at once and again, as a person pages through: every page arrives.
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(row(page, / Yvonne Quek /)).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await auditScreen(page);
+  });
+
   test('an adviser tags a contact, and the tag is still there once the list has reloaded', async ({ page }) => {
     await openContacts(page);
     await row(page, / Chloe Ng /).click();

@@ -4,8 +4,12 @@
  * same figure for a blank page of the same server, how much script the
  * browser fetched before each of them, and what each script loaded on first
  * use holds, then the rapid-response search over 10,000 held responses
- * (benchRapidResponseSearch.ts), and the motor results receiving 30 insurers x
- * 10 plans (benchQuotationStream.ts). It measures and prints; it asserts nothing.
+ * (benchRapidResponseSearch.ts), the motor results receiving 30 insurers x
+ * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
+ * responses costs the rest of the app (benchSavedRecord.ts); Lighthouse's
+ * mobile figures of the first page beside the blank page (benchLighthouse.ts);
+ * the calendar drawing a day of 300 events (benchCalendarDay.ts). It measures and
+ * prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -25,8 +29,11 @@ import { findChromium } from '../e2e/chromium';
 import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
 import { benchPhoneBundle } from './benchPhoneBundle';
+import { benchCalendarDay } from './benchCalendarDay';
+import { benchLighthouse } from './benchLighthouse';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
+import { benchSavedRecord } from './benchSavedRecord';
 
 /** An element as a person finds it: by its role and its name. */
 type Shown = { role: 'button' | 'textbox' | 'heading'; name: string };
@@ -282,9 +289,12 @@ async function main(): Promise<void> {
       console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
     }
 
+    await benchLighthouse(server.url, BLANK_PAGE);
     await benchRapidResponseSearch(browser, server.url);
     await benchQuotationStream(browser, server.url);
     benchPhoneBundle();
+    await benchSavedRecord(browser, server.url);
+    await benchCalendarDay(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

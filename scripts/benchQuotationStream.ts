@@ -1,5 +1,5 @@
 /**
- * General-insurance results benchmark: 30 insurers with 10 plans each, sent
+ * General-insurance results benchmark: 30, then 300, insurers with 10 plans each, sent
  * by the development API's results stream as fast as it can. It prints the
  * time from the stream's first event reaching the page to the results
  * showing every plan with loading over, and the longest main-thread task
@@ -9,8 +9,10 @@ import type { Browser, Page } from '@playwright/test';
 import { fillMotorForm, openMotorForm } from '../e2e/steps/motorForm';
 import { signInToDashboard } from './benchSignIn';
 
-const INSURERS = 30;
 const PLANS = 10;
+const LONG_TASK_MS = 50;
+/** The figures are printed for each of these numbers of insurers; the last is held to its goal. */
+const INSURER_COUNTS = [30, 300];
 const STREAM_PATH = '/api/gi/quotation/car/all';
 
 async function post(url: string, body: unknown): Promise<void> {
@@ -49,10 +51,21 @@ async function openMotor(page: Page, baseUrl: string): Promise<void> {
   await page.getByRole('button', { name: 'Get Quotes' }).waitFor();
 }
 
-/** Prints the figures of one run of the motor results receiving 30 x 10 plans. */
+/** Prints the figures of one run of the motor results receiving 30, then 300, insurers x 10 plans, and the goal. */
 export async function benchQuotationStream(browser: Browser, baseUrl: string): Promise<void> {
+  let longest = 0;
+  for (const insurers of INSURER_COUNTS) longest = await streamOnce(browser, baseUrl, insurers);
+  const insurers = INSURER_COUNTS[INSURER_COUNTS.length - 1];
+  console.log('\nGoal:');
+  console.log(
+    `  no task over ${LONG_TASK_MS} ms while ${insurers} insurers x ${PLANS} plans arrive: ${longest > LONG_TASK_MS ? `${longest.toFixed(0)} ms (missed)` : 'none (met)'}`,
+  );
+}
+
+/** One run with `insurers` insurers; resolves with the longest task while they arrived. */
+async function streamOnce(browser: Browser, baseUrl: string, insurers: number): Promise<number> {
   await post(`${baseUrl}/__control/gates`, { gates: { premora: true, 'premora-gi-motor': true } });
-  await post(`${baseUrl}/__control/premora/stream`, { delayMs: 0, insurers: INSURERS, plans: PLANS });
+  await post(`${baseUrl}/__control/premora/stream`, { delayMs: 0, insurers: insurers, plans: PLANS });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(recordStream);
@@ -65,7 +78,7 @@ export async function benchQuotationStream(browser: Browser, baseUrl: string): P
         // Polled at each animation frame, so this is the frame that first shows the last row.
         return shown && !isLoading ? performance.now() : 0;
       },
-      `Showing ${INSURERS * PLANS} Motor Plans Available`,
+      `Showing ${insurers * PLANS} Motor Plans Available`,
       { polling: 'raf', timeout: 60_000 },
     );
     const lastDrawn = (await drawnAt.jsonValue()) as number;
@@ -78,10 +91,11 @@ export async function benchQuotationStream(browser: Browser, baseUrl: string): P
     const firstEvent = marks.firstByte || marks.firstRow;
     const during = marks.longTasks.filter((task) => task.start + task.duration >= firstEvent && task.start <= lastDrawn);
     const longest = during.reduce((max, task) => Math.max(max, task.duration), 0);
-    console.log(`\nMotor results receiving ${INSURERS} insurers x ${PLANS} plans, streamed without pauses:`);
+    console.log(`\nMotor results receiving ${insurers} insurers x ${PLANS} plans, streamed without pauses:`);
     console.log(`  first event to last row drawn  ${(lastDrawn - firstEvent).toFixed(0)} ms${marks.firstByte ? '' : ' (from the first row drawn: the stream had no timing entry)'}`);
     console.log(`  first row drawn to last        ${(lastDrawn - marks.firstRow).toFixed(0)} ms`);
     console.log(`  longest main-thread task       ${longest.toFixed(0)} ms (${during.length} tasks over 50 ms)`);
+    return longest;
   } finally {
     await page.close();
     await post(`${baseUrl}/__control/reset`, {});

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScript, finishWebExport, pageScripts, preloadFonts } from './finishWebExport';
+import { deferSharedScript, finishWebExport, pageScripts, preloadFonts, withWoff2Fonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -57,48 +57,72 @@ describe('finishing an export', () => {
     fs.writeFileSync(path.join(dist, SCRIPTS.runtime), '');
     fs.writeFileSync(path.join(dist, SCRIPTS.entry), entrySource);
     if (withShared) fs.writeFileSync(path.join(dist, SCRIPTS.shared), '');
+    // A real face, since the step converts each TrueType file it finds named to WOFF2.
+    fs.mkdirSync(path.dirname(path.join(dist, FONT)), { recursive: true });
+    fs.copyFileSync(require.resolve('@expo-google-fonts/archivo/400Regular/Archivo_400Regular.ttf'), path.join(dist, FONT));
     fs.writeFileSync(path.join(dist, 'index.html'), html);
   }
   const fontModule = (address: string) => `__d(function(g,r,i,a,m,e,d){m.exports="${address}"},341,[]);`;
   const readPage = () => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 
   it.each([
-    ['a TrueType face', FONT, 'font/ttf'],
-    ['a WOFF2 face', WOFF2, 'font/woff2'],
-  ])('defers the shared script and preloads %s, and a second run changes nothing', (_face, font, type) => {
+    ['a TrueType face, as its WOFF2 file', FONT, FONT.replace(/\.ttf$/, '.woff2')],
+    ['a WOFF2 face', WOFF2, WOFF2],
+  ])('defers the shared script and preloads %s, and a second run changes nothing', async (_face, font, preloaded) => {
     writeExport(page(RUNTIME + SHARED + ENTRY), fontModule(font));
-    finishWebExport(dist);
+    await finishWebExport(dist);
     const finished = readPage();
     expect(pageScripts(finished)).toEqual(['/' + SCRIPTS.runtime, '/' + SCRIPTS.entry]);
-    expect(finished).toContain(`<link rel="preload" href="${font}" as="font" type="${type}" crossorigin />`);
-    finishWebExport(dist);
+    expect(finished).toContain(`<link rel="preload" href="${preloaded}" as="font" type="font/woff2" crossorigin />`);
+    // A converted face is written beside its TrueType file.
+    if (preloaded !== font) expect(fs.existsSync(path.join(dist, preloaded))).toBe(true);
+    await finishWebExport(dist);
     expect(readPage()).toBe(finished);
   });
 
-  it('finishes an export that made no shared script', () => {
+  it('finishes an export that made no shared script', async () => {
     writeExport(page(RUNTIME + ENTRY), fontModule(FONT), false);
-    finishWebExport(dist);
-    expect(readPage()).toContain(`href="${FONT}"`);
+    await finishWebExport(dist);
+    expect(readPage()).toContain(`href="${FONT.replace(/\.ttf$/, '.woff2')}"`);
   });
 
   it.each([
     ['written with another attribute order', '<script defer src="/_expo/static/js/web/__common-61a0.js"></script>'],
     ['loaded as a module', '<script type="module" src="/_expo/static/js/web/__common-61a0.js"></script>'],
     ['not named on the page at all', ''],
-  ])('fails, naming the script, when the shared script is %s', (_case, sharedTag) => {
+  ])('fails, naming the script, when the shared script is %s', async (_case, sharedTag) => {
     const html = page(RUNTIME + sharedTag + ENTRY);
     writeExport(html, fontModule(FONT));
-    expect(() => finishWebExport(dist)).toThrow(/index\.html: the export holds the shared script \/_expo\/static\/js\/web\/__common-61a0\.js, but no script tag/);
+    await expect(finishWebExport(dist)).rejects.toThrow(/index\.html: the export holds the shared script \/_expo\/static\/js\/web\/__common-61a0\.js, but no script tag/);
     expect(readPage()).toBe(html);
   });
 
   it.each([
     ['name no font file', '__d(function(g,r,i,a,m,e,d){m.exports="/assets/src/assets/images/logo.4a1b.png"},343,[]);'],
     ['name fonts in another form', "__d(function(g,r,i,a,m,e,d){m.exports={uri:'/assets/Archivo_400Regular.9c1d.ttf'}},341,[]);"],
-  ])('fails, saying why, when the first scripts %s', (_case, entrySource) => {
+  ])('fails, saying why, when the first scripts %s', async (_case, entrySource) => {
     const html = page(RUNTIME + SHARED + ENTRY);
     writeExport(html, entrySource);
-    expect(() => finishWebExport(dist)).toThrow(/index\.html: no font was preloaded: the scripts the page loads \(.*index-cbc2\.js\) name no font file/);
+    await expect(finishWebExport(dist)).rejects.toThrow(/index\.html: no font was preloaded: the scripts the page loads \(.*index-cbc2\.js\) name no font file/);
     expect(readPage()).toBe(html);
+  });
+});
+
+describe('the fonts of the web export', () => {
+  const face = (name: string, extension = 'ttf') => `/assets/node_modules/@expo-google-fonts/archivo/${name}/Archivo_${name}.0567.${extension}`;
+  const entryNaming = (...addresses: string[]) => addresses.map((address, index) => `__d(function(g,r,i,a,m,e,d){m.exports="${address}"},${340 + index},[]);`).join('');
+
+  it('has the scripts name each TrueType face as its WOFF2 file, and leaves other files alone', () => {
+    const logo = '/assets/src/assets/images/logo.4a1b.png';
+    const { source, converted } = withWoff2Fonts(entryNaming(face('700Bold'), face('700Bold'), face('400Regular', 'otf'), logo));
+    expect(converted).toEqual([face('700Bold')]);
+    expect(source).toBe(entryNaming(face('700Bold', 'woff2'), face('700Bold', 'woff2'), face('400Regular', 'otf'), logo));
+  });
+
+  it('preloads the upright faces the first screen draws, not the italic one', () => {
+    const names = ['400Regular', '400Regular_Italic', '600SemiBold', '700Bold'];
+    const html = preloadFonts(page(RUNTIME + ENTRY), [entryNaming(...names.map((name) => face(name, 'woff2')))]);
+    expect(html.match(/href="[^"]+"/g)).toEqual(['400Regular', '600SemiBold', '700Bold'].map((name) => `href="${face(name, 'woff2')}"`));
+    expect(html).toContain('type="font/woff2"');
   });
 });

@@ -7,7 +7,10 @@
  *   a meta tag names it instead; the app fetches it ahead of its first lazily
  *   loaded script (src/app/sharedScript).
  * - The fonts the first script registers are asked for only once that script
- *   has run; preload links let the browser fetch them while it runs.
+ *   has run; preload links let the browser fetch the faces the first screen
+ *   draws (the upright ones) while it runs.
+ * - The fonts ship as TrueType files; each is converted to WOFF2 (about half
+ *   the size) and the scripts name the WOFF2 file instead.
  *
  * Both depend on how the export names and tags its files, so the step fails
  * the build, with the reason, when an export no longer fits: a shared script
@@ -18,6 +21,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { compress } from 'wawoff2';
 
 import { SHARED_SCRIPT_META } from '../src/app/sharedScript/name';
 
@@ -27,6 +31,8 @@ const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 /** A font file's address as the export writes it into a script: `m.exports="/assets/…/Face.<hash>.ttf"`. */
 const FONT_ADDRESS = /"(\/assets\/[^"]+\.(ttf|otf|woff2?))"/g;
 const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+/** The first screen draws no italic text; the italic face is fetched when the app registers it. */
+const LATER_FACE = /_Italic\.[^/]+$/;
 
 function addToHead(html: string, lines: string[]): string {
   if (lines.length === 0) return html;
@@ -54,7 +60,7 @@ export function preloadFonts(html: string, scripts: string[]): string {
   for (const source of scripts) {
     for (const [, address, extension] of source.matchAll(FONT_ADDRESS)) fonts.set(address, FONT_TYPES[extension]);
   }
-  const links = [...fonts].filter(([address]) => !html.includes(`href="${address}"`));
+  const links = [...fonts].filter(([address]) => !LATER_FACE.test(address) && !html.includes(`href="${address}"`));
   // Fonts are always fetched in CORS mode: a preload without `crossorigin` would be fetched twice.
   return addToHead(html, links.map(([address, type]) => `<link rel="preload" href="${address}" as="font" type="${type}" crossorigin />`));
 }
@@ -73,11 +79,23 @@ function sharedScriptsIn(dist: string): string[] {
   return found.sort();
 }
 
+/** The script with every TrueType font address it names turned into its WOFF2 file's, and the addresses turned. */
+export function withWoff2Fonts(source: string): { source: string; converted: string[] } {
+  const converted = new Set<string>();
+  const turned = source.replace(FONT_ADDRESS, (match: string, address: string, extension: string) => {
+    if (extension !== 'ttf') return match;
+    converted.add(address);
+    return JSON.stringify(address.replace(/\.ttf$/, '.woff2'));
+  });
+  return { source: turned, converted: [...converted] };
+}
+
 /** Finishes each page of the export in `dist`; throws, naming the reason, when the export does not fit this step. */
-export function finishWebExport(dist: string): void {
+export async function finishWebExport(dist: string): Promise<void> {
   const pages = fs.readdirSync(dist).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) throw new Error(`No page in ${dist}.`);
   const shared = sharedScriptsIn(dist);
+  const woff2Made = new Set<string>();
   for (const page of pages) {
     const file = path.join(dist, page);
     const html = fs.readFileSync(file, 'utf8');
@@ -91,7 +109,19 @@ export function finishWebExport(dist: string): void {
           'The export writes its tags differently now: update SHARED_SCRIPT_TAG in scripts/finishWebExport.ts.',
       );
     }
-    const sources = pageScripts(deferred).map((address) => fs.readFileSync(path.join(dist, address), 'utf8'));
+    const sources: string[] = [];
+    for (const address of pageScripts(deferred)) {
+      const scriptFile = path.join(dist, address);
+      const { source, converted } = withWoff2Fonts(fs.readFileSync(scriptFile, 'utf8'));
+      for (const font of converted) {
+        if (woff2Made.has(font)) continue;
+        const fontFile = path.join(dist, font);
+        fs.writeFileSync(fontFile.replace(/\.ttf$/, '.woff2'), await compress(fs.readFileSync(fontFile)));
+        woff2Made.add(font);
+      }
+      if (converted.length) fs.writeFileSync(scriptFile, source);
+      sources.push(source);
+    }
     const finished = preloadFonts(deferred, sources);
     if (!/<link rel="preload" [^>]*as="font"/.test(finished)) {
       throw new Error(
@@ -103,4 +133,9 @@ export function finishWebExport(dist: string): void {
   }
 }
 
-if (require.main === module) finishWebExport(process.argv[2] ?? 'dist');
+if (require.main === module) {
+  finishWebExport(process.argv[2] ?? 'dist').catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

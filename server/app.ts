@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express from 'express';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -107,6 +108,10 @@ export function createApp(options: ServerOptions = {}) {
       res.setHeader('Content-Security-Policy', policy);
       res.setHeader('X-Content-Type-Options', 'nosniff');
     };
+    // The page, its scripts and fonts go out compressed (brotli where the
+    // browser takes it, else gzip), as any host sends them; the API routes
+    // above answer before this, so their streams are never held back.
+    app.use(compression());
     app.use(express.static(distDir, { index: 'index.html', setHeaders: secure }));
     // The app owns every other address (deep links open as web paths).
     app.get(/^\/(?!api\/|calvix\/|__control\/).*/, (req, res, next) => {

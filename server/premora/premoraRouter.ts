@@ -244,8 +244,8 @@ export function premoraControlRouter(state: ServerState): Router {
     const insurers = Number(body.insurers);
     const plans = Number(body.plans);
     const isBulk = body.insurers !== undefined || body.plans !== undefined;
-    if (isBulk && !(Number.isInteger(insurers) && Number.isInteger(plans) && insurers >= 1 && insurers <= 100 && plans >= 1 && plans <= 50)) {
-      res.status(400).json({ error: '"insurers" must be 1 to 100 and "plans" 1 to 50.' });
+    if (isBulk && !(Number.isInteger(insurers) && Number.isInteger(plans) && insurers >= 1 && insurers <= 500 && plans >= 1 && plans <= 50)) {
+      res.status(400).json({ error: '"insurers" must be 1 to 500 and "plans" 1 to 50.' });
       return;
     }
     premoraState(state).stream = { mode: mode as StreamMode, delayMs, ...(isBulk ? { bulk: { insurers, plans } } : {}) };

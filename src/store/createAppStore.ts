@@ -15,6 +15,8 @@ export type AppStoreOptions = {
   plainStorage: PlainStorage;
   /** How long the restore may take before the app starts without it; 0 for no bound. */
   restoreTimeoutMs?: number;
+  /** The shortest time between two writes of the saved record. */
+  writeIntervalMs?: number;
 };
 
 /** A storage that never answers must not keep the launch screen up for good. */
@@ -32,8 +34,11 @@ function slicesAtCreation(): FeatureSlices[] {
 }
 
 function buildStore(options: AppStoreOptions) {
-  const records = createRecordStorage(options.encryptedStorage, options.plainStorage, options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS);
-  const { rootStoreReducer, mount } = createRootReducer(records);
+  const storage = createRecordStorage(options.encryptedStorage, options.plainStorage, {
+    readTimeoutMs: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+    writeIntervalMs: options.writeIntervalMs,
+  });
+  const { rootStoreReducer, mount } = createRootReducer(storage);
   for (const slices of slicesAtCreation()) mount(slices);
   const store = configureStore({
     reducer: rootStoreReducer,
@@ -42,12 +47,13 @@ function buildStore(options: AppStoreOptions) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   mounters.set(store, mount);
-  recordStorages.set(store, records);
+  storages.set(store, storage);
   return store;
 }
 
+const storages = new WeakMap<object, RecordStorage>();
+
 const mounters = new WeakMap<object, (slices: FeatureSlices) => { persisted: string[]; memory: string[] }>();
-const recordStorages = new WeakMap<object, RecordStorage>();
 
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];
@@ -56,10 +62,21 @@ type Runtime = { persistor: Persistor; resetting: Promise<void> | null };
 
 const runtimes = new WeakMap<AppStore, Runtime>();
 
-/** Creates a store and starts its persistence (the restore begins at once). */
+/**
+ * Creates a store and starts its persistence (the restore begins at once).
+ * The persistor's `flush` writes what waits for the write interval at once.
+ */
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
   const store = buildStore(options);
-  const persistor = persistStore(store);
+  const started = persistStore(store);
+  const storage = storages.get(store);
+  const persistor: Persistor = {
+    ...started,
+    flush: async () => {
+      await started.flush();
+      await storage?.flush();
+    },
+  };
   runtimes.set(store, { persistor, resetting: null });
   return { store, persistor };
 }
@@ -88,7 +105,7 @@ async function runReset(store: AppStore, persistor: Persistor): Promise<void> {
     // A copy of the record taken before (a backup, a copied browser
     // profile) must not bring the session back: it was sealed with a key
     // that no longer exists.
-    await recordStorages.get(store)?.replaceKey();
+    await storages.get(store)?.replaceKey();
   } finally {
     // Saving resumes without a restore; the next change writes a fresh
     // record, which also replaces one that a failed deletion left behind.

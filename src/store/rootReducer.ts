@@ -1,12 +1,12 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 import { combineSlices, createAction } from '@reduxjs/toolkit';
-import type { Storage } from 'redux-persist';
 import { persistReducer } from 'redux-persist';
 
 import { libraryActions } from '../features/rapid-response';
 import type { LazyMemorySlices, LazyPersistedSlices } from './lazySlices';
 import { createPersistConfig, restoreSavedSlice } from './persistence/persistConfig';
 import type { SavedKey } from './persistence/savedKeys';
+import type { RecordStorage } from './persistence/recordStorage';
 import { inFixedOrder, PERSISTED_KEYS, SAVED_KEYS } from './persistence/savedKeys';
 import { accountSlice } from './slices/accountSlice';
 import { adviserSlice } from './slices/adviserSlice';
@@ -99,7 +99,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Builds the whole-state update around a persisted part saved to `storage`,
  * and the way to mount a feature's slices into it.
  */
-export function createRootReducer(storage: Storage) {
+export function createRootReducer(storage: RecordStorage) {
   const persistedPart = combineSlices(corePersistedSlices);
   const mounted = new Set<string>(Object.keys(corePersistedSlices));
 

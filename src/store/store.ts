@@ -4,11 +4,14 @@ import { encryptedStorage } from '../platform/secureStore';
 import { connectApiClient } from './connectApiClient';
 import { createAppStore, injectFeatureSlices, resetStore } from './createAppStore';
 import { onFeatureSlices } from './featureRegistry';
+import { saveWhenLeft } from './persistence/saveWhenLeft';
 
 /** The one application store and its persistence controller. */
 export const { store, persistor } = createAppStore({ encryptedStorage, plainStorage: AsyncStorage });
 
 connectApiClient(store);
+
+saveWhenLeft(persistor);
 
 // Each feature's slices join the store when the feature loads.
 onFeatureSlices((slices) => injectFeatureSlices(store, slices));

@@ -21,6 +21,37 @@ const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_NAME = 'store';
 
+/** How much text is encoded at once: a large record is encoded over several tasks, so the page keeps drawing. */
+const ENCODE_CHUNK = 256 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The text as UTF-8, encoded a chunk at a time. */
+export async function encodeInSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  if (text.length <= ENCODE_CHUNK) return encoder.encode(text);
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let read = 0; read < text.length; ) {
+    let end = Math.min(text.length, read + ENCODE_CHUNK);
+    // Never between the two halves of a surrogate pair.
+    const lastCode = text.charCodeAt(end - 1);
+    if (end < text.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
+    const chunk = encoder.encode(text.slice(read, end));
+    chunks.push(chunk);
+    size += chunk.length;
+    read = end;
+    if (read < text.length) await nextTask();
+  }
+  const bytes = new Uint8Array(size);
+  let written = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, written);
+    written += chunk.length;
+  }
+  return bytes;
+}
+
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -114,7 +145,7 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
     async setItem(name, value) {
       const key = await keyForWriting();
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
       await db.putValue(name, { iv, data });
     },
     async removeItem(name) {

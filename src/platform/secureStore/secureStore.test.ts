@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
-import { createWebEncryptedStorage, type SealedValue, type SecureDatabase } from './index.web';
+import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const mockKeychain = new Map<string, string>();
@@ -150,5 +150,16 @@ describe('web encrypted storage', () => {
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
     db.values.set('persist:root', copy);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+});
+
+describe('encoding a large record for the browser', () => {
+  const chunk = 256 * 1024;
+  it.each([
+    ['a short text', 'Zoë 😀'],
+    ['a pair across the first chunk', `${'a'.repeat(chunk - 1)}😀${'é'.repeat(10)}`],
+    ['letters of three bytes over several chunks', '日本語'.repeat(chunk)],
+  ])('gives the bytes of one encoding for %s', async (_name, text) => {
+    expect(Buffer.from(await encodeInSteps(text)).equals(Buffer.from(new TextEncoder().encode(text)))).toBe(true);
   });
 });

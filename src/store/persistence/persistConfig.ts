@@ -1,6 +1,7 @@
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { PersistedPartState } from '../rootReducer';
+import type { RecordStorage } from './recordStorage';
 import { hasSliceShape } from './recordShape';
 import type { SavedKey } from './savedKeys';
 import { inFixedOrder, SAVED_KEYS } from './savedKeys';
@@ -21,6 +22,8 @@ function withGainedMembers(saved: unknown, initial: unknown): unknown {
   if (!isRecord(saved) || !isRecord(initial)) return saved;
   const members = Object.keys(initial);
   if (members.length === 0 || Object.keys(saved).some((key) => !Object.hasOwn(initial, key))) return saved;
+  // A record that already has every member stays the same object, so its saved text is reused.
+  if (members.every((key) => Object.hasOwn(saved, key))) return saved;
   return { ...initial, ...saved };
 }
 
@@ -76,12 +79,18 @@ export function replaceSavedSlices(
   return inFixedOrder(next) as unknown as PersistedPartState;
 }
 
-export function createPersistConfig(storage: Storage, mounted?: ReadonlySet<string>): PersistConfig<PersistedPartState> {
+const RECORD_KEY = 'root';
+
+export function createPersistConfig(storage: RecordStorage, mounted?: ReadonlySet<string>): PersistConfig<PersistedPartState> {
   return {
-    key: 'root',
+    key: RECORD_KEY,
     version: 1,
     storage,
     whitelist: [...SAVED_KEYS],
+    // The storage is handed the slices and writes their text itself, reusing
+    // what it wrote before for every slice and member that did not change.
+    serialize: false,
+    getStoredState: () => storage.readRecord(`persist:${RECORD_KEY}`) as Promise<PersistedState>,
     stateReconciler: (inbound: unknown, _original: PersistedPartState, reduced: PersistedPartState) =>
       replaceSavedSlices(inbound, reduced, mounted ? (key) => mounted.has(key) : undefined),
     // The storage bounds its own read (its timer is cleared once the read ends).

@@ -2,6 +2,8 @@ import type { Storage } from 'redux-persist';
 
 import type { EncryptedStorage } from '../../platform/secureStore';
 import { UnreadableRecordError } from '../../platform/secureStore/UnreadableRecordError';
+import type { RecordText, Steps } from './recordText';
+import { createRecordText } from './recordText';
 
 /** The plain key-value storage an earlier version of the app saved the record in. */
 export type PlainStorage = {
@@ -10,17 +12,68 @@ export type PlainStorage = {
 };
 
 /**
+ * The storage of the saved record, as the persistence layer uses it. It is
+ * handed the saved slices themselves, not their text (see persistConfig.ts),
+ * and writes them at most once a `writeIntervalMs`.
+ */
+export type RecordStorage = Storage & {
+  /** The saved record's members, each slice parsed; undefined when none is stored. */
+  readRecord(key: string): Promise<Record<string, unknown> | undefined>;
+  /** Writes what is waiting now, in one go, and resolves once it has landed. */
+  flush(): Promise<void>;
+  /** Makes every earlier copy of the record unreadable. */
+  replaceKey(): Promise<void>;
+};
+
+export type RecordStorageOptions = {
+  /** How long the read may take; 0 for no bound. */
+  readTimeoutMs?: number;
+  /** The shortest time between the starts of two writes. */
+  writeIntervalMs?: number;
+  /** How long a step of the writing may hold the page before it lets it draw. */
+  stepMs?: number;
+};
+
+/** Often enough that little is at stake, seldom enough that typing costs nothing. */
+export const WRITE_INTERVAL_MS = 500;
+const STEP_MS = 8;
+
+type Waiter = { resolve: () => void; reject: (error: unknown) => void };
+type Pending = { members: Record<string, unknown>; waiters: Waiter[] };
+
+/** Runs the steps, letting the page draw between them unless `stepMs` is Infinity. */
+function runInSteps<T>(steps: Steps<T>, text: RecordText, stepMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const step = () => {
+      try {
+        text.setDeadline(performance.now() + stepMs);
+        const result = steps.next();
+        if (result.done) resolve(result.value);
+        else setTimeout(step, 0);
+      } catch (error) {
+        reject(error);
+      } finally {
+        text.setDeadline(Infinity);
+      }
+    };
+    step();
+  });
+}
+
+/**
  * The storage the persistence layer saves the record to: the encrypted
  * storage, with the one-time move of a record an earlier version left in plain
  * storage under the same key.
  *
  * Operations run one after another in the order they were asked for, so a
- * write that started before a deletion can never land after it.
+ * write that started before a deletion can never land after it. Writes wait
+ * for the interval since the last one and then save the newest slices: a
+ * quick run of changes is one write of its last state. `flush` writes at once
+ * (the app calls it when it is hidden or sent to the background).
  */
-/** The record's storage, and the way to make every earlier copy of the record unreadable. */
-export type RecordStorage = Storage & { replaceKey(): Promise<void> };
-
-export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainStorage, readTimeoutMs = 0): RecordStorage {
+export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainStorage, options: RecordStorageOptions = {}): RecordStorage {
+  const { readTimeoutMs = 0, writeIntervalMs = WRITE_INTERVAL_MS, stepMs = STEP_MS } = options;
+  const text = createRecordText();
   let queue: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
     const result = queue.then(operation);
@@ -74,10 +127,93 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     return Promise.race([read(key), expiry]).finally(() => clearTimeout(timer));
   };
 
+  const pending = new Map<string, Pending>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> | null = null;
+  let lastWriteAt = -Infinity;
+  // Counts deletions: a write whose text was made before one is dropped.
+  let deletions = 0;
+
+  const write = (isNow: boolean): Promise<void> => {
+    const jobs = [...pending.entries()];
+    pending.clear();
+    lastWriteAt = performance.now();
+    const deletionsBefore = deletions;
+    return (async () => {
+      for (const [key, { members, waiters }] of jobs) {
+        try {
+          const { text: recordText, commit } = await runInSteps(text.write(members), text, isNow ? Infinity : stepMs);
+          if (recordText !== null && deletions === deletionsBefore) {
+            await inOrder(() => encrypted.setItem(key, recordText));
+            commit();
+          }
+          for (const waiter of waiters) waiter.resolve();
+        } catch (error) {
+          for (const waiter of waiters) waiter.reject(error);
+        }
+      }
+    })();
+  };
+
+  const startWrite = (isNow: boolean) => {
+    writing = write(isNow).finally(() => {
+      writing = null;
+      if (pending.size) schedule();
+    });
+    return writing;
+  };
+
+  function schedule() {
+    if (timer !== null || writing) return;
+    const wait = Math.max(0, lastWriteAt + writeIntervalMs - performance.now());
+    timer = setTimeout(() => {
+      timer = null;
+      void startWrite(false);
+    }, wait);
+  }
+
+  const flush = async (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    while (writing || pending.size) {
+      if (writing) await writing;
+      else await startWrite(true);
+    }
+  };
+
+  const setItem = (key: string, value: unknown): Promise<void> => {
+    if (typeof value === 'string') return inOrder(() => encrypted.setItem(key, value));
+    if (!value || typeof value !== 'object') return Promise.reject(new Error('Only a record of slices can be saved.'));
+    return new Promise<void>((resolve, reject) => {
+      const waiting = pending.get(key);
+      const waiters = waiting ? waiting.waiters : [];
+      waiters.push({ resolve, reject });
+      pending.set(key, { members: value as Record<string, unknown>, waiters });
+      schedule();
+    });
+  };
+
+  const removeItem = (key: string): Promise<void> => {
+    deletions += 1;
+    const waiting = pending.get(key);
+    pending.delete(key);
+    // What waited is overtaken by the deletion.
+    for (const waiter of waiting?.waiters ?? []) waiter.resolve();
+    text.forget();
+    return inOrder(() => encrypted.removeItem(key));
+  };
+
+  const readRecord = async (key: string): Promise<Record<string, unknown> | undefined> => {
+    const saved = await inOrder(() => boundedRead(key));
+    return saved ? text.read(saved) : undefined;
+  };
+
   return {
     getItem: (key: string) => inOrder(() => boundedRead(key)),
-    setItem: (key: string, value: string) => inOrder(() => encrypted.setItem(key, value)),
-    removeItem: (key: string) => inOrder(() => encrypted.removeItem(key)),
+    setItem: setItem as Storage['setItem'],
+    removeItem,
+    readRecord,
+    flush,
     replaceKey: () => inOrder(() => encrypted.replaceKey()),
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -31,6 +31,10 @@ export function EmptyEvent() {
   );
 }
 
+type DayRow = ReturnType<typeof useCalendarScreen>['dayRows'][number];
+
+const keyOfEvent = (event: DayRow) => `${String(event.eventType)}-${String(event.id)}`;
+
 /** The user's month: bookings and events marked on a grid, the chosen day's cards, or every held row of the chosen types. */
 export function Calendars() {
   const navigation = useNavigation();
@@ -53,6 +57,7 @@ export function Calendars() {
     textSectionTitleColor: isDark ? Colors.white : '#475569',
   };
   const todayBorder = isDark ? '#93C5FD' : '#2563EB';
+  const renderCard = useCallback(({ item }: { item: DayRow }) => <CalendarCard event={item} />, []);
   const refresh = <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} />;
 
   return (
@@ -70,34 +75,45 @@ export function Calendars() {
       </View>
       {view.hasLoadFailed ? <LoadFailedNotice onRetry={() => void view.onRefresh()} /> : null}
       {view.chosenTypes.length === 0 ? (
-        <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
-          <Calendar
-            key={view.shownDay}
-            current={view.shownDay}
-            markingType="multi-dot"
-            markedDates={view.marks}
-            hideExtraDays={false}
-            disableMonthChange
-            enableSwipeMonths
-            onDayPress={(day) => view.onDayPressed(day.dateString)}
-            onMonthChange={(month) => void view.onMonthChange(month.dateString)}
-            customHeader={MonthHeaderLong}
-            theme={{
-              ...grid,
-              // Today's outline, and square selected days.
-              'stylesheet.day.basic': {
-                today: { borderWidth: 1, borderColor: todayBorder, borderRadius: px(10) },
-                selected: { borderRadius: px(10) },
-              },
-            } as object}
-            style={styles.grid}
-            testID="calendar"
-          />
-          {view.dayRows.map((event) => (
-            <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
-          ))}
-          {view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore} {...contrastException(isDark && 'calendar-quiet-dark')}>No more events</CustomText>}
-        </ScrollView>
+        // The chosen day's cards are drawn as they scroll into view: a busy day holds hundreds.
+        <FlatList
+          style={styles.flex}
+          refreshControl={refresh}
+          contentContainerStyle={styles.list}
+          data={view.dayRows}
+          keyExtractor={keyOfEvent}
+          renderItem={renderCard}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          ListHeaderComponent={
+            <Calendar
+              key={view.shownDay}
+              current={view.shownDay}
+              markingType="multi-dot"
+              markedDates={view.marks}
+              hideExtraDays={false}
+              disableMonthChange
+              enableSwipeMonths
+              onDayPress={(day) => view.onDayPressed(day.dateString)}
+              onMonthChange={(month) => void view.onMonthChange(month.dateString)}
+              customHeader={MonthHeaderLong}
+              theme={{
+                ...grid,
+                // Today's outline, and square selected days.
+                'stylesheet.day.basic': {
+                  today: { borderWidth: 1, borderColor: todayBorder, borderRadius: px(10) },
+                  selected: { borderRadius: px(10) },
+                },
+              } as object}
+              style={styles.grid}
+              testID="calendar"
+            />
+          }
+          ListFooterComponent={
+            view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore} {...contrastException(isDark && 'calendar-quiet-dark')}>No more events</CustomText>
+          }
+        />
       ) : (
         <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
           {view.typeGroups.map((group) => (

@@ -20,6 +20,10 @@ import { ModalCRMDetail } from '../crm/components/ModalCRMDetail';
 import { ModalFilter } from '../crm/components/ModalFilter';
 import { ModalSort } from '../crm/components/ModalSort';
 import { useContactCRM } from '../crm/hooks/useContactCRM';
+import { usePageAtEnd } from '../crm/hooks/usePageAtEnd';
+import type { CrmContact } from '../crm/types';
+
+const keyOf = (contact: CrmContact) => contact.id;
 
 function ContactList() {
   const dispatch = useAppDispatch();
@@ -49,6 +53,8 @@ function ContactList() {
   const placeholder = searchPlaceholder(crm);
   const items = crm.contactCRM?.items ?? [];
   const listState = contactListState(crm);
+  const paging = usePageAtEnd(onScrollFetchMoreContactCRM, crm.isLoadingMoreContactCRM || isLoading, items.length);
+  const renderItem = useCallback(({ item }: { item: CrmContact }) => <CardContactCRM contact={item} onPress={onSelectContact} />, [onSelectContact]);
 
   return (
     <>
@@ -101,10 +107,12 @@ function ContactList() {
         <FlatList
           style={styles.list}
           data={items}
-          keyExtractor={(contact) => contact.id}
-          renderItem={({ item }) => <CardContactCRM contact={item} onPress={onSelectContact} />}
-          onEndReached={onScrollFetchMoreContactCRM}
-          onEndReachedThreshold={0.1}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          {...paging}
+          // A new page is drawn a few rows a frame, so scrolling keeps its pace while it lands.
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={16}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           ListFooterComponent={crm.isLoadingMoreContactCRM && items.length > 0 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
           ListEmptyComponent={

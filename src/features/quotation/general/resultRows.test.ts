@@ -1,5 +1,5 @@
 import type { InsurerQuotation, QuotationRow } from '../types';
-import { isSamePlan, rowsOfInsurer, sortedQuotationList, withInsurer } from './resultRows';
+import { isSamePlan, rowsOfInsurer, sortedQuotationList, withInsurer, withInsurers } from './resultRows';
 
 const insurer = (insuranceName: string, details: InsurerQuotation['details'], remarks = ''): InsurerQuotation => ({
   insuranceName,
@@ -58,6 +58,21 @@ describe('rows by insurer', () => {
     ['a later insurer reported again keeps its place', 'B', ['B2', 'B3'], ['A:A1', 'A:A2', 'B:B2', 'B:B3']],
   ])('%s', (_name, insurerName, plans, expected) => {
     expect(names(withInsurer(held, insurerName, rowsOfInsurer(withPlans(insurerName, ...plans), 'car')))).toEqual(expected);
+  });
+});
+
+describe('several insurers at once', () => {
+  const held = [...rowsOfInsurer(withPlans('A', 'A1', 'A2'), 'car'), ...rowsOfInsurer(withPlans('B', 'B1'), 'car'), ...rowsOfInsurer(withPlans('C', 'C1'), 'car')];
+
+  it.each([
+    ['none', []],
+    ['new ones and one held, in turns', [['D', ['D1']], ['B', ['B2', 'B3']], ['E', []]]],
+    ['the first held one and the last', [['C', ['C9']], ['A', ['A9']]]],
+    ['every held one, and one without plans', [['A', []], ['B', ['B1']], ['C', ['C1', 'C2']]]],
+  ] as [string, [string, string[]][]][])('gives what each answer in turn would: %s', (_name, answers) => {
+    const map = new Map(answers.map(([name, plans]) => [name, rowsOfInsurer(withPlans(name, ...plans), 'car')]));
+    const oneByOne = [...map].reduce((rows, [name, fresh]) => withInsurer(rows, name, fresh), held);
+    expect(names(withInsurers(held, map))).toEqual(names(oneByOne));
   });
 });
 

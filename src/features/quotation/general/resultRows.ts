@@ -52,6 +52,28 @@ export function withInsurer(rows: QuotationRow[], insurerName: string, fresh: Qu
   return [...others.slice(0, before), ...fresh, ...others.slice(before)];
 }
 
+/**
+ * The held rows with several insurers' answers in them, as `withInsurer` for
+ * each in turn would give, in one pass over the held rows.
+ */
+export function withInsurers(rows: QuotationRow[], answers: ReadonlyMap<string, QuotationRow[]>): QuotationRow[] {
+  if (answers.size === 0) return rows;
+  const placed = new Set<string>();
+  const result: QuotationRow[] = [];
+  for (const row of rows) {
+    const fresh = answers.get(row.insuranceName);
+    if (!fresh) {
+      result.push(row);
+      continue;
+    }
+    if (placed.has(row.insuranceName)) continue;
+    placed.add(row.insuranceName);
+    result.push(...fresh);
+  }
+  for (const [name, fresh] of answers) if (!placed.has(name)) result.push(...fresh);
+  return result;
+}
+
 /** One plan of the results: two insurers may sell plans of the same name, so the insurer is part of it. */
 export function isSamePlan(a: Pick<QuotationRow, 'insuranceName' | 'planName'>, b: Pick<QuotationRow, 'insuranceName' | 'planName'>): boolean {
   return a.insuranceName === b.insuranceName && (a.planName ?? '') === (b.planName ?? '');

@@ -59,7 +59,7 @@ describe('the results stream', () => {
     stream.emit({ type: 'open' });
     stream.emit(quote('Harbour'));
     stream.emit(quote('Aster', 'Classic', 'Prestige'));
-    expect(shown(store)).toEqual(['Aster:Classic', 'Aster:Prestige', 'Harbour:-']);
+    await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic', 'Aster:Prestige', 'Harbour:-']));
 
     stream.emit({ type: 'completed' });
     expect(store.getState().premora.isLoadingQuotation).toBe(false);
@@ -71,7 +71,7 @@ describe('the results stream', () => {
     stream.emit(quote('Aster', 'Classic'));
     stream.emit({ type: 'quotation', data: '{"insuranceName": not json' });
     stream.emit(quote('Aster', 'Classic'));
-    expect(shown(store)).toEqual(['Aster:Classic']);
+    await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic']));
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('the results stream', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     opened[0].emit(quote('Aster', 'Classic'));
     opened[0].emit(quote('Kestrel', 'Gold'));
-    expect(shown(store)).toEqual(['Aster:Classic', 'Kestrel:Gold']);
+    await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic', 'Kestrel:Gold']));
   });
 
   it('keeps rows written meanwhile, as a rerun answer, when the next event arrives', async () => {
@@ -104,7 +104,7 @@ describe('the results stream', () => {
       store.dispatch(ActionPremora.setQuotation([{ planName: 'Rerun Plan', insuranceName: 'Harbour', isSuccess: true, remarks: '', iconPath: '' }]));
     });
     stream.emit(quote('Aster', 'Classic'));
-    expect(shown(store)).toEqual(['Harbour:Rerun Plan', 'Aster:Classic']);
+    await waitFor(() => expect(shown(store)).toEqual(['Harbour:Rerun Plan', 'Aster:Classic']));
   });
 
   it.each([

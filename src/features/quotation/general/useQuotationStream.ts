@@ -13,11 +13,11 @@ import {
 } from '../premoraActions';
 import { emailOf, queryString } from '../premoraHttp';
 import { ActionPremora } from '../premoraSlice';
-import type { InsurerQuotation, ServiceRecord } from '../types';
+import type { InsurerQuotation, QuotationRow, ServiceRecord } from '../types';
 import type { StreamHandle } from './quotationStream';
 import { openQuotationStream } from './quotationStream';
 import type { GeneralProduct } from './resultRows';
-import { rowsOfInsurer, sortedQuotationList, unansweredRows, withInsurer } from './resultRows';
+import { rowsOfInsurer, sortedQuotationList, unansweredRows, withInsurers } from './resultRows';
 
 const SUMMARY = {
   car: getQuotationFormDetail,
@@ -30,8 +30,22 @@ const SUMMARY = {
 /** How long a stream may stay silent before it is taken as ended: the service never times out on its own. */
 export const STREAM_SILENCE_MS = 60_000;
 
+/**
+ * How long answers are gathered before they are put in the list together: a
+ * service that answers for hundreds of insurers at once has the list sorted
+ * and drawn once for a batch rather than once for each insurer.
+ */
+export const BATCH_MS = 50;
+
 /** Where this screen's stream stands: still arriving, over (whatever arrived is shown), or failed with nothing to show. */
 export type StreamStatus = 'streaming' | 'ended' | 'failed';
+
+/** Whether an insurer has the very same rows in both lists. */
+function hasSameRows(before: QuotationRow[], after: QuotationRow[], insurerName: string): boolean {
+  const rowsIn = (rows: QuotationRow[]) => rows.filter((row) => row.insuranceName === insurerName);
+  const [was, is] = [rowsIn(before), rowsIn(after)];
+  return was.length === is.length && was.every((row, index) => row === is[index]);
+}
 
 function parseInsurer(data: string | null): InsurerQuotation | null {
   try {
@@ -73,8 +87,39 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
     // Only this stream's own loading-state answer: the slice may still hold the previous stream's insurers.
     let expected: ServiceRecord[] | null = null;
 
+    // Answers not yet in the list, by insurer, in arrival order.
+    const gathered = new Map<string, QuotationRow[]>();
+    let batch: ReturnType<typeof setTimeout> | undefined;
+    let isPutting = false;
+    const putGathered = () => {
+      clearTimeout(batch);
+      batch = undefined;
+      if (gathered.size === 0) return;
+      // Built on the rows held now, so a rerun's answer written meanwhile is kept.
+      const held = store.getState().premora.quotation;
+      isPutting = true;
+      try {
+        dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurers(held, gathered), product)));
+      } finally {
+        isPutting = false;
+      }
+      gathered.clear();
+    };
+    // An insurer's rows written by someone else (a rerun's answer) after its
+    // answer arrived here are newer than that answer, which then gives way.
+    let lastHeld = store.getState().premora.quotation;
+    const unsubscribe = store.subscribe(() => {
+      const held = store.getState().premora.quotation;
+      if (held === lastHeld) return;
+      const before = lastHeld;
+      lastHeld = held;
+      if (isPutting) return;
+      for (const name of [...gathered.keys()]) if (!hasSameRows(before, held, name)) gathered.delete(name);
+    });
+
     const setStatus = (next: StreamStatus) => setEnded({ key: streamKey, status: next });
     const stop = () => {
+      putGathered();
       isOver = true;
       clearTimeout(silence);
       stream?.close();
@@ -144,9 +189,9 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
                   return;
                 }
                 answered.add(insurer.insuranceName);
-                // Built on the rows held now, so a rerun's answer written meanwhile is kept.
-                const held = store.getState().premora.quotation;
-                dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurer(held, insurer.insuranceName, rowsOfInsurer(insurer, product)), product)));
+                // A later answer of the same insurer takes the place of its earlier one.
+                gathered.set(insurer.insuranceName, rowsOfInsurer(insurer, product));
+                batch ??= setTimeout(putGathered, BATCH_MS);
                 // A service that never sends "completed" must not keep the spinner turning.
                 if (isEveryoneIn()) complete();
                 return;
@@ -179,6 +224,8 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
     );
 
     return () => {
+      putGathered();
+      unsubscribe();
       isOver = true;
       isLeft = true;
       clearTimeout(silence);

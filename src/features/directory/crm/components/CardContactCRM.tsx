@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../../components';
@@ -7,7 +8,8 @@ import type { CrmContact } from '../types';
 import { ContactCRMStyle } from './contactCRMStyle';
 
 /** One contact of the list: initials, name and e-mail address. */
-export function CardContactCRM({ contact, onPress }: { contact: CrmContact; onPress: (contact: CrmContact) => void }) {
+/** One contact's row; drawn again only when its contact changes, not when a page is added. */
+export const CardContactCRM = memo(function CardContactCRM({ contact, onPress }: { contact: CrmContact; onPress: (contact: CrmContact) => void }) {
   const isDark = useIsDark();
   const initials = getInitials(contact.name);
   // The name begins with the initials the row shows first, so a spoken label finds it.
@@ -28,4 +30,4 @@ export function CardContactCRM({ contact, onPress }: { contact: CrmContact; onPr
       </View>
     </Pressable>
   );
-}
+});

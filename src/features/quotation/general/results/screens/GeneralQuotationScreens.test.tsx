@@ -9,17 +9,26 @@ import { ActionPremora } from '../../../premoraSlice';
 import { withPremoraDevApi } from '../../../test/premoraDevApi';
 import type { StreamEvent } from '../../quotationStream';
 import { setStreamOpenerForTesting } from '../../quotationStream';
+import { BATCH_MS } from '../../useQuotationStream';
 import { Quotation, TravelQuotation } from './GeneralQuotationScreens';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 withPremoraDevApi();
 
-type Opened = { emit: (event: StreamEvent) => void };
+type Opened = { emit: (event: StreamEvent) => Promise<void> };
 let opened: Opened[] = [];
 beforeEach(() => {
   opened = [];
   setStreamOpenerForTesting((_url, _headers, onEvent) => {
-    opened.push({ emit: (event) => act(() => onEvent(event)) });
+    // Answers are put in the list a batch at a time: each event is followed by the batch's interval, inside act.
+    opened.push({
+      emit: async (event) => {
+        await act(async () => {
+          onEvent(event);
+          await new Promise((resolve) => setTimeout(resolve, BATCH_MS));
+        });
+      },
+    });
     return { close: () => undefined };
   });
 });
@@ -49,10 +58,10 @@ async function openResults(product: 'Motor' | 'Travel', setUp?: (store: AppStore
 describe('the motor results', () => {
   it('lists plans as they arrive, waits for the others, and shows failed insurers below them', async () => {
     const { store, stream } = await openResults('Motor');
-    stream.emit(answer('Kestrel Insurance', [{ planName: 'Kestrel Drive', discountedPlanPrice: 1000, planPrice: 1200, excessAmount: 500, coupons: [{ code: 'K10', hardcodedRemarks: '10% off' }, { code: 'WELCOME', hardcodedRemarks: '' }] }]));
-    stream.emit(answer('Harbour General', [], 'Unable to quote this vehicle online.'));
+    await stream.emit(answer('Kestrel Insurance', [{ planName: 'Kestrel Drive', discountedPlanPrice: 1000, planPrice: 1200, excessAmount: 500, coupons: [{ code: 'K10', hardcodedRemarks: '10% off' }, { code: 'WELCOME', hardcodedRemarks: '' }] }]));
+    await stream.emit(answer('Harbour General', [], 'Unable to quote this vehicle online.'));
 
-    const card = screen.getByRole('button', { name: 'Kestrel Drive, Kestrel Insurance, $1,000.00' });
+    const card = await screen.findByRole('button', { name: 'Kestrel Drive, Kestrel Insurance, $1,000.00' });
     expect(within(card).getByText('$1,200.00')).toBeOnTheScreen();
     expect(within(card).getByText('$500 excess')).toBeOnTheScreen();
     expect(within(card).getByText('10% off')).toBeOnTheScreen();
@@ -63,7 +72,7 @@ describe('the motor results', () => {
     expect(screen.getByText('Unable to quote this vehicle online.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeDisabled();
 
-    stream.emit({ type: 'completed' });
+    await stream.emit({ type: 'completed' });
     expect(screen.queryByText(WAITING)).toBeNull();
     expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeEnabled();
     expect(screen.queryByText('No insurance plan found')).toBeNull();
@@ -77,8 +86,8 @@ describe('the motor results', () => {
 
   it('shows the empty state above the failed rows when every insurer failed, and a rerun draws a placeholder until its answer replaces the row', async () => {
     const { store, stream } = await openResults('Motor');
-    stream.emit(answer('Aster General', [], 'No car data found'));
-    stream.emit({ type: 'completed' });
+    await stream.emit(answer('Aster General', [], 'No car data found'));
+    await stream.emit({ type: 'completed' });
     expect(screen.getByText('No insurance plan found')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Rerun Aster General' }));
@@ -95,11 +104,11 @@ describe('the motor results', () => {
 
   it('the cover filter hides rows without that cover, failed ones too, and keeps their insurers waiting', async () => {
     const { stream } = await openResults('Motor', (store) => store.dispatch(ActionPremora.setFilterMotor('Authorised Workshop')));
-    stream.emit(answer('Aster General', [{ planName: 'Aster Any', coverageTypes: ['Any Workshop'] }, { planName: 'Aster Auth', coverageTypes: ['Authorised Workshop'] }]));
-    stream.emit(answer('Harbour General', [], 'Unable to quote'));
+    await stream.emit(answer('Aster General', [{ planName: 'Aster Any', coverageTypes: ['Any Workshop'] }, { planName: 'Aster Auth', coverageTypes: ['Authorised Workshop'] }]));
+    await stream.emit(answer('Harbour General', [], 'Unable to quote'));
 
     // Kestrel has not answered; Harbour's failed row is hidden, so it still waits.
-    expect(screen.getByText('Aster Auth')).toBeOnTheScreen();
+    expect(await screen.findByText('Aster Auth')).toBeOnTheScreen();
     expect(screen.queryByText('Aster Any')).toBeNull();
     expect(screen.queryByText('Unable to quote')).toBeNull();
     expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
@@ -113,7 +122,7 @@ describe('a failed or slow motor stream', () => {
     expect(screen.queryByText(/Showing 0/)).toBeNull();
     expect(screen.getByLabelText('Quotes are arriving')).toBeOnTheScreen();
 
-    stream.emit({ type: 'error', message: 'Unauthorized' });
+    await stream.emit({ type: 'error', message: 'Unauthorized' });
     expect(screen.getByText('These plans could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText(/Showing 0/)).toBeNull();
     expect(screen.queryByText('No insurance plan found')).toBeNull();
@@ -123,8 +132,8 @@ describe('a failed or slow motor stream', () => {
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(await screen.findAllByText(WAITING)).toHaveLength(3);
     expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
-    opened[1].emit(answer('Aster General', [{ planName: 'Aster Drive', discountedPlanPrice: 900 }]));
-    opened[1].emit({ type: 'close' });
+    await opened[1].emit(answer('Aster General', [{ planName: 'Aster Drive', discountedPlanPrice: 900 }]));
+    await opened[1].emit({ type: 'close' });
     expect(screen.getByText('Showing 1 Motor Plans Available')).toBeOnTheScreen();
     // The two that never answered stand as failed insurers, each with its rerun.
     expect(screen.getAllByText('This insurer did not answer.')).toHaveLength(2);
@@ -136,10 +145,10 @@ describe('a failed or slow motor stream', () => {
 describe('the travel results', () => {
   it('after a submission list plans and failed insurers in arrival order, without an excess line', async () => {
     const { stream } = await openResults('Travel', (store) => store.dispatch(ActionPremora.setSortMotor('')));
-    stream.emit(answer('Kestrel Insurance', [], 'No plan for this trip'));
-    stream.emit(answer('Aster General', [{ planName: 'Zeta Trip', discountedPlanPrice: 80, planPrice: 80, excessAmount: 100 }]));
-    stream.emit(answer('Harbour General', [{ planName: 'Alpha Trip', discountedPlanPrice: 60, planPrice: 60 }]));
-    stream.emit({ type: 'completed' });
+    await stream.emit(answer('Kestrel Insurance', [], 'No plan for this trip'));
+    await stream.emit(answer('Aster General', [{ planName: 'Zeta Trip', discountedPlanPrice: 80, planPrice: 80, excessAmount: 100 }]));
+    await stream.emit(answer('Harbour General', [{ planName: 'Alpha Trip', discountedPlanPrice: 60, planPrice: 60 }]));
+    await stream.emit({ type: 'completed' });
 
     const names = screen.getAllByText(/Trip$|No plan for this trip/).map((node) => node.props.children as string);
     expect(names).toEqual(['Zeta Trip', 'Alpha Trip', 'No plan for this trip']);

@@ -1,0 +1,190 @@
+/**
+ * Saved-record benchmark: what a library of 10,000 held rapid responses costs
+ * the rest of the app. Beside a session whose library is empty, in turns, it
+ * times a reload to home (from the reload to the home greeting drawn, the
+ * banner pressed on the way), then records every main-thread task over 50 ms
+ * while home sits idle and while a person types in the library's search. It
+ * measures and prints.
+ *
+ * The library's list answers are made here (Playwright answers the list request).
+ */
+import type { Browser, Page, Route } from '@playwright/test';
+
+import { signInToDashboard } from './benchSignIn';
+
+const HELD = 10_000;
+const RELOADS = 5;
+const IDLE_MS = 6_000;
+const TYPED = 'renewal note';
+const LONG_TASK_MS = 50;
+/** Long enough for the record to be written after a change (its interval is 500 ms). */
+const SAVED_WITHIN_MS = 1_500;
+const GOAL_RELOAD_RATIO = 1.3;
+
+const GREETING = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
+
+function generated(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `bench-${index}`,
+    name: index % 50 === 0 ? `Renewal note ${index}` : `Response ${index}`,
+    isAIPrompt: index % 7 === 0,
+    isPinned: false,
+    folderId: null,
+    tags: [{ id: 't1', name: 'Client', colour: '#84CAFF', totalResponse: count }],
+    variants: [{ name: 'Default', content: `Dear {ClientName}, about item ${index}: {When}.`, sort: 0, isDefault: true }],
+    variables: [
+      { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false },
+      { type: 'Datetime', name: 'When', value: '1', options: [], allowMultipleSelection: false },
+    ],
+  }));
+}
+
+/** While set, list answers wait for it: the search's own work is timed without the list's redrawing. */
+let heldBack: Promise<void> | null = null;
+
+function answerWith(items: ReturnType<typeof generated>) {
+  return async (route: Route) => {
+    await heldBack;
+    const body = route.request().postDataJSON() as { search?: string };
+    const search = (body.search ?? '').toLowerCase();
+    const found = search ? items.filter((item) => item.name.toLowerCase().includes(search)) : items;
+    await route.fulfill({ json: { items: found, page: 1, pageSize: Math.max(1, found.length), totalCount: found.length, hasNextPage: false } });
+  };
+}
+
+/** Records, in the page, every task over 50 ms from the moment it starts. */
+function recordLongTasks() {
+  const tasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest task since `since` (a page time), 0 when none was over 50 ms. */
+function longestSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks;
+    return tasks.filter((task) => task.start >= from).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  }, since);
+}
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+function isGreetingShown(pattern: string): boolean {
+  const greeting = new RegExp(pattern);
+  return [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((element) => {
+    const box = element.getBoundingClientRect();
+    return greeting.test((element.textContent ?? '').trim()) && box.width > 0 && box.height > 0;
+  });
+}
+
+/** From a reload to the home greeting drawn (the banner, shown at every start, pressed). */
+async function reloadToHome(page: Page): Promise<number> {
+  const started = performance.now();
+  await page.reload({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await page.waitForFunction(isGreetingShown, GREETING.source, { polling: 'raf', timeout: 30_000 });
+  return performance.now() - started;
+}
+
+async function openLibrary(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await gotIt.click({ timeout: 5_000 }).catch(() => undefined);
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.waitForFunction(isGreetingShown, GREETING.source, { polling: 'raf', timeout: 30_000 });
+}
+
+/** A signed-in session whose library holds `count` responses, left on home with its record saved. */
+async function session(browser: Browser, baseUrl: string, count: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(recordLongTasks);
+  await page.route('**/api/rapidresponse/pagination', answerWith(generated(count)));
+  await signInToDashboard(page, baseUrl);
+  await openLibrary(page);
+  if (count) await page.getByRole('button', { name: /^Response 1\b/ }).waitFor({ timeout: 60_000 });
+  await backToHome(page);
+  // The record is written within its interval; the next reload reads it.
+  await page.waitForTimeout(1_500);
+  return page;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Types the search as a quick typist does; resolves with the longest task from
+ * the first keystroke until well after the search has been sent and its
+ * state saved. The answer is held back meanwhile: it redraws the list, which
+ * is the list's cost, not the saving's.
+ */
+async function typeSearch(page: Page): Promise<number> {
+  let release = () => undefined as void;
+  heldBack = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  try {
+    const field = page.getByRole('searchbox');
+    await field.click();
+    const from = await pageNow(page);
+    const sent = page.waitForRequest('**/api/rapidresponse/pagination');
+    await field.pressSequentially(TYPED, { delay: 60 });
+    await sent;
+    await page.waitForTimeout(SAVED_WITHIN_MS);
+    const longest = await longestSince(page, from);
+    release();
+    await page.getByRole('button', { name: /^Renewal note 0/ }).waitFor({ timeout: 30_000 });
+    return longest;
+  } finally {
+    release();
+    heldBack = null;
+  }
+}
+
+/** Prints the figures of the saved record with 10,000 held responses beside an empty library. */
+export async function benchSavedRecord(browser: Browser, baseUrl: string): Promise<void> {
+  const empty = await session(browser, baseUrl, 0);
+  const full = await session(browser, baseUrl, HELD);
+  try {
+    const times = { empty: [] as number[], full: [] as number[] };
+    for (let run = 0; run < RELOADS; run += 1) {
+      times.empty.push(await reloadToHome(empty));
+      times.full.push(await reloadToHome(full));
+    }
+
+    const idleFrom = [await pageNow(empty), await pageNow(full)];
+    await full.waitForTimeout(IDLE_MS);
+    const emptyIdleLongest = await longestSince(empty, idleFrom[0]);
+    const idleLongest = await longestSince(full, idleFrom[1]);
+
+    await openLibrary(full);
+    await full.getByRole('button', { name: /^Response 1\b/ }).waitFor({ timeout: 60_000 });
+    // The library's own drawing of 10,000 rows is not the saving's; what follows is.
+    await full.waitForTimeout(1_500);
+    const typingLongest = await typeSearch(full);
+
+    const ratio = median(times.full) / median(times.empty);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    console.log(`\nSaved record with ${HELD.toLocaleString('en')} held rapid responses, beside an empty library (${RELOADS} reloads each, in turns):`);
+    console.log(`  reload to home, empty library   ${ms(median(times.empty))} median (${ms(Math.min(...times.empty))} to ${ms(Math.max(...times.empty))})`);
+    console.log(`  reload to home, ${HELD.toLocaleString('en')} held      ${ms(median(times.full))} median (${ms(Math.min(...times.full))} to ${ms(Math.max(...times.full))})`);
+    console.log(`  longest task over ${LONG_TASK_MS} ms, home idle ${IDLE_MS / 1000} s: ${idleLongest ? ms(idleLongest) : 'none'} (empty library beside it: ${emptyIdleLongest ? ms(emptyIdleLongest) : 'none'})`);
+    console.log(`  longest task over ${LONG_TASK_MS} ms, typing "${TYPED}" in the library's search: ${typingLongest ? ms(typingLongest) : 'none'}`);
+    console.log('\nGoals:');
+    console.log(`  reload to home with ${HELD.toLocaleString('en')} held <= ${GOAL_RELOAD_RATIO} x empty library: ${ratio.toFixed(2)} x (${ratio <= GOAL_RELOAD_RATIO ? 'met' : 'missed'})`);
+    console.log(`  no task over ${LONG_TASK_MS} ms while home idles: ${idleLongest ? `${ms(idleLongest)} (missed)` : 'none (met)'}`);
+    console.log(`  no task over ${LONG_TASK_MS} ms while typing in the library's search: ${typingLongest ? `${ms(typingLongest)} (missed)` : 'none (met)'}`);
+  } finally {
+    await empty.close();
+    await full.close();
+  }
+}

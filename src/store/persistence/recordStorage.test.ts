@@ -1,0 +1,127 @@
+import type { StorageEvent } from '../../test/memoryStorage';
+import { memoryStorage } from '../../test/memoryStorage';
+import { createRecordStorage } from './recordStorage';
+import type { AppStateSource } from './saveWhenLeft';
+import { saveWhenLeft } from './saveWhenLeft';
+
+const KEY = 'persist:root';
+const INTERVAL = 500;
+
+function storages() {
+  const events: StorageEvent[] = [];
+  const encrypted = memoryStorage('encrypted', events);
+  const storage = createRecordStorage(encrypted, memoryStorage('plain', events), { writeIntervalMs: INTERVAL, stepMs: Infinity });
+  const writes = () => events.filter((event) => event.storage === 'encrypted' && event.op === 'set').length;
+  const saved = () => {
+    const text = encrypted.values.get(KEY);
+    return text === undefined ? undefined : (JSON.parse(text) as Record<string, string>);
+  };
+  return { encrypted, storage, writes, saved };
+}
+
+const record = (pin: string) => ({ auth: { pin }, _persist: { version: 1, rehydrated: true } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('writing the saved record', () => {
+  it('writes a quick run of changes once the interval has passed, with the last of them', async () => {
+    const { storage, writes, saved } = storages();
+    const first = storage.setItem(KEY, record('1') as never);
+    await jest.advanceTimersByTimeAsync(0);
+    await first;
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '1' });
+
+    const later = ['2', '3', '4'].map((pin) => storage.setItem(KEY, record(pin) as never));
+    await jest.advanceTimersByTimeAsync(INTERVAL - 1);
+    expect(writes()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(later);
+    expect(writes()).toBe(2);
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '4' });
+  });
+
+  it('writes what waits at once when flushed', async () => {
+    const { storage, writes, saved } = storages();
+    void storage.setItem(KEY, record('1') as never);
+    await jest.advanceTimersByTimeAsync(0);
+    void storage.setItem(KEY, record('2') as never);
+    await storage.flush();
+    expect(writes()).toBe(2);
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '2' });
+  });
+
+  it('skips a write of the record exactly as it was read', async () => {
+    const { encrypted, storage, writes } = storages();
+    encrypted.values.set(KEY, JSON.stringify({ auth: JSON.stringify({ pin: '1' }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    const restored = await storage.readRecord(KEY);
+    void storage.setItem(KEY, { ...restored, _persist: { version: 1, rehydrated: true } } as never);
+    await storage.flush();
+    expect(writes()).toBe(0);
+  });
+
+  it('never lets a waiting write land after the record is deleted', async () => {
+    const { encrypted, storage, writes } = storages();
+    void storage.setItem(KEY, record('1') as never);
+    await jest.advanceTimersByTimeAsync(0);
+    const overtaken = storage.setItem(KEY, record('2') as never);
+    await storage.removeItem(KEY);
+    await overtaken;
+    await jest.advanceTimersByTimeAsync(INTERVAL * 2);
+    expect(writes()).toBe(1);
+    expect(encrypted.values.has(KEY)).toBe(false);
+
+    // The next change writes a fresh record, even one equal to the deleted one.
+    void storage.setItem(KEY, record('1') as never);
+    await storage.flush();
+    expect(encrypted.values.has(KEY)).toBe(true);
+  });
+
+  it('passes a failed write on to the one who asked for it, and writes the next change', async () => {
+    const { encrypted, storage, saved } = storages();
+    const setItem = encrypted.setItem;
+    encrypted.setItem = () => Promise.reject(new Error('disk full'));
+    await expect(Promise.all([storage.setItem(KEY, record('1') as never), jest.advanceTimersByTimeAsync(0)])).rejects.toThrow('disk full');
+    encrypted.setItem = setItem;
+    void storage.setItem(KEY, record('1') as never);
+    await storage.flush();
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '1' });
+  });
+});
+
+describe('leaving the app', () => {
+  function fakeAppState() {
+    const listeners = new Set<(state: 'active' | 'background' | 'inactive') => void>();
+    const source: AppStateSource = {
+      addEventListener: (_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    };
+    return { source, change: (state: 'active' | 'background' | 'inactive') => listeners.forEach((listener) => listener(state)) };
+  }
+
+  it.each(['background', 'inactive'] as const)('writes the last change at once when the app goes %s', async (state) => {
+    const { storage, saved } = storages();
+    void storage.setItem(KEY, record('1') as never);
+    await jest.advanceTimersByTimeAsync(0);
+    void storage.setItem(KEY, record('2') as never);
+    const appState = fakeAppState();
+    const flush = jest.fn(() => storage.flush());
+    const stop = saveWhenLeft({ flush }, appState.source);
+
+    appState.change('active');
+    expect(flush).not.toHaveBeenCalled();
+
+    appState.change(state);
+    expect(flush).toHaveBeenCalledTimes(1);
+    await flush.mock.results[0].value;
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '2' });
+    stop();
+  });
+});

@@ -1,0 +1,175 @@
+/**
+ * The saved record's text: a JSON object whose members are each the JSON text
+ * of one slice, exactly as `JSON.stringify` of each slice, then of the whole,
+ * would write it.
+ *
+ * Writing it again after every change would stringify every slice, then
+ * escape every slice's text into the record, the held library included: a
+ * task a person feels on every keystroke. Instead every object's text (and the
+ * same text escaped, as it reads inside the record) is kept beside the object:
+ * state is never changed in place, so an object met again has the same text,
+ * and only what changed is written out. The work is done in steps, so that the
+ * caller can let the page draw between them.
+ */
+
+/** A value's JSON text, and the same text escaped as it reads inside a JSON string. */
+type Piece = { json: string; escaped?: string };
+
+/** Below this depth every object's text is kept; deeper ones are written whole (they are small). */
+const KEPT_DEPTH = 3;
+/** A list this long is written item by item at any depth, so that it can be done in steps. */
+const LONG_LIST = 64;
+/** How much restored text is escaped at once. */
+const ESCAPE_CHUNK = 64 * 1024;
+
+/** Escapes JSON text as `JSON.stringify` writes it inside a string. */
+function escaped(json: string): string {
+  const quoted = JSON.stringify(json);
+  return quoted.slice(1, -1);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A step of the work: `yield` when the time given to a step has run out. */
+export type Steps<T> = Generator<void, T, void>;
+
+/** The members of the record and their texts, in order. */
+type Written = { keys: string[]; texts: string[] };
+
+export type RecordText = {
+  /**
+   * Reads a saved record: its members, each slice parsed, with every slice's
+   * text kept. Throws when the record is not a record of JSON texts.
+   */
+  read(text: string): Record<string, unknown>;
+  /**
+   * The steps that give the record's text for `members` (the saved slices by
+   * key), and `commit` to call once it is safely stored; `text` is null when
+   * it is the text last read or committed, which needs no write.
+   */
+  write(members: Record<string, unknown>): Steps<{ text: string | null; commit: () => void }>;
+  /** The stored record is gone: the next write is never skipped. */
+  forget(): void;
+  /** Sets when the current step has to give way (a `performance.now()` time). */
+  setDeadline(time: number): void;
+};
+
+export function createRecordText(now: () => number = () => performance.now()): RecordText {
+  const pieces = new WeakMap<object, Piece>();
+  let last: Written | null = null;
+  let deadline = Infinity;
+  const isLate = () => now() > deadline;
+
+  function* escapedOf(piece: Piece): Steps<string> {
+    if (piece.escaped !== undefined) return piece.escaped;
+    const { json } = piece;
+    let result = '';
+    for (let start = 0; start < json.length; ) {
+      let end = Math.min(json.length, start + ESCAPE_CHUNK);
+      // Never between the two halves of a surrogate pair.
+      const lastCode = json.charCodeAt(end - 1);
+      if (end < json.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
+      result += escaped(json.slice(start, end));
+      start = end;
+      if (isLate()) yield;
+    }
+    piece.escaped = result;
+    return result;
+  }
+
+  function* pieceOf(value: unknown, depth: number): Steps<Piece | undefined> {
+    if (typeof value !== 'object' || value === null) {
+      const json = JSON.stringify(value) as string | undefined;
+      if (json === undefined) return undefined;
+      return { json, escaped: typeof value === 'string' ? escaped(json) : json };
+    }
+    const kept = pieces.get(value);
+    if (kept) return kept;
+    const isList = Array.isArray(value);
+    const hasOwnForm = typeof (value as { toJSON?: unknown }).toJSON === 'function';
+    if (hasOwnForm || (depth >= KEPT_DEPTH && !(isList && value.length > LONG_LIST))) {
+      const json = JSON.stringify(value) as string | undefined;
+      return json === undefined ? undefined : { json, escaped: escaped(json) };
+    }
+    // Joined with `+`, so that a text shares the texts of its members rather than copying them.
+    let json = isList ? '[' : '{';
+    let inner = json;
+    let isFirst = true;
+    const entries: [string | null, unknown][] = isList ? value.map((item: unknown) => [null, item]) : Object.keys(value).map((key) => [key, (value as Record<string, unknown>)[key]]);
+    for (const [key, member] of entries) {
+      const piece = yield* pieceOf(member, depth + 1);
+      if (key !== null && piece === undefined) continue;
+      const separator = isFirst ? '' : ',';
+      isFirst = false;
+      if (key === null) {
+        json += separator + (piece?.json ?? 'null');
+        inner += separator + (piece ? yield* escapedOf(piece) : 'null');
+      } else if (piece) {
+        const name = JSON.stringify(key);
+        json += `${separator}${name}:${piece.json}`;
+        inner += `${separator}${escaped(name)}:${yield* escapedOf(piece)}`;
+      }
+      if (isLate()) yield;
+    }
+    const piece = { json: json + (isList ? ']' : '}'), escaped: inner + (isList ? ']' : '}') };
+    if (depth < KEPT_DEPTH) pieces.set(value, piece);
+    return piece;
+  }
+
+  function sameAsLast(keys: string[], texts: string[]): boolean {
+    if (!last || last.keys.length !== keys.length) return false;
+    const previous = last;
+    return keys.every((key, index) => previous.keys[index] === key && previous.texts[index] === texts[index]);
+  }
+
+  return {
+    read(text) {
+      const record: unknown = JSON.parse(text);
+      if (!isRecord(record)) throw new Error('The saved record is not a record.');
+      const members: Record<string, unknown> = {};
+      const keys: string[] = [];
+      const texts: string[] = [];
+      for (const [key, member] of Object.entries(record)) {
+        if (typeof member !== 'string') throw new Error(`The saved record's "${key}" is not a text.`);
+        const parsed: unknown = JSON.parse(member);
+        if (typeof parsed === 'object' && parsed !== null) pieces.set(parsed, { json: member });
+        members[key] = parsed;
+        keys.push(key);
+        texts.push(member);
+      }
+      last = { keys, texts };
+      return members;
+    },
+
+    *write(members) {
+      const keys: string[] = [];
+      const parts: Piece[] = [];
+      for (const key of Object.keys(members)) {
+        const piece = yield* pieceOf(members[key], 0);
+        if (!piece) continue;
+        keys.push(key);
+        parts.push(piece);
+      }
+      const texts = parts.map((piece) => piece.json);
+      const commit = () => {
+        last = { keys, texts };
+      };
+      if (sameAsLast(keys, texts)) return { text: null, commit };
+      let text = '{';
+      for (const [index, key] of keys.entries()) {
+        text += `${index ? ',' : ''}${JSON.stringify(key)}:"${yield* escapedOf(parts[index])}"`;
+      }
+      return { text: `${text}}`, commit };
+    },
+
+    forget() {
+      last = null;
+    },
+
+    setDeadline(time) {
+      deadline = time;
+    },
+  };
+}
