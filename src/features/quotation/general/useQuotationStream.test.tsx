@@ -81,9 +81,10 @@ describe('the results stream', () => {
   ])('lists nothing for an event with %s, and goes on with the next', async (_case, body) => {
     const { store, stream } = await streaming('car');
     stream.emit({ type: 'quotation', data: JSON.stringify(body) });
-    expect(shown(store)).toEqual([]);
     expect(isLoading(store)).toBe(true);
     stream.emit(quote('Aster', 'Classic'));
+    // Answers land in batches: once the good one is in, the bad one must have added no row of its own.
+    await waitFor(() => expect(shown(store)).toContain('Aster:Classic'));
     expect(shown(store)).toEqual(['Aster:Classic']);
   });
 
