@@ -56,7 +56,8 @@ test.describe('the adviser dashboard', () => {
     await expect(page.getByText('Not Available')).toHaveCount(3);
     await expect(page.getByText('*************', { exact: true })).toBeVisible();
     await auditScreen(page);
-    await expect(page.getByRole('heading', { name: 'Your Performance' })).toHaveCount(0);
+    // The Performance card stays, saying its figures could not be loaded, with "Try again".
+    await expect(page.getByText('Your performance could not be loaded.')).toBeVisible();
     await auditScreen(page);
     await expect(page.getByText('0', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId(/^fna-tile-/).getByText('-', { exact: true })).toHaveCount(3);

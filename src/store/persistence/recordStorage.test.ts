@@ -7,10 +7,10 @@ import { saveWhenLeft } from './saveWhenLeft';
 const KEY = 'persist:root';
 const INTERVAL = 500;
 
-function storages() {
+function storages(waitFromLength = 0) {
   const events: StorageEvent[] = [];
   const encrypted = memoryStorage('encrypted', events);
-  const storage = createRecordStorage(encrypted, memoryStorage('plain', events), { writeIntervalMs: INTERVAL, stepMs: Infinity });
+  const storage = createRecordStorage(encrypted, memoryStorage('plain', events), { writeIntervalMs: INTERVAL, stepMs: Infinity, waitFromLength });
   const writes = () => events.filter((event) => event.storage === 'encrypted' && event.op === 'set').length;
   const saved = () => {
     const text = encrypted.values.get(KEY);
@@ -44,6 +44,26 @@ describe('writing the saved record', () => {
     await Promise.all(later);
     expect(writes()).toBe(2);
     expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '4' });
+  });
+
+  it('writes a small record at once, and waits for the interval only once the record is large', async () => {
+    const { storage, writes, saved } = storages(200);
+    for (const pin of ['1', '2']) {
+      const written = storage.setItem(KEY, record(pin) as never);
+      await jest.advanceTimersByTimeAsync(0);
+      await written;
+    }
+    expect(writes()).toBe(2);
+    expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '2' });
+
+    void storage.setItem(KEY, record('3'.repeat(300)) as never);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes()).toBe(3);
+    void storage.setItem(KEY, record('4') as never);
+    await jest.advanceTimersByTimeAsync(INTERVAL - 1);
+    expect(writes()).toBe(3);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes()).toBe(4);
   });
 
   it('writes what waits at once when flushed', async () => {

@@ -32,10 +32,18 @@ export type RecordStorageOptions = {
   writeIntervalMs?: number;
   /** How long a step of the writing may hold the page before it lets it draw. */
   stepMs?: number;
+  /**
+   * How long the last record written must be, in characters, before changes
+   * wait for the interval. A small record costs next to nothing to write, and
+   * writing it at once leaves no change behind when the page is closed or
+   * reloaded straight after it.
+   */
+  waitFromLength?: number;
 };
 
 /** Often enough that little is at stake, seldom enough that typing costs nothing. */
 export const WRITE_INTERVAL_MS = 500;
+const WAIT_FROM_LENGTH = 256 * 1024;
 const STEP_MS = 8;
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
@@ -72,7 +80,7 @@ function runInSteps<T>(steps: Steps<T>, text: RecordText, stepMs: number): Promi
  * (the app calls it when it is hidden or sent to the background).
  */
 export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainStorage, options: RecordStorageOptions = {}): RecordStorage {
-  const { readTimeoutMs = 0, writeIntervalMs = WRITE_INTERVAL_MS, stepMs = STEP_MS } = options;
+  const { readTimeoutMs = 0, writeIntervalMs = WRITE_INTERVAL_MS, stepMs = STEP_MS, waitFromLength = WAIT_FROM_LENGTH } = options;
   const text = createRecordText();
   let queue: Promise<unknown> = Promise.resolve();
   const inOrder = <T>(operation: () => Promise<T>): Promise<T> => {
@@ -131,6 +139,7 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
   let lastWriteAt = -Infinity;
+  let lastLength = 0;
   // Counts deletions: a write whose text was made before one is dropped.
   let deletions = 0;
 
@@ -145,6 +154,7 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
           const { text: recordText, commit } = await runInSteps(text.write(members), text, isNow ? Infinity : stepMs);
           if (recordText !== null && deletions === deletionsBefore) {
             await inOrder(() => encrypted.setItem(key, recordText));
+            lastLength = recordText.length;
             commit();
           }
           for (const waiter of waiters) waiter.resolve();
@@ -165,7 +175,8 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
 
   function schedule() {
     if (timer !== null || writing) return;
-    const wait = Math.max(0, lastWriteAt + writeIntervalMs - performance.now());
+    const interval = lastLength < waitFromLength ? 0 : writeIntervalMs;
+    const wait = Math.max(0, lastWriteAt + interval - performance.now());
     timer = setTimeout(() => {
       timer = null;
       void startWrite(false);
