@@ -2,21 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { openFnaActions } from './steps/fna';
+import { DEFAULT_PIN, pinSheet, pressPin } from './steps/signIn';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-async function openSubmission(page: Page, identifier: string) {
-  await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
-  await page.goto('/fna');
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-  await expect(pinSheet(page)).toBeVisible();
-  await pressPin(page, DEFAULT_PIN);
-  await page.getByRole('button', { name: new RegExp(`^${identifier} `) }).click();
-  await page.getByRole('button', { name: 'Actions' }).click();
-  await expect(page.getByRole('heading', { name: 'FNA Actions' })).toBeVisible();
-}
 
 /** The body of the next decision the app sends. */
 function nextDecision(page: Page) {
@@ -35,7 +24,7 @@ async function confirmDone(page: Page, title: string) {
 test.describe('deciding on an FNA submission', () => {
   test('approves a selected client with the callback, its answers and the audio recording', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'fna-upload-supervisor-audio-callback': true } });
-    await openSubmission(page, 'FNA-26-0001');
+    await openFnaActions(page, 'FNA-26-0001');
     await auditScreen(page);
 
     await page.getByRole('button', { name: 'Approve FNA' }).click();
@@ -83,7 +72,7 @@ test.describe('deciding on an FNA submission', () => {
   });
 
   test('approves a client who is not a selected client with no callback at all', async ({ page }) => {
-    await openSubmission(page, 'FNA-26-0002');
+    await openFnaActions(page, 'FNA-26-0002');
     const decision = nextDecision(page);
     await page.getByRole('button', { name: 'Approve FNA' }).click();
     await pressPin(page, DEFAULT_PIN);
@@ -98,7 +87,7 @@ test.describe('deciding on an FNA submission', () => {
 
   for (const choice of ['Return', 'Reject'] as const) {
     test(`${choice.toLowerCase()}s a submission with a reason`, async ({ page }) => {
-      await openSubmission(page, 'FNA-26-0003');
+      await openFnaActions(page, 'FNA-26-0003');
       await page.getByRole('radio', { name: choice }).click();
       await page.getByRole('button', { name: `${choice} FNA` }).click();
       await expect(page.getByText('This field is compulsory')).toBeVisible();

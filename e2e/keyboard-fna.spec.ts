@@ -2,21 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { openFnaActions } from './steps/fna';
+import { DEFAULT_PIN, pinSheet } from './steps/signIn';
 
 test.use({ timezoneId: 'Asia/Singapore' });
-
-async function openActions(page: Page, identifier: string) {
-  await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
-  await page.goto('/fna');
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-  await expect(pinSheet(page)).toBeVisible();
-  await pressPin(page, DEFAULT_PIN);
-  await page.getByRole('button', { name: new RegExp(`^${identifier} `) }).click();
-  await page.getByRole('button', { name: 'Actions' }).click();
-  await expect(page.getByRole('heading', { name: 'FNA Actions' })).toBeVisible();
-}
 
 /** Whether the focused element lies inside `part`. */
 const holdsFocus = (part: Locator) => part.evaluate((element) => element.contains(document.activeElement));
@@ -31,7 +20,7 @@ async function tabAround(page: Page, part: Locator, count: number, shift = false
 
 test.describe('deciding on an FNA submission by keyboard', () => {
   test('the PIN sheet opened over the actions sheet owns Tab and takes the PIN typed on the keyboard', async ({ page }) => {
-    await openActions(page, 'FNA-26-0003');
+    await openFnaActions(page, 'FNA-26-0003');
     const actions = page.getByRole('dialog', { name: 'FNA Actions' });
 
     // Space and Enter both choose a radio.
@@ -74,7 +63,7 @@ test.describe('deciding on an FNA submission by keyboard', () => {
 
   test('Escape closes the top layer only: the date picker, then the actions sheet', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'fna-upload-supervisor-audio-callback': true } });
-    await openActions(page, 'FNA-26-0001');
+    await openFnaActions(page, 'FNA-26-0001');
     const actions = page.getByRole('dialog', { name: 'FNA Actions' });
     await actions.getByRole('button', { name: 'Show callback' }).focus();
     await page.keyboard.press('Enter');

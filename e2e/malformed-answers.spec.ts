@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { enableQuotation, openMenuEntry, openQuotation } from './steps/quotation';
 import { setGates } from './steps/settings';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { backHome, openShortcut } from './steps/shortcuts';
 
 // Every fault here answers 200 with a JSON type and a body that does not parse,
 // once; the next request is served as usual, as after the server mends.
-
-async function openShortcut(page: Page, name: string, title: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
-}
 
 test.describe('answers that cannot be read', () => {
   test('the adviser records show their failure, never zeros or "nothing on record", and recover', async ({ page, devApi }) => {

@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { prepareTestHooks, signIn } from './steps/signIn';
+import { backHome, openShortcut } from './steps/shortcuts';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
-
-async function openShortcut(page: Page, name: string, title: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
-}
 
 test.describe('adviser records that cannot be loaded', () => {
   test('a failed record says so with "Try again", never as zeros or "nothing on record", and recovers', async ({ page, devApi }) => {

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { setGates, turnOnDemoMode } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
+import { backHome, openShortcut } from './steps/shortcuts';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
@@ -13,16 +12,6 @@ test.beforeEach(async ({ page }) => {
 const thisYear = new Date().getFullYear();
 const coreHoursOf = (year: number) => `Core ${5 + (year % 2)}/8 Hours`;
 const courseOf = (name: string, year: number) => (year % 2 === 0 ? name : `${name} ${year}`);
-
-async function openShortcut(page: Page, name: string, title: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Shortcuts' })).toBeVisible();
-}
 
 test.describe('adviser records', () => {
   test('an adviser reads the submission report, certifications and career history, each with the team to write to', async ({ page }) => {
