@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -14,24 +14,20 @@ import { cannedResponseActions } from '../rapidResponseSlice';
 import type { RapidResponse, RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
 import { chipToInsert, getPlain } from './content';
 import type { EditorMessage } from './editorMessages';
+import { editorReducer, initialEditorState, type EditorSheet, type VariableSheetType } from './editorState';
 import {
   buildSaveRequest,
-  DEFAULT_VARIANT,
   defaultFirst,
   duplicateVariableText,
   folderLabelOf,
   LOAD_FAILED,
-  nextSort,
   SAVE_FAILED,
   usableTags,
   usableVariables,
 } from './saveRequest';
-import type { EditRequest, InsertRequest, PreviewRequest, VariantReport } from './types';
-import { NO_EDIT, NO_INSERT, NO_PREVIEW } from './types';
+import type { VariantReport } from './types';
 
-/** The sheets of the editor: one a variable type, the folder picker, the delete confirmation and the preview. */
-export type EditorSheet = 'Text' | 'Number' | 'Select' | 'Random' | 'Datetime' | 'folder' | 'deleteVariable' | 'preview';
-export type VariableSheetType = 'Text' | 'Number' | 'Select' | 'Random' | 'Datetime';
+export type { EditorSheet, VariableSheetType } from './editorState';
 
 /** The pager moves this long after a variant was added or removed. */
 export const PAGER_MOVE_DELAY_MS = 100;
@@ -68,31 +64,13 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
   const variableCreated = useAppSelector((state) => state.reducer.cannedResponse.variableCreated);
   const category = useAppSelector((state) => state.reducer.cannedResponse.category);
 
-  const [title, setTitle] = useState('');
-  const [variants, setVariants] = useState<RapidResponseVariant[]>(() =>
-    params.body !== '' ? [{ ...DEFAULT_VARIANT, content: params.body }] : [DEFAULT_VARIANT],
-  );
-  const [currentPage, setCurrentPage] = useState(0);
-  const [folderId, setFolderId] = useState('');
-  const [folderLabel, setFolderLabel] = useState('General');
-  const [isAIPrompt, setIsAIPrompt] = useState(false);
-  const [variable, setVariable] = useState<RapidResponseVariable | null>(null);
-  const [isEdit, setIsEdit] = useState(false);
-  const [indexChoosen, setIndexChoosen] = useState(0);
-  const [openSheet, setOpenSheet] = useState<EditorSheet | null>(null);
-  const [dataToInsert, setDataToInsert] = useState<InsertRequest>(NO_INSERT);
-  const [dataToEdit, setDataToEdit] = useState<EditRequest>(NO_EDIT);
-  const [dataToPreview, setDataToPreview] = useState<PreviewRequest>(NO_PREVIEW);
-  const [triggerSave, setTriggerSave] = useState(false);
-  const [triggerBlur, setTriggerBlur] = useState(false);
-  // An existing response is being loaded from the first frame on: no page shows its editor yet.
-  const [loadingAll, setLoadingAll] = useState(params.id !== '');
-  const [previewText, setPreviewText] = useState('');
-  const [isSpinning, setIsSpinning] = useState(params.id !== '');
-  // A response that could not be loaded is never saved over: saving waits for a load that works.
-  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const [state, send] = useReducer(editorReducer, params, initialEditorState);
+  const { title, variants, currentPage, folderId, isAIPrompt, variable, indexChoosen, isSpinning, hasLoadFailed, pageWidth } = state;
+  const setTitle = useCallback((value: string) => send({ type: 'setTitle', title: value }), []);
+  const setIsAIPrompt = useCallback((value: boolean) => send({ type: 'setAIPrompt', isAIPrompt: value }), []);
+  const setOpenSheet = useCallback((sheet: EditorSheet | null) => send({ type: 'openSheet', sheet }), []);
+  const setPageWidth = useCallback((width: number) => send({ type: 'setPageWidth', width }), []);
 
-  const [pageWidth, setPageWidth] = useState(0);
   // The variable sheet last opened, whose type a new variable's chip takes.
   const sheetType = useRef<VariableSheetType>('Text');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -120,27 +98,27 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
     if (!isMounted.current) return;
     if (getRapidResponseById.fulfilled.match(outcome) && isResponse(outcome.payload)) {
       const record = outcome.payload;
-      setHasLoadFailed(false);
-      setIsAIPrompt(record.isAIPrompt === true);
-      setTitle(typeof record.name === 'string' ? record.name : '');
-      setFolderId(typeof record.folderId === 'string' ? record.folderId : '');
-      setFolderLabel(folderLabelOf(record.folderId, folders as RapidResponseFolder[]));
       // The pages build their chips from the variables, so these go first.
       // A record the editor cannot read (no name) is left out rather than breaking the screen.
       dispatch(cannedResponseActions.setVariableCreated(usableVariables(record.variables)));
       dispatch(cannedResponseActions.setTagsCreated(usableTags(record.tags)));
-      const loaded = defaultFirst(record.variants.filter(isVariant).map(asVariant));
-      setVariants(loaded.length > 0 ? loaded : [DEFAULT_VARIANT]);
+      send({
+        type: 'loaded',
+        response: {
+          title: typeof record.name === 'string' ? record.name : '',
+          folderId: typeof record.folderId === 'string' ? record.folderId : '',
+          folderLabel: folderLabelOf(record.folderId, folders as RapidResponseFolder[]),
+          isAIPrompt: record.isAIPrompt === true,
+          variants: defaultFirst(record.variants.filter(isVariant).map(asVariant)),
+        },
+      });
     } else {
-      setHasLoadFailed(true);
+      send({ type: 'loadFailed' });
       showAlert(getRapidResponseById.rejected.match(outcome) ? rejectionMessage(outcome.payload, LOAD_FAILED) : LOAD_FAILED);
     }
-    setIsSpinning(false);
-    setLoadingAll(false);
   }, [dispatch, isMounted, params.id, store]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's state changes all follow its answer
     void load();
     if (store.getState().reducer.cannedResponse.tags.length === 0) void dispatch(getRapidResponseTags());
     // Runs once: the opening of the screen.
@@ -148,17 +126,14 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
   }, []);
 
   const handleInputBlur = useCallback(() => {
-    setTriggerBlur((value) => !value);
+    send({ type: 'blur' });
     titleField.current?.blur();
     Keyboard.dismiss();
   }, [titleField]);
 
   const openVariableSheet = (type: VariableSheetType, edited: RapidResponseVariable | null, index: number) => {
     sheetType.current = type;
-    setVariable(edited);
-    setIsEdit(edited !== null);
-    setIndexChoosen(index);
-    setOpenSheet(type);
+    send({ type: 'openVariableSheet', sheet: type, variable: edited, index });
   };
 
   /** A "Response Variable" button: a new variable of that type. */
@@ -176,7 +151,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   /** The left part of an existing variable: its chip at the caret of the page on show. */
   const insertVariable = (item: RapidResponseVariable) => {
-    setDataToInsert((last) => ({ index: currentPage, trigger: !last.trigger, data: chipToInsert(item.name, item.type, isDark) }));
+    send({ type: 'insert', data: chipToInsert(item.name, item.type, isDark) });
   };
 
   const handleMessage = useCallback(
@@ -184,14 +159,9 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       if (message.type !== 'SpanClick') return;
       const list = store.getState().reducer.cannedResponse.variableCreated;
       const index = list.findIndex((item) => item.name === message.id);
-      setIndexChoosen(index);
-      setIsEdit(true);
       const found = list[index];
-      if (found) {
-        sheetType.current = sheetOfType(found.type);
-        setVariable(found);
-        setOpenSheet(sheetOfType(found.type));
-      }
+      if (found) sheetType.current = sheetOfType(found.type);
+      send({ type: 'chipPressed', sheet: found ? sheetOfType(found.type) : null, variable: found, index });
     },
     [store],
   );
@@ -209,44 +179,37 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       return;
     }
     if (isEdited) {
-      setDataToEdit((last) => ({ index: currentPage, trigger: !last.trigger, oldQuestion: previousName, text: name, isDelete: isDeleted }));
+      send({ type: 'editChips', oldQuestion: previousName, text: name, isDelete: isDeleted });
     } else {
-      setDataToInsert((last) => ({ index: currentPage, trigger: !last.trigger, data: chipToInsert(name, sheetType.current, isDark) }));
+      send({ type: 'insert', data: chipToInsert(name, sheetType.current, isDark) });
     }
   };
 
   const scrollToIndex = useCallback(
     (index: number) => {
       pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-      setCurrentPage(index);
+      send({ type: 'pageShown', index });
     },
     [pageWidth, pager],
   );
 
-  // The browser may hand the start and the end of one glide to the same handler before a new
-  // drawing: the page is set from each report as it comes, never compared with a drawn value.
-  const onPagerScroll = (x: number) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(x / pageWidth);
-    if (index >= 0 && index < variants.length) setCurrentPage(index);
-  };
+  const onPagerScroll = (x: number) => send({ type: 'pagerScrolled', x });
 
   const addVariant = () => {
     const last = variants.length;
-    setVariants((list) => [...list, { name: '', content: '', isDefault: false, sort: nextSort(list) }]);
+    send({ type: 'variantAdded' });
     later(() => scrollToIndex(last), PAGER_MOVE_DELAY_MS);
   };
 
   /** The "Create Variant" sheet's add: a named variant, unless one of that very name exists. */
   const addNamedVariant = (name: string) => {
-    setVariants((list) => (list.some((item) => item.name === name) ? list : [...list, { name, content: '', isDefault: false, sort: nextSort(list) }]));
+    send({ type: 'namedVariantAdded', name });
   };
 
   const deleteVariant = (index: number) => {
-    setLoadingAll(true);
-    setVariants((list) => list.filter((_item, position) => position !== index));
+    send({ type: 'variantDeleted', index });
     later(() => {
-      setLoadingAll(false);
+      send({ type: 'pagerSettled' });
       scrollToIndex(Math.max(0, index - 1));
     }, PAGER_MOVE_DELAY_MS);
   };
@@ -258,7 +221,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
     if (hasLoadFailed || collecting.current || isSpinning) return;
     handleInputBlur();
     collecting.current = { expected: variants.length, reports: [] };
-    setTriggerSave(true);
+    send({ type: 'saveRequested' });
   };
 
   const onSave = (report: VariantReport) => {
@@ -271,8 +234,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
   };
 
   const save = async (collected: VariantReport[]) => {
-    setTriggerSave(false);
-    setIsSpinning(true);
+    send({ type: 'saveStarted' });
     const slice = store.getState().reducer.cannedResponse;
     const built = buildSaveRequest({
       id: params.id,
@@ -284,7 +246,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       variables: slice.variableCreated,
     });
     const fail = (text: string) => {
-      setIsSpinning(false);
+      send({ type: 'saveEnded' });
       showAlert(text);
     };
     if ('problem' in built) {
@@ -311,7 +273,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       void fetchRapidResponse(1, '', '', [], null, 'Newest');
     }
     if (!isMounted.current) return;
-    setIsSpinning(false);
+    send({ type: 'saveEnded' });
     closeEditor();
   };
 
@@ -324,26 +286,23 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   const openPreview = () => {
     handleInputBlur();
-    setDataToPreview({ index: currentPage, trigger: true });
+    send({ type: 'previewRequested' });
   };
 
   const onPreview = useCallback(
     (report: VariantReport) => {
       const list = store.getState().reducer.cannedResponse.variableCreated;
-      setPreviewText(getPlainTrimmed(report.content, list));
-      setOpenSheet('preview');
+      send({ type: 'previewReady', text: getPlainTrimmed(report.content, list) });
     },
     [store],
   );
 
   const closePreview = () => {
-    setDataToPreview({ index: currentPage, trigger: false });
-    setOpenSheet(null);
+    send({ type: 'previewClosed' });
   };
 
   const chooseFolder = (folder: { id: string; name: string } | undefined) => {
-    setFolderId(folder ? folder.id : '');
-    setFolderLabel(folder ? folder.name : '');
+    send({ type: 'folderChosen', folder });
   };
 
   const goBack = () => {
@@ -357,27 +316,26 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
     setTitle,
     variants,
     currentPage,
-    folderLabel,
+    folderLabel: state.folderLabel,
     isAIPrompt,
     setIsAIPrompt,
     variable,
-    isEdit,
+    isEdit: state.isEdit,
     indexChoosen,
-    openSheet,
+    openSheet: state.openSheet,
     setOpenSheet,
     closeSheet: () => setOpenSheet(null),
-    dataToInsert,
-    dataToEdit,
-    dataToPreview,
-    triggerSave,
-    triggerBlur,
-    loadingAll,
-    previewText,
+    dataToInsert: state.dataToInsert,
+    dataToEdit: state.dataToEdit,
+    dataToPreview: state.dataToPreview,
+    triggerSave: state.triggerSave,
+    triggerBlur: state.triggerBlur,
+    loadingAll: state.loadingAll,
+    previewText: state.previewText,
     isSpinning,
     hasLoadFailed,
     retryLoad: () => {
-      setIsSpinning(true);
-      setLoadingAll(true);
+      send({ type: 'loadStarted' });
       void load();
     },
     variableCreated,
