@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { openSettings, setGates, settingRow } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { getMotorQuotes } from './steps/motorForm';
+import { enableQuotation, openQuotation } from './steps/quotation';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
@@ -72,5 +74,64 @@ test.describe('the dark appearance', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(248, 250, 252)');
     await auditScreen(page);
+  });
+
+  test('the motor results with their summary toggle', async ({ page, devApi }) => {
+    await enableQuotation(devApi);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openQuotation(page);
+    await getMotorQuotes(page);
+    await expect(page.getByRole('button', { name: 'More details' })).toBeVisible();
+    await auditScreen(page);
+  });
+
+  test('the investment-linked comparison', async ({ page, devApi }) => {
+    await enableQuotation(devApi);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openQuotation(page);
+    await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
+    await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
+    await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();
+    for (const [card, plan] of [
+      ['Kestrel Wealth Builder, Kestrel Assurance', 'Kestrel Wealth Builder'],
+      ['Orchid Signature Invest, Orchid Insurance', 'Orchid Signature Invest'],
+    ]) {
+      await page.getByRole('button', { name: card }).click();
+      const detail = page.getByRole('dialog', { name: plan });
+      await detail.getByRole('button', { name: 'Add to compare' }).click();
+      await expect(detail.getByRole('button', { name: 'Remove from comparison' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(detail).toBeHidden();
+    }
+    await page.getByRole('button', { name: 'Menu (2)' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'View comparison (2)' }).click();
+    await page.getByRole('dialog', { name: 'Compare' }).getByRole('button', { name: 'Compare', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Compare Product Specifications and Features', level: 1 })).toBeVisible();
+    await expect(page.getByText('N/A').first()).toBeVisible();
+    await auditScreen(page);
+  });
+
+  test('the PIN sheet says a wrong PIN aloud, and the FNA report reads on the dark page', async ({ page }) => {
+    await prepareTestHooks(page, { biometrics: 'absent' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signIn(page, 'supervisor@morvane.test');
+    await page.goto('/fna');
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    const sheet = pinSheet(page);
+    await expect(sheet).toBeVisible();
+    await pressPin(page, '1111');
+    await expect(sheet.getByText('Wrong PIN')).toHaveAttribute('aria-live', 'polite');
+    await auditScreen(page);
+    for (let digit = 0; digit < 4; digit += 1) await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(sheet.getByText('Confirm your PIN')).toBeVisible();
+    await pressPin(page, DEFAULT_PIN);
+
+    await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
+    await expect(page.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeVisible();
+    for (const tab of ['Financial Report', 'Important Notice']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('heading', { name: tab, exact: true }).first()).toBeInViewport();
+      await auditScreen(page);
+    }
   });
 });
