@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
@@ -19,6 +19,20 @@ async function chooseAppearance(page: Page, name: 'Dark' | 'Light'): Promise<voi
   await page.getByRole('radio', { name }).click();
   await expect(page.getByRole('radio', { name })).toBeChecked();
   await page.getByRole('button', { name: 'Go back' }).click();
+}
+
+/** The contrast of a text's colour on a backdrop's, as the accessibility rules count it. */
+async function contrastOn(text: Locator, backdrop: Locator): Promise<number> {
+  const [ink, paper] = [await text.evaluate((node) => getComputedStyle(node).color), await backdrop.evaluate((node) => getComputedStyle(node).backgroundColor)];
+  const luminance = (rgb: string) => {
+    const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(ink), luminance(paper)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 test.describe('the dark appearance', () => {
@@ -68,11 +82,15 @@ test.describe('the dark appearance', () => {
     // March 2026 ends on a Tuesday: April's first days fill the last row.
     const grid = page.getByTestId('calendar');
     await expect(grid.getByText('11', { exact: true }).first()).toBeVisible();
+    // The audit leaves these days alone (they are no buttons), so their contrast is measured here.
+    const aprilFirst = grid.getByLabel('Wednesday 1 April 2026', { exact: false }).getByText('1', { exact: true });
+    expect(await contrastOn(aprilFirst, grid)).toBeGreaterThanOrEqual(4.5);
     await auditScreen(page);
 
     // The dark grey of those days would stand at 2.4:1 on the light grid.
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => grid.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(248, 250, 252)');
+    await expect.poll(() => contrastOn(aprilFirst, grid)).toBeGreaterThanOrEqual(4.5);
     await auditScreen(page);
   });
 
