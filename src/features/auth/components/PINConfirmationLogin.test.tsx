@@ -46,13 +46,19 @@ describe('PINConfirmationLogin', () => {
     act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
+    const notice = screen.getByText('Confirm your PIN');
+    expect(notice.props['aria-live']).toBe('polite');
     press('1', '1', '1', '1');
     expect(screen.getByRole('img', { name: 'PIN, 4 of 4 digits entered, wrong' })).toBeTruthy();
+    // The same live line now says so, and says it in the error red.
+    expect(screen.getByText('Wrong PIN').props['aria-live']).toBe('polite');
+    expect(screen.getByText('Wrong PIN')).toHaveStyle({ color: '#EF4444' });
     press('9');
     expect(screen.getByRole('img', { name: 'PIN, 4 of 4 digits entered, wrong' })).toBeTruthy();
     expect(store.getState().reducer.auth.wrongPinCount).toBe(1);
     press('Delete');
     expect(screen.getByRole('img', { name: 'PIN, 3 of 4 digits entered' })).toBeTruthy();
+    expect(screen.queryByText('Wrong PIN')).toBeNull();
     expect(onAction).not.toHaveBeenCalled();
   });
 

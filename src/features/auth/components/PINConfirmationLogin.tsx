@@ -26,6 +26,7 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
   const { isVisible, pin, setPin, isWrong, close } = usePINConfirmationLogin({ modalKey, onAction });
   const color = useColor();
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
+  const errorColor = useTheme<string>(Colors.primary_red, Dark.error);
 
   return (
     <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={close} aria-label={localization.ENTER_PIN}>
@@ -38,7 +39,10 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
           <CustomText role="heading" style={[Typography.headline_bold, styles.center]}>
             {localization.ENTER_PIN}
           </CustomText>
-          <CustomText style={[Typography.subheadline_regular, styles.center, styles.desc]}>{localization.CONFIRM_PIN}</CustomText>
+          {/* A live region, so that a screen reader hears a wrong PIN as it is drawn. */}
+          <CustomText aria-live="polite" style={[Typography.subheadline_regular, styles.center, styles.desc, isWrong && { color: errorColor }]}>
+            {isWrong ? 'Wrong PIN' : localization.CONFIRM_PIN}
+          </CustomText>
           <PinBoxes pin={pin} isWrong={isWrong} />
         </View>
         <View style={styles.pad}>

@@ -4,6 +4,7 @@ import { AppContainer } from '../../../components/AppContainer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
 import { px } from '../../../theme/sizes';
+import { useColor } from '../../../theme/useColor';
 import { Scanner } from './Scanner';
 import { ScanAttendance, ScanInvalid, ScanLogin, VL1ErrorLogin } from './ScanResults';
 import { useScanQR } from './useScanQR';
@@ -11,6 +12,7 @@ import { useScanQR } from './useScanQR';
 /** The scanner: the camera (behind its permission), and the view of each kind of code read. */
 export function ScanQR() {
   const scan = useScanQR();
+  const { pbSt } = useColor();
 
   if (scan.keyValue !== '') {
     if (scan.identifier === '_8') {
@@ -53,7 +55,7 @@ export function ScanQR() {
           </CustomText>
           <CustomText style={styles.wallText}>Enable camera access to use QR Code scanner.</CustomText>
           <Button text="Turn on camera" onPress={() => void scan.checkCamera()} style={styles.wide} />
-          <Button text="Do it later" onPress={scan.goBackToHome} style={[styles.wide, styles.later]} textColor="#1D4ED8" />
+          <Button text="Do it later" onPress={scan.goBackToHome} style={[styles.wide, styles.later]} textColor={pbSt} />
         </View>
       )}
     </AppContainer>

@@ -45,7 +45,8 @@ export function Calendars() {
   const grid = {
     calendarBackground: isDark ? '#282828' : '#F8FAFC',
     dayTextColor: isDark ? Colors.white : Colors.black,
-    textDisabledColor: isDark ? '#64748B' : '#D1D5DB',
+    // The days of the months either side, greyed out yet readable on the grid in both appearances.
+    textDisabledColor: isDark ? Colors.slate400 : Colors.slate500,
     arrowColor: isDark ? Colors.white : Colors.black,
     todayTextColor: isDark ? Colors.white : Colors.black,
     selectedDayTextColor: isDark ? '#121212' : Colors.white,

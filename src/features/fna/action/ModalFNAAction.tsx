@@ -133,7 +133,7 @@ export function ModalFNAAction() {
             value={sheet.remarks}
             onChangeText={sheet.setRemarks}
             placeholder={isApprove ? 'Enter a description' : 'Reason...'}
-            placeholderTextColor={hasError ? Colors.red600 : color.txtGray}
+            placeholderTextColor={hasError ? Colors.primary_red : color.txtGray}
             style={[styles.input, { borderColor: hasError ? Colors.red600 : color.border, color: color.textColor }]}
           />
           {hasError ? <CustomText style={styles.error}>This field is compulsory</CustomText> : null}
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   notice: { fontSize: px(14) },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(8) },
   input: { borderWidth: 1, borderRadius: px(10), padding: px(10), minHeight: px(100), textAlignVertical: 'top' },
-  error: { color: Colors.red600, fontSize: px(13) },
+  error: { color: Colors.primary_red, fontSize: px(13) },
   submit: { marginTop: px(12) },
 });

@@ -6,7 +6,7 @@ import { Colors, px, useColor, useIsDark } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { InfoCircleIcon, TickCircleIcon } from '../components/fnaIcons';
 import { Section, SectionTitle } from './SectionParts';
-import { FNA_GREEN } from '../components/fnaColors';
+import { useFnaGreen } from '../components/fnaColors';
 import { contrastException } from '../../../components/a11y/contrastException';
 
 /** "$" and the amount with grouping and at most three decimals; "$" alone for none. */
@@ -48,7 +48,8 @@ function Table({ header, right, rows }: { header: string; right?: string; rows: 
 }
 
 function Statement({ isRed, text, reason }: { isRed: boolean; text: string; reason?: string }) {
-  const tint = isRed ? Colors.red600 : FNA_GREEN;
+  const green = useFnaGreen();
+  const tint = isRed ? Colors.primary_red : green;
   const color = useColor();
   return (
     <View style={styles.statement}>

@@ -11,7 +11,7 @@ import type { AcknowledgementRecord, ClauseElement, FnaSubmission } from '../typ
 import { layoutClause } from './clauseLayout';
 import { HtmlBody } from './HtmlBody';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
-import { FNA_GREEN } from '../components/fnaColors';
+import { useFnaGreen } from '../components/fnaColors';
 
 const TIME_PATTERN = 'DD MMM YYYY hh:mm:a';
 
@@ -36,14 +36,15 @@ const JointApplicantNoticeContent = memo(function JointApplicantNoticeContent() 
 
 export function ImportantNotice({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   const products = useAppSelector((state) => state.fna.fnaSubmission?.importantNotice?.adviserProduct);
+  const green = useFnaGreen();
   return (
     <Section onLayout={onLayout}>
       <SectionTitle>Important Notice</SectionTitle>
       <ImportantNoticeContent />
       {(products ?? []).map((product, index) => (
         <View key={index} style={styles.product}>
-          <CheckIcon size={20} color={FNA_GREEN} />
-          <CustomText style={{ color: FNA_GREEN }}>{product}</CustomText>
+          <CheckIcon size={20} color={green} />
+          <CustomText style={{ color: green }}>{product}</CustomText>
         </View>
       ))}
     </Section>

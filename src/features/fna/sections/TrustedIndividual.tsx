@@ -5,7 +5,7 @@ import { Colors, px, useColor } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon, CrossIcon } from '../components/fnaIcons';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
-import { FNA_GREEN } from '../components/fnaColors';
+import { useFnaGreen } from '../components/fnaColors';
 
 /** Whether a trusted individual accompanied the client, and who. */
 export function TrustedIndividual() {
@@ -29,13 +29,14 @@ export function TrustedIndividual() {
 
 function PriorityList({ items, isConcerned }: { items: string[] | undefined; isConcerned: boolean }) {
   const color = useColor();
+  const green = useFnaGreen();
   if (!items) return null;
   if (items.length === 0) return <CustomText style={[styles.item, { color: Colors.slate500 }]}>No issues</CustomText>;
   return (
     <View>
       {items.map((item, index) => (
         <View key={`${item}-${index}`} style={styles.itemRow}>
-          {isConcerned ? <CheckIcon size={20} color={FNA_GREEN} /> : <CrossIcon size={20} color={Colors.red600} />}
+          {isConcerned ? <CheckIcon size={20} color={green} /> : <CrossIcon size={20} color={Colors.primary_red} />}
           <CustomText style={[styles.item, { color: color.textColor }]}>{item}</CustomText>
         </View>
       ))}
@@ -46,12 +47,13 @@ function PriorityList({ items, isConcerned }: { items: string[] | undefined; isC
 /** The issues the client is concerned and not concerned with now. */
 export function Priorities() {
   const priorities = useAppSelector((state) => state.fna.fnaSubmission?.financialReport?.priorities);
+  const green = useFnaGreen();
   return (
     <Section>
       <SectionTitle>Priorities</SectionTitle>
       <CustomText style={styles.line}>
         {'These are issues that you are '}
-        <CustomText semibold style={{ color: FNA_GREEN }}>
+        <CustomText semibold style={{ color: green }}>
           Concerned
         </CustomText>
         {' with now'}
@@ -59,7 +61,7 @@ export function Priorities() {
       <PriorityList items={priorities?.concerned} isConcerned />
       <CustomText style={[styles.line, styles.second]}>
         {'These are issues that you are '}
-        <CustomText semibold style={{ color: Colors.red600 }}>
+        <CustomText semibold style={{ color: Colors.primary_red }}>
           Not Concerned
         </CustomText>
         {' with now'}

@@ -27,8 +27,9 @@ export const actionSheetStyles = StyleSheet.create({
 /** Rename or delete one folder or tag; each choice closes the sheet and asks for the next one a moment later. */
 export function ActionModal({ isVisible, onClose, onRename, onDelete, type }: Props) {
   const isDark = useIsDark();
-  // A deeper blue than the system's, so the texts stay readable on the light grey group.
-  const blue = isDark ? '#0A84FF' : '#0062CC';
+  // A deeper blue than the system's on the light grey group, and the light accent on the dark
+  // one, so the texts stay readable in both appearances.
+  const blue = isDark ? Dark.systemTertiary : '#0062CC';
   const groupFill = { backgroundColor: isDark ? Dark.systemSecondary : '#F1F1F1' };
   const after = (next: (kind: ManagedKind) => void) => () => {
     onClose();

@@ -5,6 +5,7 @@ import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
 import { MORVANECardIcon } from '../../../components/settingsIcons';
 import { px } from '../../../theme/sizes';
+import { useColor } from '../../../theme/useColor';
 import { BackCard } from '../components/card/BackCard';
 import { FrontBackground, WavesBackground } from '../components/card/cardArt';
 import { CARD_HEIGHT, flipTarget } from '../components/card/cardMotion';
@@ -63,6 +64,7 @@ export function MORVANECard() {
     transform: [{ perspective: 1000 }, { rotateY: spin.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }],
   };
 
+  const { txtGray } = useColor();
   return (
     <AppContainer>
       <SettingsPageHeader title="Digital Card" icon={<MORVANECardIcon size={24} color="#0D9488" />} />
@@ -75,8 +77,8 @@ export function MORVANECard() {
         </AnimatedCard>
       </Pressable>
       <Pressable onPress={flip} style={styles.caption} role="button" aria-label={isFront ? 'Front, tap to flip card' : 'Back, tap to flip card'}>
-        <CustomText style={styles.captionText}>{isFront ? 'Front' : 'Back'}</CustomText>
-        <CustomText style={styles.captionText}>Tap to flip card</CustomText>
+        <CustomText style={[styles.captionText, { color: txtGray }]}>{isFront ? 'Front' : 'Back'}</CustomText>
+        <CustomText style={[styles.captionText, { color: txtGray }]}>Tap to flip card</CustomText>
       </Pressable>
     </AppContainer>
   );
@@ -86,5 +88,5 @@ const styles = StyleSheet.create({
   area: { marginTop: px(20), marginHorizontal: px(15), height: px(CARD_HEIGHT), alignItems: 'center' },
   holder: { position: 'absolute', top: 0, alignSelf: 'center' },
   caption: { alignItems: 'center' },
-  captionText: { color: '#64748B', fontSize: px(11), marginTop: px(20) },
+  captionText: { fontSize: px(11), marginTop: px(20) },
 });

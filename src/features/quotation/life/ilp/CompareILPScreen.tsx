@@ -19,7 +19,7 @@ const LABEL_WIDTH = 200;
 const COLUMN_WIDTH = 150;
 
 function ValueCell({ value }: { value: string }) {
-  const { textColor } = useColor();
+  const { textColor, labelColor } = useColor();
   if (value === 'Yes') {
     return (
       <View accessible aria-label="Yes" role="img">
@@ -28,7 +28,7 @@ function ValueCell({ value }: { value: string }) {
     );
   }
   return (
-    <CustomText numberOfLines={2} style={[styles.cellText, { color: value === 'N/A' ? Colors.gray500 : textColor }]}>
+    <CustomText numberOfLines={2} style={[styles.cellText, { color: value === 'N/A' ? labelColor : textColor }]}>
       {value}
     </CustomText>
   );

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../../components/CustomText';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { Colors } from '../../../../../theme/colors';
 import { useColor } from '../../../../../theme/useColor';
 import { ChevronDownGlyph, ChevronUpGlyph } from '../../../kit/glyphs';
 import { ActionPremora } from '../../../premoraSlice';
@@ -56,7 +55,7 @@ type FrameProps = { first: Omit<LineProps, 'hasEdit'>; more: Omit<LineProps, 'ha
 /** The summary card: the first line always, the others while expanded, and the toggle. */
 function SummaryFrame({ first, more }: FrameProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const { borderResult } = useColor();
+  const { borderResult, pbSt } = useColor();
   const Glyph = isExpanded ? ChevronUpGlyph : ChevronDownGlyph;
   const label = isExpanded ? 'Less details' : 'More details';
   return (
@@ -64,10 +63,10 @@ function SummaryFrame({ first, more }: FrameProps) {
       <SummaryLine {...first} hasEdit />
       {isExpanded ? more.map((line) => <SummaryLine key={line.icon} {...line} />) : null}
       <Pressable role="button" aria-expanded={isExpanded} aria-label={label} onPress={() => setIsExpanded(!isExpanded)} style={styles.toggle}>
-        <CustomText semibold style={{ color: Colors.primary_blue }}>
+        <CustomText semibold style={{ color: pbSt }}>
           {label}
         </CustomText>
-        <Glyph size={20} color={Colors.primary_blue} />
+        <Glyph size={20} color={pbSt} />
       </Pressable>
     </View>
   );

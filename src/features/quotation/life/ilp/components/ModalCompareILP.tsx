@@ -14,7 +14,7 @@ import { CloseGlyph } from '../../../kit/glyphs';
 /** The plans chosen for comparison, each removable, and the request that opens the comparison screen. */
 export function ModalCompareILP() {
   const sheet = useModalCompareILP();
-  const { textColor, borderResult, cardBg, whiteBlack } = useColor();
+  const { textColor, borderResult, cardBg, whiteBlack, labelColor } = useColor();
   const window = useWindowDimensions();
   const plans = sheet.list as IlpProduct[];
   return (
@@ -31,7 +31,7 @@ export function ModalCompareILP() {
               No product added yet
             </CustomText>
             <CustomText> </CustomText>
-            <CustomText style={[styles.emptyText, { width: window.width * 0.7 }]}>You can compare up to 5 products</CustomText>
+            <CustomText style={[styles.emptyText, { width: window.width * 0.7, color: labelColor }]}>You can compare up to 5 products</CustomText>
           </View>
         ) : (
           <View>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20, gap: 20 },
   title: { fontSize: 16, marginTop: 12 },
   empty: { alignItems: 'center' },
-  emptyText: { textAlign: 'center', color: Colors.gray500 },
+  emptyText: { textAlign: 'center' },
   row: { paddingHorizontal: 0, alignItems: 'center' },
   rowText: { flex: 1, gap: 6 },
   provider: { flexDirection: 'row', alignItems: 'center', gap: 6 },
