@@ -2,15 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { openFnaInbox } from './steps/fna';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
 async function openFirstSubmission(page: Page) {
-  await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
-  await page.goto('/fna');
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-  await expect(pinSheet(page)).toBeVisible();
-  await pressPin(page, DEFAULT_PIN);
+  await openFnaInbox(page);
   await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
   await expect(page).toHaveURL(/\/fna\/detail/);
   await expect(page.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { auditScreen } from './steps/audit';
-import { setCalendarClock } from './steps/calendar';
+import { openRoom, setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
 import { openSettings, settingRow } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
@@ -10,14 +10,6 @@ test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
   await setCalendarClock(page, request, devApi.url);
 });
-
-async function openRoom(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('button', { name: 'Room Booking', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
-  await expect(page.getByRole('button', { name: 'Change room' })).toBeVisible();
-}
 
 async function turnDark(page: Page): Promise<void> {
   await openSettings(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { auditScreen } from './steps/audit';
-import { setBookingQuota, setCalendarClock } from './steps/calendar';
+import { openRoom, setBookingQuota, setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
@@ -9,14 +9,6 @@ test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
   await setCalendarClock(page, request, devApi.url);
 });
-
-async function openRoom(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByRole('button', { name: 'Room Booking', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
-  await expect(page.getByRole('button', { name: 'Change room' })).toBeVisible();
-}
 
 const dateSheet = (page: Page) => page.getByRole('dialog', { name: 'Select date and time' });
 

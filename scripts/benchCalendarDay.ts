@@ -8,6 +8,7 @@
 import type { Browser, Route } from '@playwright/test';
 
 import { signInToDashboard } from './benchSignIn';
+import { recordLongTasks } from './benchFixtures';
 
 const EVENTS = 300;
 const LONG_TASK_MS = 50;
@@ -29,14 +30,6 @@ async function manyOnOneDay(route: Route): Promise<void> {
   const day = rows.filter((row) => row.date === first.date);
   const made = Array.from({ length: EVENTS }, (_, index) => ({ ...day[index % day.length], id: `${first.id}-${index}`, title: `${first.title} ${index + 1}` }));
   await route.fulfill({ json: [...made, ...rows.filter((row) => row.date !== first.date)] });
-}
-
-function recordLongTasks() {
-  const tasks: { start: number; duration: number }[] = [];
-  (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** The longest task from opening the calendar until its day is drawn; null when the day was not shown. */

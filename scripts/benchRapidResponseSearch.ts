@@ -9,28 +9,13 @@
  */
 import type { Browser, Page, Route } from '@playwright/test';
 import { signInToDashboard } from './benchSignIn';
+import { generatedResponses } from './benchFixtures';
 
 const HELD = 10_000;
 const TYPED = 'renewal note';
 const SEARCH_DELAY_MS = 700;
 
-function generated(count: number) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: `bench-${index}`,
-    name: index % 50 === 0 ? `Renewal note ${index}` : `Response ${index}`,
-    isAIPrompt: index % 7 === 0,
-    isPinned: false,
-    folderId: null,
-    tags: [{ id: 't1', name: 'Client', colour: '#84CAFF', totalResponse: count }],
-    variants: [{ name: 'Default', content: `Dear {ClientName}, about item ${index}: {When}.`, sort: 0, isDefault: true }],
-    variables: [
-      { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false },
-      { type: 'Datetime', name: 'When', value: '1', options: [], allowMultipleSelection: false },
-    ],
-  }));
-}
-
-const all = generated(HELD);
+const all = generatedResponses(HELD);
 
 async function answerList(route: Route): Promise<void> {
   const body = route.request().postDataJSON() as { search?: string };

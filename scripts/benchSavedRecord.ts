@@ -11,6 +11,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { signInToDashboard } from './benchSignIn';
+import { generatedResponses, recordLongTasks } from './benchFixtures';
 
 const HELD = 10_000;
 const RELOADS = 5;
@@ -23,26 +24,10 @@ const GOAL_RELOAD_RATIO = 1.3;
 
 const GREETING = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
 
-function generated(count: number) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: `bench-${index}`,
-    name: index % 50 === 0 ? `Renewal note ${index}` : `Response ${index}`,
-    isAIPrompt: index % 7 === 0,
-    isPinned: false,
-    folderId: null,
-    tags: [{ id: 't1', name: 'Client', colour: '#84CAFF', totalResponse: count }],
-    variants: [{ name: 'Default', content: `Dear {ClientName}, about item ${index}: {When}.`, sort: 0, isDefault: true }],
-    variables: [
-      { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false },
-      { type: 'Datetime', name: 'When', value: '1', options: [], allowMultipleSelection: false },
-    ],
-  }));
-}
-
 /** While set, list answers wait for it: the search's own work is timed without the list's redrawing. */
 let heldBack: Promise<void> | null = null;
 
-function answerWith(items: ReturnType<typeof generated>) {
+function answerWith(items: ReturnType<typeof generatedResponses>) {
   return async (route: Route) => {
     await heldBack;
     const body = route.request().postDataJSON() as { search?: string };
@@ -50,15 +35,6 @@ function answerWith(items: ReturnType<typeof generated>) {
     const found = search ? items.filter((item) => item.name.toLowerCase().includes(search)) : items;
     await route.fulfill({ json: { items: found, page: 1, pageSize: Math.max(1, found.length), totalCount: found.length, hasNextPage: false } });
   };
-}
-
-/** Records, in the page, every task over 50 ms from the moment it starts. */
-function recordLongTasks() {
-  const tasks: { start: number; duration: number }[] = [];
-  (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** The longest task since `since` (a page time), 0 when none was over 50 ms. */
@@ -105,7 +81,7 @@ async function backToHome(page: Page): Promise<void> {
 async function session(browser: Browser, baseUrl: string, count: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordLongTasks);
-  await page.route('**/api/rapidresponse/pagination', answerWith(generated(count)));
+  await page.route('**/api/rapidresponse/pagination', answerWith(generatedResponses(count)));
   await signInToDashboard(page, baseUrl);
   await openLibrary(page);
   if (count) await page.getByRole('button', { name: /^Response 1\b/ }).waitFor({ timeout: 60_000 });

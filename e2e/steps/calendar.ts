@@ -23,3 +23,12 @@ export async function openCalendar(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Calendar/ }).first().click();
   await expect(page.getByRole('heading', { name: 'Calendar', level: 1 })).toBeVisible();
 }
+
+/** Opens Room Booking from the menu, then the named room's booking screen. */
+export async function openRoom(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByRole('button', { name: 'Room Booking', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Room Booking', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
+  await expect(page.getByRole('button', { name: 'Change room' })).toBeVisible();
+}

@@ -1,0 +1,27 @@
+/** What the benchmarks share: made-up rapid responses and the page's record of long tasks. */
+
+/** `count` rapid responses as the library's list answers them; every 50th is named "Renewal note …". */
+export function generatedResponses(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: `bench-${index}`,
+    name: index % 50 === 0 ? `Renewal note ${index}` : `Response ${index}`,
+    isAIPrompt: index % 7 === 0,
+    isPinned: false,
+    folderId: null,
+    tags: [{ id: 't1', name: 'Client', colour: '#84CAFF', totalResponse: count }],
+    variants: [{ name: 'Default', content: `Dear {ClientName}, about item ${index}: {When}.`, sort: 0, isDefault: true }],
+    variables: [
+      { type: 'Text', name: 'ClientName', value: '', options: [], allowMultipleSelection: false },
+      { type: 'Datetime', name: 'When', value: '1', options: [], allowMultipleSelection: false },
+    ],
+  }));
+}
+
+/** Runs in the page (an init script): records every task over 50 ms, from the moment it starts, in `window.__benchTasks`. */
+export function recordLongTasks() {
+  const tasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
