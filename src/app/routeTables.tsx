@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { animatedRows, withAnimatedRows } from '../components/animatedRows';
 import { Forgot, ResetPIN, ResetPINConfirmation } from '../features/auth';
 import { Appearance, ChangePassword, DemoMode, MORVANECard, PermissionPage, Security, Settings, ShakeToReport, Success } from '../features/settings';
 import { Home } from '../features/home/screens/Home';
@@ -19,14 +20,19 @@ const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 // Each feature's screens, and its slices, arrive with its first screen (a script of its own on the web).
 const quotation = lazyFeature('quotation', () => import('./featureEntries/quotation'));
-const rapidResponse = lazyFeature('rapid-response', () => import('./featureEntries/rapidResponse'));
+// The library's swipe rows come in a script of their own, fetched beside the feature's.
+const rapidResponse = lazyFeature('rapid-response', () => {
+  animatedRows.preload();
+  return import('./featureEntries/rapidResponse');
+});
 const calendar = lazyFeature('calendar', () => import('./featureEntries/calendar'));
 const directory = lazyFeature('directory', () => import('./featureEntries/directory'));
 const fna = lazyFeature('fna', () => import('./featureEntries/fna'));
 const records = lazyFeature('records', () => import('./featureEntries/records'));
 // Screens of the first-loaded features whose libraries only they use.
 const notifications = lazyFeature('notifications', () => import('../features/notifications/screens'));
-const shortcutsEditor = lazyFeature('shortcuts', () => import('../features/home/screens/ShortcutsEditScreen'));
+// The reorder list draws the whole editor: its script arrives with the editor's, side by side.
+const shortcutsEditor = lazyFeature('shortcuts', () => withAnimatedRows(import('../features/home/screens/ShortcutsEditScreen')));
 const appVersion = lazyFeature('app-version', () => import('../features/settings/screens/AppVersionScreen'));
 
 /** The signed-in stack's routes after "Dashboard", in order. */

@@ -4,6 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 // row draws its content and both action panels, open, as a finished swipe
 // would; the browser tests drive the real swipe.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./swipeableMock'));
+// The reorder list, which shares the swipe rows' script, runs on Reanimated too:
+// the test that draws it gives its own stand-in.
+jest.mock('../platform/reorderList', () => ({}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -10,6 +10,7 @@ import { resetAll } from '../../../store/rootReducer';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { storeWithUser } from '../shortcuts/shortcutsTestStore';
 import { ShortcutsEditScreen } from './ShortcutsEditScreen';
+import { animatedRows } from '../../../components/animatedRows';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -47,6 +48,9 @@ const checkboxes = () =>
   screen.queryAllByRole('checkbox').map((row) => [row.props['aria-label'] ?? row.props.accessibilityLabel, row.props['aria-checked'] ?? row.props.accessibilityState?.checked]);
 const homeOrder = (store: AppStore) => activeShortcuts(store.getState()).map((item) => item.name);
 const toggle = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+
+// The rows draw from their own script, which the screen waits for.
+beforeAll(() => animatedRows.load());
 
 describe('ShortcutsEditScreen', () => {
   it('lists the selected shortcuts with handles and the others without, moving a tapped row at once', async () => {

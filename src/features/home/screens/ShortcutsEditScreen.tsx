@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { Demo } from '../../../components/settingsIcons';
-import { ReorderList, ReorderScrollView, useReorderScrollRef, type ReorderRowInfo } from '../../../platform/reorderList';
+import { ReorderList, ReorderScrollView, useReorderScrollRef, type ReorderRowInfo } from '../../../components/animatedRows';
 import type { ShortcutItem } from '../../../store/slices/shortcutsSlice';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';

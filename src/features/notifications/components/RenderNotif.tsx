@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import ReanimatedSwipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { SwipeRow, type SwipeableMethods } from '../../../components/animatedRows';
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { NotificationCard } from './NotificationCard';
 import { ArchiveAction, UnreadAction, UnreadPanel } from './RenderHidden';
@@ -28,18 +28,18 @@ export function RenderNotif({ item, index, items, onPress, onMarkUnread, onArchi
     <View>
       <RenderTextDate item={item} index={index} items={items} show />
       <View>
-        <ReanimatedSwipeable
+        <SwipeRow
           ref={row}
           renderLeftActions={() => <UnreadPanel />}
           renderRightActions={() => <ArchiveAction item={item} onPress={run(onArchive)} />}
           // A swipe to the right opens the left-hand panel.
-          onSwipeableOpen={(direction) => setIsUnreadUncovered(direction === SwipeDirection.RIGHT)}
+          onSwipeableOpen={(direction) => setIsUnreadUncovered(direction === 'right')}
           onSwipeableWillClose={() => setIsUnreadUncovered(false)}
           overshootLeft={false}
           overshootRight={false}
         >
           <NotificationCard item={item} onPress={onPress} />
-        </ReanimatedSwipeable>
+        </SwipeRow>
         <UnreadAction item={item} onPress={run(onMarkUnread)} isUncovered={isUnreadUncovered} />
       </View>
     </View>

@@ -15,6 +15,7 @@ import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
 import { inboxLoadState } from '../hooks/useNotifications';
 import { Notifications } from './NotificationsScreen';
+import { animatedRows } from '../../../components/animatedRows';
 
 jest.mock('../../../services/telemetry/crashReporting', () => ({
   setTag: jest.fn(),
@@ -93,6 +94,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   notificationsAre('granted');
 });
+
+// The rows draw from their own script, which the screen waits for.
+beforeAll(() => animatedRows.load());
 
 describe('the inbox', () => {
   it('shows page 1 with the unread count in its title', async () => {

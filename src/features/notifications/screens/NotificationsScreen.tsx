@@ -11,6 +11,7 @@ import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { ListEmpty } from '../../../components/ListEmpty';
 import { LoadFailed } from '../../../components/loadState/LoadFailed';
+import { AnimatedRowsReady } from '../../../components/animatedRows';
 import { RenderNotif } from '../components/RenderNotif';
 import { useNotifications } from '../hooks/useNotifications';
 import { NOTIFICATION_WALL_TEXTS } from '../permissions/permissionTexts';
@@ -66,30 +67,32 @@ export function Notifications() {
         <View style={styles.body}>
           {/* Held items stay on show while they are asked for again; this says a newer list is on its way. */}
           {vm.isLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing notifications" /> : null}
-          <FlatList<NotificationItem>
-            data={vm.items}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <RenderNotif
-                item={item}
-                index={index}
-                items={vm.items}
-                onPress={vm.onOpen}
-                onMarkUnread={vm.onMarkUnread}
-                onArchive={vm.onArchive}
-              />
-            )}
-            onEndReached={vm.onEndReached}
-            onEndReachedThreshold={0.1}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
-            }
-            ListEmptyComponent={EmptyInbox}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            testID="notification-list"
-          />
+          <AnimatedRowsReady>
+            <FlatList<NotificationItem>
+              data={vm.items}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => (
+                <RenderNotif
+                  item={item}
+                  index={index}
+                  items={vm.items}
+                  onPress={vm.onOpen}
+                  onMarkUnread={vm.onMarkUnread}
+                  onArchive={vm.onArchive}
+                />
+              )}
+              onEndReached={vm.onEndReached}
+              onEndReachedThreshold={0.1}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
+              }
+              ListEmptyComponent={EmptyInbox}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.listContent}
+              testID="notification-list"
+            />
+          </AnimatedRowsReady>
           <Pressable role="button" onPress={vm.onMarkAllAsRead} style={styles.markAll}>
             <CustomText
               semibold

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from '../../../components/animatedRows';
 
 // The pointer passes from a row onto its own uncovered actions; the row closes
 // only once it rests on neither.

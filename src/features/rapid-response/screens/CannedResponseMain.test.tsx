@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
 import { CannedResponseProvider } from './CannedResponseProvider';
 import { LIST_FAILED } from './CannedResponseMain';
+import { animatedRows } from '../../../components/animatedRows';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -52,6 +53,9 @@ beforeEach(() => {
   jest.mocked(clipboard.copy).mockClear();
   mockNavigation.navigate.mockClear();
 });
+
+// The rows draw from their own script, which the screen waits for.
+beforeAll(() => animatedRows.load());
 
 describe('the library', () => {
   it('lists pinned responses first and counts them in the search placeholder', async () => {

@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
+import { AnimatedRowsReady, SwipeRow } from '../../../components/animatedRows';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
@@ -69,7 +69,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     ({ item, index }: ListRenderItemInfo<RapidResponse>) => {
       const key = keyOf(item, index);
       return (
-        <ReanimatedSwipeable
+        <SwipeRow
           ref={(row) => reveal.track(key, row)}
           renderRightActions={() => (
             <ResponseRowActions
@@ -86,7 +86,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
           dragOffsetFromRightEdge={8}
         >
           <ResponseRow item={item} rowKey={key} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />
-        </ReanimatedSwipeable>
+        </SwipeRow>
       );
     },
     [editResponse, openOptions, pressRow, reveal],
@@ -128,22 +128,24 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
       <>
         {/* Held responses stay on show while the list is asked for again; this says a newer one is on its way. */}
         {view.isListLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing responses" /> : null}
-        <FlatList<RapidResponse>
-          data={view.records}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={() => void view.loadMore()}
-          onEndReachedThreshold={0.5}
-          // Only the rows near the window are drawn, however many are held.
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
-          ListEmptyComponent={emptyResult}
-          ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
-          style={styles.list}
-        />
+        <AnimatedRowsReady>
+          <FlatList<RapidResponse>
+            data={view.records}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={() => void view.loadMore()}
+            onEndReachedThreshold={0.5}
+            // Only the rows near the window are drawn, however many are held.
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
+            ListEmptyComponent={emptyResult}
+            ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
+            style={styles.list}
+          />
+        </AnimatedRowsReady>
       </>
     );
   }
