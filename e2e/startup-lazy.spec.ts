@@ -11,13 +11,14 @@ test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
 
-test('the sign-in form needs only the scripts the page names, none of a feature', async ({ page }) => {
+test("the sign-in form needs only the scripts the page names and the sign-in tree's, none of a feature", async ({ page }) => {
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  // The runtime and the first script; the modules that features share wait with the features' own scripts.
+  // The runtime, the first script and the sign-in tree's (with the shared modules it needs); the
+  // modules that features share wait with the features' own scripts.
   const names = [...new Set(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, '')))].sort();
-  expect(names).toEqual(['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
+  expect(names).toEqual(['/_expo/static/js/web/AuthNavigator', '/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
   expect(scripts).toHaveLength(names.length);
   await auditScreen(page);
 });

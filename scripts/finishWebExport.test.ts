@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScript, finishWebExport, pageScripts, preloadFonts, withWoff2Fonts } from './finishWebExport';
+import { deferSharedScript, finishWebExport, gatherSignInTreeModules, pageScripts, preloadFonts, readScript, withWoff2Fonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -124,5 +124,60 @@ describe('the fonts of the web export', () => {
     const html = preloadFonts(page(RUNTIME + ENTRY), [entryNaming(...names.map((name) => face(name, 'woff2')))]);
     expect(html.match(/href="[^"]+"/g)).toEqual(['400Regular', '600SemiBold', '700Bold'].map((name) => `href="${face(name, 'woff2')}"`));
     expect(html).toContain('type="font/woff2"');
+  });
+});
+
+describe("the sign-in tree's script", () => {
+  const mod = (id: number, deps: string, body = `m.exports=${id}`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const script = (...modules: string[]) => `var SENTRY_RELEASE;\n${modules.join('\n')}\n//# sourceMappingURL=/x.js.map\n//# debugId=1\n`;
+  const ids = (source: string) => [...readScript(source, 'test').modules.keys()];
+
+  it('takes the shared modules it needs, directly or through others, in either form of dependency list, and leaves the rest', () => {
+    const tree = readScript(script(mod(1, '{"0":10,"1":30,"paths":{"30":"/_expo/static/js/web/AuthStackDrawer-9.js"}}')), 'tree');
+    const shared = readScript(script(mod(10, '[11,5]'), mod(11, '[]', 'm.exports=`two\nlines`'), mod(12, '[13]'), mod(13, '[]')), 'shared');
+    const gathered = gatherSignInTreeModules(tree, shared)!;
+    expect([...gathered.tree.modules.keys()]).toEqual([1, 10, 11]);
+    expect([...gathered.shared.modules.keys()]).toEqual([12, 13]);
+    // Nothing left to take: a second run leaves both as they are.
+    expect(gatherSignInTreeModules(gathered.tree, gathered.shared)).toBeUndefined();
+  });
+
+  it('refuses a script whose modules end in a form it does not know, rather than drop them', () => {
+    expect(() => readScript(script(mod(1, '[]'), '__d(function(){},"named",[]);'), 'AuthNavigator-1.js')).toThrow(/AuthNavigator-1\.js: a module does not end in/);
+  });
+
+  it('is finished with the modules it needs under a new name that the first script and the page follow, and a second run changes nothing', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    try {
+      const folder = path.join(dist, '_expo/static/js/web');
+      fs.mkdirSync(folder, { recursive: true });
+      const font = '/assets/fonts/Archivo_400Regular.9c1d.woff2';
+      const treeAddress = '/_expo/static/js/web/AuthNavigator-0a1.js';
+      fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
+      fs.writeFileSync(path.join(folder, 'index-cbc2.js'), script(mod(2, `{"0":1,"paths":{"1":"${treeAddress}"}}`, `m.exports="${font}"`)));
+      fs.writeFileSync(path.join(dist, treeAddress), script(mod(1, '[10]')));
+      fs.writeFileSync(path.join(dist, `${treeAddress}.map`), '{}');
+      fs.writeFileSync(path.join(folder, '__common-61a0.js'), script(mod(10, '[]'), mod(12, '[]')));
+      fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + SHARED + ENTRY));
+
+      await finishWebExport(dist);
+      const files = fs.readdirSync(folder).sort();
+      const tree = files.find((name) => name.startsWith('AuthNavigator-'))!;
+      const shared = files.find((name) => name.startsWith('__common-'))!;
+      expect(files).toEqual([shared, tree, '__expo-metro-runtime-1f8f.js', 'index-cbc2.js'].sort());
+      expect(tree).not.toBe('AuthNavigator-0a1.js');
+      expect(ids(fs.readFileSync(path.join(folder, tree), 'utf8'))).toEqual([1, 10]);
+      expect(ids(fs.readFileSync(path.join(folder, shared), 'utf8'))).toEqual([12]);
+      expect(fs.readFileSync(path.join(folder, 'index-cbc2.js'), 'utf8')).toContain(`"/_expo/static/js/web/${tree}"`);
+      const finished = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+      expect(finished).toContain(`<meta name="velorin-shared-script" content="/_expo/static/js/web/${shared}" />`);
+      expect(finished).toContain(`<meta name="velorin-sign-in-tree-script" content="/_expo/static/js/web/${tree}" />`);
+
+      await finishWebExport(dist);
+      expect(fs.readdirSync(folder).sort()).toEqual(files);
+      expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -12,20 +12,28 @@
  * - The fonts ship as TrueType files; each is converted to WOFF2 (about half
  *   the size) and the scripts name the WOFF2 file instead.
  *
- * Both depend on how the export names and tags its files, so the step fails
+ * - The sign-in tree's script (`AuthNavigator-<hash>.js`) is given the
+ *   modules of the shared script that it needs, so that the sign-in form
+ *   waits for that script alone, not for every module the features share.
+ *
+ * These depend on how the export names and writes its files, so the step fails
  * the build, with the reason, when an export no longer fits: a shared script
  * that no tag matched would keep loading on every page, and a page with no
  * font preloaded would show its first screen later, both without a sound.
  *
  *   tsx scripts/finishWebExport.ts dist
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compress } from 'wawoff2';
 
-import { SHARED_SCRIPT_META } from '../src/app/sharedScript/name';
+import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from '../src/app/sharedScript/name';
 
 const SHARED_SCRIPT_FILE = /^__common-[0-9a-f]+\.js$/;
+const SIGN_IN_TREE_FILE = new RegExp(`^${SIGN_IN_TREE_SCRIPT_NAME}-[0-9a-f]+\\.js$`);
+/** The end of one module of a script: `…},<id>,[<dependencies>]);`, or `{"0":<id>,…,"paths":{…}}` for one with lazy imports. */
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);$/;
 const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 /** A font file's address as the export writes it into a script: `m.exports="/assets/…/Face.<hash>.ttf"`. */
@@ -65,20 +73,6 @@ export function preloadFonts(html: string, scripts: string[]): string {
   return addToHead(html, links.map(([address, type]) => `<link rel="preload" href="${address}" as="font" type="${type}" crossorigin />`));
 }
 
-/** The export's shared scripts, by the address a page names them at. */
-function sharedScriptsIn(dist: string): string[] {
-  const found: string[] = [];
-  const walk = (folder: string): void => {
-    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (SHARED_SCRIPT_FILE.test(entry.name)) found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
-    }
-  };
-  walk(dist);
-  return found.sort();
-}
-
 /** The script with every TrueType font address it names turned into its WOFF2 file's, and the addresses turned. */
 export function withWoff2Fonts(source: string): { source: string; converted: string[] } {
   const converted = new Set<string>();
@@ -90,11 +84,113 @@ export function withWoff2Fonts(source: string): { source: string; converted: str
   return { source: turned, converted: [...converted] };
 }
 
+type Module = { text: string; dependencies: number[] };
+type Script = { head: string; modules: Map<number, Module>; tail: string };
+
+/** A script of the export, cut into its modules, one `__d(…)` each; throws when a module does not end as expected. */
+export function readScript(source: string, name: string): Script {
+  const start = source.search(/^__d\(/m);
+  const end = source.search(/^\/\/# /m);
+  const head = start < 0 ? source : source.slice(0, start);
+  const body = start < 0 ? '' : source.slice(start, end < 0 ? undefined : end);
+  const modules = new Map<number, Module>();
+  for (const text of body.split(/\n(?=__d\()/)) {
+    const trimmed = text.trimEnd();
+    if (!trimmed) continue;
+    const match = MODULE_END.exec(trimmed);
+    if (!match) {
+      throw new Error(
+        `${name}: a module does not end in ",<id>,[<dependencies>]);" (it ends "${trimmed.slice(-80)}"). ` +
+          'The export writes its modules differently now: update MODULE_END in scripts/finishWebExport.ts.',
+      );
+    }
+    const listed = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
+    const dependencies = Array.isArray(listed) ? listed : Object.entries(listed).flatMap(([key, id]) => (key === 'paths' || typeof id !== 'number' ? [] : [id]));
+    modules.set(Number(match[1]), { text: trimmed, dependencies });
+  }
+  return { head, modules, tail: end < 0 ? '' : source.slice(end) };
+}
+
+function writeScript({ head, modules, tail }: Script): string {
+  // The source map no longer fits a script whose modules moved.
+  const trailer = tail.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
+  return `${head}${[...modules.values()].map((module) => module.text).join('\n')}\n${trailer}`;
+}
+
+/**
+ * Moves into the sign-in tree's script every module of the shared script
+ * that it needs, directly or through others; returns both scripts anew, or
+ * `undefined` when it needs none of them (as after an earlier run).
+ */
+export function gatherSignInTreeModules(tree: Script, shared: Script): { tree: Script; shared: Script } | undefined {
+  const needed = new Set<number>();
+  const waiting = [...tree.modules.values()].flatMap((module) => module.dependencies);
+  while (waiting.length > 0) {
+    const id = waiting.pop()!;
+    const module = shared.modules.get(id);
+    if (!module || needed.has(id)) continue;
+    needed.add(id);
+    waiting.push(...module.dependencies);
+  }
+  if (needed.size === 0) return undefined;
+  const moved = [...shared.modules].filter(([id]) => needed.has(id));
+  const kept = [...shared.modules].filter(([id]) => !needed.has(id));
+  return { tree: { ...tree, modules: new Map([...tree.modules, ...moved]) }, shared: { ...shared, modules: new Map(kept) } };
+}
+
+/** The export's files whose name matches, by the address a page names them at. */
+function scriptsIn(dist: string, name: RegExp): string[] {
+  const found: string[] = [];
+  const walk = (folder: string): void => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (name.test(entry.name)) found.push(`/${path.relative(dist, file).split(path.sep).join('/')}`);
+    }
+  };
+  walk(dist);
+  return found.sort();
+}
+
+/**
+ * Writes `source` under a name with its own content hash in place of
+ * `address`, and has every page and script name the new address: a browser
+ * holding the old file must never take it for the new one.
+ */
+function replaceScript(dist: string, address: string, source: string): string {
+  const hash = createHash('md5').update(source).digest('hex');
+  const renamed = address.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  fs.writeFileSync(path.join(dist, renamed), source);
+  if (renamed !== address) {
+    fs.rmSync(path.join(dist, address));
+    for (const file of scriptsIn(dist, /\.(js|html)$/)) {
+      const text = fs.readFileSync(path.join(dist, file), 'utf8');
+      if (text.includes(address)) fs.writeFileSync(path.join(dist, file), text.split(address).join(renamed));
+    }
+  }
+  fs.rmSync(path.join(dist, `${address}.map`), { force: true });
+  return renamed;
+}
+
+/** Gives the sign-in tree's script the shared modules it needs; returns its address, if the export has one. */
+function finishSignInTree(dist: string): string | undefined {
+  const [treeAddress, ...moreTrees] = scriptsIn(dist, SIGN_IN_TREE_FILE);
+  const [sharedAddress, ...moreShared] = scriptsIn(dist, SHARED_SCRIPT_FILE);
+  if (moreTrees.length > 0 || moreShared.length > 0) throw new Error(`The export holds more than one sign-in tree or shared script: ${[treeAddress, ...moreTrees, sharedAddress, ...moreShared].join(', ')}.`);
+  if (!treeAddress || !sharedAddress) return treeAddress;
+  const read = (address: string) => readScript(fs.readFileSync(path.join(dist, address), 'utf8'), address);
+  const gathered = gatherSignInTreeModules(read(treeAddress), read(sharedAddress));
+  if (!gathered) return treeAddress;
+  replaceScript(dist, sharedAddress, writeScript(gathered.shared));
+  return replaceScript(dist, treeAddress, writeScript(gathered.tree));
+}
+
 /** Finishes each page of the export in `dist`; throws, naming the reason, when the export does not fit this step. */
 export async function finishWebExport(dist: string): Promise<void> {
   const pages = fs.readdirSync(dist).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) throw new Error(`No page in ${dist}.`);
-  const shared = sharedScriptsIn(dist);
+  const signInTree = finishSignInTree(dist);
+  const shared = scriptsIn(dist, SHARED_SCRIPT_FILE);
   const woff2Made = new Set<string>();
   for (const page of pages) {
     const file = path.join(dist, page);
@@ -122,7 +218,9 @@ export async function finishWebExport(dist: string): Promise<void> {
       if (converted.length) fs.writeFileSync(scriptFile, source);
       sources.push(source);
     }
-    const finished = preloadFonts(deferred, sources);
+    const treeMeta = `<meta name="${SIGN_IN_TREE_SCRIPT_META}" content="${signInTree}" />`;
+    const named = signInTree && shared.length > 0 && !deferred.includes(treeMeta) ? addToHead(deferred, [treeMeta]) : deferred;
+    const finished = preloadFonts(named, sources);
     if (!/<link rel="preload" [^>]*as="font"/.test(finished)) {
       throw new Error(
         `${page}: no font was preloaded: the scripts the page loads (${pageScripts(deferred).join(', ') || 'none'}) name no font file ` +

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { AwardBanner } from '../awardBanner/AwardBanner';
 import { PageForceUpdate } from '../forceUpdate/PageForceUpdate';
-import { authTreeModule } from '../navigators/authTree';
 import { afterFirstFrame } from './afterFirstFrame';
+import { AuthTree, preloadAuthTree } from './AuthTree';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
 import { preloadSignedInTree, SignedInTree } from './SignedInTree';
 import { selectHasSession, selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
@@ -30,15 +30,12 @@ export function Persist() {
     if (hasTokens || viewModel.isLoggedIn) preloadSignedInTree();
   }, [hasTokens, viewModel.isLoggedIn]);
 
-  // A start bound for the sign-in tree runs its modules once the banner has
-  // been drawn, and a tablet fetches its brand panel's script meanwhile.
+  // A start bound for the sign-in tree fetches its script once the banner has
+  // been drawn, and a tablet its brand panel's script too.
   const hasSession = useAppSelector(selectHasSession);
   useEffect(() => {
     if (hasSession) return;
-    return afterFirstFrame(() => {
-      const authTree = authTreeModule();
-      if (drawerShown) authTree.preloadAuthStackDrawer();
-    });
+    return afterFirstFrame(() => preloadAuthTree({ isTablet: drawerShown }));
   }, [drawerShown, hasSession]);
 
   const checkUpdate = viewModel.checkUpdate;
@@ -66,6 +63,5 @@ export function Persist() {
   if (viewModel.isLoggedIn) {
     return <SignedInTree account={viewModel.account} onStateChangeCallback={() => void checkUserInfo()} />;
   }
-  const { AuthNavigator } = authTreeModule();
-  return <AuthNavigator onStateChangeCallback={() => void checkUpdate()} />;
+  return <AuthTree onStateChangeCallback={() => void checkUpdate()} />;
 }

@@ -2,20 +2,23 @@
  * @jest-environment jsdom
  */
 import { installSharedScriptLoader } from './index.web';
-import { SHARED_SCRIPT_META } from './name';
+import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META } from './name';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const FEATURE = '/_expo/static/js/web/calendar-def.js';
+const SIGN_IN_TREE = '/_expo/static/js/web/AuthNavigator-0a1.js';
 
 /** A page, optionally naming the shared script, and a bundle loader that records what it fetched. */
-function setUp({ named = true, failing = new Set<string>(), shared = SHARED } = {}) {
+function setUp({ named = true, failing = new Set<string>(), shared = SHARED, signInTree = '' } = {}) {
   const page = document.implementation.createHTMLDocument('app');
-  if (named) {
+  const name = (metaName: string, content: string) => {
     const meta = page.createElement('meta');
-    meta.name = SHARED_SCRIPT_META;
-    meta.content = shared;
+    meta.name = metaName;
+    meta.content = content;
     page.head.append(meta);
-  }
+  };
+  if (named) name(SHARED_SCRIPT_META, shared);
+  if (signInTree) name(SIGN_IN_TREE_SCRIPT_META, signInTree);
   const fetched: string[] = [];
   const original = jest.fn((path: string) => {
     fetched.push(path);
@@ -66,5 +69,35 @@ describe('the shared script of lazily loaded scripts', () => {
     installSharedScriptLoader(scope, page);
     await load(FEATURE);
     expect(fetched).toEqual([SHARED, FEATURE]);
+  });
+
+  describe('with the sign-in tree named, whose script holds the shared modules it needs', () => {
+    it('fetches the sign-in tree alone, and any other lazy script after the tree and the shared script', async () => {
+      const { load, fetched } = setUp({ signInTree: SIGN_IN_TREE });
+      await load(SIGN_IN_TREE);
+      expect(fetched).toEqual([SIGN_IN_TREE]);
+      await load(FEATURE);
+      expect(fetched).toEqual([SIGN_IN_TREE, SIGN_IN_TREE, SHARED, FEATURE]);
+    });
+
+    it('fetches neither the shared script nor the lazy one while the tree fails, and a retry fetches all three', async () => {
+      const { load, fetched, failing } = setUp({ signInTree: SIGN_IN_TREE, failing: new Set([SIGN_IN_TREE]) });
+      await expect(load(FEATURE)).rejects.toThrow(`Loading module ${SIGN_IN_TREE} failed.`);
+      expect(fetched).toEqual([SIGN_IN_TREE]);
+
+      failing.clear();
+      await load(FEATURE);
+      expect(fetched).toEqual([SIGN_IN_TREE, SIGN_IN_TREE, SHARED, FEATURE]);
+    });
+
+    it.each([
+      ['another origin', 'https://elsewhere.test/_expo/static/js/web/AuthNavigator-0a1.js'],
+      ['another file of the folder', '/_expo/static/js/web/calendar-def.js'],
+      ['a path that climbs out of the script folder', '/_expo/static/js/web/../../AuthNavigator-0a1.js'],
+    ])('fetches no tree first when the tag names %s', async (_case, signInTree) => {
+      const { load, fetched } = setUp({ signInTree });
+      await load(FEATURE);
+      expect(fetched).toEqual([SHARED, FEATURE]);
+    });
   });
 });

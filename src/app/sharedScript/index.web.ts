@@ -1,4 +1,4 @@
-import { SHARED_SCRIPT_META } from './name';
+import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from './name';
 
 type BundleLoader = ((path: string) => Promise<void>) & { [SHARED]?: true };
 
@@ -10,6 +10,7 @@ const SHARED = Symbol('velorin.sharedScript');
  * file, a path that climbs out) is ignored.
  */
 const SHARED_SCRIPT_PATH = /^\/_expo\/static\/js\/web\/__common-[0-9a-f]{1,64}\.js$/;
+const SIGN_IN_TREE_PATH = new RegExp(`^/_expo/static/js/web/${SIGN_IN_TREE_SCRIPT_NAME}-[0-9a-f]{1,64}\\.js$`);
 
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -19,6 +20,10 @@ type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
  * instead of loading it before anything shows (nothing before sign-in needs
  * it), and this fetches it ahead of the first lazily loaded script: a lazy
  * script's modules may only run once the shared modules are defined.
+ *
+ * The sign-in tree's script holds the shared modules that tree needs (the
+ * export moves them there), so it alone waits for nothing, and every other
+ * lazily loaded script waits for it before the shared script.
  *
  * One at a time, on purpose: were the lazy script to arrive while the shared
  * one failed, its first module would run against missing modules on the next
@@ -31,7 +36,14 @@ export function installSharedScriptLoader(scope: Scope = globalThis as unknown a
   const sharedPath = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
   if (typeof load !== 'function' || load[SHARED] || !sharedPath || !SHARED_SCRIPT_PATH.test(sharedPath)) return;
 
-  const loadAfterShared: BundleLoader = (path: string) => load(sharedPath).then(() => load(path));
+  const treePath = page.querySelector<HTMLMetaElement>(`meta[name="${SIGN_IN_TREE_SCRIPT_META}"]`)?.content;
+  const signInTree = treePath && SIGN_IN_TREE_PATH.test(treePath) ? treePath : undefined;
+
+  const loadAfterShared: BundleLoader = (path: string) => {
+    if (path === signInTree) return load(path);
+    const first = signInTree ? load(signInTree) : Promise.resolve();
+    return first.then(() => load(sharedPath)).then(() => load(path));
+  };
   loadAfterShared[SHARED] = true;
   scope[key] = loadAfterShared;
 }
