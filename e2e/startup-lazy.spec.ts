@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { SCRIPT_LOAD_FAILED, takeScriptDown, watchScripts } from './steps/scripts';
-import { inboxTitle } from './steps/notifications';
+import { inboxTitle, row, swipe } from './steps/notifications';
 import { openApp, prepareTestHooks, signIn } from './steps/signIn';
 
 // The scripts of features that load on first use; the first script is named "index-…".
@@ -110,3 +110,28 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
     });
   }
 });
+
+const ANIMATED_ROWS_SCRIPT = /\/_expo\/static\/js\/web\/animatedRows-[0-9a-f]+\.js$/;
+
+test('the swipe rows arrive with a script of their own, which home does not load; when it fails the inbox says so, and "Try again" draws the rows', async ({ page }) => {
+  const scripts = watchScripts(page);
+  await signIn(page, 'adviser@morvane.test');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(scripts.some((path) => ANIMATED_ROWS_SCRIPT.test(path))).toBe(false);
+
+  const rows = await takeScriptDown(page, ANIMATED_ROWS_SCRIPT, { times: 1 });
+  await openApp(page, '/notifications');
+  await expect(inboxTitle(page)).toBeVisible();
+  await expect(page.getByRole('alert').getByText('This could not be loaded.')).toBeVisible();
+  await auditScreen(page);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const newest = row(page, 'FNA submission approved Your FNA submission for client #100');
+  await expect(newest).toBeVisible();
+  expect(rows.failures()).toBe(1);
+  // The rows swipe as before: a swipe to the right uncovers "mark as unread".
+  await swipe(page, newest, 80);
+  await expect(page.getByRole('button', { name: 'Mark as unread: FNA submission approved' }).first()).toBeVisible();
+  await auditScreen(page);
+});
+
