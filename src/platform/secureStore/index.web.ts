@@ -1,3 +1,5 @@
+import type { Sealer } from './sealingWorker';
+import { createWorkerSealer } from './sealingWorker';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
@@ -15,6 +17,9 @@ export type SecureDatabase = {
 };
 
 export type SealedValue = { iv: Uint8Array; data: ArrayBuffer };
+
+/** The database a sealing worker opens, and its store of values. */
+export type DatabaseNames = { database: string; store: string };
 
 const DB_NAME = 'velorin-secure';
 const KEYS = 'keys';
@@ -103,7 +108,15 @@ export function indexedDbDatabase(): SecureDatabase {
  * Values encrypted with AES-GCM under a key that the browser generated as
  * non-extractable: script can use it but never read it out.
  */
-export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage {
+export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal: Sealer; names: DatabaseNames }): EncryptedStorage {
+  let isSealingHere = !offThread;
+
+  const sealHere = async (key: CryptoKey, name: string, value: string) => {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
+    await db.putValue(name, { iv, data });
+  };
+
   let keyLoading: Promise<CryptoKey | undefined> | null = null;
   let keyCreation: Promise<CryptoKey> | null = null;
 
@@ -144,9 +157,17 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
     },
     async setItem(name, value) {
       const key = await keyForWriting();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
-      await db.putValue(name, { iv, data });
+      if (offThread && !isSealingHere) {
+        try {
+          await offThread.seal({ key, name, text: value, ...offThread.names });
+          return;
+        } catch (error) {
+          // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
+          console.warn('[store] Sealing the record on the page; the worker failed', error);
+          isSealingHere = true;
+        }
+      }
+      await sealHere(key, name, value);
     },
     async removeItem(name) {
       await db.deleteValue(name);
@@ -162,4 +183,7 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
   };
 }
 
-export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase());
+export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase(), {
+  seal: createWorkerSealer(),
+  names: { database: DB_NAME, store: VALUES },
+});
