@@ -39,6 +39,9 @@ async function openCalendar(browser: Browser, baseUrl: string, isMany: boolean):
     await page.addInitScript(recordLongTasks);
     if (isMany) await page.route('**/api/calendar/training?*', manyOnOneDay);
     await signInToDashboard(page, baseUrl);
+    // Home's own drawing of its answers is not the calendar's.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1_000);
     const from = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: /^Calendar/ }).first().click();
     await page.getByRole('heading', { name: 'Calendar', level: 1 }).waitFor();
