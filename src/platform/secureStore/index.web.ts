@@ -117,6 +117,31 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
     await db.putValue(name, { iv, data });
   };
 
+  // Writes and deletions land in the order they were asked for: a large
+  // value still being sealed must not land after a smaller one asked later,
+  // nor after its deletion.
+  let writes: Promise<unknown> = Promise.resolve();
+  const inTurn = (operation: () => Promise<void>): Promise<void> => {
+    const result = writes.then(operation);
+    writes = result.catch(() => undefined);
+    return result;
+  };
+
+  const seal = async (name: string, value: string) => {
+    const key = await keyForWriting();
+    if (offThread && !isSealingHere) {
+      try {
+        await offThread.seal({ key, name, text: value, ...offThread.names });
+        return;
+      } catch (error) {
+        // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
+        console.warn('[store] Sealing the record on the page; the worker failed', error);
+        isSealingHere = true;
+      }
+    }
+    await sealHere(key, name, value);
+  };
+
   let keyLoading: Promise<CryptoKey | undefined> | null = null;
   let keyCreation: Promise<CryptoKey> | null = null;
 
@@ -155,23 +180,8 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
         throw new UnreadableRecordError(name, error);
       }
     },
-    async setItem(name, value) {
-      const key = await keyForWriting();
-      if (offThread && !isSealingHere) {
-        try {
-          await offThread.seal({ key, name, text: value, ...offThread.names });
-          return;
-        } catch (error) {
-          // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
-          console.warn('[store] Sealing the record on the page; the worker failed', error);
-          isSealingHere = true;
-        }
-      }
-      await sealHere(key, name, value);
-    },
-    async removeItem(name) {
-      await db.deleteValue(name);
-    },
+    setItem: (name, value) => inTurn(() => seal(name, value)),
+    removeItem: (name) => inTurn(() => db.deleteValue(name)),
     async replaceKey() {
       // The key cannot be read out of the browser, so once it is deleted no
       // copy of a value sealed with it can be opened again; the next write

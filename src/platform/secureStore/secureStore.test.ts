@@ -222,6 +222,23 @@ describe('web encrypted storage sealing off the page', () => {
   });
 
   it.each([
+    ['on the page', () => createWebEncryptedStorage(memoryDatabase())],
+    ['in the worker', () => {
+      const db = memoryDatabase();
+      return createWebEncryptedStorage(db, { seal: createWorkerSealer(() => inProcessWorker(db)), names });
+    }],
+  ])('lands writes and a deletion asked at once in their order, sealing %s', async (_where, make) => {
+    const storage = make();
+    // The first takes longest to seal: it must still not land after the later ones.
+    const large = JSON.stringify({ auth: 'x'.repeat(4_000_000) });
+    const written = Promise.all([storage.setItem('persist:root', large), storage.setItem('persist:root', RECORD)]);
+    await written;
+    await expect(storage.getItem('persist:root')).resolves.toBe(RECORD);
+    await Promise.all([storage.setItem('persist:root', large), storage.removeItem('persist:root')]);
+    await expect(storage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it.each([
     ['no worker can start', () => null],
     ['the worker cannot write', (db: ReturnType<typeof memoryDatabase>) => inProcessWorker(db, 'QuotaExceededError')],
   ])('seals on the page when %s, and keeps doing so', async (_case, start) => {
