@@ -8,8 +8,9 @@
  * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
  * responses costs the rest of the app (benchSavedRecord.ts); Lighthouse's
  * mobile figures of the first page beside the blank page (benchLighthouse.ts);
- * the calendar drawing a day of 300 events (benchCalendarDay.ts). It measures and
- * prints; it asserts nothing.
+ * the calendar drawing a day of 300 events (benchCalendarDay.ts); the contact
+ * list's frame rate while it grows a page at a time (benchContacts.ts). It
+ * measures and prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -30,6 +31,7 @@ import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
 import { benchPhoneBundle } from './benchPhoneBundle';
 import { benchCalendarDay } from './benchCalendarDay';
+import { benchContacts } from './benchContacts';
 import { benchLighthouse } from './benchLighthouse';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
@@ -295,6 +297,7 @@ async function main(): Promise<void> {
     benchPhoneBundle();
     await benchSavedRecord(browser, server.url);
     await benchCalendarDay(browser, server.url);
+    await benchContacts(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

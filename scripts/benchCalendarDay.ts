@@ -28,7 +28,14 @@ async function manyOnOneDay(route: Route): Promise<void> {
   }
   madeTitle = first.title;
   const day = rows.filter((row) => row.date === first.date);
-  const made = Array.from({ length: EVENTS }, (_, index) => ({ ...day[index % day.length], id: `${first.id}-${index}`, title: `${first.title} ${index + 1}` }));
+  // On the browser's today (it runs in this machine's time zone), the day the
+  // calendar opens on, whatever day the service's zone has reached.
+  const now = new Date();
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  const made = Array.from({ length: EVENTS }, (_, index) => {
+    const model = day[index % day.length];
+    return { ...model, date: model.date.replace(/^\d{4}-\d{2}-\d{2}/, today), id: `${first.id}-${index}`, title: `${first.title} ${index + 1}` };
+  });
   await route.fulfill({ json: [...made, ...rows.filter((row) => row.date !== first.date)] });
 }
 
@@ -39,6 +46,9 @@ async function openCalendar(browser: Browser, baseUrl: string, isMany: boolean):
     await page.addInitScript(recordLongTasks);
     if (isMany) await page.route('**/api/calendar/training?*', manyOnOneDay);
     await signInToDashboard(page, baseUrl);
+    // Home's own drawing of its answers is not the calendar's.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1_000);
     const from = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: /^Calendar/ }).first().click();
     await page.getByRole('heading', { name: 'Calendar', level: 1 }).waitFor();

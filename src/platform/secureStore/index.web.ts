@@ -1,3 +1,5 @@
+import type { Sealer } from './sealingWorker';
+import { createWorkerSealer } from './sealingWorker';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
@@ -15,6 +17,9 @@ export type SecureDatabase = {
 };
 
 export type SealedValue = { iv: Uint8Array; data: ArrayBuffer };
+
+/** The database a sealing worker opens, and its store of values. */
+export type DatabaseNames = { database: string; store: string };
 
 const DB_NAME = 'velorin-secure';
 const KEYS = 'keys';
@@ -103,7 +108,40 @@ export function indexedDbDatabase(): SecureDatabase {
  * Values encrypted with AES-GCM under a key that the browser generated as
  * non-extractable: script can use it but never read it out.
  */
-export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage {
+export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal: Sealer; names: DatabaseNames }): EncryptedStorage {
+  let isSealingHere = !offThread;
+
+  const sealHere = async (key: CryptoKey, name: string, value: string) => {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
+    await db.putValue(name, { iv, data });
+  };
+
+  // Writes and deletions land in the order they were asked for: a large
+  // value still being sealed must not land after a smaller one asked later,
+  // nor after its deletion.
+  let writes: Promise<unknown> = Promise.resolve();
+  const inTurn = (operation: () => Promise<void>): Promise<void> => {
+    const result = writes.then(operation);
+    writes = result.catch(() => undefined);
+    return result;
+  };
+
+  const seal = async (name: string, value: string) => {
+    const key = await keyForWriting();
+    if (offThread && !isSealingHere) {
+      try {
+        await offThread.seal({ key, name, text: value, ...offThread.names });
+        return;
+      } catch (error) {
+        // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
+        console.warn('[store] Sealing the record on the page; the worker failed', error);
+        isSealingHere = true;
+      }
+    }
+    await sealHere(key, name, value);
+  };
+
   let keyLoading: Promise<CryptoKey | undefined> | null = null;
   let keyCreation: Promise<CryptoKey> | null = null;
 
@@ -142,15 +180,8 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
         throw new UnreadableRecordError(name, error);
       }
     },
-    async setItem(name, value) {
-      const key = await keyForWriting();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
-      await db.putValue(name, { iv, data });
-    },
-    async removeItem(name) {
-      await db.deleteValue(name);
-    },
+    setItem: (name, value) => inTurn(() => seal(name, value)),
+    removeItem: (name) => inTurn(() => db.deleteValue(name)),
     async replaceKey() {
       // The key cannot be read out of the browser, so once it is deleted no
       // copy of a value sealed with it can be opened again; the next write
@@ -162,4 +193,7 @@ export function createWebEncryptedStorage(db: SecureDatabase): EncryptedStorage 
   };
 }
 
-export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase());
+export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase(), {
+  seal: createWorkerSealer(),
+  names: { database: DB_NAME, store: VALUES },
+});

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
 import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
+import type { SealingScope, SealingWorkerPort, SealReply, SealRequest } from './sealingWorker';
+import { createWorkerSealer, sealingWorkerMain } from './sealingWorker';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const mockKeychain = new Map<string, string>();
@@ -150,6 +152,106 @@ describe('web encrypted storage', () => {
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
     db.values.set('persist:root', copy);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+});
+
+/**
+ * A worker that runs the worker's program in this process, writing into `db`
+ * through a small stand-in for IndexedDB; `failWith` makes its writes fail.
+ */
+function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: string): SealingWorkerPort & { requests: SealRequest[] } {
+  const listeners: ((event: { data: SealReply }) => void)[] = [];
+  const transaction = (storeName: string) => {
+    const handlers: { oncomplete?: () => void; onerror?: () => void; onabort?: () => void; error: Error | null } = { error: failWith ? new Error(failWith) : null };
+    return Object.assign(handlers, {
+      objectStore: (name: string) => ({
+        put: (value: SealedValue, key: string) => {
+          expect(name).toBe(storeName);
+          if (!failWith) db.values.set(key, value);
+          void Promise.resolve().then(() => (failWith ? handlers.onerror?.() : handlers.oncomplete?.()));
+        },
+      }),
+    });
+  };
+  const indexedDB = {
+    open: () => {
+      const request: { result?: unknown; onsuccess?: () => void } = {};
+      void Promise.resolve().then(() => {
+        request.result = { transaction };
+        request.onsuccess?.();
+      });
+      return request;
+    },
+  };
+  const scope: SealingScope = {
+    onmessage: null,
+    postMessage: (reply) => listeners.forEach((listener) => listener({ data: reply })),
+    indexedDB: indexedDB as unknown as IDBFactory,
+    crypto,
+  };
+  sealingWorkerMain(scope);
+  const requests: SealRequest[] = [];
+  return {
+    requests,
+    postMessage: (request) => {
+      requests.push(request);
+      scope.onmessage?.({ data: request });
+    },
+    addEventListener: (type: string, listener: (event: { data: SealReply }) => void) => {
+      if (type === 'message') listeners.push(listener);
+    },
+    terminate: () => undefined,
+  };
+}
+
+describe('web encrypted storage sealing off the page', () => {
+  const names = { database: 'velorin-secure', store: 'values' };
+
+  it('seals in the worker what a reader on the page opens, and a deletion after it leaves nothing', async () => {
+    const db = memoryDatabase();
+    const worker = inProcessWorker(db);
+    const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(() => worker), names });
+    await storage.setItem('persist:root', RECORD);
+    await storage.setItem('persist:root', EARLIER_RECORD);
+    expect(worker.requests.map((request) => request.text)).toEqual([RECORD, EARLIER_RECORD]);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
+    expect(new TextDecoder().decode(db.values.get('persist:root')?.data)).not.toContain('4821');
+
+    await storage.removeItem('persist:root');
+    await expect(storage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['on the page', () => createWebEncryptedStorage(memoryDatabase())],
+    ['in the worker', () => {
+      const db = memoryDatabase();
+      return createWebEncryptedStorage(db, { seal: createWorkerSealer(() => inProcessWorker(db)), names });
+    }],
+  ])('lands writes and a deletion asked at once in their order, sealing %s', async (_where, make) => {
+    const storage = make();
+    // The first takes longest to seal: it must still not land after the later ones.
+    const large = JSON.stringify({ auth: 'x'.repeat(4_000_000) });
+    const written = Promise.all([storage.setItem('persist:root', large), storage.setItem('persist:root', RECORD)]);
+    await written;
+    await expect(storage.getItem('persist:root')).resolves.toBe(RECORD);
+    await Promise.all([storage.setItem('persist:root', large), storage.removeItem('persist:root')]);
+    await expect(storage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no worker can start', () => null],
+    ['the worker cannot write', (db: ReturnType<typeof memoryDatabase>) => inProcessWorker(db, 'QuotaExceededError')],
+  ])('seals on the page when %s, and keeps doing so', async (_case, start) => {
+    const db = memoryDatabase();
+    const starts = jest.fn(() => start(db));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(starts), names });
+    await storage.setItem('persist:root', RECORD);
+    await storage.setItem('persist:root', EARLIER_RECORD);
+    await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

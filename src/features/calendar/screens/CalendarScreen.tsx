@@ -84,8 +84,9 @@ export function Calendars() {
           data={view.dayRows}
           keyExtractor={keyOfEvent}
           renderItem={renderCard}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          // The grid fills the top of the screen: a first frame needs only the few cards below it.
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
           windowSize={5}
           ListHeaderComponent={
             <Calendar

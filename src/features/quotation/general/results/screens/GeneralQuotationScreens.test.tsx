@@ -10,7 +10,8 @@ import { withPremoraDevApi } from '../../../test/premoraDevApi';
 import type { StreamEvent } from '../../quotationStream';
 import { setStreamOpenerForTesting } from '../../quotationStream';
 import { BATCH_MS } from '../../useQuotationStream';
-import { Quotation, TravelQuotation } from './GeneralQuotationScreens';
+import type { QuotationRow } from '../../../types';
+import { Quotation, resultEntries, TravelQuotation } from './GeneralQuotationScreens';
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 withPremoraDevApi();
@@ -157,5 +158,30 @@ describe('the travel results', () => {
     expect(screen.getByText('Showing 2 Travel Plans Available')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sort:' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Filter: None' })).toBeEnabled();
+  });
+});
+
+describe('the results list entries', () => {
+  const plan = (insuranceName: string, planName: string) => ({ insuranceName, planName, isSuccess: true }) as QuotationRow;
+  const keys = (listed: QuotationRow[], awaited: string[] = [], failed: QuotationRow[] = []) =>
+    resultEntries(listed, awaited.map((insuranceName) => ({ insuranceName })), failed).map((entry) => entry.key);
+
+  it('keeps a card\'s key when a new answer sorts it elsewhere', () => {
+    const before = keys([plan('Aster', 'Basic'), plan('Birch', 'Plus')]);
+    const after = keys([plan('Cedar', 'Basic'), plan('Birch', 'Plus'), plan('Aster', 'Basic')]);
+    expect(after).toEqual(expect.arrayContaining(before));
+  });
+
+  it.each([
+    ['two plans of one name from one insurer', [plan('Aster', 'Basic'), plan('Aster', 'Basic')], [], []],
+    ['a plan, an awaited insurer and a failed one of the same name', [plan('Aster', 'Basic')], ['Aster'], [plan('Aster', 'Basic')]],
+  ])('gives a key of its own to each of %s', (_case, listed, awaited, failed) => {
+    const given = keys(listed, awaited, failed);
+    expect(new Set(given).size).toBe(given.length);
+  });
+
+  it('lists the plans, then the insurers still awaited, then the failed ones', () => {
+    const entries = resultEntries([plan('Aster', 'Basic')], [{ insuranceName: 'Birch' }], [plan('Cedar', 'Plus')]);
+    expect(entries.map((entry) => entry.kind)).toEqual(['plan', 'awaited', 'failed']);
   });
 });
