@@ -11,7 +11,7 @@ import { plainHttp } from '../services/plainHttp';
 import { getConnectToken } from '../services/sessionActions';
 import { setSettingsForTesting } from '../services/settings';
 import type { AppStore } from '../store/createAppStore';
-import { loopbackAdapter, postToDevApi } from './loopbackHttp';
+import { loopbackAdapter, postToDevApi, startLoopback, stopLoopback } from './loopbackHttp';
 
 export type DevApi = {
   readonly url: string;
@@ -37,6 +37,7 @@ export function withDevApi(): DevApi {
   };
 
   beforeAll(async () => {
+    startLoopback();
     const adapter = loopbackAdapter();
     apiClient.defaults.adapter = adapter;
     plainHttp.defaults.adapter = adapter;
@@ -56,6 +57,7 @@ export function withDevApi(): DevApi {
 
   afterAll(async () => {
     setSettingsForTesting(undefined);
+    stopLoopback();
     await running?.close();
   });
 

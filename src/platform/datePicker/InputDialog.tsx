@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpeningDraft } from './useOpeningDraft';
 
 /** The browser's own date or date-and-time field, as the dialog shows it. */
 export type DialogInput = {
@@ -29,13 +30,7 @@ export type InputDialogProps = {
  * the modal itself.
  */
 export function InputDialog({ isOpen, title, input, openingText, toDate, onConfirm, onCancel }: InputDialogProps) {
-  const [draft, setDraft] = useState(openingText);
-  // Each opening starts from the caller's value, not from the last draft.
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setDraft(openingText);
-  }
+  const [draft, setDraft] = useOpeningDraft(isOpen, openingText);
 
   if (!isOpen) return null;
   const chosen = toDate(draft);

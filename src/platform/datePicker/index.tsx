@@ -1,22 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../platform';
 import type { DatePickerModalProps } from './types';
+import { useOpeningDraft } from './useOpeningDraft';
 
 export type { DatePickerModalComponent, DatePickerModalProps } from './types';
 
 /** Android shows its own dialog; iOS gets a spinner in a sheet with "Cancel" and "Confirm". */
 export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(value);
-  // Each opening starts from the caller's value.
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setDraft(value);
-  }
+  const [draft, setDraft] = useOpeningDraft(isOpen, value);
 
   if (!isOpen) return null;
   if (platform.os === 'android') {
