@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { PickerActions } from './PickerActions';
 import { useOpeningDraft } from './useOpeningDraft';
 
 /** The browser's own date or date-and-time field, as the dialog shows it. */
@@ -48,21 +49,7 @@ export function InputDialog({ isOpen, title, input, openingText, toDate, onConfi
             onChange={(event) => setDraft(event.target.value)}
             style={{ fontSize: 16, padding: 8 }}
           />
-          <View style={styles.actions}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="Confirm"
-              aria-disabled={!chosen}
-              disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={[styles.action, styles.confirm, !chosen && styles.disabled]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions onCancel={onCancel} onConfirm={() => chosen && onConfirm(chosen)} isConfirmDisabled={!chosen} />
         </View>
       </View>
     </Modal>
@@ -72,9 +59,4 @@ export function InputDialog({ isOpen, title, input, openingText, toDate, onConfi
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#FFFFFF', padding: 20, borderRadius: 12, minWidth: 280, gap: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingVertical: 10, paddingHorizontal: 8 },
-  action: { fontSize: 16, color: '#1D4ED8' },
-  confirm: { fontWeight: '600' },
-  disabled: { opacity: 0.5 },
 });
