@@ -4,10 +4,10 @@ import { Router } from 'express';
 import type { ServerState } from '../state';
 import type { GateEvent, GateStore, GateValues } from './gateStore';
 import { emptyValues, gateStore, MAX_EVENTS, valuesFor } from './gateStore';
+import { isRecord } from '../../src/services/isRecord';
 
 type Body = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 const body = (req: Request): Body => (isRecord(req.body) ? (req.body as Body) : {});
 
 function userOf(input: unknown): GateEvent['user'] {

@@ -2,10 +2,9 @@ import type { Request, Response } from 'express';
 import { Router } from 'express';
 
 import { ILP_FILTER, ILP_PLANS, ILP_PROVIDERS } from './ilpFixtures';
+import { isRecord } from '../../src/services/isRecord';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The option ids chosen in one group of the request's `filterChildParameterId`, or null when the group is not asked for. */
 function chosenIds(body: Record<string, unknown>, groupId: string): string[] | null {

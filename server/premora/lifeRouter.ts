@@ -3,10 +3,9 @@ import { Router } from 'express';
 
 import { LIFE_CATEGORY_IDS, lifeQuotes } from '../fixtures/premoraLife';
 import type { PremoraState } from './premoraState';
+import { isRecord } from '../../src/services/isRecord';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the service refuses in a life history request, or null when it takes it. */
 export function lifeRequestProblem(body: unknown): string | null {

@@ -3,11 +3,11 @@ import { Router } from 'express';
 
 import { MANUFACTURE_YEARS, MOTOR_CARS, MOTOR_FORM_CONFIG, UNMATCHED_VRNS, VEHICLES_BY_VRN } from '../fixtures/premoraMotor';
 import type { PremoraState } from './premoraState';
+import { isRecord } from '../../src/services/isRecord';
 
 type Rec = Record<string, unknown>;
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The motor request's dates: local date and time without milliseconds or zone. */

@@ -28,12 +28,11 @@ import { rerunsRouter } from './reruns';
 import { resultsStream } from './resultsStream';
 import { travelPaRouter } from './travelPaRouter';
 import { wliRouter } from './wliRouter';
+import { isRecord } from '../../src/services/isRecord';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function allCategories() {
   return CATEGORY_GROUPS.flatMap((group) => group.details);

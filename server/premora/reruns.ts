@@ -5,13 +5,13 @@ import { INSURERS, insurerQuotation } from '../fixtures/premora';
 import type { BenefitDefinition } from '../fixtures/premoraReruns';
 import { BENEFIT_FILTER_DEFINITIONS, CATEGORY_OF_PRODUCT } from '../fixtures/premoraReruns';
 import type { PremoraState } from './premoraState';
+import { isRecord } from '../../src/services/isRecord';
 
 type Rec = Record<string, unknown>;
 type Plan = Rec & { planName: string; planPrice: number; discountedPlanPrice: number; discountAmount: number; excessAmount: number; excessOptions: number[] };
 type Benefit = { benefitName?: unknown; benefitValue?: unknown };
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isBound = (value: unknown) => value === null || value === undefined || (typeof value === 'string' && /^\d*$/.test(value));
 

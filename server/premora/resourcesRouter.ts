@@ -4,8 +4,8 @@ import { Router } from 'express';
 import { pdfOf } from '../fixtures/premora';
 import type { SeededResource } from '../fixtures/premoraResources';
 import { RESOURCE_FILTER, seededResources } from '../fixtures/premoraResources';
+import { isRecord } from '../../src/services/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const strings = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 const ORDER_FIELDS: Record<string, (item: SeededResource) => string> = {

@@ -3,13 +3,12 @@ import { Router } from 'express';
 
 import { PA_FORM_CONFIG, TRAVEL_COUNTRIES, TRAVEL_FORM_CONFIG } from '../fixtures/premoraTravelPa';
 import type { PremoraState } from './premoraState';
+import { isRecord } from '../../src/services/isRecord';
 
 type Option = { label: string; value: string };
 type Body = Record<string, unknown>;
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const labelOf = (options: Option[], value: unknown) => options.find((option) => option.value === value)?.label;
 

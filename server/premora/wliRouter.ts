@@ -2,10 +2,9 @@ import type { Request, Response } from 'express';
 import { Router } from 'express';
 
 import { WLI_CATEGORY_IDS, WLI_FILTER, WLI_PLANS } from './wliFixtures';
+import { isRecord } from '../../src/services/isRecord';
 
 const problem = (res: Response, status: number, detail: string) => res.status(status).json({ status, title: 'Error', detail });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const COMPARE_LIMIT = 3;
 

@@ -4,6 +4,7 @@ import { custom, looseObject, pipe, safeParse } from 'valibot';
 import { UnreadableAnswerError } from './errors';
 
 import type { AnswerReader } from './shapeReaders';
+import { isRecord } from './isRecord';
 
 /**
  * A reader that checks the body against a schema and hands it on as it came
@@ -22,7 +23,6 @@ export function readerOf<T>(endpoint: string, schema: GenericSchema): AnswerRead
  * list is no record (valibot's object schemas take arrays for objects).
  */
 export function recordOf<const Entries extends ObjectEntries>(entries: Entries) {
-  return pipe(custom<Record<string, unknown>>(isPlainRecord), looseObject(entries));
+  return pipe(custom<Record<string, unknown>>(isRecord), looseObject(entries));
 }
 
-const isPlainRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
 import { isHttpError as isAxiosError } from './httpClient';
 import { localization } from './localization';
+import { isRecord } from './isRecord';
 
 /** The server's problem record (RFC 7807 with a trace id), or one the app makes. */
 export type ApiError = {
@@ -69,9 +70,6 @@ export function isUnreadableAnswer(failure: unknown): boolean {
 }
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : 'Unknown error';

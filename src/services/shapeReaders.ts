@@ -1,13 +1,11 @@
 import { UnreadableAnswerError } from './errors';
+import { isRecord } from './isRecord';
 
 /**
  * An endpoint's reader: the answer's body as its screen's type, or an
  * `UnreadableAnswerError` when the body is not the shape the screen needs.
  */
 export type AnswerReader<T> = (data: unknown) => T;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A reader that needs only a record, with each named field of the given

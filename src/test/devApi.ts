@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
 
 import { readSettingsFromEnv } from '../../config/settingsFromEnv';
 import type { RunningServer } from '../../server/app';
@@ -12,6 +11,7 @@ import { plainHttp } from '../services/plainHttp';
 import { getConnectToken } from '../services/sessionActions';
 import { setSettingsForTesting } from '../services/settings';
 import type { AppStore } from '../store/createAppStore';
+import { loopbackAdapter, postToDevApi, startLoopback, stopLoopback } from './loopbackHttp';
 
 export type DevApi = {
   readonly url: string;
@@ -22,13 +22,6 @@ export type DevApi = {
   requests(filter?: (request: ServedRequest) => boolean): ServedRequest[];
   /** Signs a seeded account in through the store, as the login form does. */
   signIn(store: AppStore, email?: string): Promise<void>;
-};
-
-// Jest resolves axios to its browser build, which has no Node adapter; the
-// Node build's adapter sends over loopback like any other request.
-const nodeAxios = require('axios/dist/node/axios.cjs') as {
-  getAdapter(name: string): AxiosAdapter;
-  post(url: string, body: unknown): Promise<{ data: unknown }>;
 };
 
 /**
@@ -44,7 +37,8 @@ export function withDevApi(): DevApi {
   };
 
   beforeAll(async () => {
-    const adapter = nodeAxios.getAdapter('http');
+    startLoopback();
+    const adapter = loopbackAdapter();
     apiClient.defaults.adapter = adapter;
     plainHttp.defaults.adapter = adapter;
     running = await startServer(0);
@@ -63,6 +57,7 @@ export function withDevApi(): DevApi {
 
   afterAll(async () => {
     setSettingsForTesting(undefined);
+    stopLoopback();
     await running?.close();
   });
 
@@ -74,7 +69,7 @@ export function withDevApi(): DevApi {
       return server();
     },
     async control(path, body = {}) {
-      return (await nodeAxios.post(`${server().url}/__control${path}`, body)).data;
+      return postToDevApi(`${server().url}/__control${path}`, body);
     },
     requests(filter = () => true) {
       return server().state.requests.filter(filter);

@@ -34,3 +34,20 @@ jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil')
 // Every store a test makes holds every feature's slices (see createAppStore.ts).
 (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => unknown }).__VELORIN_TEST_FEATURE_SLICES__ = () =>
   (require('../app/featureSlices') as { ALL_FEATURE_SLICES: unknown }).ALL_FEATURE_SLICES;
+
+// Sentry's time-to-display module starts a five-second cleanup interval when
+// it is imported (the store imports the crash reporter); a Jest worker that
+// loaded it in its last seconds cannot exit. The map works as before; its
+// timer just no longer holds the process open.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual<{ AsyncExpiringMap: new (...args: never[]) => { startCleanup(): void } }>(
+    '@sentry/react-native/dist/js/utils/AsyncExpiringMap',
+  );
+  class UnheldExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup() {
+      super.startCleanup();
+      (this as unknown as { _cleanupInterval?: { unref?: () => void } })._cleanupInterval?.unref?.();
+    }
+  }
+  return { ...actual, AsyncExpiringMap: UnheldExpiringMap };
+});

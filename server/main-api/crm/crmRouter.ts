@@ -7,10 +7,7 @@ import type { ServerState } from '../../state';
 import { featureState } from '../../state';
 import { sendProblem } from '../problem';
 import { accountOf, requireUser } from '../session/requireSession';
-
-type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../src/services/isRecord';
 
 const FILTER_FIELDS = ['status', 'residentialStatusV2', 'marketingConsent', 'genderV2'] as const;
 type FilterField = (typeof FILTER_FIELDS)[number];

@@ -20,6 +20,7 @@ import { featureState } from '../../state';
 import { sendProblem } from '../problem';
 import { accountOf, requireUser } from '../session/requireSession';
 import { storedFileOf } from '../upload/uploadRouter';
+import { isRecord } from '../../../src/services/isRecord';
 
 export type RecordedFnaAction = { fnaId: string; userId: string; body: Record<string, unknown> };
 
@@ -30,9 +31,6 @@ export const fnaState = (state: ServerState) =>
   featureState<FnaServerState>(state, 'fna', () => ({ pending: seededPendingRows(), approved: seededApprovedRows(), actions: [] }));
 
 const isSupervisor = (res: Response) => accountOf(res).adviser?.isSupervisor === true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ListQuery = {
   page: number;

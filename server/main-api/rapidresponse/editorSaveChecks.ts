@@ -4,8 +4,7 @@ import { Router } from 'express';
 import type { ServerState } from '../../state';
 import { problem } from '../problem';
 import { requireUser } from '../session/requireSession';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../src/services/isRecord';
 
 function fail(req: Request, res: Response, message: string): void {
   res.status(400).json({ ...problem(req, 400, message), message });

@@ -9,6 +9,7 @@ import { featureState } from '../../state';
 import { problem } from '../problem';
 import { accountOf, requireUser } from '../session/requireSession';
 import { answerAi, answerTool, answerTemplate } from './fakeAi';
+import { isRecord } from '../../../src/services/isRecord';
 
 type Library = { folders: SeededFolder[]; tags: SeededTag[]; responses: SeededResponse[]; clock: number };
 
@@ -35,7 +36,6 @@ function fail(req: Request, res: Response, status: number, message: string): voi
   res.status(status).json({ ...problem(req, status, message), message });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isGeneral = (folderId: string | null | undefined) => !folderId || folderId === GENERAL_FOLDER;
 

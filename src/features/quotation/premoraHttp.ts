@@ -4,6 +4,7 @@ import { newCheckPremoraUrl } from '../../services/environment';
 import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpCancel as isCancel, isHttpError as isAxiosError, lazyHttpClient } from '../../services/httpClient';
 import type { RootState } from '../../store/hooks';
+import { isRecord } from '../../services/isRecord';
 
 /**
  * The quotation service is reached with a plain client of its own: no bearer
@@ -94,9 +95,6 @@ export async function premoraRequest<T>(state: RootState, request: PremoraReques
   });
   return read ? read(answer.data) : answer.data;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const UNKNOWN_ERROR = 'Unknown error occurred';
 

@@ -1,22 +1,17 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform';
+import { PickerActions } from './PickerActions';
 import type { DatePickerModalProps } from './types';
+import { useOpeningDraft } from './useOpeningDraft';
 
 export type { DatePickerModalComponent, DatePickerModalProps } from './types';
 
 /** Android shows its own dialog; iOS gets a spinner in a sheet with "Cancel" and "Confirm". */
 export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(value);
-  // Each opening starts from the caller's value.
-  const [wasOpen, setWasOpen] = useState(isOpen);
-  if (wasOpen !== isOpen) {
-    setWasOpen(isOpen);
-    if (isOpen) setDraft(value);
-  }
+  const [draft, setDraft] = useOpeningDraft(isOpen, value);
 
   if (!isOpen) return null;
   if (platform.os === 'android') {
@@ -37,14 +32,7 @@ export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onCon
     <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <View style={styles.actions}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel}>
-              <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="Confirm" onPress={() => onConfirm(draft)}>
-              <Text style={[styles.action, styles.confirm]}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.actions} />
           <DateTimePicker
             mode="date"
             display="spinner"
@@ -64,7 +52,5 @@ export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onCon
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#FFFFFF', paddingBottom: 30, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 16, color: '#2563EB' },
-  confirm: { fontWeight: '600' },
+  actions: { padding: 8 },
 });

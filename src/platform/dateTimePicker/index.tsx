@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { PickerActions } from '../datePicker/PickerActions';
 import { platform } from '../platform';
 import type { DateTimePickerModalProps } from './types';
 
@@ -28,14 +29,7 @@ export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: Da
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker value={value} mode="datetime" display="spinner" onValueChange={(_event, picked) => setValue(picked)} />
-          <View style={styles.row}>
-            <Pressable role="button" aria-label="Cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable role="button" aria-label="Confirm" onPress={() => onConfirm(value)} style={styles.button}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+          <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(value)} style={styles.row} />
         </View>
       </View>
     </Modal>
@@ -45,8 +39,5 @@ export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: Da
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 8 },
-  cancel: { fontSize: 17, color: '#64748B' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#2563EB' },
+  row: { paddingHorizontal: 24 },
 });

@@ -1,6 +1,6 @@
 import { platform } from '../../platform/platform';
 import type { GateClient, GateClientOptions, GateUser, RemoteConfigValue } from './gateClient';
-import { isRecord } from './gateClient';
+import { isRecord } from '../isRecord';
 
 /** How long a local build waits for the development API's gate values. */
 export const DEV_GATES_TIMEOUT_MS = 5000;

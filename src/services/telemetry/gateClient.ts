@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { GateTier } from './gates';
+import { isRecord } from '../isRecord';
 
 /** A remote configuration's `value` record. */
 export type RemoteConfigValue = Record<string, unknown>;
@@ -79,6 +80,3 @@ export function logGateEvent(
   client?.logEvent(name, value, metadata);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -7,15 +7,13 @@ import { settingsActions } from '../../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../../store/useLogoutHandler';
 import { showRefusalAlert } from '../refusalAlert';
 import { useAfterLoginHandler } from './useAfterLoginHandler';
+import { isRecord } from '../../../services/isRecord';
 
 /** How a granted session ended: on to the PIN, refused, or stopped because the account could not be read. */
 export type SignInOutcome = 'pin' | 'refused' | 'failed';
 
 /** Shown when the account's record cannot be read once the tokens have arrived. */
 export const USER_RECORD_FAILED = 'We could not load your account. Please try again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What follows a granted session, whichever step granted it: the user record

@@ -8,6 +8,7 @@ import { getSettings, resolveHost } from '../../../services/settings';
 import { createAppAsyncThunk } from '../../../store/hooks';
 import { cutPdpcExcerpt } from './excerpt';
 import type { NewsItem, NewsSource } from './types';
+import { isRecord } from '../../../services/isRecord';
 
 dayjs.extend(customParseFormat);
 
@@ -37,8 +38,6 @@ export function isSitePath(value: unknown): value is string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A fault in an answer that arrived: the whole page fails. */
 class FeedShapeError extends Error {}
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getProfessionalServiceData } from './professionalServiceApi';
 import type { ProfessionalServiceCategory, ProfessionalServiceList, ProfessionalServiceOutcome } from './types';
+import { isRecord } from '../../../services/isRecord';
 
 export type ProfessionalServiceState = {
   /** The last successful answer; the empty list again after every failure. */
@@ -22,8 +23,6 @@ export const initialProfessionalServiceState: ProfessionalServiceState = {
   hasFailed: false,
   hasAnswer: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answer as the slice keeps it (it is saved with the store): only

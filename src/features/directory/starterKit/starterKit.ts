@@ -1,12 +1,11 @@
 import { decodeEntities } from '../../../platform/htmlEntities';
+import { isRecord } from '../../../services/isRecord';
 
 /** One field of a card's content. */
 export type StarterKitField = { id?: string | number; fieldType?: string; value?: unknown };
 
 /** One entry of a starter-kit configuration. */
 export type StarterKitEntry = { name: string; detail: StarterKitField[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a configuration's value; anything but a `data` list holds none. */
 export function entriesOf(config: Record<string, unknown> | undefined): StarterKitEntry[] {

@@ -114,8 +114,8 @@ describe('the FNA inbox', () => {
     fireEvent.press(screen.getByRole('tab', { name: /^Pending Approval/ }));
     await screen.findByRole('button', { name: 'Sort by' });
     expect(store.getState().fna.fnaSort).toBeNull();
-    const lastPending = api.requests(listRequests(PENDING)).length;
-    expect(lastPending).toBe(2);
+    // The "Sort by" button stands on both tabs: wait for the reload itself.
+    await waitFor(() => expect(api.requests(listRequests(PENDING))).toHaveLength(2));
   });
 
   it('opens a row as read and marks it so in the list', async () => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { isRecord, numberOf, textOf } from './readers';
+import { numberOf, textOf } from './readers';
+import { isRecord } from '../../../services/isRecord';
 
 /** One slide of the compensation carousel. */
 export type SlideRecord = { label: string; lastUpdated: string; value: string };

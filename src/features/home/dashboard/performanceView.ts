@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { formatNumber } from '../../../components/format';
-import { isRecord, numberOr0, recordAt, textOf } from './readers';
+import { numberOr0, recordAt, textOf } from './readers';
+import { isRecord } from '../../../services/isRecord';
 import type { MonthlyNbcEntry } from './types';
 
 /** One month of a streak row, as the card draws it. */

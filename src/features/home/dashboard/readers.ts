@@ -1,9 +1,6 @@
+import { isRecord } from '../../../services/isRecord';
 // The dashboard answers are stored as the server sent them, so every reader
 // takes what it finds: a field of the wrong kind counts as missing.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A finite number, or undefined. */
 export function numberOf(value: unknown): number | undefined {

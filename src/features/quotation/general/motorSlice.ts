@@ -5,6 +5,7 @@ import { getAllianzCar, getDropdownCar, getFormConfig, retrieveVehicleInfo } fro
 import type { VehicleLookupResult } from '../premoraActions';
 import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
+import { isObjectLike } from '../../../services/isRecord';
 
 export type DateOption = QuotationOption<string>;
 
@@ -112,11 +113,9 @@ export const motorInitialState: MotorState = {
 
 const BLANK_VEHICLE: QuotationOption = { label: '', value: '' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** The entries of a service list that are options the form can draw; anything else the service sent is left out. */
 const optionsOf = (list: unknown): QuotationOption[] =>
-  Array.isArray(list) ? list.filter((entry): entry is QuotationOption => isRecord(entry) && ['string', 'number'].includes(typeof entry.label) && 'value' in entry) : [];
+  Array.isArray(list) ? list.filter((entry): entry is QuotationOption => isObjectLike(entry) && ['string', 'number'].includes(typeof entry.label) && 'value' in entry) : [];
 
 export const motorSlice = createSlice({
   name: 'motor',
@@ -200,7 +199,7 @@ export const motorSlice = createSlice({
         state.retrieveLtaStatus = 'finish';
         state.retrieveLtaAbort = null;
         state.retrieveLtaData = answer;
-        if (isRecord(answer) && answer.isFound === true) {
+        if (isObjectLike(answer) && answer.isFound === true) {
           state.retrieveLtaNotFound = false;
           state.vehicle = { label: String(answer.carName ?? ''), value: answer.vehicleId ?? '' };
         } else {
@@ -209,7 +208,7 @@ export const motorSlice = createSlice({
       })
       .addCase(retrieveVehicleInfo.rejected, (state, action) => {
         const refusal = action.payload;
-        if (isRecord(refusal) && 'debugLog' in refusal && refusal.isFound !== true) state.retrieveLtaNotFound = true;
+        if (isObjectLike(refusal) && 'debugLog' in refusal && refusal.isFound !== true) state.retrieveLtaNotFound = true;
         state.vehicle = { ...BLANK_VEHICLE };
         state.retrieveLtaLoading = false;
         state.retrieveLtaStatus = 'error';

@@ -1,13 +1,8 @@
-import type { AxiosAdapter } from 'axios';
-
 import type { DevApi } from '../../../test/devApi';
 import { withDevApi } from '../../../test/devApi';
+import { loopbackAdapter } from '../../../test/loopbackHttp';
 import { getSettings, setSettingsForTesting } from '../../../services/settings';
 import { premoraHttp } from '../premoraHttp';
-
-// Jest resolves axios to its browser build; the Node build's adapter sends over loopback.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- only require reaches that build
-const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
 
 export type SentRequest = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
 
@@ -22,7 +17,7 @@ export function withPremoraDevApi(): DevApi & { sent: SentRequest[] } {
   let interceptor: number | undefined;
 
   beforeAll(() => {
-    premoraHttp.defaults.adapter = nodeAxios.getAdapter('http');
+    premoraHttp.defaults.adapter = loopbackAdapter();
     const host = `${api.url}/premora`;
     setSettingsForTesting({ ...getSettings(), premoraHost: { staging: host, production: host } });
     interceptor = premoraHttp.interceptors.request.use((config) => {

@@ -15,8 +15,8 @@ import { HelpPopover } from './HelpPopover';
 import { PlusCircle } from './icons';
 import type { RichEditorHandle } from './ResponseRichEditor';
 import { ResponseRichEditor } from './ResponseRichEditor';
-import type { EditRequest, InsertRequest, PreviewRequest, VariantReport } from './types';
-import { NO_EDIT, NO_INSERT, NO_PREVIEW } from './types';
+import type { PageCommands, VariantReport } from './types';
+import { NO_COMMANDS } from './types';
 import { ConfirmationVariantModal } from './VariantSheets';
 import { useWalkthroughStep } from './Walkthrough';
 
@@ -31,20 +31,17 @@ export type VariantScrollProps = {
   handleMessage?: (message: EditorMessage) => void;
   onAdd?: (index: number) => void;
   onDelete?: (index: number) => void;
-  dataToInsert?: InsertRequest;
-  dataToEdit?: EditRequest;
-  dataToPreview?: PreviewRequest;
-  triggerSave?: boolean;
+  /** The editor screen's commands; the page carries out each new one once. */
+  commands?: PageCommands;
   onSave?: (report: VariantReport) => void;
   onPreview?: (report: VariantReport) => void;
   loadingAll?: boolean;
-  triggerBlur?: boolean;
 };
 
 const noop = () => undefined;
 
-/** Runs `act` on every change of `value` after the first drawing; a page acts on requests made after it mounted. */
-function useOnChange<T>(value: T, act: (value: T, previous: T) => void) {
+/** Runs `act` on every change of `value` after the first drawing. */
+function useOnChange<T>(value: T, act: () => void) {
   const previous = useRef(value);
   const latest = useRef(act);
   useEffect(() => {
@@ -52,10 +49,23 @@ function useOnChange<T>(value: T, act: (value: T, previous: T) => void) {
   });
   useEffect(() => {
     if (Object.is(previous.current, value)) return;
-    const before = previous.current;
     previous.current = value;
-    latest.current(value, before);
+    latest.current();
   }, [value]);
+}
+
+/** Carries out each command once, when its id is new; a page acts only on commands given after it mounted. */
+function useCommand<C extends { id: number }>(command: C | null, act: (command: C) => void) {
+  const handled = useRef(command?.id ?? 0);
+  const latest = useRef(act);
+  useEffect(() => {
+    latest.current = act;
+  });
+  useEffect(() => {
+    if (!command || command.id <= handled.current) return;
+    handled.current = command.id;
+    latest.current(command);
+  }, [command]);
 }
 
 /** One variant: its name and its rich-text editor, driven by the editor screen's requests. */
@@ -65,14 +75,10 @@ export function VariantScroll({
   handleMessage,
   onAdd = noop,
   onDelete = noop,
-  dataToInsert = NO_INSERT,
-  dataToEdit = NO_EDIT,
-  dataToPreview = NO_PREVIEW,
-  triggerSave = false,
+  commands = NO_COMMANDS,
   onSave = noop,
   onPreview = noop,
   loadingAll = false,
-  triggerBlur = false,
 }: VariantScrollProps) {
   const isDark = useIsDark();
   const store = useAppStore();
@@ -102,25 +108,23 @@ export function VariantScroll({
 
   const report = (): VariantReport => ({ name, content, isDefault: variant.isDefault, sort: variant.sort });
 
-  useOnChange(triggerSave, (now) => {
-    if (now) onSave(report());
+  useCommand(commands.save, () => onSave(report()));
+
+  useCommand(commands.preview, (preview) => {
+    if (preview.index === index) onPreview(report());
   });
 
-  useOnChange(dataToPreview.trigger, (now) => {
-    if (now && dataToPreview.index === index) onPreview(report());
-  });
-
-  useOnChange(triggerBlur, () => {
+  useCommand(commands.blur, () => {
     editor.current?.blurContentEditor();
     nameField.current?.blur();
   });
 
-  useOnChange(dataToInsert.trigger, () => {
-    if (dataToInsert.index !== index || !isEditorShown) return;
+  useCommand(commands.insert, (insert) => {
+    if (insert.index !== index || !isEditorShown) return;
     const target = editor.current;
     if (!target) return;
     target.focusContentEditor();
-    target.insertHTML(dataToInsert.data);
+    target.insertHTML(insert.data);
     void target.getContentHtml().then((html) => {
       if (html === '' || !isMounted.current) return;
       const result = unwrapOuterDiv(html);
@@ -130,8 +134,7 @@ export function VariantScroll({
     });
   });
 
-  useOnChange(dataToEdit.trigger, () => {
-    const { oldQuestion, text, isDelete } = dataToEdit;
+  useCommand(commands.editChips, ({ oldQuestion, text, isDelete }) => {
     if ((text === '' && oldQuestion === '') || !isEditorShown) return;
     const target = editor.current;
     if (!target) return;

@@ -1,6 +1,7 @@
 import type { RapidResponseVariable, RapidResponseVariant } from '../types';
 import { editorReducer, initialEditorState, type EditorAction, type EditorState } from './editorState';
 import { DEFAULT_VARIANT } from './saveRequest';
+import { NO_COMMANDS } from './types';
 
 const variant = (name: string, sort: number): RapidResponseVariant => ({ name, content: `<p>${name}</p>`, isDefault: false, sort });
 const THREE = [DEFAULT_VARIANT, variant('Short', 1), variant('Long', 5)];
@@ -39,12 +40,16 @@ describe('editorReducer', () => {
     }, { title: '', folderId: '', folderLabel: '', isAIPrompt: false, variants: [DEFAULT_VARIANT] }],
     ['a failed load blocks saving and ends the wait', draft({ isSpinning: true, loadingAll: true }), { type: 'loadFailed' }, { hasLoadFailed: true, isSpinning: false, loadingAll: false }],
     ['a retry waits again', draft({ hasLoadFailed: true }), { type: 'loadStarted' }, { isSpinning: true, loadingAll: true, hasLoadFailed: true }],
-    ['an insert goes to the page on show', draft(), { type: 'insert', data: 'chip' }, { dataToInsert: { index: 1, trigger: true, data: 'chip' } }],
-    ['a second insert flips the request again', draft({ dataToInsert: { index: 0, trigger: true, data: 'old' } }), { type: 'insert', data: 'chip' }, { dataToInsert: { index: 1, trigger: false, data: 'chip' } }],
-    ['a rename asks the pages once', draft(), { type: 'editChips', oldQuestion: 'Age', text: 'Years', isDelete: false }, {
-      dataToEdit: { index: 1, trigger: true, oldQuestion: 'Age', text: 'Years', isDelete: false },
+    ['an insert goes to the page on show', draft(), { type: 'insert', data: 'chip' }, { lastCommandId: 1, commands: { ...NO_COMMANDS, insert: { id: 1, index: 1, data: 'chip' } } }],
+    ['a second insert of the same chip is a new command', draft({ lastCommandId: 4, commands: { ...NO_COMMANDS, insert: { id: 4, index: 1, data: 'chip' } } }), { type: 'insert', data: 'chip' }, {
+      lastCommandId: 5, commands: { ...NO_COMMANDS, insert: { id: 5, index: 1, data: 'chip' } },
     }],
-    ['a blur flips the blur request', draft({ triggerBlur: true }), { type: 'blur' }, { triggerBlur: false }],
+    ['a rename goes to every page', draft(), { type: 'editChips', oldQuestion: 'Age', text: 'Years', isDelete: false }, {
+      lastCommandId: 1, commands: { ...NO_COMMANDS, editChips: { id: 1, oldQuestion: 'Age', text: 'Years', isDelete: false } },
+    }],
+    ['a blur keeps the commands before it', draft({ lastCommandId: 2, commands: { ...NO_COMMANDS, save: { id: 2 } } }), { type: 'blur' }, {
+      lastCommandId: 3, commands: { ...NO_COMMANDS, save: { id: 2 }, blur: { id: 3 } },
+    }],
     ['a new variable opens its sheet empty', draft({ isEdit: true, variable: AGE }), { type: 'openVariableSheet', sheet: 'Select', variable: null, index: -1 }, {
       openSheet: 'Select', variable: null, isEdit: false, indexChoosen: -1,
     }],
@@ -65,13 +70,11 @@ describe('editorReducer', () => {
     ['a named variant of a name in use is not added twice', draft(), { type: 'namedVariantAdded', name: 'Short' }, { variants: THREE }],
     ['a deleted variant goes while the pages hide', draft(), { type: 'variantDeleted', index: 1 }, { variants: [DEFAULT_VARIANT, variant('Long', 5)], loadingAll: true }],
     ['the pager settles and the pages show again', draft({ loadingAll: true }), { type: 'pagerSettled' }, { loadingAll: false }],
-    ['a save asks the pages for their content', draft(), { type: 'saveRequested' }, { triggerSave: true, isSpinning: false }],
-    ['the collected save stops asking and spins', draft({ triggerSave: true }), { type: 'saveStarted' }, { triggerSave: false, isSpinning: true }],
-    ['a preview asks the page on show', draft(), { type: 'previewRequested' }, { dataToPreview: { index: 1, trigger: true }, openSheet: null }],
+    ['a save asks the pages for their content', draft(), { type: 'saveRequested' }, { lastCommandId: 1, commands: { ...NO_COMMANDS, save: { id: 1 } }, isSpinning: false }],
+    ['the collected save spins', draft(), { type: 'saveStarted' }, { isSpinning: true }],
+    ['a preview asks the page on show', draft(), { type: 'previewRequested' }, { lastCommandId: 1, commands: { ...NO_COMMANDS, preview: { id: 1, index: 1 } }, openSheet: null }],
     ['the preview text opens its sheet', draft(), { type: 'previewReady', text: 'Hello Age' }, { previewText: 'Hello Age', openSheet: 'preview' }],
-    ['closing the preview stops asking and closes its sheet', draft({ openSheet: 'preview', dataToPreview: { index: 1, trigger: true } }), { type: 'previewClosed' }, {
-      dataToPreview: { index: 1, trigger: false }, openSheet: null,
-    }],
+    ['closing the preview closes its sheet', draft({ openSheet: 'preview' }), { type: 'previewClosed' }, { openSheet: null }],
     ['a chosen folder', draft(), { type: 'folderChosen', folder: { id: 'f3', name: 'Claims' } }, { folderId: 'f3', folderLabel: 'Claims' }],
     ['no folder', draft({ folderId: 'f3', folderLabel: 'Claims' }), { type: 'folderChosen', folder: undefined }, { folderId: '', folderLabel: '' }],
   ])('%s', (_name, before, action, expected) => {

@@ -1,7 +1,7 @@
 import type { RapidResponseVariable, RapidResponseVariant } from '../types';
 import { DEFAULT_VARIANT, nextSort } from './saveRequest';
-import type { EditRequest, InsertRequest, PreviewRequest } from './types';
-import { NO_EDIT, NO_INSERT, NO_PREVIEW } from './types';
+import type { PageCommands } from './types';
+import { NO_COMMANDS } from './types';
 
 /** The sheets of the editor: one a variable type, the folder picker, the delete confirmation and the preview. */
 export type EditorSheet = 'Text' | 'Number' | 'Select' | 'Random' | 'Datetime' | 'folder' | 'deleteVariable' | 'preview';
@@ -21,11 +21,10 @@ export type EditorState = {
   /** The position of that variable in the list; -1 for a new one. */
   indexChoosen: number;
   openSheet: EditorSheet | null;
-  dataToInsert: InsertRequest;
-  dataToEdit: EditRequest;
-  dataToPreview: PreviewRequest;
-  triggerSave: boolean;
-  triggerBlur: boolean;
+  /** What the pages are told to do; see `PageCommands`. */
+  commands: PageCommands;
+  /** The id of the last command given. */
+  lastCommandId: number;
   /** The pages hide their editors while a response loads or a variant goes. */
   loadingAll: boolean;
   previewText: string;
@@ -80,17 +79,20 @@ export function initialEditorState({ id, body }: { id: string; body: string }): 
     isEdit: false,
     indexChoosen: 0,
     openSheet: null,
-    dataToInsert: NO_INSERT,
-    dataToEdit: NO_EDIT,
-    dataToPreview: NO_PREVIEW,
-    triggerSave: false,
-    triggerBlur: false,
+    commands: NO_COMMANDS,
+    lastCommandId: 0,
     loadingAll: id !== '',
     previewText: '',
     isSpinning: id !== '',
     hasLoadFailed: false,
     pageWidth: 0,
   };
+}
+
+/** Gives the pages a new command of one kind, under the next id. */
+function command<K extends keyof PageCommands>(state: EditorState, kind: K, body: Omit<NonNullable<PageCommands[K]>, 'id'>): EditorState {
+  const id = state.lastCommandId + 1;
+  return { ...state, lastCommandId: id, commands: { ...state.commands, [kind]: { ...body, id } } };
 }
 
 export function editorReducer(state: EditorState, action: EditorAction): EditorState {
@@ -127,14 +129,11 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'loadFailed':
       return { ...state, hasLoadFailed: true, isSpinning: false, loadingAll: false };
     case 'blur':
-      return { ...state, triggerBlur: !state.triggerBlur };
+      return command(state, 'blur', {});
     case 'insert':
-      return { ...state, dataToInsert: { index: state.currentPage, trigger: !state.dataToInsert.trigger, data: action.data } };
+      return command(state, 'insert', { index: state.currentPage, data: action.data });
     case 'editChips':
-      return {
-        ...state,
-        dataToEdit: { index: state.currentPage, trigger: !state.dataToEdit.trigger, oldQuestion: action.oldQuestion, text: action.text, isDelete: action.isDelete },
-      };
+      return command(state, 'editChips', { oldQuestion: action.oldQuestion, text: action.text, isDelete: action.isDelete });
     case 'pageShown':
       return { ...state, currentPage: action.index };
     case 'pagerScrolled': {
@@ -154,17 +153,17 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'pagerSettled':
       return { ...state, loadingAll: false };
     case 'saveRequested':
-      return { ...state, triggerSave: true };
+      return command(state, 'save', {});
     case 'saveStarted':
-      return { ...state, triggerSave: false, isSpinning: true };
+      return { ...state, isSpinning: true };
     case 'saveEnded':
       return { ...state, isSpinning: false };
     case 'previewRequested':
-      return { ...state, dataToPreview: { index: state.currentPage, trigger: true } };
+      return command(state, 'preview', { index: state.currentPage });
     case 'previewReady':
       return { ...state, previewText: action.text, openSheet: 'preview' };
     case 'previewClosed':
-      return { ...state, dataToPreview: { index: state.currentPage, trigger: false }, openSheet: null };
+      return { ...state, openSheet: null };
     case 'folderChosen':
       return { ...state, folderId: action.folder ? action.folder.id : '', folderLabel: action.folder ? action.folder.name : '' };
   }

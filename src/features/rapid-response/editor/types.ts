@@ -8,15 +8,29 @@ export type VariantReport = {
   sort: number;
 };
 
-/** Asks the page at `index` to insert `data` (a chip and a space) at its caret. */
-export type InsertRequest = { index: number; trigger: boolean; data: string };
+/** Puts `data` (a chip and a space) at the caret of the page at `index`. */
+export type InsertCommand = { id: number; index: number; data: string };
 
-/** Asks every page to rename the chips of `oldQuestion` to `text`, or to remove them. */
-export type EditRequest = { index: number; trigger: boolean; oldQuestion: string; text: string; isDelete: boolean };
+/** Renames the chips of `oldQuestion` to `text` on every page, or removes them. */
+export type EditChipsCommand = { id: number; oldQuestion: string; text: string; isDelete: boolean };
 
-/** Asks the page at `index` to report its content for the preview. */
-export type PreviewRequest = { index: number; trigger: boolean };
+/** Asks the page at `index` to report its content. */
+export type PreviewCommand = { id: number; index: number };
 
-export const NO_INSERT: InsertRequest = { index: 0, trigger: false, data: '' };
-export const NO_EDIT: EditRequest = { index: 0, trigger: false, oldQuestion: '', text: '', isDelete: false };
-export const NO_PREVIEW: PreviewRequest = { index: 0, trigger: false };
+/** A command every page carries out alike (report its content for the save, let go of the focus). */
+export type PlainCommand = { id: number };
+
+/**
+ * The editor screen's latest command of each kind. Ids come from one counter,
+ * so a page carries out a command once, when its id is new to it, and two
+ * commands of one press (a blur, then the save) both arrive.
+ */
+export type PageCommands = {
+  insert: InsertCommand | null;
+  editChips: EditChipsCommand | null;
+  preview: PreviewCommand | null;
+  save: PlainCommand | null;
+  blur: PlainCommand | null;
+};
+
+export const NO_COMMANDS: PageCommands = { insert: null, editChips: null, preview: null, save: null, blur: null };

@@ -178,14 +178,10 @@ export function CannedResponseCreate() {
                     handleMessage={view.handleMessage}
                     onAdd={view.addVariant}
                     onDelete={view.deleteVariant}
-                    dataToInsert={view.dataToInsert}
-                    dataToEdit={view.dataToEdit}
-                    dataToPreview={view.dataToPreview}
-                    triggerSave={view.triggerSave}
+                    commands={view.commands}
                     onSave={view.onSave}
                     onPreview={view.onPreview}
                     loadingAll={view.loadingAll}
-                    triggerBlur={view.triggerBlur}
                   />
               </View>
             ))}

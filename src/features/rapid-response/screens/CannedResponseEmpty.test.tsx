@@ -16,19 +16,23 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = withDevApi();
 
+const WALKTHROUGH = 'Tap here to create a new response. You can also let AI help with drafting..';
+
+/** Opens the library and waits for its walkthrough, which starts a moment after the screen. */
 async function openEmptyLibrary() {
   const { store } = await makeStore();
   // The supervisor's library starts with no responses.
   await api.signIn(store, 'supervisor@morvane.test');
   renderWithStore(<CannedResponseProvider />, store);
   await screen.findByRole('heading', { name: 'No responses yet.' });
+  await screen.findByText(WALKTHROUGH);
   return store;
 }
 
 describe('the empty library', () => {
   it('shows its walkthrough at "Create Response" and marks it as shown', async () => {
     const store = await openEmptyLibrary();
-    expect(await screen.findByText('Tap here to create a new response. You can also let AI help with drafting..', {})).toBeTruthy();
+    expect(screen.getByText(WALKTHROUGH)).toBeTruthy();
     expect(store.getState().reducer.cannedResponse.tooltipListShown).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import type { QuotationOption } from '../../types';
 import type { ChildRecord, PersonalAccidentState } from '../personalAccidentSlice';
 import { numberList, optionList } from '../travel/travelRules';
+import { isRecord } from '../../../../services/isRecord';
 
 export type PersonalAccidentFormConfig = {
   coverageTypes: QuotationOption[];
@@ -17,8 +18,6 @@ export type PersonalAccidentQuotationRequest = {
   spouseOccupationClass: string | null;
   childs: { childDateOfBirth: string }[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Null until the config call has answered; a failed call's empty list reads as a config without options. */
 export function readPersonalAccidentConfig(raw: unknown): PersonalAccidentFormConfig | null {

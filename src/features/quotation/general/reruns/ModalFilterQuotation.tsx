@@ -8,7 +8,8 @@ import { useColor } from '../../../../theme/useColor';
 import { Divider } from '../../kit/Divider';
 import type { QuotationOption } from '../../types';
 import type { BenefitFilterDefinition, PriceRange } from './benefitFilter';
-import { accordionKey, choiceOf, isRecord } from './benefitFilter';
+import { accordionKey, choiceOf } from './benefitFilter';
+import { isRecord } from '../../../../services/isRecord';
 import { AccordionDropdownGeneric, AccordionIconGeneric, AccordionPriceFieldGeneric } from './components/BenefitAccordions';
 import { useFilterQuotation } from './hooks/useFilterQuotation';
 

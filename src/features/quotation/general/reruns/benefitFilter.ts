@@ -1,4 +1,5 @@
 import type { QuotationOption } from '../../types';
+import { isRecord } from '../../../../services/isRecord';
 
 /** One benefit the service can filter by, as it sends it. */
 export type BenefitFilterDefinition = {
@@ -56,8 +57,6 @@ export function toggleOption(chosen: QuotationOption[], tapped: QuotationOption)
 export function withBound(range: PriceRange | null | undefined, bound: 'min' | 'max', text: string): PriceRange {
   return { ...(range ?? {}), [bound]: text.replace(/[^0-9]/g, '') };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The held choice for a definition: the one with its name. */
 export function choiceOf(choices: BenefitFilterChoice[] | null | undefined, definition: BenefitFilterDefinition): BenefitFilterChoice | undefined {

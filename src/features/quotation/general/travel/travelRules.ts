@@ -1,6 +1,7 @@
 import type { QuotationOption } from '../../types';
 import type { TravelState } from '../travelSlice';
 import { ANNUAL_TRIP, SINGLE_TRIP, annualEndRecord } from './tripDates';
+import { isRecord } from '../../../../services/isRecord';
 
 export type CountRecord = QuotationOption<number>;
 
@@ -25,8 +26,6 @@ export type TravelQuotationRequest = {
   numberOfAdult: number;
   numberOfChildren: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a list that are choice records; anything else the service sent is left out. */
 export function optionList(value: unknown): QuotationOption[] {

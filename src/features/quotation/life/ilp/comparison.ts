@@ -1,10 +1,10 @@
+import { isRecord } from '../../../../services/isRecord';
 /** The service's side-by-side comparison of investment-linked plans. */
 export type ProductComparison = {
   products: { providerIcon: string; providerName: string; planName: string }[];
   categories: { categoryName: string; rows: { label: string; values: string[]; descriptionTooltip?: string }[] }[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -5,7 +5,8 @@ import { filterQuotationGeneralInsurance } from '../../../premoraActions';
 import { ActionPremora, setModalPremora } from '../../../premoraSlice';
 import type { ServiceRecord } from '../../../types';
 import type { BenefitFilterChoice, BenefitFilterDefinition } from '../benefitFilter';
-import { filterRequest, isRecord, recordChoice } from '../benefitFilter';
+import { filterRequest, recordChoice } from '../benefitFilter';
+import { isRecord } from '../../../../../services/isRecord';
 
 export const FILTER_SLOT = 'modalFilterQuotation';
 
