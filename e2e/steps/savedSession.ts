@@ -78,7 +78,9 @@ async function walkSignIn(browser: Browser, baseURL: string, email: string): Pro
 /**
  * Opens the app (at `path`) signed in as `email` with the shared steps' PIN, as a walked
  * sign-in would have left it, but with a token pair of its own from the development API. For
- * flows whose subject comes after the sign-in; a flow about signing in walks it.
+ * flows whose subject comes after the sign-in; a flow about signing in walks it. The first call
+ * of a worker for an account walks that sign-in against the same development API, so call it
+ * before arming faults or setting gates.
  */
 export async function openSignedIn(page: Page, devApi: DevApi, email: string, path = '/'): Promise<void> {
   const browser = page.context().browser();
