@@ -21,7 +21,20 @@ const featureBoundaries = FEATURES.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'config/*.js', '*.config.js'],
+    // Generated folders: build outputs, test reports and coverage.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'blob-report/*',
+      'ci-results/*',
+      'coverage/*',
+      'web-build/*',
+      '.expo/*',
+      'config/*.js',
+      '*.config.js',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditEveryOverlay, auditPart, auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
+import { openSignedIn } from './steps/savedSession';
 import { openInbox } from './steps/notifications';
 import { settingRow } from './steps/settings';
 import { createPin, DEFAULT_PIN, openApp, pinSheet, prepareTestHooks, pressPin, signIn, submitPassword } from './steps/signIn';
@@ -67,8 +68,8 @@ for (const layout of LAYOUTS) {
         await expect(page).toHaveURL(/\/Home/);
       });
 
-      test("an adviser's home, business card and inbox", async ({ page }) => {
-        await signIn(page, 'adviser@morvane.test');
+      test("an adviser's home, business card and inbox", async ({ page, devApi }) => {
+        await openSignedIn(page, devApi, 'adviser@morvane.test');
         await expect(page.getByRole('heading', { name: 'Your Performance' })).toBeVisible();
         await expect(page.getByRole('progressbar')).toBeVisible();
         await auditTitledScreen(page, /^Good (Morning|Afternoon|Evening|Night)$/);
@@ -84,8 +85,8 @@ for (const layout of LAYOUTS) {
         await auditTitledScreen(page, /^Notification/);
       });
 
-      test('the menu and the settings with their pages', async ({ page }) => {
-        await signIn(page, 'adviser@morvane.test');
+      test('the menu and the settings with their pages', async ({ page, devApi }) => {
+        await openSignedIn(page, devApi, 'adviser@morvane.test');
         // The tabs, or the drawer on a tablet, are the navigation landmark beside the screen's main one.
         await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
         await openSection(page, 'Menu');
@@ -108,7 +109,7 @@ for (const layout of LAYOUTS) {
 
       test('the calendar with its search sheet, and the room list with its date sheet', async ({ page, request, devApi }) => {
         await setCalendarClock(page, request, devApi.url);
-        await signIn(page, 'staff@morvane.test');
+        await openSignedIn(page, devApi, 'staff@morvane.test');
         await openCalendar(page);
         await expect(page.getByRole('checkbox', { name: 'Company Event' })).toBeVisible();
         await auditTitledScreen(page, 'Calendar');
@@ -134,9 +135,9 @@ for (const layout of LAYOUTS) {
         await auditScreen(page);
       });
 
-      test("the supervisor's FNA inbox, its sheets and the decision sheet", async ({ page }) => {
+      test("the supervisor's FNA inbox, its sheets and the decision sheet", async ({ page, devApi }) => {
         await prepareTestHooks(page, { biometrics: 'absent' });
-        await signIn(page, 'supervisor@morvane.test');
+        await openSignedIn(page, devApi, 'supervisor@morvane.test');
         await page.goto('/fna');
         await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
         await expect(pinSheet(page)).toBeVisible();
@@ -176,8 +177,8 @@ for (const layout of LAYOUTS) {
         await auditPart(page, link.locator('..'));
       });
 
-      test("corporate staff's home with the rooms and the Telegram sheet", async ({ page }) => {
-        await signIn(page, 'staff@morvane.test');
+      test("corporate staff's home with the rooms and the Telegram sheet", async ({ page, devApi }) => {
+        await openSignedIn(page, devApi, 'staff@morvane.test');
         await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
         await auditTitledScreen(page, /^Good /);
         await page.getByRole('button', { name: 'Dismiss Telegram invitation' }).click();
@@ -192,7 +193,7 @@ test.describe('a sheet holds the keyboard focus', () => {
   test('Tab and Shift+Tab go round the search sheet of the calendar and never reach the page behind', async ({ page, request, devApi }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'staff@morvane.test');
+    await openSignedIn(page, devApi, 'staff@morvane.test');
     await openCalendar(page);
     const opener = page.getByRole('button', { name: 'Search the calendar' });
     await opener.click();

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 
 import { auditScreen } from './steps/audit';
 import { setCalendarClock } from './steps/calendar';
+import { openSignedIn } from './steps/savedSession';
 import { expect, test } from './fixtures';
 import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -53,8 +54,8 @@ async function scanPicture(page: Page, text: string): Promise<void> {
 }
 
 test.describe('QR scanner', () => {
-  test('a code of no known kind shows "Invalid QR Code", and "Try Again" returns to the camera', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('a code of no known kind shows "Invalid QR Code", and "Try Again" returns to the camera', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     await auditScreen(page);
     await scanPicture(page, '../../connect_8');
@@ -65,8 +66,8 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
   });
 
-  test('the Scanner tab opens the scanner on every press, after each "Back" to Home', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('the Scanner tab opens the scanner on every press, after each "Back" to Home', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     for (let press = 0; press < 3; press += 1) {
       await openScanner(page);
       await expect(page).toHaveURL(/\/scan-qr$/);
@@ -91,9 +92,9 @@ test.describe('QR scanner', () => {
     expect(approvals.map((entry) => entry.status)).toEqual([200]);
   });
 
-  test('an attendance code registers the user at the event with the position, with the success sound', async ({ page }) => {
+  test('an attendance code registers the user at the event with the position, with the success sound', async ({ page, devApi }) => {
     await recordSounds(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     // Anything after the hex code's "_" is no part of it.
     const posted = page.waitForRequest((request) => request.url().endsWith('/api/calendar/event/evt-estate/attendance/qr'));
@@ -125,9 +126,9 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
   });
 
-  test('a refused attendance says why, with the error sound, behind a loading animation while it is sent', async ({ page }) => {
+  test('a refused attendance says why, with the error sound, behind a loading animation while it is sent', async ({ page, devApi }) => {
     await recordSounds(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     // The answer is held back until the loading view has been seen.
     let release = () => undefined as void;

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
+import { openSignedIn } from './steps/savedSession';
 import { openSettings, setGates, settingRow } from './steps/settings';
 import { getMotorQuotes } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
@@ -68,10 +69,10 @@ test.describe('the dark appearance', () => {
     await auditScreen(page);
   });
 
-  test('the month grid draws the days either side in the light colours after a switch back to light', async ({ page }) => {
+  test('the month grid draws the days either side in the light colours after a switch back to light', async ({ page, devApi }) => {
     // Following the device, the appearance can change while the calendar stays open.
     await page.emulateMedia({ colorScheme: 'dark' });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openSettings(page);
     await settingRow(page, 'Appearance').click();
     await page.getByRole('radio', { name: 'Default' }).click();
@@ -129,10 +130,10 @@ test.describe('the dark appearance', () => {
     await auditScreen(page);
   });
 
-  test('the PIN sheet says a wrong PIN aloud, and the FNA report reads on the dark page', async ({ page }) => {
+  test('the PIN sheet says a wrong PIN aloud, and the FNA report reads on the dark page', async ({ page, devApi }) => {
     await prepareTestHooks(page, { biometrics: 'absent' });
     await page.emulateMedia({ colorScheme: 'dark' });
-    await signIn(page, 'supervisor@morvane.test');
+    await openSignedIn(page, devApi, 'supervisor@morvane.test');
     await page.goto('/fna');
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     const sheet = pinSheet(page);

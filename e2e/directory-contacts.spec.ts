@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { openSignedIn } from './steps/savedSession';
 import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
 
 type Hooks = { openedLinks?: string[]; copiedTexts?: string[] };
 const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __VELORIN_TEST__?: Hooks }).__VELORIN_TEST__ ?? {});
 
 /** From sign-in through the menu's "CRM" card and its PIN to the contact list. */
-async function openContacts(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+async function openContacts(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'CRM', exact: true }).click();
   await expect(page.getByText('Confirm your PIN')).toBeVisible();
@@ -26,8 +28,8 @@ test.beforeEach(async ({ page, context }) => {
 });
 
 test.describe('contacts', () => {
-  test('an adviser searches the list, then filters it by type and sorts it', async ({ page }) => {
-    await openContacts(page);
+  test('an adviser searches the list, then filters it by type and sorts it', async ({ page, devApi }) => {
+    await openContacts(page, devApi);
     await auditScreen(page);
     await page.getByRole('searchbox', { name: 'Search contacts' }).fill('grace');
     await expect(row(page, / Grace Lee /)).toBeVisible();
@@ -53,8 +55,8 @@ test.describe('contacts', () => {
     expect(names[0]).toMatch(/ Xavier Foo /);
   });
 
-  test('an adviser who scrolls as soon as the first rows show reaches the last contact', async ({ page }) => {
-    await openContacts(page);
+  test('an adviser who scrolls as soon as the first rows show reaches the last contact', async ({ page, devApi }) => {
+    await openContacts(page, devApi);
     await expect(row(page, / Benjamin Ong /)).toBeVisible();
     const list = page.getByRole('button', { name: / Benjamin Ong / });
     await list.hover();
@@ -66,8 +68,8 @@ test.describe('contacts', () => {
     await auditScreen(page);
   });
 
-  test('an adviser tags a contact, and the tag is still there once the list has reloaded', async ({ page }) => {
-    await openContacts(page);
+  test('an adviser tags a contact, and the tag is still there once the list has reloaded', async ({ page, devApi }) => {
+    await openContacts(page, devApi);
     await row(page, / Chloe Ng /).click();
     await expect(page.getByRole('heading', { name: 'Chloe Ng' })).toBeVisible();
     await page.getByRole('button', { name: 'Add tags' }).click();
@@ -84,7 +86,7 @@ test.describe('contacts', () => {
   });
 
   test('a failed tag save says so and keeps the tags the service holds', async ({ page, devApi }) => {
-    await openContacts(page);
+    await openContacts(page, devApi);
     await row(page, / Darren Koh /).click();
     await devApi.fault({ path: '/api/client/c0a8f3e2-1d4b-4e6a-8f00-000000000003/tag', method: 'PUT', times: 1, status: 400 });
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -98,8 +100,8 @@ test.describe('contacts', () => {
     await expect(page.getByText('Lost', { exact: true })).toHaveCount(0);
   });
 
-  test('an adviser calls, mails and messages a contact and copies the address', async ({ page }) => {
-    await openContacts(page);
+  test('an adviser calls, mails and messages a contact and copies the address', async ({ page, devApi }) => {
+    await openContacts(page, devApi);
     await row(page, / Benjamin Ong /).click();
     await page.getByRole('button', { name: 'Call', exact: true }).click();
     await page.getByRole('button', { name: 'Mail', exact: true }).click();

@@ -48,6 +48,13 @@ export class DevApi {
     expect(response.ok()).toBe(true);
   }
 
+  /** A fresh token pair for a seeded account, as its sign-in would have issued. */
+  async session(email: string): Promise<{ access_token: string; refresh_token: string }> {
+    const response = await this.request.post(`${this.url}/__control/session`, { data: { email } });
+    expect(response.ok()).toBe(true);
+    return (await response.json()) as { access_token: string; refresh_token: string };
+  }
+
   async requests(): Promise<{ method: string; path: string; status: number; time: string }[]> {
     const response = await this.request.get(`${this.url}/__control/requests`);
     return (await response.json()) as { method: string; path: string; status: number; time: string }[];

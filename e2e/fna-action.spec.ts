@@ -71,8 +71,8 @@ test.describe('deciding on an FNA submission', () => {
     await expect(page.getByRole('tab', { name: 'Pending Approval 29' })).toBeVisible();
   });
 
-  test('approves a client who is not a selected client with no callback at all', async ({ page }) => {
-    await openFnaActions(page, 'FNA-26-0002');
+  test('approves a client who is not a selected client with no callback at all', async ({ page, devApi }) => {
+    await openFnaActions(page, 'FNA-26-0002', devApi);
     const decision = nextDecision(page);
     await page.getByRole('button', { name: 'Approve FNA' }).click();
     await pressPin(page, DEFAULT_PIN);
@@ -86,8 +86,8 @@ test.describe('deciding on an FNA submission', () => {
   });
 
   for (const choice of ['Return', 'Reject'] as const) {
-    test(`${choice.toLowerCase()}s a submission with a reason`, async ({ page }) => {
-      await openFnaActions(page, 'FNA-26-0003');
+    test(`${choice.toLowerCase()}s a submission with a reason`, async ({ page, devApi }) => {
+      await openFnaActions(page, 'FNA-26-0003', devApi);
       await page.getByRole('radio', { name: choice }).click();
       await page.getByRole('button', { name: `${choice} FNA` }).click();
       await expect(page.getByText('This field is compulsory')).toBeVisible();

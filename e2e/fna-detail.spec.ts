@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { openFnaInbox } from './steps/fna';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
-async function openFirstSubmission(page: Page) {
-  await openFnaInbox(page);
+async function openFirstSubmission(page: Page, devApi: DevApi) {
+  await openFnaInbox(page, devApi);
   await page.getByRole('button', { name: /^FNA-26-0001 / }).click();
   await expect(page).toHaveURL(/\/fna\/detail/);
   await expect(page.getByRole('heading', { name: 'FNA-26-0001 Aisha Tan submitted FNA' })).toBeVisible();
 }
 
 test.describe('reviewing an FNA submission', () => {
-  test('walks the sections by their tabs, reads the tracking and downloads a requirement document', async ({ page }) => {
-    await openFirstSubmission(page);
+  test('walks the sections by their tabs, reads the tracking and downloads a requirement document', async ({ page, devApi }) => {
+    await openFirstSubmission(page, devApi);
     await expect(page.getByText('Myinfo Provided')).toBeVisible();
     await expect(page.getByText('Client Name')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Actions' })).toBeVisible();

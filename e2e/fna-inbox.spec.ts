@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { openSignedIn } from './steps/savedSession';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 
 /** From the dashboard's approval row, through the PIN once, to the inbox. */
-async function openInbox(page: Page) {
+async function openInbox(page: Page, devApi: DevApi) {
   await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
+  await openSignedIn(page, devApi, 'supervisor@morvane.test');
   await page.getByRole('button', { name: '30 FNA pending your approval' }).click();
   await expect(pinSheet(page)).toBeVisible();
   await pressPin(page, DEFAULT_PIN);
@@ -18,8 +20,8 @@ async function openInbox(page: Page) {
 const row = (page: Page, identifier: string) => page.getByRole('button', { name: new RegExp(`^${identifier}`) });
 
 test.describe('the supervisor’s FNA inbox', () => {
-  test('searches, filters by label, sorts and pages through both tabs', async ({ page }) => {
-    await openInbox(page);
+  test('searches, filters by label, sorts and pages through both tabs', async ({ page, devApi }) => {
+    await openInbox(page, devApi);
     await expect(page.getByRole('tab', { name: 'Pending Approval 30' })).toBeVisible();
     await expect(row(page, 'FNA-26-0001')).toBeVisible();
     await expect(page.getByPlaceholder('Search 30 entries')).toBeVisible();

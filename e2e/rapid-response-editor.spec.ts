@@ -1,11 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
-async function openLibrary(page: Page) {
-  await signIn(page, 'adviser@morvane.test');
+async function openLibrary(page: Page, devApi: DevApi) {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
   await page.getByRole('button', { name: 'Got it' }).click();
@@ -20,10 +22,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the response editor', () => {
-  test('a new response with two variants and a variable of each kind is saved, edited and previewed', async ({ page }) => {
+  test('a new response with two variants and a variable of each kind is saved, edited and previewed', async ({ page, devApi }) => {
     // One long walk: a response written, previewed, saved, reopened, edited and saved again.
     test.slow();
-    await openLibrary(page);
+    await openLibrary(page, devApi);
     await page.getByRole('button', { name: 'Create new response' }).click();
     await page.getByRole('dialog', { name: 'Create new response' }).getByRole('button', { name: /^Start from scratch/ }).click();
     await expect(page).toHaveURL(/responses\/edit/);

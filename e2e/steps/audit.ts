@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { source as axeSource } from 'axe-core';
 import { expect } from '@playwright/test';
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -68,14 +69,15 @@ async function labelInNameFindings(page: Page, within?: string): Promise<Finding
     : [{ id: 'label-in-name', impact: 'serious', help: "The control's name contains the text it shows", targets: mismatches }];
 }
 
-async function axeFindings(page: Page, within?: string, isInAction = false): Promise<Finding[]> {
-  // An overlay is audited from inside a pending action, where opening the blank page on which
-  // axe-core joins the frames' results can wait forever: there it runs in the page alone.
-  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(isInAction) : builder);
-  // One run at a time: axe-core refuses a second run on a page while one is going.
-  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
-  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
-  return [...general.violations, ...contrast.violations]
+type AxeViolation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+};
+
+function findingsOfViolations(violations: AxeViolation[]): Finding[] {
+  return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
       id: violation.id,
@@ -83,6 +85,50 @@ async function axeFindings(page: Page, within?: string, isInAction = false): Pro
       help: violation.help,
       targets: violation.nodes.map((node) => `${node.target.join(' ')}${node.failureSummary ? ` - ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`),
     }));
+}
+
+/**
+ * The rules run inside the page itself, all in one pass: axe-core is put into the document once
+ * and stays there, and no blank page is opened to join the results. A run costs a tenth of what
+ * two builder runs cost. The contrast exceptions are left out of the contrast rule's findings
+ * only, as the builder's exclusion did for its own contrast run.
+ */
+async function axeFindingsInPage(page: Page, within?: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object'))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(
+    async ({ scope, tags, exceptions }) => {
+      type Node = { target: unknown[]; failureSummary?: string; element?: Element };
+      type Violation = { id: string; impact?: string | null; help: string; nodes: Node[] };
+      const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: Violation[] }> } }).axe;
+      const results = await axe.run(scope ? { include: [scope] } : document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      return results.violations
+        .map((violation) => ({
+          ...violation,
+          nodes: violation.nodes
+            .filter((node) => violation.id !== 'color-contrast' || !node.element?.closest(exceptions))
+            .map(({ target, failureSummary }) => ({ target, failureSummary })),
+        }))
+        .filter((violation) => violation.nodes.length > 0);
+    },
+    { scope: within, tags: TAGS, exceptions: CONTRAST_EXCEPTIONS },
+  );
+  return findingsOfViolations(violations);
+}
+
+async function axeFindings(page: Page, within?: string, isInAction = false): Promise<Finding[]> {
+  // A page that holds frames (a web view) needs the builder, which reaches into each of them.
+  if (page.frames().length === 1) return axeFindingsInPage(page, within);
+  // An overlay is audited from inside a pending action, where opening the blank page on which
+  // axe-core joins the frames' results can wait forever: there it runs in the page alone.
+  const scoped = (builder: AxeBuilder) => (within ? builder.include(within).setLegacyMode(isInAction) : builder);
+  // One run at a time: axe-core refuses a second run on a page while one is going.
+  const general = await scoped(new AxeBuilder({ page }).withTags(TAGS).disableRules(['color-contrast'])).analyze();
+  const contrast = await scoped(new AxeBuilder({ page }).withRules(['color-contrast']).exclude(CONTRAST_EXCEPTIONS)).analyze();
+  return findingsOfViolations([...general.violations, ...contrast.violations]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { devApiForTests } from '../main-api/devApiForTests';
+import { CLIENTS, devApiForTests } from '../main-api/devApiForTests';
 
 const api = devApiForTests();
 
@@ -107,6 +107,27 @@ describe('token lifetime', () => {
     expect((await api.signIn('adviser@morvane.test')).expires_in).toBe(5);
     await api.control('/reset');
     expect((await api.signIn('adviser@morvane.test')).expires_in).toBe(3600);
+  });
+});
+
+describe('saved sessions', () => {
+  it('issues a token pair that reads the account and refreshes like a sign-in, until the next reset', async () => {
+    const issued = await api.control('/session', { email: 'Adviser@Morvane.test' });
+    expect(issued.status).toBe(200);
+    const { access_token: access, refresh_token: refresh } = issued.body as { access_token: string; refresh_token: string };
+    expect((await api.get('/api/connect/userinfo', access)).body).toEqual(expect.objectContaining({ email: 'adviser@morvane.test' }));
+    expect((await api.token('refresh_token', { refresh_token: refresh }, CLIENTS.mobileDev)).status).toBe(200);
+
+    await api.control('/reset');
+    expect((await api.get('/api/connect/userinfo', access)).status).toBe(401);
+  });
+
+  it.each([
+    ['an unknown account', { email: 'nobody@morvane.test' }],
+    ['no account', {}],
+    ['an unknown client', { email: 'adviser@morvane.test', clientId: 'someone-else' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await api.control('/session', body)).status).toBe(400);
   });
 });
 

@@ -1,6 +1,9 @@
 import { Router } from 'express';
 
+import { findAccountByEmail } from '../fixtures/accounts';
 import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
+import { MOBILE_CLIENT_ID, WEB_CLIENT_ID } from '../main-api/connect/clients';
+import { issueUserTokens } from '../main-api/session/sessionStore';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
 import { setForecastInstant } from '../weather/forecast';
@@ -77,6 +80,22 @@ export function controlRouter(state: ServerState): Router {
     }
     setForecastInstant(state, instant);
     res.json({ at: instant?.toISOString() ?? null });
+  });
+
+  // A token pair for a seeded account, as its sign-in would have issued: a
+  // browser test that is not about signing in starts from a saved session.
+  router.post('/session', (req, res) => {
+    const { email, clientId = MOBILE_CLIENT_ID } = (req.body ?? {}) as { email?: unknown; clientId?: unknown };
+    const account = typeof email === 'string' ? findAccountByEmail(email) : undefined;
+    if (!account) {
+      res.status(400).json({ error: '"email" must be a seeded account.' });
+      return;
+    }
+    if (clientId !== MOBILE_CLIENT_ID && clientId !== WEB_CLIENT_ID) {
+      res.status(400).json({ error: `"clientId" must be "${MOBILE_CLIENT_ID}" or "${WEB_CLIENT_ID}".` });
+      return;
+    }
+    res.json(issueUserTokens(state, clientId, account.userId));
   });
 
   router.get('/requests', (_req, res) => {

@@ -1,0 +1,126 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { DevApi } from '../fixtures';
+import { expect } from '../fixtures';
+import { dismissNotificationPromptWhenShown, expectDashboard, openApp, prepareTestHooks, signIn } from './signIn';
+
+/**
+ * What a walked sign-in left in the browser: the app's encrypted values (as their plain text)
+ * and its plain storage, with the token pair it was issued.
+ */
+type SavedSession = {
+  values: Record<string, string>;
+  plain: Record<string, string>;
+  accessToken: string;
+  refreshToken: string;
+};
+
+type TokenPair = { access_token: string; refresh_token: string };
+
+/** One walked sign-in a worker and account; every later test starts from a copy of it. */
+const saved = new Map<string, Promise<SavedSession>>();
+
+/** Any static file of the web export: a page of the app's origin that runs none of its script. */
+const QUIET_PAGE = '/metadata.json';
+
+/** The app's encrypted values, opened with the key the page holds, and its plain storage. */
+function readStorage(page: Page): Promise<{ values: Record<string, string>; plain: Record<string, string> }> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('velorin-secure');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const all = <T>(store: string) =>
+      new Promise<{ keys: IDBValidKey[]; items: T[] }>((resolve, reject) => {
+        const objects = database.transaction(store, 'readonly').objectStore(store);
+        const keys = objects.getAllKeys();
+        const items = objects.getAll();
+        items.onsuccess = () => resolve({ keys: keys.result, items: items.result as T[] });
+        items.onerror = () => reject(items.error);
+      });
+    const [key] = (await all<CryptoKey>('keys')).items;
+    const sealed = await all<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>('values');
+    database.close();
+    const values: Record<string, string> = {};
+    for (const [index, name] of sealed.keys.entries()) {
+      const { iv, data } = sealed.items[index];
+      values[String(name)] = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data));
+    }
+    return { values, plain: { ...localStorage } };
+  });
+}
+
+async function walkSignIn(browser: Browser, baseURL: string, email: string): Promise<SavedSession> {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const page = await context.newPage();
+    await prepareTestHooks(page);
+    const issued = page.waitForResponse((response) => response.url().includes('/connect/token') && response.ok());
+    await signIn(page, email);
+    const tokens = (await (await issued).json()) as TokenPair;
+    // The record is written a moment after the dashboard shows: wait until it holds the session and stays put.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await readStorage(page));
+        const isSettled = now === last && now.includes(tokens.refresh_token);
+        last = now;
+        return isSettled;
+      })
+      .toBe(true);
+    return { ...(JSON.parse(last) as Pick<SavedSession, 'values' | 'plain'>), accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the app (at `path`) signed in as `email` with the shared steps' PIN, as a walked
+ * sign-in would have left it, but with a token pair of its own from the development API. For
+ * flows whose subject comes after the sign-in; a flow about signing in walks it. The first call
+ * of a worker for an account walks that sign-in against the same development API, so call it
+ * before arming faults or setting gates.
+ */
+export async function openSignedIn(page: Page, devApi: DevApi, email: string, path = '/'): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('A saved session needs the browser the page runs in.');
+  if (!saved.has(email)) saved.set(email, walkSignIn(browser, devApi.url, email));
+  const session = await saved.get(email)!;
+  const tokens = await devApi.session(email);
+  const swap = (text: string) => text.split(session.accessToken).join(tokens.access_token).split(session.refreshToken).join(tokens.refresh_token);
+
+  await page.goto(QUIET_PAGE);
+  await page.evaluate(
+    async ({ values, plain }) => {
+      for (const [name, value] of Object.entries(plain)) localStorage.setItem(name, value);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('velorin-secure', 1);
+        opening.onupgradeneeded = () => {
+          opening.result.createObjectStore('keys');
+          opening.result.createObjectStore('values');
+        };
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const sealed: [string, { iv: Uint8Array; data: ArrayBuffer }][] = [];
+      for (const [name, value] of Object.entries(values)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        sealed.push([name, { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)) }]);
+      }
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction(['keys', 'values'], 'readwrite');
+        transaction.objectStore('keys').put(key, 'store');
+        for (const [name, value] of sealed) transaction.objectStore('values').put(value, name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    { values: Object.fromEntries(Object.entries(session.values).map(([name, value]) => [name, swap(value)])), plain: Object.fromEntries(Object.entries(session.plain).map(([name, value]) => [name, swap(value)])) },
+  );
+  await dismissNotificationPromptWhenShown(page);
+  await openApp(page, path);
+  await expectDashboard(page);
+}
