@@ -58,6 +58,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // The development API shares the app's entity codec, whose table ships as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!entities/)'],
     },
   ],
 };

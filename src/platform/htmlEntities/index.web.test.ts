@@ -1,10 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import he from 'he';
-
 import { ENTITY_CASES } from './entityCases';
+import type { decodeEntities as DecodeEntities } from './index';
 import { decodeEntities, htmlEntities } from './index.web';
+
+// The phones' decoder, to hold the browser's to the same reading.
+const decodeOnPhones = jest.requireActual<{ decodeEntities: typeof DecodeEntities }>('./index').decodeEntities;
 
 describe('the entity codec of the browser', () => {
   it.each(ENTITY_CASES)('decodes %s', (_case, text, asText, asAttribute) => {
@@ -20,8 +22,8 @@ describe('the entity codec of the browser', () => {
     for (let round = 0; round < 400; round += 1) {
       const length = 1 + (next() % 8);
       const text = Array.from({ length }, () => pieces[next() % pieces.length]).join('');
-      expect([text, decodeEntities(text)]).toEqual([text, he.decode(text)]);
-      expect([text, decodeEntities(text, { isAttributeValue: true })]).toEqual([text, he.decode(text, { isAttributeValue: true })]);
+      expect([text, decodeEntities(text)]).toEqual([text, decodeOnPhones(text)]);
+      expect([text, decodeEntities(text, { isAttributeValue: true })]).toEqual([text, decodeOnPhones(text, { isAttributeValue: true })]);
     }
   });
 

@@ -68,7 +68,7 @@ describe('the library', () => {
 
   it('keeps the held responses on show with the refresh indicator while it asks for them again', async () => {
     const store = await openLibrary();
-    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    await act(() => untilRequests(api, 1, (request) => listPosts(request) && request.status === 200));
     await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
     screen.unmount();
 
@@ -96,7 +96,7 @@ describe('the library', () => {
 
   it('asks once for the last text of a burst of typing, 700 ms after it, and stores the text only then', async () => {
     const store = await openLibrary();
-    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    await act(() => untilRequests(api, 1, (request) => listPosts(request) && request.status === 200));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       const field = screen.getByRole('searchbox');
@@ -124,7 +124,7 @@ describe('the library', () => {
 
   it('shows and searches a text that another screen sets while the library is open', async () => {
     const store = await openLibrary();
-    await untilRequests(api, 1, (request) => listPosts(request) && request.status === 200);
+    await act(() => untilRequests(api, 1, (request) => listPosts(request) && request.status === 200));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       act(() => {
@@ -148,7 +148,7 @@ describe('the library', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Friendly sign-off/ }));
     await waitFor(() => expect(clipboard.copy).toHaveBeenCalledTimes(1));
     expect(jest.mocked(clipboard.copy).mock.calls[0][0]).toMatch(/^Speak soon\. (Cheers!|Take care!)$/);
-    await untilRequests(api, 1, (request) => request.path === '/api/rapidresponse/rr-signoff/log');
+    await act(() => untilRequests(api, 1, (request) => request.path === '/api/rapidresponse/rr-signoff/log'));
   });
 
   it('loads one more page at a time and counts it only once it arrived', async () => {
