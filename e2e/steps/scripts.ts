@@ -3,11 +3,14 @@ import type { Page } from '@playwright/test';
 /** What a view drawn from a script of its own says when the script could not be loaded. */
 export const SCRIPT_LOAD_FAILED = 'This part of the app could not be loaded. Check your connection and try again.';
 
-/** Every script the page asks for from now on, by path. */
+/**
+ * Every script the page asks the server for from now on, by path. A worker the
+ * page makes from its own code (a blob: address) is fetched from no one.
+ */
 export function watchScripts(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+    if (request.resourceType() === 'script' && !request.url().startsWith('blob:')) paths.push(new URL(request.url()).pathname);
   });
   return paths;
 }
