@@ -1,7 +1,7 @@
 // Expo's Metro config through Sentry's, with the SDK's own switch that leaves
 // its browser session-replay code out (the app records replays on phones
-// only, through the mobile replay integration), and one module of htmlparser2
-// by itself.
+// only, through the mobile replay integration), one module of htmlparser2
+// by itself, and no feedback widget on phones.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -13,10 +13,23 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // name the tokenizer's own file.
 const HTML_TOKENIZER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Tokenizer.js');
 
+// Sentry's user feedback widget (its React Native screens and the browser
+// feedback package under @sentry/browser, about 80 KB of script) is never
+// shown by the app, and the SDK has no switch that leaves it out. Phones get
+// an inert stand-in; the web build keeps the SDK as it is.
+const FEEDBACK_ABSENT = path.join(__dirname, 'config', 'metro', 'sentryFeedbackAbsent.js');
+const SDK_FEEDBACK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}feedback${path.sep}`;
+const isPhone = (platform) => platform === 'android' || platform === 'ios';
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2/tokenizer'
-    ? { type: 'sourceFile', filePath: HTML_TOKENIZER }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
+  if (isPhone(platform) && moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
+    return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  }
+  return resolved;
+};
 
 module.exports = config;
