@@ -70,7 +70,8 @@ describe('loading the calendar', () => {
     await fetchCalendar();
     await fetchCalendar({ start: '2026-04-01', end: '2026-04-30' });
     const { calendar } = store.getState();
-    expect(ids(calendar.calendarBooking)).toEqual(['evt-outlook', 'evt-compliance', 'evt-estate', 'evt-ci', 'evt-dinner']);
+    // Company and training events are asked for side by side, so either kind may land first.
+    expect(ids(calendar.calendarBooking)?.sort()).toEqual(['evt-ci', 'evt-compliance', 'evt-dinner', 'evt-estate', 'evt-outlook']);
     expect(calendar.roomBooking).toEqual([]);
   });
 
