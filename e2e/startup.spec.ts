@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 
@@ -47,4 +49,21 @@ test.describe('start-up', () => {
     await page.setViewportSize({ width: 700, height: 900 });
     await expect(page.getByLabel('Morvane')).toHaveCount(0);
   });
+});
+
+test('the award banner is drawn while the fonts are still on their way, and the faces arrive after it', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route(/\.woff2$/, (route) => {
+    held.push(route);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  expect(await page.evaluate(() => document.fonts.check('16px "Archivo-SemiBold"'))).toBe(false);
+
+  // Letting go of the route sends on the requests it holds.
+  await page.unroute(/\.woff2$/);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Archivo-SemiBold"'))).toBe(true);
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });
