@@ -82,6 +82,16 @@ describe('openFetchEventStream', () => {
     expect(events).toEqual([{ type: 'error', message: 'Failed to fetch' }]);
   });
 
+  it('a connection dropped mid-stream is an error after what had arrived', async () => {
+    const { reader } = fakeFetch({});
+    reader.read.mockResolvedValueOnce({ done: false, value: new TextEncoder().encode('event: quotation\ndata: 1\n\n') }).mockRejectedValueOnce(new TypeError('network error'));
+    const events: StreamEvent[] = [];
+    openFetchEventStream('https://api.test/stream', {}, (event) => events.push(event));
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events).toEqual([{ type: 'open' }, { type: 'quotation', data: '1' }, { type: 'error', message: 'network error' }]);
+  });
+
   it('close aborts the request and hands on nothing more', async () => {
     const { fetchMock } = fakeFetch({ chunks: ['event: quotation\ndata: 1\n\n', 'event: quotation\ndata: 2\n\n'] });
     const events: StreamEvent[] = [];
