@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
 import EventSource from 'react-native-sse';
+
+import { openFetchEventStream } from './quotationStreamFetch';
 
 /** What a results stream hands its listener, by event name. */
 export type StreamEvent =
@@ -35,7 +38,10 @@ export const openEventStream: StreamOpener = (url, headers, onEvent) => {
   };
 };
 
-let opener: StreamOpener = openEventStream;
+// The browser reads the body as a stream; the phones have no streaming fetch body and keep the XHR reader.
+const platformOpener: StreamOpener = Platform.OS === 'web' ? openFetchEventStream : openEventStream;
+
+let opener: StreamOpener = platformOpener;
 
 /** Opens a results stream through the current opener. */
 export function openQuotationStream(url: string, headers: Record<string, string>, onEvent: (event: StreamEvent) => void): StreamHandle {
@@ -44,5 +50,5 @@ export function openQuotationStream(url: string, headers: Record<string, string>
 
 /** Replaces the stream opener; for tests. `undefined` restores the real one. */
 export function setStreamOpenerForTesting(next: StreamOpener | undefined): void {
-  opener = next ?? openEventStream;
+  opener = next ?? platformOpener;
 }
