@@ -24,6 +24,18 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 }
 
 /**
+ * The persistors of the stores a test file made, which the Jest setup pauses
+ * once the file has ended (it cannot import this module without loading the
+ * store before a test's mocks).
+ */
+export const MADE_STORES = Symbol.for('velorin.test.madeStores');
+
+function remember(persistor: Persistor): void {
+  const scope = globalThis as { [MADE_STORES]?: Persistor[] };
+  (scope[MADE_STORES] ??= []).push(persistor);
+}
+
+/**
  * A real store on in-memory storages, restored and ready. Pass the storages
  * of an earlier store to start it again as after a restart.
  */
@@ -39,6 +51,7 @@ export async function makeStore<E extends EncryptedStorage = MemoryStorage, P ex
   });
   // The shared HTTP client refreshes and signs out through the newest store.
   connectApiClient(store);
+  remember(persistor);
   await whenRestored(persistor);
   return { store, persistor, encrypted, plain };
 }
