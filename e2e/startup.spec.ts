@@ -67,3 +67,26 @@ test('the award banner is drawn while the fonts are still on their way, and the 
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });
+
+test('the fonts and the sign-in tree are asked for only once the first screen has been drawn', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+  const started = (pattern: string) =>
+    page.evaluate((source) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => entry.startTime);
+      return { paint, asked };
+    }, pattern);
+  for (const pattern of ['\\.woff2$', '/AuthNavigator-[0-9a-f]+\\.js$']) {
+    await expect.poll(async () => (await started(pattern)).asked.length).toBeGreaterThan(0);
+    const { paint, asked } = await started(pattern);
+    expect(paint).toBeDefined();
+    for (const time of asked) expect(time).toBeGreaterThan(paint ?? Infinity);
+  }
+  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  await auditScreen(page);
+});

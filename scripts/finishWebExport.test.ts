@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScript, finishWebExport, gatherSignInTreeModules, pageScripts, preloadFonts, readScript, withWoff2Fonts } from './finishWebExport';
+import { deferSharedScript, finishWebExport, gatherSignInTreeModules, pageScripts, readScript, withWoff2Fonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -25,14 +25,6 @@ describe('the page after the web export', () => {
     expect(() => deferSharedScript(page(RUNTIME + SHARED + SHARED.replace('61a0', '77b1') + ENTRY))).toThrow('names 2 shared scripts');
   });
 
-  it('preloads, once each and in CORS mode, the font files the first script names, and nothing else', () => {
-    const bold = '/assets/node_modules/@expo-google-fonts/archivo/700Bold/Archivo_700Bold.0567.ttf';
-    const entry = `__d(function(g,r,i,a,m,e,d){m.exports="${bold}"},341,[]);__d(function(g,r,i,a,m,e,d){m.exports="${bold}"},342,[]);` +
-      '__d(function(g,r,i,a,m,e,d){m.exports="/assets/src/assets/images/logo.4a1b.png"},343,[]);';
-    const html = preloadFonts(page(RUNTIME + ENTRY), ['', entry]);
-    expect(html.match(/<link [^>]*>/g)).toEqual([`<link rel="preload" href="${bold}" as="font" type="font/ttf" crossorigin />`]);
-    expect(preloadFonts(html, [entry])).toBe(html);
-  });
 });
 
 describe('finishing an export', () => {
@@ -68,14 +60,16 @@ describe('finishing an export', () => {
   it.each([
     ['a TrueType face, as its WOFF2 file', FONT, FONT.replace(/\.ttf$/, '.woff2')],
     ['a WOFF2 face', WOFF2, WOFF2],
-  ])('defers the shared script and preloads %s, and a second run changes nothing', async (_face, font, preloaded) => {
+  ])('defers the shared script, has the first script name %s and preloads no font, and a second run changes nothing', async (_face, font, named) => {
     writeExport(page(RUNTIME + SHARED + ENTRY), fontModule(font));
     await finishWebExport(dist);
     const finished = readPage();
     expect(pageScripts(finished)).toEqual(['/' + SCRIPTS.runtime, '/' + SCRIPTS.entry]);
-    expect(finished).toContain(`<link rel="preload" href="${preloaded}" as="font" type="font/woff2" crossorigin />`);
+    // The faces are asked for once the first screen is drawn, so they never compete with the first script.
+    expect(finished).not.toContain('rel="preload"');
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(fontModule(named));
     // A converted face is written beside its TrueType file.
-    if (preloaded !== font) expect(fs.existsSync(path.join(dist, preloaded))).toBe(true);
+    if (named !== font) expect(fs.existsSync(path.join(dist, named))).toBe(true);
     await finishWebExport(dist);
     expect(readPage()).toBe(finished);
   });
@@ -83,7 +77,7 @@ describe('finishing an export', () => {
   it('finishes an export that made no shared script', async () => {
     writeExport(page(RUNTIME + ENTRY), fontModule(FONT), false);
     await finishWebExport(dist);
-    expect(readPage()).toContain(`href="${FONT.replace(/\.ttf$/, '.woff2')}"`);
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(fontModule(FONT.replace(/\.ttf$/, '.woff2')));
   });
 
   it.each([
@@ -103,7 +97,7 @@ describe('finishing an export', () => {
   ])('fails, saying why, when the first scripts %s', async (_case, entrySource) => {
     const html = page(RUNTIME + SHARED + ENTRY);
     writeExport(html, entrySource);
-    await expect(finishWebExport(dist)).rejects.toThrow(/index\.html: no font was preloaded: the scripts the page loads \(.*index-cbc2\.js\) name no font file/);
+    await expect(finishWebExport(dist)).rejects.toThrow(/index\.html: no font file found: the scripts the page loads \(.*index-cbc2\.js\) name no font file/);
     expect(readPage()).toBe(html);
   });
 });
@@ -119,12 +113,6 @@ describe('the fonts of the web export', () => {
     expect(source).toBe(entryNaming(face('700Bold', 'woff2'), face('700Bold', 'woff2'), face('400Regular', 'otf'), logo));
   });
 
-  it('preloads the upright faces the first screen draws, not the italic one', () => {
-    const names = ['400Regular', '400Regular_Italic', '600SemiBold', '700Bold'];
-    const html = preloadFonts(page(RUNTIME + ENTRY), [entryNaming(...names.map((name) => face(name, 'woff2')))]);
-    expect(html.match(/href="[^"]+"/g)).toEqual(['400Regular', '600SemiBold', '700Bold'].map((name) => `href="${face(name, 'woff2')}"`));
-    expect(html).toContain('type="font/woff2"');
-  });
 });
 
 describe("the sign-in tree's script", () => {

@@ -6,11 +6,10 @@
  *   though nothing before sign-in needs it. Its script tag leaves the page and
  *   a meta tag names it instead; the app fetches it ahead of its first lazily
  *   loaded script (src/app/sharedScript).
- * - The fonts the first script registers are asked for only once that script
- *   has run; preload links let the browser fetch the faces the first screen
- *   draws (the upright ones) while it runs.
  * - The fonts ship as TrueType files; each is converted to WOFF2 (about half
- *   the size) and the scripts name the WOFF2 file instead.
+ *   the size) and the scripts name the WOFF2 file instead. No font is
+ *   preloaded: the app asks for the faces once its first screen is drawn (in
+ *   the fallback face), so they never compete with the first script.
  *
  * - The sign-in tree's script (`AuthNavigator-<hash>.js`) is given the
  *   modules of the shared script that it needs, so that the sign-in form
@@ -18,8 +17,8 @@
  *
  * These depend on how the export names and writes its files, so the step fails
  * the build, with the reason, when an export no longer fits: a shared script
- * that no tag matched would keep loading on every page, and a page with no
- * font preloaded would show its first screen later, both without a sound.
+ * that no tag matched would keep loading on every page, and fonts named in a
+ * form this step does not know would ship unconverted, both without a sound.
  *
  *   tsx scripts/finishWebExport.ts dist
  */
@@ -38,9 +37,6 @@ const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 /** A font file's address as the export writes it into a script: `m.exports="/assets/…/Face.<hash>.ttf"`. */
 const FONT_ADDRESS = /"(\/assets\/[^"]+\.(ttf|otf|woff2?))"/g;
-const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
-/** The first screen draws no italic text; the italic face is fetched when the app registers it. */
-const LATER_FACE = /_Italic\.[^/]+$/;
 
 function addToHead(html: string, lines: string[]): string {
   if (lines.length === 0) return html;
@@ -60,17 +56,6 @@ export function deferSharedScript(html: string): string {
 /** The addresses of the scripts the page loads, in order. */
 export function pageScripts(html: string): string[] {
   return [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
-}
-
-/** The page with a preload link for each font file the given scripts name. */
-export function preloadFonts(html: string, scripts: string[]): string {
-  const fonts = new Map<string, string>();
-  for (const source of scripts) {
-    for (const [, address, extension] of source.matchAll(FONT_ADDRESS)) fonts.set(address, FONT_TYPES[extension]);
-  }
-  const links = [...fonts].filter(([address]) => !LATER_FACE.test(address) && !html.includes(`href="${address}"`));
-  // Fonts are always fetched in CORS mode: a preload without `crossorigin` would be fetched twice.
-  return addToHead(html, links.map(([address, type]) => `<link rel="preload" href="${address}" as="font" type="${type}" crossorigin />`));
 }
 
 /** The script with every TrueType font address it names turned into its WOFF2 file's, and the addresses turned. */
@@ -220,14 +205,14 @@ export async function finishWebExport(dist: string): Promise<void> {
     }
     const treeMeta = `<meta name="${SIGN_IN_TREE_SCRIPT_META}" content="${signInTree}" />`;
     const named = signInTree && shared.length > 0 && !deferred.includes(treeMeta) ? addToHead(deferred, [treeMeta]) : deferred;
-    const finished = preloadFonts(named, sources);
-    if (!/<link rel="preload" [^>]*as="font"/.test(finished)) {
+    if (!sources.some((source) => source.match(FONT_ADDRESS))) {
       throw new Error(
-        `${page}: no font was preloaded: the scripts the page loads (${pageScripts(deferred).join(', ') || 'none'}) name no font file ` +
-          'in the form "/assets/….<ttf|otf|woff|woff2>". The export writes its asset addresses differently now: update FONT_ADDRESS in scripts/finishWebExport.ts.',
+        `${page}: no font file found: the scripts the page loads (${pageScripts(deferred).join(', ') || 'none'}) name no font file ` +
+          'in the form "/assets/….<ttf|otf|woff|woff2>", so their faces would ship unconverted. ' +
+          'The export writes its asset addresses differently now: update FONT_ADDRESS in scripts/finishWebExport.ts.',
       );
     }
-    if (finished !== html) fs.writeFileSync(file, finished);
+    if (named !== html) fs.writeFileSync(file, named);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { AuthNavigatorProps } from '../navigators/AuthNavigator';
 import { makeLoader } from '../../components/lazy/loader';
 import { ScriptScreen } from '../featureLoadState';
+import { prefetchSignInTree } from '../sharedScript';
 
 /**
  * The sign-in tree, its navigators and the navigation library arrive as a
@@ -11,8 +12,14 @@ import { ScriptScreen } from '../featureLoadState';
  */
 const authTree = makeLoader(() => import('../navigators/AuthNavigator'));
 
-/** Starts fetching the sign-in tree ahead of need (and, on a tablet, its brand panel); a failure is left for the tree to show. */
+/**
+ * Starts fetching the sign-in tree ahead of need; a failure is left for the tree to show. A phone's
+ * browser only fetches the script, and runs it when the sign-in form is first drawn, so the banner
+ * stays responsive meanwhile; a tablet runs it at once, for it names the brand panel's script,
+ * which is fetched next.
+ */
 export function preloadAuthTree({ isTablet }: { isTablet: boolean }): void {
+  if (!isTablet && prefetchSignInTree()) return;
   authTree.load().then(
     (module) => {
       if (isTablet) module.preloadAuthStackDrawer();

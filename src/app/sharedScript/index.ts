@@ -1,2 +1,7 @@
 /** Phones run one bundle: there is no shared script to fetch. */
 export function installSharedScriptLoader(): void {}
+
+/** Phones hold the sign-in tree in their one bundle: there is nothing to fetch ahead. */
+export function prefetchSignInTree(): boolean {
+  return false;
+}

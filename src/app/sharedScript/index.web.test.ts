@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { installSharedScriptLoader } from './index.web';
+import { installSharedScriptLoader, prefetchSignInTree } from './index.web';
 import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META } from './name';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
@@ -99,5 +99,21 @@ describe('the shared script of lazily loaded scripts', () => {
       await load(FEATURE);
       expect(fetched).toEqual([SHARED, FEATURE]);
     });
+
+    it('fetches the tree ahead on its own, quietly when that fetch fails', async () => {
+      const { fetched } = setUp({ signInTree: SIGN_IN_TREE, failing: new Set([SIGN_IN_TREE]) });
+      expect(prefetchSignInTree()).toBe(true);
+      await Promise.resolve();
+      expect(fetched).toEqual([SIGN_IN_TREE]);
+    });
+  });
+
+  it.each([
+    ['no sign-in tree', { signInTree: '' }],
+    ['no shared script (a development server)', { named: false, signInTree: SIGN_IN_TREE }],
+  ])('fetches nothing ahead when the page names %s', (_case, page) => {
+    const { fetched } = setUp(page);
+    expect(prefetchSignInTree()).toBe(false);
+    expect(fetched).toEqual([]);
   });
 });

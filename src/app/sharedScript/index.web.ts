@@ -14,6 +14,22 @@ const SIGN_IN_TREE_PATH = new RegExp(`^/_expo/static/js/web/${SIGN_IN_TREE_SCRIP
 
 type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
+let fetchSignInTree: (() => Promise<void>) | undefined;
+
+/**
+ * Fetches the sign-in tree's script and defines its modules without running
+ * them, so that a start bound for the sign-in form has it at hand while the
+ * banner stays idle; the tree's modules run when the form is first drawn.
+ * Returns false, doing nothing, where the page names no script of its own for
+ * that tree (a development server); a failed fetch is left for the tree to
+ * show when it is needed.
+ */
+export function prefetchSignInTree(): boolean {
+  if (!fetchSignInTree) return false;
+  fetchSignInTree().catch(() => undefined);
+  return true;
+}
+
 /**
  * The web export gathers the modules that two or more lazily loaded scripts
  * share into one script of their own. The page names that script in a meta tag
@@ -33,8 +49,10 @@ type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 export function installSharedScriptLoader(scope: Scope = globalThis as unknown as Scope, page: Document = document): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as BundleLoader | undefined;
+  if (load?.[SHARED]) return;
+  fetchSignInTree = undefined;
   const sharedPath = page.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
-  if (typeof load !== 'function' || load[SHARED] || !sharedPath || !SHARED_SCRIPT_PATH.test(sharedPath)) return;
+  if (typeof load !== 'function' || !sharedPath || !SHARED_SCRIPT_PATH.test(sharedPath)) return;
 
   const treePath = page.querySelector<HTMLMetaElement>(`meta[name="${SIGN_IN_TREE_SCRIPT_META}"]`)?.content;
   const signInTree = treePath && SIGN_IN_TREE_PATH.test(treePath) ? treePath : undefined;
@@ -46,4 +64,5 @@ export function installSharedScriptLoader(scope: Scope = globalThis as unknown a
   };
   loadAfterShared[SHARED] = true;
   scope[key] = loadAfterShared;
+  fetchSignInTree = signInTree ? () => loadAfterShared(signInTree) : undefined;
 }
