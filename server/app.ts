@@ -76,6 +76,9 @@ function servePrecompressed(distDir: string, setHeaders: (res: http.ServerRespon
         }
         next(error);
       });
+      // It names the charset of a copy's type in capitals ("UTF-8"), unlike the file's own answer.
+      const type = res.getHeader('Content-Type');
+      if (typeof type === 'string') res.setHeader('Content-Type', type.toLowerCase());
     } finally {
       if (accepted === undefined) delete req.headers['accept-encoding'];
       else req.headers['accept-encoding'] = accepted;

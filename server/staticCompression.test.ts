@@ -100,7 +100,7 @@ describe('serving the web export', () => {
   ])('keeps the headers of %s, in every encoding', async (_name, address, type) => {
     for (const accepted of ['br', 'gzip', 'identity']) {
       const { headers } = await get(server.url + address, accepted);
-      expect(headers['content-type']?.toLowerCase()).toBe(type);
+      expect(headers['content-type']).toBe(type);
       expect(headers['content-security-policy']).toContain("default-src 'self'");
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers.vary).toMatch(/accept-encoding/i);
@@ -115,7 +115,7 @@ describe('serving the web export', () => {
     const answer = await get(`${server.url}/Home/settings`, accepted, 'text/html');
     expect(answer.status).toBe(200);
     expect(encodingOf(answer)).toBe(encoding);
-    expect(answer.headers['content-type']?.toLowerCase()).toBe('text/html; charset=utf-8');
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
     expect(decoded[encoding](answer.body).toString()).toBe(page);
   });
