@@ -28,3 +28,6 @@ done
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear "$@"
 # The shared script of lazy scripts waits for the first of them; the first fonts are preloaded.
 npx tsx scripts/finishWebExport.ts "$out"
+# Last, since the step before rewrites and renames files: brotli and gzip
+# copies of the files that gain from them, which the server sends as they are.
+npx tsx scripts/precompressWebExport.ts "$out"

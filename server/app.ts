@@ -1,5 +1,6 @@
 import compression from 'compression';
 import express from 'express';
+import expressStaticGzip from 'express-static-gzip';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -41,6 +42,48 @@ function detailOf(error: unknown, status: number): string {
   const reported = (error as { expose?: unknown; limit?: unknown } | null) ?? {};
   if (status === 413 && typeof reported.limit === 'number') return `The body may hold at most ${reported.limit} bytes.`;
   return status < 500 && reported.expose === true && error instanceof Error ? error.message : 'The request could not be handled.';
+}
+
+/** The encodings the export has copies in, the server's choice first. */
+const PRECOMPRESSED_ENCODINGS = ['br', 'gzip'] as const;
+
+/**
+ * Serves the files of the export, each as its precompressed copy where the
+ * request accepts one. The copies are found once, when the server starts.
+ */
+function servePrecompressed(distDir: string, setHeaders: (res: http.ServerResponse) => void): express.RequestHandler {
+  const serve = expressStaticGzip(distDir, {
+    enableBrotli: true,
+    orderPreference: [...PRECOMPRESSED_ENCODINGS],
+    index: 'index.html',
+    serveStatic: { setHeaders },
+  });
+  return (req, res, next) => {
+    // The middleware reads Accept-Encoding on its own terms: "*" there picks a
+    // copy in an encoding the request refused ("br;q=0, *"), and names are
+    // matched by case. Express reads the header as the compression middleware
+    // does, so the request is shown only the encoding chosen that way, while
+    // the middleware decides (it does so before it returns).
+    const accepted = req.headers['accept-encoding'];
+    req.headers['accept-encoding'] = PRECOMPRESSED_ENCODINGS.find((encoding) => req.acceptsEncodings(encoding) === encoding) ?? 'identity';
+    try {
+      serve(req, res, (error?: unknown) => {
+        // No file at this address (its copy was found at start-up, but the
+        // export has changed since): whatever answers instead sends its own body.
+        if (!res.headersSent && res.getHeader('Content-Encoding') !== undefined) {
+          res.removeHeader('Content-Encoding');
+          res.removeHeader('Content-Type');
+        }
+        next(error);
+      });
+      // It names the charset of a copy's type in capitals ("UTF-8"), unlike the file's own answer.
+      const type = res.getHeader('Content-Type');
+      if (typeof type === 'string') res.setHeader('Content-Type', type.toLowerCase());
+    } finally {
+      if (accepted === undefined) delete req.headers['accept-encoding'];
+      else req.headers['accept-encoding'] = accepted;
+    }
+  };
 }
 
 export type ServerOptions = {
@@ -108,19 +151,26 @@ export function createApp(options: ServerOptions = {}) {
       res.setHeader('Content-Security-Policy', policy);
       res.setHeader('X-Content-Type-Options', 'nosniff');
     };
-    // The page, its scripts and fonts go out compressed (brotli where the
-    // browser takes it, else gzip), as any host sends them; the API routes
-    // above answer before this, so their streams are never held back.
+    // The export holds a brotli and a gzip copy of each file that gains from
+    // one (scripts/precompressWebExport.ts): those go out as they are, at a
+    // quality no compression on the fly can afford; any other file is
+    // compressed as it goes out. The API routes above answer before this, so
+    // their streams are never held back.
+    const serveExport = servePrecompressed(distDir, secure);
     app.use(compression());
-    app.use(express.static(distDir, { index: 'index.html', setHeaders: secure }));
+    app.use(serveExport);
     // The app owns every other address (deep links open as web paths).
     app.get(/^\/(?!api\/|calvix\/|__control\/).*/, (req, res, next) => {
       if (!req.accepts('html')) {
         next();
         return;
       }
-      secure(res);
-      res.sendFile(path.join(distDir, 'index.html'));
+      const asked = req.url;
+      req.url = '/index.html';
+      serveExport(req, res, (error?: unknown) => {
+        req.url = asked;
+        next(error);
+      });
     });
   }
 
