@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -11,7 +12,6 @@ import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
-import { RestoredGate } from './gate/RestoredGate';
 import { GestureRoot } from './GestureRoot';
 
 /** Feeds the theme the appearance setting and the tablet flag from the store. */
@@ -32,7 +32,7 @@ function Root() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <RestoredGate persistor={persistor}>
+        <PersistGate persistor={persistor} loading={null}>
           <StoreAppearance>
             <SafeAreaProvider>
               {fontsReady ? (
@@ -43,7 +43,7 @@ function Root() {
               <AlertHost />
             </SafeAreaProvider>
           </StoreAppearance>
-        </RestoredGate>
+        </PersistGate>
       </Provider>
     </GestureRoot>
   );

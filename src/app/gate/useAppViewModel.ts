@@ -88,20 +88,16 @@ export function useAppViewModel() {
 
   // The launch requests go out once the first screen is drawn.
   const started = useRef(false);
-  useEffect(() => {
-    let updateCheck: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterFirstFrame(() => {
-      if (started.current) return;
-      started.current = true;
-      void dispatch(getPermission()).finally(() => setHasLaunchLoadEnded(true));
-      // Set up in a task of its own: the two requests' first use of the HTTP client is long work.
-      updateCheck = setTimeout(() => void checkUpdate(), 0);
-    });
-    return () => {
-      cancel();
-      if (updateCheck !== undefined) clearTimeout(updateCheck);
-    };
-  }, [dispatch, checkUpdate]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        if (started.current) return;
+        started.current = true;
+        void dispatch(getPermission()).finally(() => setHasLaunchLoadEnded(true));
+        void checkUpdate();
+      }),
+    [dispatch, checkUpdate],
+  );
 
   let permissionGate: PermissionGate = 'ready';
   if (hasSession && !isLoggedIn) permissionGate = isPermissionLoading || !hasLaunchLoadEnded ? 'loading' : 'failed';
