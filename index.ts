@@ -1,6 +1,15 @@
 import 'react-native-get-random-values';
 import './src/app/gestureSetup';
+import { registerRootComponent } from 'expo';
 
-import { startApp } from './src/app/startApp';
+import { App } from './src/app/App';
+import { installSharedScriptLoader } from './src/app/sharedScript';
+import { installTextCodecs } from './src/app/textCodec';
+import { installFieldFocus } from './src/platform/fieldFocus';
+import { installKeyboardAccess } from './src/platform/keyboardAccess';
 
-startApp();
+installSharedScriptLoader();
+installTextCodecs();
+installFieldFocus();
+installKeyboardAccess();
+registerRootComponent(App);
