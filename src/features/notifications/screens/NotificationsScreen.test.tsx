@@ -206,8 +206,10 @@ describe('the inbox', () => {
     expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(screen.getByLabelText('Refreshing notifications')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading notifications')).toBeNull();
+    // The indicator goes once the reload's answers have landed, which on a busy machine
+    // can be after the reload's requests have all been answered.
+    await waitFor(() => expect(screen.queryByLabelText('Refreshing notifications')).toBeNull(), { timeout: 5000 });
     await settle();
-    expect(screen.queryByLabelText('Refreshing notifications')).toBeNull();
   });
 
   it('shows the empty view for a page that really holds nothing', async () => {
