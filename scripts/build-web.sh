@@ -26,7 +26,7 @@ for ((i = 0; i < ${#args[@]}; i++)); do
 done
 # --clear: a cached app manifest would keep settings from an earlier build.
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear "$@"
-# The shared script of lazy scripts waits for the first of them; the first fonts are preloaded.
+# The shared script of lazy scripts waits for the first of them; the fonts become WOFF2.
 npx tsx scripts/finishWebExport.ts "$out"
 # Last, since the step before rewrites and renames files: brotli and gzip
 # copies of the files that gain from them, which the server sends as they are.

@@ -1,26 +1,34 @@
 /** How long to wait for the browser to report its first contentful paint before going ahead without it. */
 export const FIRST_PAINT_WAIT_MS = 1_000;
 
-type PaintWatch = { supportsPaint: boolean; hasPainted: () => boolean; onPaint: (done: () => void) => () => void };
+const isContentful = (entry: PerformanceEntry) => entry.name === 'first-contentful-paint';
 
-/** The browser's paint timing, where it reports it (a browser); phones have none. */
-function paintWatch(): PaintWatch {
+/**
+ * Calls `done` once the browser reports its first contentful paint, or after
+ * `FIRST_PAINT_WAIT_MS` without one; at once where nothing reports paints (a
+ * phone, an older browser) or the paint has happened. Returns what cancels it.
+ */
+function onFirstPaint(done: () => void): () => void {
   const Observer = (globalThis as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
-  const supportsPaint = typeof Observer === 'function' && (Observer.supportedEntryTypes ?? []).includes('paint');
-  const isContentful = (entry: PerformanceEntry) => entry.name === 'first-contentful-paint';
-  return {
-    supportsPaint,
-    hasPainted: () => supportsPaint && performance.getEntriesByType('paint').some(isContentful),
-    onPaint: (done) => {
-      const observer = new (Observer as typeof PerformanceObserver)((list) => {
-        if (!list.getEntries().some(isContentful)) return;
-        observer.disconnect();
-        done();
-      });
-      observer.observe({ type: 'paint', buffered: true });
-      return () => observer.disconnect();
-    },
+  const reportsPaint = typeof Observer === 'function' && (Observer.supportedEntryTypes ?? []).includes('paint');
+  if (!reportsPaint || performance.getEntriesByType('paint').some(isContentful)) {
+    done();
+    return () => undefined;
+  }
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(fallback);
   };
+  const go = () => {
+    stop();
+    done();
+  };
+  const observer = new Observer((list) => {
+    if (list.getEntries().some(isContentful)) go();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  const fallback = setTimeout(go, FIRST_PAINT_WAIT_MS);
+  return stop;
 }
 
 /**
@@ -36,32 +44,14 @@ function paintWatch(): PaintWatch {
 export function afterFirstFrame(task: () => void): () => void {
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopWatching: (() => void) | undefined;
-  let fallback: ReturnType<typeof setTimeout> | undefined;
-
-  const afterNextFrame = () => {
-    stopWatching?.();
-    if (fallback !== undefined) clearTimeout(fallback);
-    stopWatching = undefined;
-    fallback = undefined;
-    if (frame !== undefined) return;
+  const stopWaiting = onFirstPaint(() => {
     // A frame callback runs just before the browser draws; the timer's task comes after the drawing.
     frame = requestAnimationFrame(() => {
       timer = setTimeout(task, 0);
     });
-  };
-
-  const paint = paintWatch();
-  if (paint.supportsPaint && !paint.hasPainted()) {
-    stopWatching = paint.onPaint(afterNextFrame);
-    fallback = setTimeout(afterNextFrame, FIRST_PAINT_WAIT_MS);
-  } else {
-    afterNextFrame();
-  }
-
+  });
   return () => {
-    stopWatching?.();
-    if (fallback !== undefined) clearTimeout(fallback);
+    stopWaiting();
     if (frame !== undefined) cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
