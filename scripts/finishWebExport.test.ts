@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedScript, finishWebExport, gatherSignInTreeModules, pageScripts, readScript, withWoff2Fonts } from './finishWebExport';
+import { COMPILE_HINT, deferSharedScript, finishWebExport, gatherSignInTreeModules, mapOneLineDown, pageScripts, readScript, withWoff2Fonts } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -67,17 +67,34 @@ describe('finishing an export', () => {
     expect(pageScripts(finished)).toEqual(['/' + SCRIPTS.runtime, '/' + SCRIPTS.entry]);
     // The faces are asked for once the first screen is drawn, so they never compete with the first script.
     expect(finished).not.toContain('rel="preload"');
-    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(fontModule(named));
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(COMPILE_HINT + fontModule(named));
     // A converted face is written beside its TrueType file.
     if (named !== font) expect(fs.existsSync(path.join(dist, named))).toBe(true);
     await finishWebExport(dist);
     expect(readPage()).toBe(finished);
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(COMPILE_HINT + fontModule(named));
   });
 
   it('finishes an export that made no shared script', async () => {
     writeExport(page(RUNTIME + ENTRY), fontModule(FONT), false);
     await finishWebExport(dist);
-    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(fontModule(FONT.replace(/\.ttf$/, '.woff2')));
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8')).toBe(COMPILE_HINT + fontModule(FONT.replace(/\.ttf$/, '.woff2')));
+  });
+
+  it("starts each of the page's scripts with the compile hint and moves their source maps down that line, once", async () => {
+    writeExport(page(RUNTIME + SHARED + ENTRY), `var SENTRY_RELEASE;\n${fontModule(FONT)}`);
+    // Line one, column 0 is the script's first line; after the hint it is line two.
+    fs.writeFileSync(path.join(dist, `${SCRIPTS.entry}.map`), JSON.stringify({ version: 3, sources: ['index.ts'], names: [], mappings: 'AAAA;AACA' }));
+    for (let run = 0; run < 2; run++) await finishWebExport(dist);
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.runtime), 'utf8')).toBe(COMPILE_HINT);
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.entry), 'utf8').split('\n').slice(0, 2)).toEqual(['//# allFunctionsCalledOnLoad', 'var SENTRY_RELEASE;']);
+    expect(JSON.parse(fs.readFileSync(path.join(dist, `${SCRIPTS.entry}.map`), 'utf8'))).toEqual({ version: 3, sources: ['index.ts'], names: [], mappings: ';AAAA;AACA' });
+    // Only the page's own scripts: the shared one is fetched later, and little of it runs at once.
+    expect(fs.readFileSync(path.join(dist, SCRIPTS.shared), 'utf8')).toBe('');
+  });
+
+  it('refuses a source map without mappings rather than write one that points nowhere', () => {
+    expect(() => mapOneLineDown('{"version":3}')).toThrow('The source map holds no mappings.');
   });
 
   it.each([

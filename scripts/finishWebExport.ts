@@ -1,6 +1,5 @@
 /**
- * After the web export, two changes to each page so that the first screen
- * shows sooner:
+ * After the web export, these changes so that the first screen shows sooner:
  * - The export loads the script of modules that lazily loaded scripts share
  *   (`__common-<hash>.js`) on every page, before the app's first script,
  *   though nothing before sign-in needs it. Its script tag leaves the page and
@@ -10,6 +9,13 @@
  *   the size) and the scripts name the WOFF2 file instead. No font is
  *   preloaded: the app asks for the faces once its first screen is drawn (in
  *   the fallback face), so they never compete with the first script.
+ *
+ * - Each script the page loads starts with V8's compile hint
+ *   (`//# allFunctionsCalledOnLoad`): Chrome then compiles all its functions
+ *   on a background thread while the script downloads, rather than each
+ *   module on the main thread when it first runs. Nearly all of the first
+ *   script runs before the first screen, so little is compiled for nothing.
+ *   The source map, where the export wrote one, is moved down the one line.
  *
  * - The sign-in tree's script (`AuthNavigator-<hash>.js`) is given the
  *   modules of the shared script that it needs, so that the sign-in form
@@ -67,6 +73,21 @@ export function withWoff2Fonts(source: string): { source: string; converted: str
     return JSON.stringify(address.replace(/\.ttf$/, '.woff2'));
   });
   return { source: turned, converted: [...converted] };
+}
+
+/** Asks V8 to compile every function of a script as the script streams in; must be its first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the compile hint as its first line, added once. */
+export function withCompileHint(source: string): string {
+  return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
+}
+
+/** Moves a source map's mappings one line down, for the line added above its script. */
+export function mapOneLineDown(map: string): string {
+  const parsed = JSON.parse(map) as { mappings?: unknown };
+  if (typeof parsed.mappings !== 'string') throw new Error('The source map holds no mappings.');
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
 type Module = { text: string; dependencies: number[] };
@@ -193,14 +214,18 @@ export async function finishWebExport(dist: string): Promise<void> {
     const sources: string[] = [];
     for (const address of pageScripts(deferred)) {
       const scriptFile = path.join(dist, address);
-      const { source, converted } = withWoff2Fonts(fs.readFileSync(scriptFile, 'utf8'));
+      const original = fs.readFileSync(scriptFile, 'utf8');
+      const { source: withFonts, converted } = withWoff2Fonts(original);
       for (const font of converted) {
         if (woff2Made.has(font)) continue;
         const fontFile = path.join(dist, font);
         fs.writeFileSync(fontFile.replace(/\.ttf$/, '.woff2'), await compress(fs.readFileSync(fontFile)));
         woff2Made.add(font);
       }
-      if (converted.length) fs.writeFileSync(scriptFile, source);
+      const source = withCompileHint(withFonts);
+      if (source !== original) fs.writeFileSync(scriptFile, source);
+      const mapFile = `${scriptFile}.map`;
+      if (!original.startsWith(COMPILE_HINT) && fs.existsSync(mapFile)) fs.writeFileSync(mapFile, mapOneLineDown(fs.readFileSync(mapFile, 'utf8')));
       sources.push(source);
     }
     const treeMeta = `<meta name="${SIGN_IN_TREE_SCRIPT_META}" content="${signInTree}" />`;
