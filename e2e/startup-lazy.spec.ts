@@ -15,11 +15,19 @@ test("the sign-in form needs only the scripts the page names and the sign-in tre
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  // The runtime, the first script and the sign-in tree's (with the shared modules it needs); the
-  // modules that features share wait with the features' own scripts.
-  const names = [...new Set(scripts.map((script) => script.replace(/-[0-9a-f]+\.js$/, '')))].sort();
-  expect(names).toEqual(['/_expo/static/js/web/AuthNavigator', '/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
-  expect(scripts).toHaveLength(names.length);
+  // The runtime and the first script's parts, as the page names them, then the sign-in tree's (with
+  // the shared modules it needs); the modules that features share wait with the features' own scripts.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(named.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/__expo-metro-runtime',
+    '/_expo/static/js/web/index-1',
+    '/_expo/static/js/web/index-2',
+    '/_expo/static/js/web/index',
+  ]);
+  expect(scripts.filter((script) => !named.includes(script)).map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['/_expo/static/js/web/AuthNavigator']);
+  expect(named.filter((script) => !scripts.includes(script))).toEqual([]);
+  expect(new Set(scripts).size).toBe(scripts.length);
   await auditScreen(page);
 });
 

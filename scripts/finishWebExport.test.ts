@@ -2,7 +2,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT, deferSharedScript, finishWebExport, gatherSignInTreeModules, mapOneLineDown, pageScripts, readScript, withWoff2Fonts } from './finishWebExport';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import vm from 'node:vm';
+
+import {
+  COMPILE_HINT,
+  cutFirstScript,
+  deferSharedScript,
+  FIRST_SCRIPT_PARTS,
+  finishWebExport,
+  gatherSignInTreeModules,
+  mapOneLineDown,
+  pageScripts,
+  readScript,
+  withWoff2Fonts,
+} from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
@@ -178,6 +192,122 @@ describe("the sign-in tree's script", () => {
       expect(finished).toContain(`<meta name="velorin-shared-script" content="/_expo/static/js/web/${shared}" />`);
       expect(finished).toContain(`<meta name="velorin-sign-in-tree-script" content="/_expo/static/js/web/${tree}" />`);
 
+      await finishWebExport(dist);
+      expect(fs.readdirSync(folder).sort()).toEqual(files);
+      expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the first script', () => {
+  const ID = '82825929-40bf-49ef-93f7-0a6d9e2fa92e';
+  const SNIPPET = `var _sentryDebugIds;try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${ID}",_sentryDebugIdIdentifier="sentry-dbid-${ID}")}catch(e){}`;
+  // Each module logs its id when it runs; module 0 runs the others, as the app's entry does.
+  const mod = (id: number, size: number, count: number) =>
+    `__d(function(g,r,i,a,m,e,d){log(${id});${'0;'.repeat(size)}${id === 0 ? `for(let n=${count - 1};n>0;n--)r(n);` : ''}},${id},[]);`;
+  const script = (sizes: number[], tail = '//# debugId=' + ID) => [SNIPPET, 'var SENTRY_RELEASE;', ...sizes.map((size, id) => mod(id, size, sizes.length)), '__r(0);', tail, ''].join('\n');
+  /** One line of mappings per line of the script, each naming its own line of a made-up source. */
+  const mapOf = (source: string) => JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: encode(source.split('\n').map((_, line) => [[0, 0, line, 0]])), debugId: ID });
+
+  /** Runs scripts in order under a runtime as small as the export's: what the modules logged. */
+  function run(...sources: string[]): number[] {
+    const logged: number[] = [];
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const done = new Set<number>();
+    const require = (id: number) => {
+      if (done.has(id)) return;
+      done.add(id);
+      factories.get(id)!({}, require, undefined, undefined, { exports: {} }, {}, []);
+    };
+    const context = vm.createContext({ log: (id: number) => logged.push(id), __d: (factory: () => void, id: number) => factories.set(id, factory), __r: require, _sentryDebugIds: {} });
+    for (const source of sources) vm.runInContext(source, context);
+    return logged;
+  }
+
+  it.each([
+    ['of modules of one size', [10, 10, 10, 10, 10, 10, 10]],
+    ['whose first module is most of it', [5000, 10, 10, 10, 10, 10, 10]],
+    ['whose last module is most of it', [10, 10, 10, 10, 10, 10, 5000]],
+    ['of as many modules as parts', [10, 10, 10]],
+  ])('is cut into parts that run as the whole script did, each holding a module at least, for a script %s', (_case, sizes) => {
+    const source = script(sizes);
+    const cut = cutFirstScript(source, undefined, FIRST_SCRIPT_PARTS)!;
+    expect(cut.parts).toHaveLength(FIRST_SCRIPT_PARTS - 1);
+    const all = [...cut.parts.map((part) => part.source), cut.rest.source];
+    for (const text of all) expect(readScript(text.replace(/^__r\(0\);$/m, ''), 'part').modules.size).toBeGreaterThan(0);
+    expect(run(...all)).toEqual(run(source));
+    // Every module ran, the entry first.
+    expect(run(source).sort()).toEqual(sizes.map((_, id) => id));
+  });
+
+  it('is cut into parts of about the same size', () => {
+    const sizes = Array.from({ length: 30 }, () => 100);
+    const cut = cutFirstScript(script(sizes), undefined, 3)!;
+    const lengths = [...cut.parts, cut.rest].map((part) => part.source.length);
+    expect(Math.max(...lengths) / Math.min(...lengths)).toBeLessThan(1.2);
+  });
+
+  it('gives each part a debug ID of its own and a source map whose every line names what the whole map named', () => {
+    const source = script([10, 10, 10, 10, 10, 10]);
+    const cut = cutFirstScript(source, mapOf(source), 3)!;
+    const original = source.split('\n');
+    const ids = new Set<string>();
+    for (const part of [...cut.parts, cut.rest]) {
+      const map = JSON.parse(part.map!) as { mappings: string; debugId: string };
+      const lines = part.source.split('\n');
+      const id = lines.find((line) => line.startsWith('//# debugId='))!.slice('//# debugId='.length);
+      // The snippet at the head, the comment at the end and the map all carry the same ID.
+      expect(lines[0]).toBe(SNIPPET.split(ID).join(id));
+      expect(map.debugId).toBe(id);
+      ids.add(id);
+      decode(map.mappings).forEach((segments, line) => {
+        if (segments.length > 0) expect(original[segments[0][2]]).toBe(lines[line]);
+      });
+      // Every module line is mapped, apart from a part's own snippet.
+      for (const [line, text] of lines.entries()) if (text.startsWith('__d(')) expect(decode(map.mappings)[line]).toHaveLength(1);
+    }
+    expect(ids.size).toBe(3);
+    expect(ids.has(ID)).toBe(true);
+  });
+
+  it('is left whole when it holds fewer modules than parts', () => {
+    expect(cutFirstScript(script([10, 10]), undefined, 3)).toBeUndefined();
+    expect(cutFirstScript('var nothing;\n', undefined, 3)).toBeUndefined();
+  });
+
+  it('is loaded in its parts, in order, by the finished page, with their maps; a second run changes nothing', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    try {
+      const folder = path.join(dist, '_expo/static/js/web');
+      fs.mkdirSync(folder, { recursive: true });
+      const font = '/assets/fonts/Archivo_400Regular.9c1d.woff2';
+      const source = script([10, 10, 10, 10, 10, 10, 10], `//# sourceMappingURL=/_expo/static/js/web/index-cbc2.js.map\n//# debugId=${ID}`).replace('log(3);', `log(3);m.exports="${font}";`);
+      fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
+      fs.writeFileSync(path.join(folder, 'index-cbc2.js'), source);
+      fs.writeFileSync(path.join(folder, 'index-cbc2.js.map'), mapOf(source));
+      fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + ENTRY));
+
+      await finishWebExport(dist);
+      const finished = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+      const loaded = pageScripts(finished);
+      expect(loaded).toHaveLength(2 + FIRST_SCRIPT_PARTS - 1);
+      expect(loaded.slice(1, -1).every((address) => /\/index-\d-[0-9a-f]{32}\.js$/.test(address))).toBe(true);
+      // The rest has a name of its own content, and the old name is gone.
+      expect(loaded.at(-1)).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect(fs.existsSync(path.join(folder, 'index-cbc2.js'))).toBe(false);
+      const read = (address: string) => fs.readFileSync(path.join(dist, address), 'utf8');
+      expect(run(...loaded.map((address) => read(address).replace(COMPILE_HINT, '')))).toEqual(run(source));
+      for (const address of loaded.slice(1)) {
+        expect(read(address)).toContain(`//# sourceMappingURL=${address}.map`);
+        // Moved down the compile hint's line: its first mapped line names the script's first module.
+        const lines = read(address).split('\n');
+        const mapped = decode((JSON.parse(read(`${address}.map`)) as { mappings: string }).mappings);
+        const firstModule = lines.findIndex((line) => line.startsWith('__d('));
+        expect(source.split('\n')[mapped[firstModule][0][2]]).toBe(lines[firstModule]);
+      }
+      const files = fs.readdirSync(folder).sort();
       await finishWebExport(dist);
       expect(fs.readdirSync(folder).sort()).toEqual(files);
       expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);

@@ -10,6 +10,13 @@
  *   preloaded: the app asks for the faces once its first screen is drawn (in
  *   the fallback face), so they never compete with the first script.
  *
+ * - The first script is cut, at its modules' boundaries, into
+ *   `FIRST_SCRIPT_PARTS` scripts of about the same size, loaded in order.
+ *   Chrome compiles each script on a thread of its own as it arrives, so the
+ *   parts are compiled side by side. All but the last only define modules;
+ *   the last keeps the script's own start and runs the app. Each part has a
+ *   source map of its own where the export wrote one, and a debug ID of its
+ *   own where the script has one.
  * - Each script the page loads starts with V8's compile hint
  *   (`//# allFunctionsCalledOnLoad`): Chrome then compiles all its functions
  *   on a background thread while the script downloads, rather than each
@@ -31,6 +38,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { compress } from 'wawoff2';
 
 import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from '../src/app/sharedScript/name';
@@ -88,6 +96,80 @@ export function mapOneLineDown(map: string): string {
   const parsed = JSON.parse(map) as { mappings?: unknown };
   if (typeof parsed.mappings !== 'string') throw new Error('The source map holds no mappings.');
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+/** How many scripts the first script is cut into. */
+export const FIRST_SCRIPT_PARTS = 3;
+
+/** A part's name: the first script's, with its number and its own content hash. */
+const PART_FILE = /-\d+-[0-9a-f]{32}\.js$/;
+/** The debug ID in the snippet Sentry's bundler step puts at a script's head. */
+const DEBUG_ID = /(?<=_sentryDebugIds\[stack\]="|sentry-dbid-)[0-9a-f-]{36}/g;
+
+type Cut = { source: string; map?: string };
+
+function md5(text: string): string {
+  return createHash('md5').update(text).digest('hex');
+}
+
+/** A debug ID (a UUID's form) made from a script's content, so that a build gives the same IDs each time. */
+function debugIdOf(text: string): string {
+  const hex = md5(text);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
+/**
+ * Cuts a first script (and its source map, if any) into `count` scripts of
+ * about the same size at its modules' boundaries: the parts, which only
+ * define modules, and the rest, which keeps the script's head, its last
+ * modules and what runs them. `undefined` when the script holds fewer
+ * modules than `count`. A part's source ends before its own comments, which
+ * name its address.
+ */
+export function cutFirstScript(source: string, map: string | undefined, count: number): { parts: Cut[]; rest: Cut } | undefined {
+  const lines = source.split('\n');
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  if (first < 0) return undefined;
+  let end = lines.findIndex((line, index) => index > first && (line.startsWith('__r(') || line.startsWith('//# ')));
+  if (end < 0) end = lines.length;
+  const starts = lines.map((line, index) => (index >= first && index < end && line.startsWith('__d(') ? index : -1)).filter((index) => index >= 0);
+  if (starts.length < count) return undefined;
+  // Where the modules before it pass the next share of the whole; each part holds one module at least.
+  const before: number[] = [];
+  let sum = 0;
+  starts.forEach((start, index) => {
+    before.push(sum);
+    sum += lines.slice(start, starts[index + 1] ?? end).reduce((size, line) => size + line.length + 1, 0);
+  });
+  const modules = [0];
+  for (let part = 1; part < count; part++) {
+    const passing = before.findIndex((size) => size >= (sum * part) / count);
+    const at = Math.min(Math.max(passing < 0 ? starts.length - 1 : passing, modules[part - 1] + 1), starts.length - (count - part));
+    modules.push(at);
+  }
+  const cuts = [...modules.map((index) => starts[index]), end];
+
+  const parsedMap = map === undefined ? undefined : (JSON.parse(map) as { mappings?: unknown; debugId?: unknown });
+  if (parsedMap && typeof parsedMap.mappings !== 'string') throw new Error('The source map holds no mappings.');
+  const mapped = parsedMap ? decode(parsedMap.mappings as string) : undefined;
+  const head = lines.slice(0, first);
+  const snippet = head.find((line) => line.includes('_sentryDebugIds[stack]='));
+  const hasDebugComment = lines.slice(end).some((line) => line.startsWith('//# debugId='));
+
+  const parts = cuts.slice(0, count - 1).map((from, index): Cut => {
+    const to = cuts[index + 1];
+    const body = lines.slice(from, to).join('\n');
+    const id = debugIdOf(body);
+    const own = snippet === undefined ? [] : [snippet.replace(DEBUG_ID, id)];
+    const text = `${[...own, body].join('\n')}\n${hasDebugComment ? `//# debugId=${id}\n` : ''}`;
+    if (!parsedMap || !mapped) return { source: text };
+    const partMap = { ...parsedMap, mappings: encode([...own.map(() => []), ...mapped.slice(from, to)]), ...(parsedMap.debugId === undefined ? {} : { debugId: id }) };
+    return { source: text, map: JSON.stringify(partMap) };
+  });
+  const last = cuts[count - 1];
+  const rest = [...head, ...lines.slice(last)].join('\n');
+  const restMap = parsedMap && mapped ? JSON.stringify({ ...parsedMap, mappings: encode([...mapped.slice(0, first), ...mapped.slice(last)]) }) : undefined;
+  return { parts, rest: { source: rest, map: restMap } };
 }
 
 type Module = { text: string; dependencies: number[] };
@@ -191,11 +273,42 @@ function finishSignInTree(dist: string): string | undefined {
   return replaceScript(dist, treeAddress, writeScript(gathered.tree));
 }
 
+/**
+ * Cuts the first script that the pages load into its parts, under names of
+ * their own content, and has each page load them ahead of it, in order. An
+ * export whose pages already load parts was cut before and is left alone.
+ */
+function cutPagesFirstScripts(dist: string, pages: string[]): void {
+  const read = (address: string) => fs.readFileSync(path.join(dist, address), 'utf8');
+  const write = (address: string, text: string) => fs.writeFileSync(path.join(dist, address), text);
+  const loaded = pages.map((page) => pageScripts(read(page)));
+  if (loaded.some((scripts) => scripts.some((address) => PART_FILE.test(address)))) return;
+  for (const address of new Set(loaded.map((scripts) => scripts.at(-1)).filter((address) => address !== undefined))) {
+    const mapAddress = `${address}.map`;
+    const cut = cutFirstScript(read(address), fs.existsSync(path.join(dist, mapAddress)) ? read(mapAddress) : undefined, FIRST_SCRIPT_PARTS);
+    if (!cut) continue;
+    const tags = cut.parts.map((part, index) => {
+      const partAddress = address.replace(/-[0-9a-f]+\.js$/, `-${index + 1}-${md5(part.source)}.js`);
+      write(partAddress, part.map === undefined ? part.source : `${part.source}//# sourceMappingURL=${partAddress}.map\n`);
+      if (part.map !== undefined) write(`${partAddress}.map`, part.map);
+      return `<script src="${partAddress}" defer></script>`;
+    });
+    const renamed = replaceScript(dist, address, cut.rest.source);
+    if (cut.rest.map !== undefined) write(`${renamed}.map`, cut.rest.map);
+    const tag = `<script src="${renamed}" defer></script>`;
+    for (const page of pages) {
+      const html = read(page);
+      if (html.includes(tag)) write(page, html.replace(tag, `${tags.join('')}${tag}`));
+    }
+  }
+}
+
 /** Finishes each page of the export in `dist`; throws, naming the reason, when the export does not fit this step. */
 export async function finishWebExport(dist: string): Promise<void> {
   const pages = fs.readdirSync(dist).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) throw new Error(`No page in ${dist}.`);
   const signInTree = finishSignInTree(dist);
+  cutPagesFirstScripts(dist, pages);
   const shared = scriptsIn(dist, SHARED_SCRIPT_FILE);
   const woff2Made = new Set<string>();
   for (const page of pages) {
