@@ -209,6 +209,8 @@ describe('the first script', () => {
     `__d(function(g,r,i,a,m,e,d){log(${id});${'0;'.repeat(size)}${id === 0 ? `for(let n=${count - 1};n>0;n--)r(n);` : ''}},${id},[]);`;
   const script = (sizes: number[], tail = '//# debugId=' + ID) => [SNIPPET, 'var SENTRY_RELEASE;', ...sizes.map((size, id) => mod(id, size, sizes.length)), '__r(0);', tail, ''].join('\n');
   /** One line of mappings per line of the script, each naming its own line of a made-up source. */
+  /** The line of the source that a line of mappings names first. */
+  const sourceLineOf = (segments: ReturnType<typeof decode>[number]) => segments[0]?.[2] ?? -1;
   const mapOf = (source: string) => JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: encode(source.split('\n').map((_, line) => [[0, 0, line, 0]])), debugId: ID });
 
   /** Runs scripts in order under a runtime as small as the export's: what the modules logged. */
@@ -263,7 +265,7 @@ describe('the first script', () => {
       expect(map.debugId).toBe(id);
       ids.add(id);
       decode(map.mappings).forEach((segments, line) => {
-        if (segments.length > 0) expect(original[segments[0][2]]).toBe(lines[line]);
+        if (segments.length > 0) expect(original[sourceLineOf(segments)]).toBe(lines[line]);
       });
       // Every module line is mapped, apart from a part's own snippet.
       for (const [line, text] of lines.entries()) if (text.startsWith('__d(')) expect(decode(map.mappings)[line]).toHaveLength(1);
@@ -305,7 +307,7 @@ describe('the first script', () => {
         const lines = read(address).split('\n');
         const mapped = decode((JSON.parse(read(`${address}.map`)) as { mappings: string }).mappings);
         const firstModule = lines.findIndex((line) => line.startsWith('__d('));
-        expect(source.split('\n')[mapped[firstModule][0][2]]).toBe(lines[firstModule]);
+        expect(source.split('\n')[sourceLineOf(mapped[firstModule])]).toBe(lines[firstModule]);
       }
       const files = fs.readdirSync(folder).sort();
       await finishWebExport(dist);

@@ -20,8 +20,8 @@
  * - Each script the page loads starts with V8's compile hint
  *   (`//# allFunctionsCalledOnLoad`): Chrome then compiles all its functions
  *   on a background thread while the script downloads, rather than each
- *   module on the main thread when it first runs. Nearly all of the first
- *   script runs before the first screen, so little is compiled for nothing.
+ *   module on the main thread when it first runs. Most of the first script
+ *   runs at start-up, so little is compiled for nothing.
  *   The source map, where the export wrote one, is moved down the one line.
  *
  * - The sign-in tree's script (`AuthNavigator-<hash>.js`) is given the
@@ -123,8 +123,8 @@ function debugIdOf(text: string): string {
  * about the same size at its modules' boundaries: the parts, which only
  * define modules, and the rest, which keeps the script's head, its last
  * modules and what runs them. `undefined` when the script holds fewer
- * modules than `count`. A part's source ends before its own comments, which
- * name its address.
+ * modules than `count`. A part's source names no source map yet: its address
+ * comes from its content.
  */
 export function cutFirstScript(source: string, map: string | undefined, count: number): { parts: Cut[]; rest: Cut } | undefined {
   const lines = source.split('\n');
