@@ -23,6 +23,19 @@ const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></scri
 const ENTRY = '<script src="/_expo/static/js/web/index-cbc2.js" defer></script>';
 const page = (scripts: string) => `<html><head><title>Velorin</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
+/** Runs `body` on an empty export of its own, holding the runtime script, and removes it after. */
+async function inExport(body: (dist: string, folder: string) => Promise<void>): Promise<void> {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  try {
+    const folder = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
+    await body(dist, folder);
+  } finally {
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
+}
+
 describe('the page after the web export', () => {
   it('loads the runtime and the first script, in order, and names the shared script in a meta tag', () => {
     const html = deferSharedScript(page(RUNTIME + SHARED + ENTRY));
@@ -166,13 +179,9 @@ describe("the sign-in tree's script", () => {
   });
 
   it('is finished with the modules it needs under a new name that the first script and the page follow, and a second run changes nothing', async () => {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
-    try {
-      const folder = path.join(dist, '_expo/static/js/web');
-      fs.mkdirSync(folder, { recursive: true });
+    await inExport(async (dist, folder) => {
       const font = '/assets/fonts/Archivo_400Regular.9c1d.woff2';
       const treeAddress = '/_expo/static/js/web/AuthNavigator-0a1.js';
-      fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
       fs.writeFileSync(path.join(folder, 'index-cbc2.js'), script(mod(2, `{"0":1,"paths":{"1":"${treeAddress}"}}`, `m.exports="${font}"`)));
       fs.writeFileSync(path.join(dist, treeAddress), script(mod(1, '[10]')));
       fs.writeFileSync(path.join(dist, `${treeAddress}.map`), '{}');
@@ -195,9 +204,7 @@ describe("the sign-in tree's script", () => {
       await finishWebExport(dist);
       expect(fs.readdirSync(folder).sort()).toEqual(files);
       expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);
-    } finally {
-      fs.rmSync(dist, { recursive: true, force: true });
-    }
+    });
   });
 });
 
@@ -280,13 +287,9 @@ describe('the first script', () => {
   });
 
   it('is loaded in its parts, in order, by the finished page, with their maps; a second run changes nothing', async () => {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
-    try {
-      const folder = path.join(dist, '_expo/static/js/web');
-      fs.mkdirSync(folder, { recursive: true });
+    await inExport(async (dist, folder) => {
       const font = '/assets/fonts/Archivo_400Regular.9c1d.woff2';
       const source = script([10, 10, 10, 10, 10, 10, 10], `//# sourceMappingURL=/_expo/static/js/web/index-cbc2.js.map\n//# debugId=${ID}`).replace('log(3);', `log(3);m.exports="${font}";`);
-      fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
       fs.writeFileSync(path.join(folder, 'index-cbc2.js'), source);
       fs.writeFileSync(path.join(folder, 'index-cbc2.js.map'), mapOf(source));
       fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + ENTRY));
@@ -313,8 +316,6 @@ describe('the first script', () => {
       await finishWebExport(dist);
       expect(fs.readdirSync(folder).sort()).toEqual(files);
       expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);
-    } finally {
-      fs.rmSync(dist, { recursive: true, force: true });
-    }
+    });
   });
 });

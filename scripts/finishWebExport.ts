@@ -91,10 +91,18 @@ export function withCompileHint(source: string): string {
   return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
 }
 
-/** Moves a source map's mappings one line down, for the line added above its script. */
-export function mapOneLineDown(map: string): string {
+type SourceMap = { mappings: string; debugId?: unknown };
+
+/** A source map read from its text; throws when it holds no mappings. */
+function readSourceMap(map: string): SourceMap {
   const parsed = JSON.parse(map) as { mappings?: unknown };
   if (typeof parsed.mappings !== 'string') throw new Error('The source map holds no mappings.');
+  return parsed as SourceMap;
+}
+
+/** Moves a source map's mappings one line down, for the line added above its script. */
+export function mapOneLineDown(map: string): string {
+  const parsed = readSourceMap(map);
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
@@ -149,9 +157,8 @@ export function cutFirstScript(source: string, map: string | undefined, count: n
   }
   const cuts = [...modules.map((index) => starts[index]), end];
 
-  const parsedMap = map === undefined ? undefined : (JSON.parse(map) as { mappings?: unknown; debugId?: unknown });
-  if (parsedMap && typeof parsedMap.mappings !== 'string') throw new Error('The source map holds no mappings.');
-  const mapped = parsedMap ? decode(parsedMap.mappings as string) : undefined;
+  const parsedMap = map === undefined ? undefined : readSourceMap(map);
+  const mapped = parsedMap && decode(parsedMap.mappings);
   const head = lines.slice(0, first);
   const snippet = head.find((line) => line.includes('_sentryDebugIds[stack]='));
   const hasDebugComment = lines.slice(end).some((line) => line.startsWith('//# debugId='));
@@ -246,7 +253,7 @@ function scriptsIn(dist: string, name: RegExp): string[] {
  * holding the old file must never take it for the new one.
  */
 function replaceScript(dist: string, address: string, source: string): string {
-  const hash = createHash('md5').update(source).digest('hex');
+  const hash = md5(source);
   const renamed = address.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
   fs.writeFileSync(path.join(dist, renamed), source);
   if (renamed !== address) {
