@@ -42,8 +42,6 @@ export function AppContainer({ children, safeArea = true, bottomSafeArea = false
     >
       <StatusBar
         animated
-        translucent
-        backgroundColor="transparent"
         barStyle={isDark ? 'light-content' : 'dark-content'}
       />
       {screenTitle ? (

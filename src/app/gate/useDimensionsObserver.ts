@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { isTabletWidth, settingsActions } from '../../store/slices/settingsSlice';
@@ -15,7 +15,7 @@ export function useDimensionsObserver(): void {
       dispatch(settingsActions.setScreenDimensions({ width, height }));
     };
     apply(Dimensions.get('window'));
-    const subscription = Dimensions.addEventListener('change', ({ window }) => apply(window));
+    const subscription = Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => apply(window));
     return () => subscription.remove();
   }, [dispatch]);
 }

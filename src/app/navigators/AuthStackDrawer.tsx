@@ -17,7 +17,7 @@ export function CustomDrawerContent(_props: DrawerContentComponentProps) {
   const panelWidth = width / 2.5;
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" />
       <View style={[styles.panel, { height, width: panelWidth, marginTop: -(insets.top + 4.2) }]}>
         <FirmWordmark width={panelWidth} height={height} />
       </View>

@@ -1,17 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  PanResponder,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, BackHandler, Keyboard, KeyboardAvoidingView, PanResponder, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/platform';
@@ -135,7 +123,7 @@ export function BottomSheet({
 
   // In the browser the sheet takes the focus as it opens (unless a field inside took it), so the
   // keyboard and screen readers start in it, and hands it back to the opener when it closes.
-  const panelRef = useRef<View>(null);
+  const panelRef = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!isVisible || !platform.isWeb || typeof document === 'undefined') return undefined;
     const opener = document.activeElement;

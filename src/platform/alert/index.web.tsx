@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { OverlayPortal } from '../../components/overlay/OverlayPortal';
 import { alertQueue } from './alertQueue';
@@ -18,7 +18,7 @@ export function AlertHost() {
 
   // Each alert takes the focus as it shows, so the keyboard and screen readers start in it, and
   // hands it back to what had it (the page, or a sheet under the alert) when it goes.
-  const dialogRef = useRef<View>(null);
+  const dialogRef = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!current || typeof document === 'undefined') return undefined;
     const opener = document.activeElement;

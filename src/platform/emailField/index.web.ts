@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputInstance } from 'react-native';
 
 import type { EmailFieldHints } from './types';
 
@@ -12,7 +12,7 @@ export type { EmailFieldHints } from './types';
  */
 export const emailFieldHints: EmailFieldHints = {
   props: {},
-  onField: (node: TextInput | null) => {
+  onField: (node: TextInputInstance | null) => {
     const element = node as unknown as HTMLElement | null;
     if (element && typeof element.setAttribute === 'function') element.setAttribute('inputmode', 'email');
   },

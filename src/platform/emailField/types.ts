@@ -1,4 +1,4 @@
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps, TextInputInstance } from 'react-native';
 
 /**
  * What makes a text field offer the e-mail keyboard while keeping what is
@@ -7,5 +7,5 @@ import type { TextInput, TextInputProps } from 'react-native';
 export type EmailFieldHints = {
   props: Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
   /** Called with the field once drawn, to set what its props cannot. */
-  onField?: (node: TextInput | null) => void;
+  onField?: (node: TextInputInstance | null) => void;
 };

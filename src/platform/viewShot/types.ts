@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewInstance } from 'react-native';
 
 export type SnapshotOptions = {
   /** JPEG quality from 0 to 1. */
@@ -10,7 +10,7 @@ export type SnapshotOptions = {
 
 export type ViewShot = {
   /** Captures the view as a JPEG and answers its address. */
-  captureView(view: RefObject<View | null>, options: SnapshotOptions): Promise<string>;
+  captureView(view: RefObject<ViewInstance | null>, options: SnapshotOptions): Promise<string>;
   /**
    * Keeps a copy of a snapshot where the user finds pictures (documents on
    * iOS, the camera folder on Android).

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView } from './nativeWebView';
 
 import { isWebAddress } from './address';
 import { RefusedAddress } from './RefusedAddress';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewInstance } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { platform } from '../../../platform/platform';
@@ -27,7 +27,7 @@ export function issueFileName(now: Date = new Date()): string {
 export function useShakerDetection() {
   const dispatch = useAppDispatch();
   const enableShake = useAppSelector((state) => state.reducer.settings.enableShake);
-  const viewRef = useRef<View>(null);
+  const viewRef = useRef<ViewInstance>(null);
   const [takeScreenshot, setTakeScreenshot] = useState<ScreenshotRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const isMounted = useMountedRef();

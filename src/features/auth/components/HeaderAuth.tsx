@@ -30,7 +30,7 @@ export function HeaderAuth({ isKeyboardShown = true, wideOffset = 150 }: HeaderA
       onLayout={onLayout}
       style={[{ flex: isKeyboardShown ? 1 : 2 }, isWide && { opacity: 0, marginTop: px(-wideOffset) }]}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <LinearGradient colors={GRADIENT} style={styles.fill}>
         {box.width > 0 && box.height > 0 ? (
           <HeaderWordmark width={box.width * 0.7} height={box.height} />

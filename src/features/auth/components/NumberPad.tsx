@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import Svg, { Path } from '../../../components/svg';
 
 import { CustomText } from '../../../components';
@@ -48,7 +48,7 @@ export function padKeyOf(typed: string): number | 'delete' | null {
  */
 export function NumberPad({ pin, setPin }: NumberPadProps) {
   const color = useColor();
-  const padRef = useRef<View>(null);
+  const padRef = useRef<ViewInstance>(null);
 
   const press = (key: number | 'delete') => {
     pinKeyFeedback(feedbackOf(key));

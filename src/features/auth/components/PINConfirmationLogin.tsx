@@ -29,7 +29,7 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
   const errorColor = useTheme<string>(Colors.primary_red, Dark.error);
 
   return (
-    <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={close} aria-label={localization.ENTER_PIN}>
+    <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={() => void close()} aria-label={localization.ENTER_PIN}>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />

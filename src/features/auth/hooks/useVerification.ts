@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputInstance } from 'react-native';
 import { Keyboard } from 'react-native';
 
 import { getConnectToken } from '../../../services/sessionActions';
@@ -36,7 +36,7 @@ export function useVerification() {
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const countdownRef = useRef(RESEND_WAIT_SECONDS);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

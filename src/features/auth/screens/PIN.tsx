@@ -10,7 +10,7 @@ export function PIN() {
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
   return (
     <View role="main" style={[styles.root, { backgroundColor: background }]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <HeaderAuth />
       <View style={styles.entry}>
         <PINEntry title={localization.ENTER_PIN} desc={localization.DESC_ENTER_PIN} redirect="PINConfirmation" />

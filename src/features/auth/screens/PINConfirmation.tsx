@@ -37,7 +37,7 @@ export function PINConfirmation() {
 
   return (
     <View role="main" style={[styles.root, { backgroundColor: background }]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <HeaderAuth />
       <View style={styles.entry}>
         <PINEntry

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, PixelRatio, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, PixelRatio, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { Button } from '../../../components/Button';
@@ -24,7 +24,7 @@ import { useRoomBookingDetails } from '../hooks/useRoomBookingDetails';
 /** Books the selected room for a purpose, a date and chosen slots. */
 export function RoomBookingDetails() {
   const view = useRoomBookingDetails();
-  const purposeInput = useRef<TextInput>(null);
+  const purposeInput = useRef<TextInputInstance>(null);
   const iconColor = useTheme(Colors.black, Colors.white);
   const textColor = useTheme(Colors.black, Colors.white);
   const errorColor = useTheme(Colors.primary_red, Dark.error);

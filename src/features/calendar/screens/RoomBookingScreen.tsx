@@ -54,7 +54,7 @@ export function RoomBooking() {
               <Loading label="Loading rooms" />
             ) : loadState === 'failed' ? (
               <LoadFailed message={ROOMS_LOAD_FAILED} onRetry={() => void reload()} />
-            ) : null
+            ) : undefined
           }
           style={styles.flex}
         />

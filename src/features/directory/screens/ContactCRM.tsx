@@ -114,7 +114,7 @@ function ContactList() {
           maxToRenderPerBatch={5}
           updateCellsBatchingPeriod={16}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={crm.isLoadingMoreContactCRM && items.length > 0 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : null}
+          ListFooterComponent={crm.isLoadingMoreContactCRM && items.length > 0 ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more contacts" /> : undefined}
           ListEmptyComponent={
             // Only an answer is "no contacts": waiting and a failure say what they are.
             listState === 'loading' ? (

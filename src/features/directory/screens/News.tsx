@@ -67,7 +67,7 @@ export function News() {
             renderItem={({ item }) => <NewsRow item={item} onPress={(entry) => navigation.navigate('NewsDetail', entry)} />}
             onEndReached={view.onEndReached}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={view.isFetchingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more news" /> : null}
+            ListFooterComponent={view.isFetchingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more news" /> : undefined}
             ListEmptyComponent={
               view.search !== '' ? (
                 <View style={styles.noResults}>

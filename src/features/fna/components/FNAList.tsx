@@ -59,7 +59,7 @@ export function FNAList(props: FNAListProps) {
           onEndReached={props.onFetchMore}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={props.onRefresh} />}
-          ListFooterComponent={loadingMorePage ? <ActivityIndicator aria-label="Loading more" style={styles.more} testID="fna-list-loading-more" /> : null}
+          ListFooterComponent={loadingMorePage ? <ActivityIndicator aria-label="Loading more" style={styles.more} testID="fna-list-loading-more" /> : undefined}
           ListEmptyComponent={
             loadState === 'failed' ? (
               <LoadFailed message={props.failedMessage} onRetry={props.onRetry} />

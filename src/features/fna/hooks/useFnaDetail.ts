@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, ScrollViewInstance } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
@@ -37,8 +37,8 @@ export function useFnaDetail(listSource: unknown) {
   const sections = useRef<Positions>(zeroPositions());
   const tabs = useRef<Positions>(zeroPositions());
   const isLocked = useRef(false);
-  const content = useRef<ScrollView>(null);
-  const tabBar = useRef<ScrollView>(null);
+  const content = useRef<ScrollViewInstance>(null);
+  const tabBar = useRef<ScrollViewInstance>(null);
   const lastSpy = useRef(0);
   const pendingSpy = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestY = useRef(0);

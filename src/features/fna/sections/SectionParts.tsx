@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { px, useColor, useIsDark } from '../../../theme';
@@ -29,7 +29,7 @@ export function Divider() {
   return <View style={[styles.divider, { backgroundColor: color.border }]} />;
 }
 
-export function Section({ children, onLayout }: { children: ReactNode; onLayout?: View['props']['onLayout'] }) {
+export function Section({ children, onLayout }: { children: ReactNode; onLayout?: ViewProps['onLayout'] }) {
   return (
     <View style={styles.section} onLayout={onLayout}>
       {children}

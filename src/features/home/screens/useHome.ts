@@ -1,7 +1,7 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { SectionRootParams } from '../../../app/routes';
 import { selectIsMultiTenant } from '../../../store/selectors';
@@ -87,7 +87,7 @@ export function useHome(route: HomeRoute, roomSection: RefObject<RoomBookingSect
   );
 
   useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
+    let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') dispatch(HomeAction.setIsVCardShow(false));
       if (next === 'active' && last !== 'active') {

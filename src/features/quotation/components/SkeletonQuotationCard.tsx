@@ -40,7 +40,7 @@ export function SkeletonQuotationCard(props: SkeletonQuotationCardProps) {
     return () => loop.stop();
   }, [sweep, speed]);
 
-  const highlight: Animated.WithAnimatedObject<ViewStyle> = {
+  const highlight: Animated.WithAnimatedValue<ViewStyle> = {
     transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] }) }],
   };
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { useColor } from '../../../theme/useColor';
@@ -15,7 +15,7 @@ type Anchor = { x: number; y: number; height: number };
 export function TooltipButton({ tooltip, label }: { tooltip: string | ReactNode; label: string }) {
   const kit = useKitColors();
   const { inputModal } = useColor();
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {

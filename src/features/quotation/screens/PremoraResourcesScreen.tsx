@@ -55,7 +55,7 @@ export function PremoraResourcesScreen() {
             onEndReachedThreshold={0.5}
             contentContainerStyle={resources.items.length === 0 ? styles.grow : undefined}
             ListEmptyComponent={<EmptyList search={resources.searchText} />}
-            ListFooterComponent={resources.isLoadingMore ? <ActivityIndicator size="small" aria-label="Loading more resources" style={styles.footer} /> : null}
+            ListFooterComponent={resources.isLoadingMore ? <ActivityIndicator size="small" aria-label="Loading more resources" style={styles.footer} /> : undefined}
             renderItem={({ item, index }) => {
               const when = updatedLines(item.lastUpdated);
               return (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { Calendar } from '../../../components/lazy/Calendar';
@@ -70,7 +70,7 @@ function PopoverMonthHeader({ month, onPressArrowLeft, onPressArrowRight, theme 
 export function CalendarPopover({ value, handleChange, from, anchorLabel, anchorStyle }: Props) {
   const isDark = useIsDark();
   const window = useWindowDimensions();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [place, setPlace] = useState({ top: 0, left: 0 });
   const [shown, setShown] = useState(value);

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle, type ViewInstance, type ScrollViewInstance } from 'react-native';
 
 import { BottomSheet, CustomText } from '../../../components';
 import { platform } from '../../../platform/platform';
@@ -63,7 +55,7 @@ export function ModalPicker<T extends { name: string }>({ isVisible, onClose, da
     setWasVisible(isVisible);
     if (isVisible) setChosen(openingName(records, selectedData));
   }
-  const wheelRef = useRef<ScrollView>(null);
+  const wheelRef = useRef<ScrollViewInstance>(null);
   const chosenIndex = records.findIndex((record) => record.name === chosen);
 
   // Straight to the row: a turn animated through the rows between would pass their names on.
@@ -80,7 +72,7 @@ export function ModalPicker<T extends { name: string }>({ isVisible, onClose, da
     if (isVisible) wheelRef.current?.scrollTo?.({ x: 0, y: openingIndex.current * WHEEL_ITEM_HEIGHT, animated: false });
   }, [isVisible]);
 
-  const itemRefs = useRef<(View | null)[]>([]);
+  const itemRefs = useRef<(ViewInstance | null)[]>([]);
   const choose = (index: number, fromKeyboard = false) => {
     const record = records[index];
     if (!record) return;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { OverlayPortal } from '../../../components/overlay/OverlayPortal';
@@ -14,7 +14,7 @@ const WIDTH = 320;
 export function HelpPopover({ title, text }: { title: string; text: string }) {
   const isDark = useIsDark();
   const window = useWindowDimensions();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
   const width = Math.min(WIDTH, window.width - 20);
 

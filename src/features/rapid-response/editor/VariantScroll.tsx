@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { useMountedRef } from '../../../components/useMountedRef';
@@ -84,7 +84,7 @@ export function VariantScroll({
   const store = useAppStore();
   const isMounted = useMountedRef();
   const editor = useRef<RichEditorHandle>(null);
-  const nameField = useRef<TextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
   const variables = () => store.getState().reducer.cannedResponse.variableCreated;
   const [name, setName] = useState(variant.name);
   const [content, setContent] = useState(() => pageContentOf(variant.content, variables(), isDark));

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewInstance, type ScrollViewInstance } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { platform } from '../../../platform/platform';
@@ -25,17 +25,17 @@ type Frame = { x: number; y: number; width: number; height: number };
 
 type Walkthrough = {
   /** Marks a view as the target of a step. */
-  register: (order: number, view: View | null) => void;
+  register: (order: number, view: ViewInstance | null) => void;
   /** Starts at the first step; the scroll area is scrolled to bring each target into view. */
-  start: (scroller?: RefObject<ScrollView | null>) => void;
+  start: (scroller?: RefObject<ScrollViewInstance | null>) => void;
 };
 
 const WalkthroughContext = createContext<Walkthrough>({ register: () => undefined, start: () => undefined });
 
 /** The ref callback that attaches a view to a step of the walkthrough around it. */
-export function useWalkthroughStep(order: number): (view: View | null) => void {
+export function useWalkthroughStep(order: number): (view: ViewInstance | null) => void {
   const { register } = useContext(WalkthroughContext);
-  return useCallback((view: View | null) => register(order, view), [order, register]);
+  return useCallback((view: ViewInstance | null) => register(order, view), [order, register]);
 }
 
 export function useWalkthrough(): Walkthrough {
@@ -60,9 +60,9 @@ const GAP = 10;
 export function WalkthroughProvider({ children, steps, onStepChange, onStop }: ProviderProps) {
   const isDark = useIsDark();
   const window = useWindowDimensions();
-  const root = useRef<View>(null);
-  const targets = useRef(new Map<number, View>());
-  const scroller = useRef<RefObject<ScrollView | null> | undefined>(undefined);
+  const root = useRef<ViewInstance>(null);
+  const targets = useRef(new Map<number, ViewInstance>());
+  const scroller = useRef<RefObject<ScrollViewInstance | null> | undefined>(undefined);
   const [current, setCurrent] = useState<number | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const handlers = useRef({ onStepChange, onStop });

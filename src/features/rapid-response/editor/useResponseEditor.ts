@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, type ScrollView, type TextInput, type TextInputInstance, type ScrollViewInstance } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { showAlert } from '../../../platform/alert';
@@ -52,7 +52,7 @@ export function editorParams(params: unknown): EditorParams {
 const countOf = (variables: RapidResponseVariable[], name: string) => variables.filter((item) => item.name === name).length;
 
 /** The response editor screen: its draft, the requests it sends its pages, loading, saving and preview. */
-export function useResponseEditor({ titleField, pager }: { titleField: RefObject<TextInput | null>; pager: RefObject<ScrollView | null> }) {
+export function useResponseEditor({ titleField, pager }: { titleField: RefObject<TextInputInstance | null>; pager: RefObject<ScrollViewInstance | null> }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isDark = useIsDark();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, TextInput, View, type TextInputInstance, type ScrollViewInstance } from 'react-native';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
 import { platform } from '../../../platform/platform';
@@ -59,10 +59,10 @@ const VARIABLE_BUTTONS: { label: string; type: VariableSheetType; Icon: (props: 
 export function CannedResponseCreate() {
   const isDark = useIsDark();
   const store = useAppStore();
-  const titleField = useRef<TextInput>(null);
-  const pager = useRef<ScrollView>(null);
+  const titleField = useRef<TextInputInstance>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const view = useResponseEditor({ titleField, pager });
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const walkthrough = useWalkthrough();
   const markAi = useWalkthroughStep(3);
   const markFooter = useWalkthroughStep(4);

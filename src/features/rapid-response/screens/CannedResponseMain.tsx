@@ -83,7 +83,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             />
           )}
           overshootRight={false}
-          dragOffsetFromRightEdge={8}
+          dragOffsetFromRight={8}
         >
           <ResponseRow item={item} rowKey={key} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />
         </SwipeRow>
@@ -142,7 +142,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             windowSize={7}
             refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
             ListEmptyComponent={emptyResult}
-            ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : null}
+            ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : undefined}
             style={styles.list}
           />
         </AnimatedRowsReady>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
@@ -26,7 +26,7 @@ export type YearPickerModalProps = {
 export function YearPickerModal({ isVisible, onClose, year, setYear }: YearPickerModalProps) {
   const [choice, setChoice] = useState(year);
   const [shownFor, setShownFor] = useState<number | null>(null);
-  const wheel = useRef<ScrollView>(null);
+  const wheel = useRef<ScrollViewInstance>(null);
 
   // Each showing starts from the year on screen.
   const showing = isVisible ? year : null;

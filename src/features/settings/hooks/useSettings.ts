@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { getMe } from '../../../services/accountActions';
 import { checkUrl } from '../../../services/environment';
@@ -25,7 +25,7 @@ export function useSettings() {
   // Kept after closing so the wall keeps its texts while it fades out.
   const [wallKind, setWallKind] = useState<PermissionKind | null>(null);
   const { isUpdateAvailable, buildNumber } = useUpdateCheck({ shouldStoreVersion: false });
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const lastAppState = useRef(AppState.currentState);
 
   const fetchAll = useCallback(
     () => Promise.allSettled([dispatch(getConnectUserInfo()), dispatch(getMe()), dispatch(updatePermissionStatus())]),

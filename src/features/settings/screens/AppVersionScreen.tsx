@@ -37,9 +37,9 @@ export function AppVersion() {
           ListHeaderComponent={
             page.isUpdateAvailable ? (
               <Button bold text="Get the latest updates here" onPress={page.openUpdateSheet} style={styles.update} />
-            ) : null
+            ) : undefined
           }
-          ListFooterComponent={page.isLoadingMore ? <ActivityIndicator size="small" style={styles.more} aria-label="Loading more release notes" /> : null}
+          ListFooterComponent={page.isLoadingMore ? <ActivityIndicator size="small" style={styles.more} aria-label="Loading more release notes" /> : undefined}
           renderItem={({ item, index }) => <VersionCard item={item} index={index} version={page.installed} />}
         />
       )}

@@ -19,7 +19,7 @@ const FLIP_MS = 500;
  * share one place. The face turned away is kept from screen readers, which
  * would otherwise read both sides at once.
  */
-function AnimatedCard({ style, isHidden, children }: { style: StyleProp<ViewStyle>; isHidden: boolean; children: ReactNode }) {
+function AnimatedCard({ style, isHidden, children }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>; isHidden: boolean; children: ReactNode }) {
   return (
     <Animated.View
       style={[styles.holder, style]}

@@ -84,7 +84,7 @@ export function InvestmentLinkedPolicy() {
         renderItem={({ item }) => <PlanCard product={item.product} loading={list.loading} onPress={list.onCardClicked} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          isFailed ? null : list.loading ? (
+          isFailed ? undefined : list.loading ? (
             <SkeletonQuotationCard />
           ) : (
             <View style={quotationStyles.noProductView}>
@@ -94,7 +94,7 @@ export function InvestmentLinkedPolicy() {
           )
         }
         ListFooterComponent={
-          list.loading || isFailed ? null : (
+          list.loading || isFailed ? undefined : (
             <CustomText style={[styles.footer, { color: labelColor }]}>All plans are loaded</CustomText>
           )
         }

@@ -49,7 +49,7 @@ export function WholeLifeIncome() {
     </View>
   );
 
-  const empty = isFailed ? null : isWaiting ? (
+  const empty = isFailed ? undefined : isWaiting ? (
     <SkeletonQuotationCard />
   ) : (
     <View style={styles.empty}>

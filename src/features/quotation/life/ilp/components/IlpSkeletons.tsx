@@ -18,7 +18,7 @@ function Shimmer({ width, height, bars, label }: { width: number; height: number
     loop.start();
     return () => loop.stop();
   }, [sweep]);
-  const highlight: Animated.WithAnimatedObject<ViewStyle> = {
+  const highlight: Animated.WithAnimatedValue<ViewStyle> = {
     transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] }) }],
   };
   return (
