@@ -29,6 +29,10 @@ const transformed = [
 
 // jest-expo's own Babel options, plus one plugin for `import()` (see the plugin).
 const expoPreset = require('jest-expo/jest-preset');
+const reactNativeSetup = require.resolve('@react-native/jest-preset/jest/setup.js');
+// A run-wide option in the preset, which a project of a multi-project run may not set.
+const { passWithNoTests: _runWide, ...expoProject } = expoPreset;
+if (!expoPreset.setupFiles.includes(reactNativeSetup)) throw new Error('jest-expo no longer runs React Native\u2019s setup file: see scripts/jest/reactNativeSetup.js');
 const babelPattern = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[babelPattern];
 const transform = {
@@ -44,15 +48,20 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
-      setupFiles: ['<rootDir>/src/test/setup.ts'],
+      // jest-expo's preset, with React Native's own setup file run through a
+      // wrapper that lets it run in a DOM test too (see the wrapper).
+      ...expoProject,
+      setupFiles: [
+        ...expoPreset.setupFiles.map((file) => (file === reactNativeSetup ? require.resolve('./scripts/jest/reactNativeSetup.js') : file)),
+        '<rootDir>/src/test/setup.ts',
+      ],
       // The console guard first: its hooks run before any other after each test.
       setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts', '<rootDir>/src/test/setupAfterEnv.ts'],
       transform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join("|")}))`],
       // As in metro.config.js: htmlparser2's tokenizer without the rest of the package.
-      moduleNameMapper: { '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
     },
     {
       displayName: 'server',

@@ -20,8 +20,8 @@ function Screen({ next }: { next?: string }) {
   ) : null;
 }
 
-function renderTree(onStateChange: jest.Mock, setName: jest.Mock) {
-  render(
+async function renderTree(onStateChange: jest.Mock, setName: jest.Mock) {
+  await render(
     <NavigationWrapper setCurrentScreenName={setName} onStateChangeCallback={onStateChange} linking={{ tree: 'auth' }}>
       <Stack.Navigator>
         <Stack.Screen name="Tenant">{() => <Screen next="Login" />}</Stack.Screen>
@@ -42,7 +42,7 @@ describe('NavigationWrapper', () => {
   it('reports screens on a change of name only, but tells the client and the owner of every change', async () => {
     const onStateChange = jest.fn();
     const setName = jest.fn();
-    renderTree(onStateChange, setName);
+    await renderTree(onStateChange, setName);
     await act(async () => undefined);
 
     // The first screen is neither logged nor reported.
@@ -50,7 +50,7 @@ describe('NavigationWrapper', () => {
     expect(telemetry.mobileAnalytics).toEqual([]);
     expect(setName).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);
     expect(telemetry.mobileAnalytics).toEqual([
       { method: 'logEvent', args: ['screen_view', { screen_name: 'Login', screen_class: 'Login' }] },
@@ -59,7 +59,7 @@ describe('NavigationWrapper', () => {
     expect(onStateChange).toHaveBeenCalledTimes(1);
 
     // The same screen pushed again: the client and the owner hear of it, analytics does not.
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
+    await act(() => navigation.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
     await act(async () => undefined);
     expect(telemetry.mobileAnalytics).toHaveLength(1);
     expect(setCurrentRoute).toHaveBeenCalledTimes(3);

@@ -34,12 +34,12 @@ describe('a lazily registered feature', () => {
     const LazyInbox = feature('Inbox') as ComponentType<{ title: string }>;
     const LazyDetail = feature('Detail');
 
-    const view = render(<LazyInbox title="(3)" />);
+    const view = await render(<LazyInbox title="(3)" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Inbox (3)')).toBeTruthy();
 
-    view.unmount();
-    render(<LazyDetail />);
+    await view.unmount();
+    await render(<LazyDetail />);
     expect(screen.getByText('Detail')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(1);
   });
@@ -47,12 +47,12 @@ describe('a lazily registered feature', () => {
   it('shows the message with "Try again" when the script cannot be had, and asks anew on each try', async () => {
     const importer = flakyImport(2);
     const LazyInbox = lazyFeature('inbox', importer)('Inbox');
-    render(<LazyInbox />);
+    await render(<LazyInbox />);
 
     expect(await screen.findByText(FEATURE_LOAD_FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(FEATURE_LOAD_FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByText('Inbox')).toBeTruthy();
     expect(screen.queryByText(FEATURE_LOAD_FAILED)).toBeNull();
@@ -63,7 +63,7 @@ describe('a lazily registered feature', () => {
     const importer = flakyImport(0);
     const feature = lazyFeature('inbox', importer);
     const [LazyInbox, LazyDetail] = [feature('Inbox'), feature('Detail')];
-    render(
+    await render(
       <>
         <LazyInbox />
         <LazyDetail />

@@ -8,61 +8,61 @@ import { Button } from './Button';
 afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
 describe('Button', () => {
-  it('shows "Title" when given no text and is found by its label', () => {
+  it('shows "Title" when given no text and is found by its label', async () => {
     const onPress = jest.fn();
-    render(<Button onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    await render(<Button onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Title' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a spinner and ignores presses while loading', () => {
+  it('shows a spinner and ignores presses while loading', async () => {
     const onPress = jest.fn();
-    render(<Button text="Login" isLoading onPress={onPress} />);
+    await render(<Button text="Login" isLoading onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Login' });
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     expect(button).toBeBusy();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('takes presses again once loading is over', () => {
+  it('takes presses again once loading is over', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button text="Login" isLoading onPress={onPress} />);
-    rerender(<Button text="Login" onPress={onPress} />);
+    const { rerender } = await render(<Button text="Login" isLoading onPress={onPress} />);
+    await rerender(<Button text="Login" onPress={onPress} />);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws an icon after its label, and can show its spinner alone in their place while loading', () => {
+  it('draws an icon after its label, and can show its spinner alone in their place while loading', async () => {
     const icon = <Text testID="arrow">→</Text>;
-    const { rerender } = render(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel />);
+    const { rerender } = await render(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel />);
     const labelled = screen.getByRole('button', { name: 'Apply Filter' });
     expect(labelled.children.map((child) => (typeof child === 'string' ? child : child.props.testID ?? child.props.children))).toEqual(['Apply Filter', 'arrow']);
 
-    rerender(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel isLoading />);
+    await rerender(<Button text="Apply Filter" icon={icon} shouldSpinnerReplaceLabel isLoading />);
     expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeBusy();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Apply Filter')).toBeNull();
     expect(screen.queryByTestId('arrow')).toBeNull();
 
     // Without the flag the label stays beside the spinner, as every other button does.
-    rerender(<Button text="Apply Filter" icon={icon} isLoading />);
+    await rerender(<Button text="Apply Filter" icon={icon} isLoading />);
     expect(screen.getByText('Apply Filter')).toBeOnTheScreen();
   });
 
-  it('ignores presses when disabled', () => {
+  it('ignores presses when disabled', async () => {
     const onPress = jest.fn();
-    render(<Button text="Continue" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await render(<Button text="Continue" disabled onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
     ['light', Colors.primary_blue],
     ['dark', Dark.systemTertiary],
-  ] as const)('draws its background for the %s appearance', (appearance, background) => {
-    render(
+  ] as const)('draws its background for the %s appearance', async (appearance, background) => {
+    await render(
       <AppearanceProvider appearance={appearance} isTablet={false}>
         <Button text="Save" />
       </AppearanceProvider>,
@@ -70,8 +70,8 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: background });
   });
 
-  it('lets the caller restyle the box and the label', () => {
-    render(<Button text="Save" style={{ width: '100%', marginTop: 0 }} textStyle={{ fontSize: 20 }} textColor="black" />);
+  it('lets the caller restyle the box and the label', async () => {
+    await render(<Button text="Save" style={{ width: '100%', marginTop: 0 }} textStyle={{ fontSize: 20 }} textColor="black" />);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ width: '100%', marginTop: 0, height: 50 });
     expect(screen.getByText('Save')).toHaveStyle({ fontSize: 20, color: 'black', fontWeight: '500' });
   });
@@ -87,8 +87,8 @@ describe('Button contrast marks', () => {
     ['dark', { backgroundColor: '#0284C7' }, 'white', undefined],
     ['dark', {}, Colors.black, undefined],
     ['light', { backgroundColor: Colors.primary_red }, Colors.white, 'error-red'],
-  ] as const)('in %s appearance with %o and a %s label marks %s', (appearance, style, textColor, mark) => {
-    render(
+  ] as const)('in %s appearance with %o and a %s label marks %s', async (appearance, style, textColor, mark) => {
+    await render(
       <AppearanceProvider appearance={appearance} isTablet={false}>
         <Button text="Join here" style={style} textColor={textColor} />
       </AppearanceProvider>,

@@ -11,13 +11,13 @@ describe('CustomText', () => {
     [{ bold: true, italic: true }, 'Archivo-Bold'],
     [{ semibold: true, italic: true }, 'Archivo-SemiBold'],
     [{ italic: true }, 'Archivo-Italic'],
-  ])('flags %o choose %s', (flags, face) => {
-    render(<CustomText {...flags}>Hello</CustomText>);
+  ])('flags %o choose %s', async (flags, face) => {
+    await render(<CustomText {...flags}>Hello</CustomText>);
     expect(screen.getByText('Hello')).toHaveStyle({ fontFamily: face });
   });
 
-  it("lets the caller's typography style replace the face the flags chose", () => {
-    render(
+  it("lets the caller's typography style replace the face the flags chose", async () => {
+    await render(
       <CustomText bold style={Typography.caption1_regular}>
         Hello
       </CustomText>,
@@ -25,8 +25,8 @@ describe('CustomText', () => {
     expect(screen.getByText('Hello')).toHaveStyle({ fontFamily: 'Archivo-Regular', fontSize: 12 });
   });
 
-  it('draws in white in dark appearance and hands on text settings', () => {
-    render(
+  it('draws in white in dark appearance and hands on text settings', async () => {
+    await render(
       <AppearanceProvider appearance="dark" isTablet={false}>
         <CustomText numberOfLines={2}>Hello</CustomText>
       </AppearanceProvider>,
@@ -40,8 +40,8 @@ describe('CustomText', () => {
 describe('CustomText for assistive technology', () => {
   const levelOf = (text: string) => (screen.getByText(text).props as Record<string, unknown>)['aria-level'];
 
-  it('makes a heading without a level a section heading and keeps a given level', () => {
-    render(
+  it('makes a heading without a level a section heading and keeps a given level', async () => {
+    await render(
       <>
         <CustomText role="heading">Shortcuts</CustomText>
         <CustomText role="heading" aria-level={1}>
@@ -63,8 +63,8 @@ describe('CustomText for assistive technology', () => {
     ['#ef4444', 'error-red'],
     [Colors.red700, undefined],
     [Colors.black, undefined],
-  ])('text in %s is marked %s', (color, mark) => {
-    render(<CustomText style={{ color }}>Message</CustomText>);
+  ])('text in %s is marked %s', async (color, mark) => {
+    await render(<CustomText style={{ color }}>Message</CustomText>);
     const dataSet = (screen.getByText('Message').props as { dataSet?: { contrastException?: string } }).dataSet;
     expect(dataSet?.contrastException).toBe(mark);
   });

@@ -4,20 +4,20 @@ import { Text } from 'react-native';
 import { TitleHeader } from './TitleHeader';
 
 describe('TitleHeader', () => {
-  it('shows the title as a heading and goes back from the chevron', () => {
+  it('shows the title as a heading and goes back from the chevron', async () => {
     const onPress = jest.fn();
-    render(<TitleHeader title="Security" onPress={onPress} />);
+    await render(<TitleHeader title="Security" onPress={onPress} />);
     expect(screen.getByRole('heading', { name: 'Security' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('presses the right-hand drawing', () => {
+  it('presses the right-hand drawing', async () => {
     const secondOnPress = jest.fn();
-    render(
+    await render(
       <TitleHeader title="Inbox" secondIcon={<Text>+</Text>} secondLabel="Add" secondOnPress={secondOnPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(secondOnPress).toHaveBeenCalledTimes(1);
   });
 
@@ -27,8 +27,8 @@ describe('TitleHeader', () => {
     ['Version History', 'production', null],
     ['Version History', '', null],
     ['Settings', 'staging', null],
-  ])('title %s with environment %s tags %s', (title, url, tag) => {
-    render(<TitleHeader title={title} url={url} />);
+  ])('title %s with environment %s tags %s', async (title, url, tag) => {
+    await render(<TitleHeader title={title} url={url} />);
     if (tag === null) {
       expect(screen.queryByText(/^(dev|staging|production)$/)).toBeNull();
     } else {

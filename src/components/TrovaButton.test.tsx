@@ -4,8 +4,8 @@ import { AppearanceProvider, type AppearanceSetting } from '../theme/appearance'
 import { Colors, colors } from '../theme/colors';
 import { TrovaButton, type TrovaButtonVariant } from './TrovaButton';
 
-function renderIn(appearance: AppearanceSetting, ui: React.ReactElement) {
-  return render(
+async function renderIn(appearance: AppearanceSetting, ui: React.ReactElement) {
+  return await render(
     <AppearanceProvider appearance={appearance} isTablet={false}>
       {ui}
     </AppearanceProvider>,
@@ -21,8 +21,8 @@ describe('TrovaButton', () => {
     ['light', 'outlined', 'transparent', colors.blue[600], Colors.blue600],
     ['dark', 'outlined', 'transparent', colors.blue[300], Colors.blue300],
     ['dark', 'clear', 'transparent', 'transparent', '#FFFFFF'],
-  ])('%s %s: background %s, border %s, label %s', (appearance, variant, background, border, label) => {
-    renderIn(appearance, <TrovaButton title="Next" size="medium" variant={variant} />);
+  ])('%s %s: background %s, border %s, label %s', async (appearance, variant, background, border, label) => {
+    await renderIn(appearance, <TrovaButton title="Next" size="medium" variant={variant} />);
     expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ backgroundColor: background, borderColor: border });
     expect(screen.getByText('Next')).toHaveStyle({ color: label });
   });
@@ -30,8 +30,8 @@ describe('TrovaButton', () => {
   it.each([
     ['medium', 44, 14],
     ['large', 52, 15],
-  ] as const)('%s is %d high with %dpt text', (size, height, fontSize) => {
-    renderIn('light', <TrovaButton title="Go" size={size} variant="filled" />);
+  ] as const)('%s is %d high with %dpt text', async (size, height, fontSize) => {
+    await renderIn('light', <TrovaButton title="Go" size={size} variant="filled" />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height, borderRadius: 15, borderWidth: 1 });
     expect(screen.getByText('Go')).toHaveStyle({ fontSize });
   });
@@ -39,13 +39,13 @@ describe('TrovaButton', () => {
   it.each([
     ['light', Colors.slate100],
     ['dark', Colors.zinc700],
-  ] as const)('disabled in %s appearance: greyed, no border, presses ignored', (appearance, background) => {
+  ] as const)('disabled in %s appearance: greyed, no border, presses ignored', async (appearance, background) => {
     const onPress = jest.fn();
-    renderIn(appearance, <TrovaButton title="Apply" size="large" variant="outlined" disabled onPress={onPress} />);
+    await renderIn(appearance, <TrovaButton title="Apply" size="large" variant="outlined" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Apply' });
     expect(button).toHaveStyle({ backgroundColor: background, borderColor: 'transparent' });
     expect(screen.getByText('Apply')).toHaveStyle({ color: Colors.slate400 });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

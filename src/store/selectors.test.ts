@@ -71,13 +71,13 @@ describe('visible shortcuts', () => {
 describe('usePermission', () => {
   it('answers false while the list is not loaded and true once it holds the text', async () => {
     const store = await storeWith(adviser, null);
-    const { result, rerender } = renderHookWithStore(() => usePermission(), store);
+    const { result, rerender } = await renderHookWithStore(() => usePermission(), store);
     expect(result.current.checkPermission('crm:view')).toBe(false);
     expect(result.current.hasCRMView).toBe(false);
-    act(() => {
+    await act(() => {
       store.dispatch(getPermission.fulfilled(['crm:view'], 'request'));
     });
-    rerender({});
+    await rerender({});
     expect(result.current.checkPermission('crm:view')).toBe(true);
     expect(result.current.hasCRMView).toBe(true);
     expect(result.current.hasQuillon).toBe(false);

@@ -47,7 +47,7 @@ describe('logout', () => {
     });
     const { store, encrypted, plain } = await signedIn(events);
     events.length = 0;
-    const { result } = renderHookWithStore(() => useLogoutHandler(), store);
+    const { result } = await renderHookWithStore(() => useLogoutHandler(), store);
 
     const deletion = jest.fn(() => steps.push('record deleted'));
     const remove = encrypted.removeItem;
@@ -102,7 +102,7 @@ describe('logout', () => {
     encrypted.removeItem = async () => {
       throw new Error('storage gone');
     };
-    const { result } = renderHookWithStore(() => useLogoutHandler(), store);
+    const { result } = await renderHookWithStore(() => useLogoutHandler(), store);
 
     await act(() => result.current.logout());
 

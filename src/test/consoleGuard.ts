@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 /*
@@ -79,7 +79,7 @@ console.warn = guard('warn');
 afterEach(async () => {
   // The test is over: what it drew goes at once, before a frame or list timer
   // due meanwhile can change a screen nobody waits on any more.
-  await cleanupAsync();
+  await cleanup();
   const messages = takeCaught();
   if (messages.length > 0) throw failure('This test', messages);
 });

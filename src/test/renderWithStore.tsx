@@ -12,15 +12,15 @@ function wrapperFor(store: AppStore) {
 }
 
 /** Renders an element inside the store's provider. */
-export function renderWithStore(element: ReactElement, store: AppStore, options: Omit<RenderOptions, 'wrapper'> = {}) {
-  return render(element, { ...options, wrapper: wrapperFor(store) });
+export async function renderWithStore(element: ReactElement, store: AppStore, options: Omit<RenderOptions, 'wrapper'> = {}) {
+  return await render(element, { ...options, wrapper: wrapperFor(store) });
 }
 
 /** Runs a hook inside the store's provider. */
-export function renderHookWithStore<Result, Props>(
+export async function renderHookWithStore<Result, Props>(
   hook: (props: Props) => Result,
   store: AppStore,
   options: Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
-  return renderHook(hook, { ...options, wrapper: wrapperFor(store) });
+  return await renderHook(hook, { ...options, wrapper: wrapperFor(store) });
 }

@@ -16,7 +16,7 @@ function withAppearance(appearance: string) {
 }
 
 // The test preset replaces the device's scheme hook with a mock that answers "light".
-function setDeviceScheme(scheme: ColorSchemeName) {
+function setDeviceScheme(scheme: ColorSchemeName | null) {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
 }
 
@@ -26,32 +26,32 @@ describe('useTheme', () => {
   it.each([
     ['default', 'dark', 'dark'],
     ['default', 'light', 'light'],
-    ['default', 'unspecified', 'light'],
+    ['default', null, 'light'],
     ['dark', 'light', 'dark'],
-    ['dark', 'unspecified', 'dark'],
+    ['dark', null, 'dark'],
     ['light', 'dark', 'light'],
     ['sepia', 'dark', 'light'],
-  ] as const)('setting %s on a %s device draws %s', (setting, device, expected) => {
+  ] as const)('setting %s on a %s device draws %s', async (setting, device, expected) => {
     setDeviceScheme(device);
-    const { result } = renderHook(() => useTheme('light', 'dark'), { wrapper: withAppearance(setting) });
+    const { result } = await renderHook(() => useTheme('light', 'dark'), { wrapper: withAppearance(setting) });
     expect(result.current).toBe(expected);
   });
 
-  it('follows the device without a provider', () => {
+  it('follows the device without a provider', async () => {
     setDeviceScheme('dark');
-    const { result } = renderHook(() => useTheme(1, 0.87));
+    const { result } = await renderHook(() => useTheme(1, 0.87));
     expect(result.current).toBe(0.87);
   });
 
-  it('redraws with the other value when the setting changes', () => {
+  it('redraws with the other value when the setting changes', async () => {
     setDeviceScheme('light');
     let setting = 'light';
-    const { result, rerender } = renderHook(() => useTheme('#fff', '#000'), {
+    const { result, rerender } = await renderHook(() => useTheme('#fff', '#000'), {
       wrapper: ({ children }) => withAppearance(setting)({ children }),
     });
     expect(result.current).toBe('#fff');
     setting = 'dark';
-    rerender({});
+    await rerender({});
     expect(result.current).toBe('#000');
   });
 });

@@ -19,13 +19,13 @@ const dark = createPartialStyle<typeof light>()({
 afterEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 
 describe('useThemedStyles', () => {
-  it('hands out the light sheet itself in light appearance', () => {
-    const { result } = renderHook(() => useThemedStyles(light, dark, 'light'));
+  it('hands out the light sheet itself in light appearance', async () => {
+    const { result } = await renderHook(() => useThemedStyles(light, dark, 'light'));
     expect(result.current).toBe(light);
   });
 
-  it('lays the dark properties over the light entries in dark appearance', () => {
-    const { result } = renderHook(() => useThemedStyles(light, dark, 'dark'));
+  it('lays the dark properties over the light entries in dark appearance', async () => {
+    const { result } = await renderHook(() => useThemedStyles(light, dark, 'dark'));
     expect(Object.keys(result.current)).toEqual(['card', 'title', 'note']);
     expect(result.current.card).toEqual({ backgroundColor: '#282828', padding: 8 });
     // An empty dark entry, or none at all, leaves the light entry as it is.
@@ -33,20 +33,20 @@ describe('useThemedStyles', () => {
     expect(result.current.note).toBe(light.note);
   });
 
-  it('follows the device when the setting is "default"', () => {
+  it('follows the device when the setting is "default"', async () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
-    const { result } = renderHook(() => useThemedStyles(light, dark, 'default'));
+    const { result } = await renderHook(() => useThemedStyles(light, dark, 'default'));
     expect(result.current.card.backgroundColor).toBe('#282828');
   });
 
-  it('keeps one sheet over redraws and builds another when the appearance changes', () => {
-    const { result, rerender } = renderHook(({ appearance }: { appearance: string }) => useThemedStyles(light, dark, appearance), {
+  it('keeps one sheet over redraws and builds another when the appearance changes', async () => {
+    const { result, rerender } = await renderHook(({ appearance }: { appearance: string }) => useThemedStyles(light, dark, appearance), {
       initialProps: { appearance: 'dark' },
     });
     const first = result.current;
-    rerender({ appearance: 'dark' });
+    await rerender({ appearance: 'dark' });
     expect(result.current).toBe(first);
-    rerender({ appearance: 'light' });
+    await rerender({ appearance: 'light' });
     expect(result.current).toBe(light);
   });
 });

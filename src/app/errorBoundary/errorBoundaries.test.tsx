@@ -36,7 +36,7 @@ describe('the boundary around the whole app', () => {
     const { store } = await makeStore();
     const state = { isBroken: true };
     const Flaky = makeFlaky(state);
-    renderWithStore(
+    await renderWithStore(
       <AppErrorBoundary>
         <Flaky />
       </AppErrorBoundary>,
@@ -47,7 +47,7 @@ describe('the boundary around the whole app', () => {
     expect(screen.queryByRole('button', { name: 'Back to the dashboard' })).toBeNull();
 
     state.isBroken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Back to sign-in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to sign-in' }));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
   });
 
@@ -57,7 +57,7 @@ describe('the boundary around the whole app', () => {
     store.dispatch(connectAction.setProvider('Password'));
     const state = { isBroken: true };
     const Flaky = makeFlaky(state);
-    renderWithStore(
+    await renderWithStore(
       <AppErrorBoundary>
         <Flaky />
       </AppErrorBoundary>,
@@ -65,7 +65,7 @@ describe('the boundary around the whole app', () => {
     );
     expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
     state.isBroken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     expect(store.getState().reducer.auth.pin).toBe('4821');
   });
@@ -78,7 +78,7 @@ describe('the boundary around a feature screen', () => {
     jest.spyOn(navigation, 'isReady').mockReturnValue(true);
     const state = { isBroken: true };
     const Flaky = makeFlaky(state);
-    renderWithStore(
+    await renderWithStore(
       <ScreenErrorBoundary name="records.CPDHours">
         <Flaky />
       </ScreenErrorBoundary>,
@@ -87,11 +87,11 @@ describe('the boundary around a feature screen', () => {
     expect(screen.getByRole('heading', { name: SCREEN_ERROR_TITLE })).toBeOnTheScreen();
     expect(captureException).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ tags: { boundary: 'records.CPDHours' } }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to the dashboard' }));
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Dashboard' }] });
 
     state.isBroken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn')).toBeOnTheScreen();
     jest.restoreAllMocks();
   });

@@ -20,7 +20,7 @@ async function signedInStore(email: string) {
 describe('useAppViewModel', () => {
   it('loads the permission list once at start and then counts as signed in', async () => {
     const store = await signedInStore('adviser@morvane.test');
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     expect(api.requests((r) => r.path === '/api/permission/me')).toHaveLength(1);
     expect(store.getState().reducer.settings.version).toBe('3.3.0');
@@ -32,10 +32,10 @@ describe('useAppViewModel', () => {
   ])('shows the %s update page for a newer release', async (_kind, mandatory) => {
     await api.control('/force-update', { version: '3.4.0', mandatory });
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     await waitFor(() => expect(result.current.showUpdateModal).toBe(true));
     expect(result.current.forceUpdate).toBe(mandatory);
-    act(() => result.current.closeUpdateModal());
+    await act(() => result.current.closeUpdateModal());
     expect(result.current).toMatchObject({ showUpdateModal: false, forceUpdate: false });
   });
 
@@ -43,7 +43,7 @@ describe('useAppViewModel', () => {
     await api.control('/force-update', { version: '3.4.0', mandatory: false });
     await AsyncStorage.setItem(LAST_SKIP_KEY, new Date().toISOString());
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     const updateChecks = () => api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length;
     // The launch check, then one more.
     await waitFor(() => expect(updateChecks()).toBe(1));
@@ -56,7 +56,7 @@ describe('useAppViewModel', () => {
     await api.control('/force-update', { version: '9.0.0', mandatory: true });
     await api.control('/faults', { path: '/api/app-config/release/force-update', method: 'GET', status: 500, times: 5 });
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     const updateChecks = () => api.requests((r) => r.path.startsWith('/api/app-config/release/force-update')).length;
     // The launch check, then one more.
     await waitFor(() => expect(updateChecks()).toBe(1));
@@ -66,21 +66,21 @@ describe('useAppViewModel', () => {
 
   it('logs out a client account whose record arrives on a route change', async () => {
     const client = await signedInStore('client@morvane.test');
-    const { result } = renderHookWithStore(() => useAppViewModel(), client);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), client);
     await act(() => result.current.checkUserInfo());
     expect(client.getState().reducer.auth.pin).toBe('');
   });
 
   it('logs out a user whose record says inactive, and keeps an active one', async () => {
     const inactive = await signedInStore('inactive@morvane.test');
-    const first = renderHookWithStore(() => useAppViewModel(), inactive);
+    const first = await renderHookWithStore(() => useAppViewModel(), inactive);
     await waitFor(() => expect(first.result.current.isLoggedIn).toBe(true));
     await act(() => first.result.current.checkUserInfo());
     expect(inactive.getState().reducer.auth.pin).toBe('');
     expect(first.result.current.isLoggedIn).toBe(false);
 
     const active = await signedInStore('adviser@morvane.test');
-    const second = renderHookWithStore(() => useAppViewModel(), active);
+    const second = await renderHookWithStore(() => useAppViewModel(), active);
     await waitFor(() => expect(second.result.current.isLoggedIn).toBe(true));
     await act(() => second.result.current.checkUserInfo());
     expect(second.result.current.isLoggedIn).toBe(true);
@@ -90,7 +90,7 @@ describe('useAppViewModel', () => {
     const store = await signedInStore('adviser@morvane.test');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.control('/faults', { path: '/api/connect/userinfo', method: 'GET', status: 500, times: 1 });
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     await act(() => result.current.checkUserInfo());
     expect(log).toHaveBeenCalledWith('[useAppViewModel] Failed to fetch user info');
@@ -108,13 +108,13 @@ describe('the permission list at launch', () => {
   ])('keeps a signed-in user out of the sign-in tree when it %s, until a real answer', async (_label, spec) => {
     const store = await signedInStore('adviser@morvane.test');
     await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, ...spec });
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     expect(result.current.permissionGate).not.toBe('ready');
     await waitFor(() => expect(result.current.permissionGate).toBe('failed'));
     expect(result.current.isLoggedIn).toBe(false);
     expect(store.getState().reducer.auth.pin).toBe('1234');
 
-    act(() => result.current.retryPermission());
+    await act(() => result.current.retryPermission());
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     expect(result.current.permissionGate).toBe('ready');
   });
@@ -122,7 +122,7 @@ describe('the permission list at launch', () => {
   it('waits for the answer rather than showing the sign-in tree meanwhile', async () => {
     const store = await signedInStore('adviser@morvane.test');
     await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, hang: true });
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     await waitFor(() => expect(api.requests((r) => r.path === PERMISSION)).toHaveLength(1));
     expect(result.current.permissionGate).toBe('loading');
     expect(result.current.isLoggedIn).toBe(false);
@@ -131,7 +131,7 @@ describe('the permission list at launch', () => {
   it('leaves a user without a session to the sign-in tree', async () => {
     await api.control('/faults', { path: PERMISSION, method: 'GET', times: 1, status: 500 });
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useAppViewModel(), store);
+    const { result } = await renderHookWithStore(() => useAppViewModel(), store);
     await waitFor(() => expect(api.requests((r) => r.path === PERMISSION)).toHaveLength(1));
     await waitFor(() => expect(store.getState().reducer.permission.loading).toBe(false));
     expect(result.current.permissionGate).toBe('ready');

@@ -36,27 +36,27 @@ const mount = (url: string) => renderHook(() => useImageSrc(url), { wrapper });
 
 describe('useImageSrc', () => {
   it('serves a second mount within a minute from the cache, and asks again after it', async () => {
-    const first = mount(PHOTO);
+    const first = await mount(PHOTO);
     await waitFor(() => expect(first.result.current.imageSrc).toBe('data:image/png;base64,AQID'));
     expect(fetchMock).toHaveBeenCalledWith(`${PHOTO}?cb=${now}`, expect.anything());
 
     now += IMAGE_CACHE_TTL_MS - 1;
-    const second = mount(PHOTO);
+    const second = await mount(PHOTO);
     expect(second.result.current.imageSrc).toBe('data:image/png;base64,AQID');
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
     now += 1;
-    mount(PHOTO);
+    await mount(PHOTO);
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     expect(fetchMock).toHaveBeenLastCalledWith(`${PHOTO}?cb=${now}`, expect.anything());
   });
 
   it('makes no request without an address, and keeps nothing from a refused one', async () => {
-    mount('');
+    await mount('');
     expect(fetchMock).not.toHaveBeenCalled();
 
     fetchMock.mockResolvedValueOnce(answer(401));
-    const refused = mount(PHOTO);
+    const refused = await mount(PHOTO);
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(refused.result.current.imageSrc).toBeNull();

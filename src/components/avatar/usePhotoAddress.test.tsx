@@ -14,12 +14,12 @@ describe('usePhotoAddress', () => {
     await AsyncStorage.setItem(MULTI_TENANT_STORAGE_KEY, multiTenant);
     await AsyncStorage.setItem(ENVIRONMENT_STORAGE_KEY, 'staging');
     const base = await checkUrl();
-    const { result } = renderHook(() => usePhotoAddress('/photos/1.png'));
+    const { result } = await renderHook(() => usePhotoAddress('/photos/1.png'));
     await waitFor(() => expect(result.current).toBe(`${base}/photos/1.png`));
   });
 
   it('has no address without a photo', async () => {
-    const { result } = renderHook(() => usePhotoAddress(''));
+    const { result } = await renderHook(() => usePhotoAddress(''));
     await waitFor(() => expect(result.current).toBe(''));
   });
 });

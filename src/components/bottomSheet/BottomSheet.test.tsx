@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, KeyboardAvoidingView, Modal, Text } from 'react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setPlatformForTesting } from '../../platform/platform';
+import { hostNamed, hostsNamed, type HostElement } from '../../test/hostElements';
 
 import { AppearanceProvider, type AppearanceSetting } from '../../theme/appearance';
 import { Colors, Dark } from '../../theme/colors';
@@ -12,6 +12,13 @@ import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 // The native animation driver ends every animation on the next frame under Jest; the browser's
 // driver keeps real durations, so the exit timing is checked with it.
 let mockIsWeb = false;
+// The keyboard view draws a plain view, which keeps none of its settings: it is
+// drawn here as an element of its own name that holds them.
+jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({
+  __esModule: true,
+  default: (props: object) => jest.requireActual<typeof import('react')>('react').createElement('KeyboardAvoidingView', props),
+}));
+
 jest.mock('../../platform/platform', () => {
   const actual = jest.requireActual('../../platform/platform');
   return {
@@ -40,9 +47,9 @@ function sheet(props: Partial<BottomSheetProps>, { isTablet = false, appearance 
   );
 }
 
-function renderSheet(props: Partial<BottomSheetProps> = {}, options: Options = {}) {
+async function renderSheet(props: Partial<BottomSheetProps> = {}, options: Options = {}) {
   const onClose = props.onClose ?? jest.fn();
-  const utils = render(sheet({ ...props, onClose }, options));
+  const utils = await render(sheet({ ...props, onClose }, options));
   return { ...utils, onClose };
 }
 
@@ -71,16 +78,16 @@ function touchHistory(dx: number, dy: number, time: number) {
 
 // The testing library will not fire responder events on a gesture view (it asks the view whether
 // it wants a touch without a touch record), so the handlers are called as the responder system would.
-function respond(target: ReactTestInstance, handler: string, event: object) {
-  act(() => {
+async function respond(target: HostElement, handler: string, event: object) {
+  await act(() => {
     (target.props as Record<string, (event: object) => unknown>)[handler](event);
   });
 }
 
-function swipe(target: ReactTestInstance, dx: number, dy: number) {
-  respond(target, 'onResponderGrant', { touchHistory: touchHistory(0, 0, 1), nativeEvent: {} });
-  respond(target, 'onResponderMove', { touchHistory: touchHistory(dx, dy, 400), nativeEvent: {} });
-  respond(target, 'onResponderRelease', { touchHistory: touchHistory(dx, dy, 400), nativeEvent: {} });
+async function swipe(target: HostElement, dx: number, dy: number) {
+  await respond(target, 'onResponderGrant', { touchHistory: touchHistory(0, 0, 1), nativeEvent: {} });
+  await respond(target, 'onResponderMove', { touchHistory: touchHistory(dx, dy, 400), nativeEvent: {} });
+  await respond(target, 'onResponderRelease', { touchHistory: touchHistory(dx, dy, 400), nativeEvent: {} });
 }
 
 const panel = () => screen.getByTestId('bottom-sheet-panel');
@@ -89,75 +96,75 @@ const layOut = (height: number) =>
   respond(panel(), 'onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 450, height } } });
 
 describe('BottomSheet on a phone', () => {
-  it('slides up at the bottom, full width, with a handle and rounded top corners', () => {
-    renderSheet();
+  it('slides up at the bottom, full width, with a handle and rounded top corners', async () => {
+    await renderSheet();
     expect(screen.getByText('Sort by')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-handle')).toBeOnTheScreen();
     expect(container()).toHaveStyle({ maxWidth: '100%', marginBottom: 0 });
     expect(panel()).toHaveStyle({ borderTopLeftRadius: 20, backgroundColor: Colors.white });
   });
 
-  it('stays at the bottom after layout', () => {
-    renderSheet();
-    layOut(300);
+  it('stays at the bottom after layout', async () => {
+    await renderSheet();
+    await layOut(300);
     expect(container()).toHaveStyle({ marginBottom: 0 });
   });
 
-  it('hides the handle when asked, except in the quotation variant', () => {
-    const { rerender } = renderSheet({ useHandler: false });
+  it('hides the handle when asked, except in the quotation variant', async () => {
+    const { rerender } = await renderSheet({ useHandler: false });
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
-    rerender(sheet({ useHandler: false, isPremora: true }));
+    await rerender(sheet({ useHandler: false, isPremora: true }));
     expect(screen.getByTestId('bottom-sheet-handle')).toBeOnTheScreen();
   });
 
-  it('closes on a downward swipe but not on a sideways one', () => {
-    const { onClose } = renderSheet();
-    swipe(panel(), 150, 5);
+  it('closes on a downward swipe but not on a sideways one', async () => {
+    const { onClose } = await renderSheet();
+    await swipe(panel(), 150, 5);
     expect(onClose).not.toHaveBeenCalled();
-    swipe(panel(), 0, 150);
+    await swipe(panel(), 0, 150);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap on the backdrop and on the back button', () => {
+  it('closes on a tap on the backdrop and on the back button', async () => {
     const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
-    const { onClose } = renderSheet();
-    fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
+    const { onClose } = await renderSheet();
+    await fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
     const [, onBack] = addBackListener.mock.calls[0];
-    act(() => {
+    await act(() => {
       expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     });
     expect(onClose).toHaveBeenCalledTimes(2);
     addBackListener.mockRestore();
   });
 
-  it('opens in a window of its own over the whole screen, which the back button closes', () => {
-    const { onClose } = renderSheet();
-    const layer = screen.UNSAFE_getByType(Modal);
-    expect(layer.findByProps({ testID: 'bottom-sheet-panel' })).toBeTruthy();
+  it('opens in a window of its own over the whole screen, which the back button closes', async () => {
+    const { onClose } = await renderSheet();
+    const layer = hostNamed('Modal');
+    expect(layer.queryAll((node) => node.props.testID === 'bottom-sheet-panel')).toHaveLength(1);
     expect(layer.props).toMatchObject({ transparent: true, statusBarTranslucent: true });
-    act(() => {
+    await act(() => {
       (layer.props as { onRequestClose: () => void }).onRequestClose();
     });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a dark panel in dark appearance and a transparent one with noBg', () => {
-    const { rerender } = renderSheet({}, { appearance: 'dark' });
+  it('draws a dark panel in dark appearance and a transparent one with noBg', async () => {
+    const { rerender } = await renderSheet({}, { appearance: 'dark' });
     expect(panel()).toHaveStyle({ backgroundColor: Dark.systemSecondary });
-    rerender(sheet({ noBg: true }, { appearance: 'dark' }));
+    await rerender(sheet({ noBg: true }, { appearance: 'dark' }));
     expect(panel()).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0)' });
   });
 
-  it('stays until the caller hides it, then slides out in 500 ms', () => {
+  it('stays until the caller hides it, then slides out in 500 ms', async () => {
     jest.useFakeTimers();
     mockIsWeb = true;
     try {
-      const { rerender } = renderSheet();
-      rerender(sheet({ isVisible: false }));
-      act(() => jest.advanceTimersByTime(300));
+      const { rerender } = await renderSheet();
+      await rerender(sheet({ isVisible: false }));
+      await act(() => jest.advanceTimersByTime(300));
       expect(screen.getByText('Sort by')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(300));
+      await act(() => jest.advanceTimersByTime(300));
       expect(screen.queryByText('Sort by')).toBeNull();
     } finally {
       mockIsWeb = false;
@@ -165,8 +172,8 @@ describe('BottomSheet on a phone', () => {
     }
   });
 
-  it('draws nothing while hidden', () => {
-    renderSheet({ isVisible: false });
+  it('draws nothing while hidden', async () => {
+    await renderSheet({ isVisible: false });
     expect(screen.queryByText('Sort by')).toBeNull();
   });
 });
@@ -174,34 +181,34 @@ describe('BottomSheet on a phone', () => {
 describe('BottomSheet on a tablet', () => {
   const windowHeight = Dimensions.get('window').height;
 
-  it('is a card at most 450 wide, centred, rounded all round, without a handle', () => {
-    renderSheet({}, { isTablet: true });
+  it('is a card at most 450 wide, centred, rounded all round, without a handle', async () => {
+    await renderSheet({}, { isTablet: true });
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
     expect(container()).toHaveStyle({ maxWidth: 450, alignSelf: 'center' });
     expect(panel()).toHaveStyle({ borderRadius: 20 });
-    layOut(400);
+    await layOut(400);
     expect(container()).toHaveStyle({ marginBottom: (windowHeight - 400) / 2 });
   });
 
-  it('keeps its place over small height changes and moves over larger ones', () => {
-    renderSheet({}, { isTablet: true });
-    layOut(400);
+  it('keeps its place over small height changes and moves over larger ones', async () => {
+    await renderSheet({}, { isTablet: true });
+    await layOut(400);
     const centred = (windowHeight - 400) / 2;
-    layOut(410);
+    await layOut(410);
     expect(container()).toHaveStyle({ marginBottom: centred });
-    layOut(412);
+    await layOut(412);
     expect(container()).toHaveStyle({ marginBottom: centred - 6 });
   });
 
-  it('keeps the full width with preview, still centred vertically', () => {
-    renderSheet({ preview: true }, { isTablet: true });
+  it('keeps the full width with preview, still centred vertically', async () => {
+    await renderSheet({ preview: true }, { isTablet: true });
     expect(container()).toHaveStyle({ maxWidth: '100%' });
-    layOut(300);
+    await layOut(300);
     expect(container()).toHaveStyle({ marginBottom: (windowHeight - 300) / 2 });
   });
 
-  it('shows the quotation variant on the bottom edge, 450 wide', () => {
-    renderSheet({ isPremora: true }, { isTablet: true });
+  it('shows the quotation variant on the bottom edge, 450 wide', async () => {
+    await renderSheet({ isPremora: true }, { isTablet: true });
     expect(panel().props.onLayout).toBeUndefined();
     expect(container()).toHaveStyle({ maxWidth: 450, marginBottom: 0 });
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();
@@ -212,17 +219,17 @@ describe('BottomSheet on a tablet', () => {
     ['right', 150, 0],
     ['up', 0, -150],
     ['down', 0, 150],
-  ])('closes on a swipe %s', (_name, dx, dy) => {
-    const { onClose } = renderSheet({}, { isTablet: true });
-    swipe(panel(), dx, dy);
+  ])('closes on a swipe %s', async (_name, dx, dy) => {
+    const { onClose } = await renderSheet({}, { isTablet: true });
+    await swipe(panel(), dx, dy);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('starts from the bottom again on the next opening', () => {
-    const { rerender } = renderSheet({}, { isTablet: true });
-    layOut(400);
-    rerender(sheet({ isVisible: false }, { isTablet: true }));
-    rerender(sheet({ isVisible: true }, { isTablet: true }));
+  it('starts from the bottom again on the next opening', async () => {
+    const { rerender } = await renderSheet({}, { isTablet: true });
+    await layOut(400);
+    await rerender(sheet({ isVisible: false }, { isTablet: true }));
+    await rerender(sheet({ isVisible: true }, { isTablet: true }));
     expect(container()).toHaveStyle({ marginBottom: 0 });
   });
 });
@@ -235,30 +242,30 @@ describe('BottomSheet and the keyboard', () => {
   const renderOnIos = (props: Partial<BottomSheetProps>) =>
     render(<SafeAreaInsetsContext.Provider value={insets}>{sheet(props)}</SafeAreaInsetsContext.Provider>);
 
-  it('moves out of the keyboard with the extra offset and keeps to the safe area', () => {
-    renderOnIos({ verticalOffset: 24 });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+  it('moves out of the keyboard with the extra offset and keeps to the safe area', async () => {
+    await renderOnIos({ verticalOffset: 24 });
+    expect(hostNamed('KeyboardAvoidingView').props).toMatchObject({
       behavior: 'padding',
       keyboardVerticalOffset: 24,
     });
     expect(panel()).toHaveStyle({ paddingBottom: 34 });
   });
 
-  it('stays put over the keyboard with isKAV false', () => {
-    renderOnIos({ isKAV: false, verticalOffset: 24 });
-    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+  it('stays put over the keyboard with isKAV false', async () => {
+    await renderOnIos({ isKAV: false, verticalOffset: 24 });
+    expect(hostsNamed('KeyboardAvoidingView')).toHaveLength(0);
   });
 
-  it('always avoids the keyboard in the quotation variant, without offset or safe area', () => {
-    renderOnIos({ isPremora: true, isKAV: false, verticalOffset: 24 });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(0);
+  it('always avoids the keyboard in the quotation variant, without offset or safe area', async () => {
+    await renderOnIos({ isPremora: true, isKAV: false, verticalOffset: 24 });
+    expect(hostNamed('KeyboardAvoidingView').props.keyboardVerticalOffset).toBe(0);
     expect(panel()).not.toHaveStyle({ paddingBottom: 34 });
   });
 
-  it('leaves the keyboard to the screen on Android', () => {
+  it('leaves the keyboard to the screen on Android', async () => {
     setPlatformForTesting('android');
-    renderOnIos({});
-    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+    await renderOnIos({});
+    expect(hostsNamed('KeyboardAvoidingView')).toHaveLength(0);
     expect(panel()).not.toHaveStyle({ paddingBottom: 34 });
   });
 });

@@ -15,15 +15,15 @@ describe('useDebounce', () => {
   const render = (initialProps: Props) =>
     renderHook(({ fn, wait }: Props) => useDebounce(fn, wait), { initialProps });
 
-  it('keeps one function across renders and calls the newest callback', () => {
+  it('keeps one function across renders and calls the newest callback', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = render({ fn: first, wait: 1000 });
+    const { result, rerender } = await render({ fn: first, wait: 1000 });
     const debounced = result.current;
 
     // Armed while the first callback was current, fired after the re-render.
     debounced('a');
-    rerender({ fn: second, wait: 1000 });
+    await rerender({ fn: second, wait: 1000 });
     expect(result.current).toBe(debounced);
 
     jest.advanceTimersByTime(1000);
@@ -32,12 +32,12 @@ describe('useDebounce', () => {
     expect(second).toHaveBeenCalledWith('a');
   });
 
-  it('makes a new function when the wait changes', () => {
+  it('makes a new function when the wait changes', async () => {
     const fn = jest.fn();
-    const { result, rerender } = render({ fn, wait: 1000 });
+    const { result, rerender } = await render({ fn, wait: 1000 });
     const before = result.current;
 
-    rerender({ fn, wait: 300 });
+    await rerender({ fn, wait: 300 });
     expect(result.current).not.toBe(before);
 
     result.current('x');

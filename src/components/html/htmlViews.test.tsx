@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HtmlText as DirectoryHtmlText } from '../../features/directory/components/HtmlText';
 import { HtmlBody } from '../../features/fna/sections/HtmlBody';
@@ -9,6 +7,7 @@ import { NotificationHtml } from '../../features/notifications/components/Notifi
 import { ModalTermsAndConditions } from '../../features/quotation/components/onboarding/OnboardingParts';
 import { HtmlText as LifeHtmlText } from '../../features/quotation/life/components/HtmlText';
 import { openLink } from '../../platform/openLink';
+import { hostsNamed, type HostElement } from '../../test/hostElements';
 import { ServerHtml } from './ServerHtml';
 
 jest.mock('../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
@@ -39,7 +38,7 @@ const VIEWS: [string, (html: string) => ReactElement][] = [
 ];
 
 /** Every prop value of the drawn host views and texts, and every text, as strings. */
-function propTexts(node: ReactTestInstance): string[] {
+function propTexts(node: HostElement): string[] {
   const own =
     typeof node.type === 'string'
       ? Object.entries(node.props as Record<string, unknown>)
@@ -51,29 +50,29 @@ function propTexts(node: ReactTestInstance): string[] {
 }
 
 /** The text a view shows. */
-function textOf(node: ReactTestInstance): string {
+function textOf(node: HostElement): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
 describe.each(VIEWS)('%s given hostile HTML', (_view, draw) => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.mocked(openLink.openURL).mockClear();
-    render(draw(HOSTILE));
+    await render(draw(HOSTILE));
   });
 
   it('draws its text but fetches nothing: no image, frame or outside address anywhere', () => {
     expect(screen.getByText('Styled')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(propTexts(screen.root).filter((text) => /elsewhere|steal/.test(text))).toEqual([]);
+    expect(hostsNamed('Image')).toHaveLength(0);
+    expect(propTexts(screen.container).filter((text) => /elsewhere|steal/.test(text))).toEqual([]);
   });
 
-  it('opens only http, mailto and tel links, each through the app’s link opener', () => {
+  it('opens only http, mailto and tel links, each through the app’s link opener', async () => {
     const links = screen.getAllByRole('link');
     expect(links.map(textOf)).toEqual(['web link', 'mail link', 'call link']);
     for (const name of ['script link', 'tab link', 'colon link', 'data link', 'vb link', 'intent link', 'bare link']) {
-      fireEvent.press(screen.getByText(name, { exact: false }));
+      await fireEvent.press(screen.getByText(name, { exact: false }));
     }
-    links.forEach((link) => fireEvent.press(link));
+    for (const link of links) await fireEvent.press(link);
     expect(jest.mocked(openLink.openURL).mock.calls.map(([address]) => address)).toEqual(SAFE_LINKS);
   });
 });
@@ -89,8 +88,8 @@ const HOSTILE_SHAPES: [string, string][] = [
 ];
 
 describe.each(VIEWS)('%s given hostile nesting and size', (_view, draw) => {
-  it.each(HOSTILE_SHAPES)('draws %s without running out of stack or time', (_shape, html) => {
-    render(draw(html));
+  it.each(HOSTILE_SHAPES)('draws %s without running out of stack or time', async (_shape, html) => {
+    await render(draw(html));
     expect(screen.getAllByText(/deep end/).length).toBeGreaterThan(0);
   });
 });

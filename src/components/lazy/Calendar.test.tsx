@@ -19,7 +19,7 @@ jest.mock('react-native-calendars/src/calendar', () => {
 describe('the month calendar', () => {
   it('says it could not be loaded beside what the screen keeps, and draws the month on "Try again"', async () => {
     mockFailuresLeft = 1;
-    render(
+    await render(
       <>
         <Text>Typed title</Text>
         <Calendar current="2026-12-01" />
@@ -29,7 +29,7 @@ describe('the month calendar', () => {
     expect(await screen.findByText(CALENDAR_LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText('Typed title')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Month of 2026-12-01')).toBeTruthy();
     expect(screen.queryByText(CALENDAR_LOAD_FAILED)).toBeNull();
     expect(screen.getByText('Typed title')).toBeTruthy();

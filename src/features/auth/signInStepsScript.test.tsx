@@ -34,7 +34,7 @@ describe('the script of the later sign-in screens, fetched ahead from the sign-i
     // Never arrives: the test looks only at when it is asked for.
     const load = jest.spyOn(signInSteps, 'load').mockReturnValue(new Promise(() => undefined));
     const { store } = await makeStore();
-    renderWithStore(<LoginForm />, store);
+    await renderWithStore(<LoginForm />, store);
     expect(screen.getByLabelText('Email')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
 
@@ -61,11 +61,11 @@ describe('a view drawn from the script of the later sign-in screens', () => {
         return arrived;
       });
     const { store } = await makeStore();
-    renderWithStore(<View />, store);
+    await renderWithStore(<View />, store);
 
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText(FEATURE_LOAD_FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     expect(await findContent()).toBeTruthy();
     expect(screen.queryByText(FEATURE_LOAD_FAILED)).toBeNull();

@@ -28,8 +28,8 @@ async function signedIn(email = 'adviser@morvane.test'): Promise<AppStore> {
 
 const ids = (rows: CalendarEvent[] | null) => rows?.map((row) => row.id) ?? null;
 
-function fetchOf(store: AppStore) {
-  return renderHookWithStore(() => useCalendar(), store).result.current.fetchCalendar;
+async function fetchOf(store: AppStore) {
+  return (await renderHookWithStore(() => useCalendar(), store)).result.current.fetchCalendar;
 }
 
 describe('merging events', () => {
@@ -49,7 +49,7 @@ describe('merging events', () => {
 describe('loading the calendar', () => {
   it('asks for the whole month by default and tags what arrives', async () => {
     const store = await signedIn();
-    await expect(fetchOf(store)()).resolves.toBe(true);
+    await expect((await fetchOf(store))()).resolves.toBe(true);
     const asked = api.requests((request) => request.path.startsWith('/api/calendar/')).map((request) => request.path);
     expect(asked.sort()).toEqual(['/api/calendar/company', '/api/calendar/room-booking', '/api/calendar/training']);
     const { calendar } = store.getState();
@@ -66,7 +66,7 @@ describe('loading the calendar', () => {
 
   it('keeps the events of every month visited, while room bookings are those of the last month', async () => {
     const store = await signedIn();
-    const fetchCalendar = fetchOf(store);
+    const fetchCalendar = await fetchOf(store);
     await fetchCalendar();
     await fetchCalendar({ start: '2026-04-01', end: '2026-04-30' });
     const { calendar } = store.getState();
@@ -77,7 +77,7 @@ describe('loading the calendar', () => {
 
   it('keeps the rows on show when a load fails, and reports the failure', async () => {
     const store = await signedIn();
-    const fetchCalendar = fetchOf(store);
+    const fetchCalendar = await fetchOf(store);
     await fetchCalendar();
     const before = store.getState().calendar;
     await api.control('/faults', { path: '/api/calendar/company', status: 500 });
@@ -125,7 +125,7 @@ describe('looking a person up for manual attendance', () => {
 describe('logout', () => {
   it('empties the calendar', async () => {
     const store = await signedIn();
-    await fetchOf(store)();
+    await (await fetchOf(store))();
     store.dispatch(resetAll());
     expect(store.getState().calendar.calendarBooking).toBeNull();
   });

@@ -6,9 +6,9 @@ import { DatePickerModal } from './index.web';
 const MIN = new Date(2026, 2, 10, 18, 30);
 const MAX = new Date(2026, 2, 20, 6, 0);
 
-function renderDay(onConfirm = jest.fn(), onCancel = jest.fn()) {
+async function renderDay(onConfirm = jest.fn(), onCancel = jest.fn()) {
   const props = { value: new Date(2026, 2, 15), minimumDate: MIN, maximumDate: MAX, onConfirm, onCancel };
-  const view = render(<DatePickerModal isOpen {...props} />);
+  const view = await render(<DatePickerModal isOpen {...props} />);
   return { ...view, props, onConfirm, onCancel };
 }
 
@@ -22,10 +22,10 @@ describe('the web date picker', () => {
     ['the day before the first', '2026-03-09', undefined],
     ['the day after the last', '2026-03-21', undefined],
     ['a cleared field', '', undefined],
-  ])('with %s, confirms only a day in range', (_label, text, expected) => {
-    const { onConfirm } = renderDay();
-    type('Date', text);
-    fireEvent.press(confirm());
+  ])('with %s, confirms only a day in range', async (_label, text, expected) => {
+    const { onConfirm } = await renderDay();
+    await type('Date', text);
+    await fireEvent.press(confirm());
     if (expected) expect(onConfirm).toHaveBeenCalledWith(expected);
     else {
       expect(confirm()).toBeDisabled();
@@ -33,12 +33,12 @@ describe('the web date picker', () => {
     }
   });
 
-  it('starts each opening from the caller\'s day, not the last draft', () => {
-    const { rerender, props } = renderDay();
-    type('Date', '2026-03-18');
-    rerender(<DatePickerModal isOpen={false} {...props} />);
+  it('starts each opening from the caller\'s day, not the last draft', async () => {
+    const { rerender, props } = await renderDay();
+    await type('Date', '2026-03-18');
+    await rerender(<DatePickerModal isOpen={false} {...props} />);
     expect(screen.queryByLabelText('Date')).toBeNull();
-    rerender(<DatePickerModal isOpen {...props} />);
+    await rerender(<DatePickerModal isOpen {...props} />);
     expect(screen.getByLabelText('Date').props.value).toBe('2026-03-15');
   });
 });
@@ -47,16 +47,16 @@ describe('the web date-and-time picker', () => {
   it.each([
     ['a full date and time', '2026-12-17T15:05', new Date(2026, 11, 17, 15, 5)],
     ['a cleared field', '', undefined],
-  ])('with %s, confirms only a readable moment', (_label, text, expected) => {
+  ])('with %s, confirms only a readable moment', async (_label, text, expected) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<DateTimePickerModal isVisible date={new Date(2026, 11, 1, 9, 0)} onConfirm={onConfirm} onCancel={onCancel} />);
+    await render(<DateTimePickerModal isVisible date={new Date(2026, 11, 1, 9, 0)} onConfirm={onConfirm} onCancel={onCancel} />);
     expect(screen.getByLabelText('Date and time').props.value).toBe('2026-12-01T09:00');
-    type('Date and time', text);
-    fireEvent.press(confirm());
+    await type('Date and time', text);
+    await fireEvent.press(confirm());
     if (expected) expect(onConfirm).toHaveBeenCalledWith(expected);
     else expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { hostsNamed } from '../../test/hostElements';
 import { REFUSED_ADDRESS_MESSAGE } from './address';
 import { sandboxFor, WebPage } from './index.web';
 
 const APP = 'https://velorin.morvane.example';
-const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+const frames = () => hostsNamed('iframe');
 
 describe('the web page frame', () => {
   it.each([
@@ -22,8 +23,8 @@ describe('the web page frame', () => {
 
   it.each(['javascript:alert(1)', 'data:text/html,<h1>x</h1>', 'file:///etc/passwd', 'about:blank', 'not an address'])(
     'refuses to load %s, with a message',
-    (url) => {
-      render(<WebPage url={url} title="Page" />);
+    async (url) => {
+      await render(<WebPage url={url} title="Page" />);
       expect(screen.getByText(REFUSED_ADDRESS_MESSAGE)).toBeTruthy();
       expect(frames()).toHaveLength(0);
     },
@@ -47,7 +48,7 @@ describe('a watched page in the browser', () => {
   it('asks for the page first and shows the frame after a good answer', async () => {
     fetchMock.mockResolvedValueOnce(answer(200));
     const onHttpError = jest.fn();
-    render(<WebPage url={URL_} title="Quillon" onHttpError={onHttpError} onLoadError={jest.fn()} />);
+    await render(<WebPage url={URL_} title="Quillon" onHttpError={onHttpError} onLoadError={jest.fn()} />);
     expect(frames()).toHaveLength(0);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(fetchMock).toHaveBeenCalledWith(URL_, expect.objectContaining({ credentials: 'include', cache: 'no-store' }));
@@ -57,7 +58,7 @@ describe('a watched page in the browser', () => {
   it('reports an error status, and loads no frame', async () => {
     fetchMock.mockResolvedValueOnce(answer(404));
     const onHttpError = jest.fn();
-    render(<WebPage url={URL_} title="Quillon" onHttpError={onHttpError} />);
+    await render(<WebPage url={URL_} title="Quillon" onHttpError={onHttpError} />);
     await waitFor(() => expect(onHttpError).toHaveBeenCalledWith({ statusCode: 404, url: URL_ }));
     expect(frames()).toHaveLength(0);
   });
@@ -65,12 +66,12 @@ describe('a watched page in the browser', () => {
   it('tells a page that cannot be reached from one of another origin that hides its answer', async () => {
     const onLoadError = jest.fn();
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const { unmount } = render(<WebPage url={URL_} title="Quillon" onLoadError={onLoadError} />);
+    const { unmount } = await render(<WebPage url={URL_} title="Quillon" onLoadError={onLoadError} />);
     await waitFor(() => expect(onLoadError).toHaveBeenCalledWith({}));
-    unmount();
+    await unmount();
 
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce({ status: 0, url: '' });
-    render(<WebPage url={URL_} title="Quillon" onLoadError={onLoadError} />);
+    await render(<WebPage url={URL_} title="Quillon" onLoadError={onLoadError} />);
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(onLoadError).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenLastCalledWith(URL_, expect.objectContaining({ mode: 'no-cors' }));

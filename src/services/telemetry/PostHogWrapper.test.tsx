@@ -28,19 +28,19 @@ function tree(screenName?: string, userEmail?: string) {
 }
 
 describe('PostHogWrapper', () => {
-  it('starts no client without a project key, and still shows its children', () => {
+  it('starts no client without a project key, and still shows its children', async () => {
     setSettingsForTesting({ posthogKey: '' });
-    const view = render(tree('Home', 'adviser@morvane.test'));
-    view.rerender(tree('Menu', 'adviser@morvane.test'));
+    const view = await render(tree('Home', 'adviser@morvane.test'));
+    await view.rerender(tree('Menu', 'adviser@morvane.test'));
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(recorder.productAnalytics).toEqual([]);
   });
 
-  it('starts with the US host, no automatic capture and masked inputs, drawing the replay once per mount', () => {
+  it('starts with the US host, no automatic capture and masked inputs, drawing the replay once per mount', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.05);
-    const view = render(tree('Home'));
+    const view = await render(tree('Home'));
     random.mockReturnValue(0.5);
-    view.rerender(tree('Menu'));
+    await view.rerender(tree('Menu'));
     const starts = recorder.productAnalytics.filter((call) => call.method === 'start');
     expect(starts).toEqual([
       {
@@ -57,17 +57,17 @@ describe('PostHogWrapper', () => {
         ],
       },
     ]);
-    view.unmount();
-    render(tree('Home'));
+    await view.unmount();
+    await render(tree('Home'));
     const again = recorder.productAnalytics.filter((call) => call.method === 'start')[1].args[0] as {
       enableSessionReplay: boolean;
     };
     expect(again.enableSessionReplay).toBe(false);
   });
 
-  it('sends a screen event only when the route name changes', () => {
-    const view = render(tree(undefined));
-    for (const name of ['Home', 'Home', '', 'Menu', 'Home']) view.rerender(tree(name));
+  it('sends a screen event only when the route name changes', async () => {
+    const view = await render(tree(undefined));
+    for (const name of ['Home', 'Home', '', 'Menu', 'Home']) await view.rerender(tree(name));
     expect(sent()).toEqual([
       { method: 'capture', args: ['$screen_view Home page', { $screen_name: 'Home' }] },
       { method: 'capture', args: ['$screen_view Menu page', { $screen_name: 'Menu' }] },
@@ -75,10 +75,10 @@ describe('PostHogWrapper', () => {
     ]);
   });
 
-  it('identifies each new e-mail, resets once when it goes, and repeats nothing', () => {
-    const view = render(tree('Home', 'a@morvane.test'));
+  it('identifies each new e-mail, resets once when it goes, and repeats nothing', async () => {
+    const view = await render(tree('Home', 'a@morvane.test'));
     for (const email of ['a@morvane.test', 'b@morvane.test', undefined, undefined, 'c@morvane.test']) {
-      view.rerender(tree('Home', email));
+      await view.rerender(tree('Home', email));
     }
     expect(sent().filter((call) => call.method !== 'capture')).toEqual([
       { method: 'identify', args: ['a@morvane.test', { email: 'a@morvane.test' }] },
@@ -88,11 +88,11 @@ describe('PostHogWrapper', () => {
     ]);
   });
 
-  it('starts afresh on each mount, and on unmount ends its client without resetting the identity', () => {
-    const first = render(tree('Home', 'a@morvane.test'));
-    first.unmount();
+  it('starts afresh on each mount, and on unmount ends its client without resetting the identity', async () => {
+    const first = await render(tree('Home', 'a@morvane.test'));
+    await first.unmount();
     expect(sent().map((call) => call.method)).toEqual(['capture', 'identify', 'shutdown']);
-    render(tree('Home', 'a@morvane.test'));
+    await render(tree('Home', 'a@morvane.test'));
     expect(sent().map((call) => call.method)).toEqual(['capture', 'identify', 'shutdown', 'capture', 'identify']);
   });
 });

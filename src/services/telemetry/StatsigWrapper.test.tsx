@@ -60,14 +60,14 @@ afterEach(() => {
 });
 
 describe('useStatsig', () => {
-  it('is all false outside the provider', () => {
-    expect(renderHook(() => useStatsig()).result.current).toEqual(ALL_OFF);
+  it('is all false outside the provider', async () => {
+    expect((await renderHook(() => useStatsig())).result.current).toEqual(ALL_OFF);
   });
 
   it('follows the recorded client: the four gates, asked by name', async () => {
     const recorder: TelemetryRecorder = recordTelemetry({ gates: { 'calendar-v2-enabled': true, 'it-starter-kit': true } });
     try {
-      const { result } = renderHook(() => useStatsig(), { wrapper: wrapper('Adviser@Morvane.test', 'staging') });
+      const { result } = await renderHook(() => useStatsig(), { wrapper: wrapper('Adviser@Morvane.test', 'staging') });
       await act(async () => undefined);
       expect(result.current).toEqual({ ...ALL_OFF, calendarV2Enabled: true, itStarterKitEnabled: true });
       expect(recorder.gates[0]).toEqual({
@@ -86,7 +86,7 @@ describe('StatsigWrapper without a gate-service key', () => {
   it('shows only a spinner until the development API answers, then its children with those values', async () => {
     let respond: (response: Response) => void = () => undefined;
     fetchMock.mockReturnValue(new Promise<Response>((resolve) => (respond = resolve)));
-    render(
+    await render(
       <StatsigWrapper email="Adviser@Morvane.test" environment="development">
         <Flags />
       </StatsigWrapper>,
@@ -113,7 +113,7 @@ describe('StatsigWrapper without a gate-service key', () => {
   it('reads every gate off when the development API cannot be reached', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    render(
+    await render(
       <StatsigWrapper email="adviser@morvane.test" environment="development">
         <Flags />
       </StatsigWrapper>,
@@ -127,13 +127,13 @@ describe('StatsigWrapper without a gate-service key', () => {
       const { user } = JSON.parse(init.body as string) as { user: { email?: string } };
       return answer({ gates: { 'demo-mode': user.email === 'adviser@morvane.test' }, configs: {} });
     });
-    const view = render(
+    const view = await render(
       <StatsigWrapper email={null} environment="development">
         <Flags />
       </StatsigWrapper>,
     );
     expect(await screen.findByText(`${JSON.stringify(ALL_OFF)} no copy`)).toBeTruthy();
-    view.rerender(
+    await view.rerender(
       <StatsigWrapper email="adviser@morvane.test" environment="development">
         <Flags />
       </StatsigWrapper>,
@@ -145,7 +145,7 @@ describe('StatsigWrapper without a gate-service key', () => {
 
   it('sends gate-service events to the development API', async () => {
     fetchMock.mockImplementation(() => answer({ gates: {}, configs: {} }));
-    const { result } = renderHook(() => ({ log: useLogGateEvent(), client: useGateClient() }), {
+    const { result } = await renderHook(() => ({ log: useLogGateEvent(), client: useGateClient() }), {
       wrapper: wrapper('adviser@morvane.test'),
     });
     await act(async () => undefined);
@@ -163,7 +163,7 @@ describe('StatsigWrapper without a gate-service key', () => {
 describe('StatsigWrapper with a gate-service key', () => {
   it('starts Statsig for the user and tier and reads the gates from it, not from the development API', async () => {
     setSettingsForTesting({ statsigKey: 'client-0123456789abcdefghijklmnopqrstuvwxyzABCDEFG' });
-    render(
+    await render(
       <StatsigWrapper email="Adviser@Morvane.test" environment="production">
         <Flags />
       </StatsigWrapper>,

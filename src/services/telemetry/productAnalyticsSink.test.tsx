@@ -14,7 +14,7 @@ jest.mock('posthog-react-native', () => ({
   PostHogProvider: jest.fn(({ children }: { children: unknown }) => children),
 }));
 
-it('hands the options to the SDK and sends through the client it made', () => {
+it('hands the options to the SDK and sends through the client it made', async () => {
   const { client, Provider } = posthogSink.start({
     apiKey: 'phc_key',
     host: 'https://us.i.posthog.com',
@@ -31,7 +31,7 @@ it('hands the options to the SDK and sends through the client it made', () => {
   });
   const sdk = jest.mocked(PostHog).mock.results[0].value as { capture: jest.Mock; identify: jest.Mock };
 
-  render(
+  await render(
     <Provider>
       <Text>Screen</Text>
     </Provider>,

@@ -39,30 +39,30 @@ const sent = () => api.requests((request) => request.path === '/api/contact-supp
 async function pick(item: Awaited<ReturnType<typeof mediaPicker.pickMedia>>) {
   pickMedia.mockResolvedValueOnce(item);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
   });
 }
 
 describe('FeedbackForm', () => {
   it('sends nothing without a description, however many blanks it holds', async () => {
-    renderWithStore(<FeedbackForm />, store);
-    fireEvent.changeText(screen.getByLabelText('Description'), '   ');
+    await renderWithStore(<FeedbackForm />, store);
+    await fireEvent.changeText(screen.getByLabelText('Description'), '   ');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
     });
     expect(screen.getByText('Please describe your feedback')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Description'), 'x');
+    await fireEvent.changeText(screen.getByLabelText('Description'), 'x');
     expect(screen.queryByText('Please describe your feedback')).toBeNull();
     expect(sent()).toHaveLength(0);
   });
 
   it('uploads every attachment, sends the message and thanks the user by first name', async () => {
-    renderWithStore(<FeedbackForm initialImages={[{ uri: 'file:///shot.jpg' }]} onClose={jest.fn()} />, store);
+    await renderWithStore(<FeedbackForm initialImages={[{ uri: 'file:///shot.jpg' }]} onClose={jest.fn()} />, store);
     await pick({ uri: 'file:///clip.mp4', type: 'video/mp4', fileName: 'clip.mp4', fileSize: Buffer.byteLength('picture bytes') });
-    fireEvent.changeText(screen.getByLabelText('Subject (Optional)'), 'Calendar');
-    fireEvent.changeText(screen.getByLabelText('Description'), 'The month view skips a week.');
+    await fireEvent.changeText(screen.getByLabelText('Subject (Optional)'), 'Calendar');
+    await fireEvent.changeText(screen.getByLabelText('Description'), 'The month view skips a week.');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
     });
 
     await waitFor(() => expect(screen.getByText('Thank you, Aisha!')).toBeTruthy());
@@ -75,10 +75,10 @@ describe('FeedbackForm', () => {
   it('leaves out an attachment whose commit fails and still sends the message', async () => {
     await api.control('/faults', { path: '/api/upload/commit', method: 'POST', times: 1, status: 400 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithStore(<FeedbackForm initialImages={[{ uri: 'file:///shot.jpg' }]} />, store);
-    fireEvent.changeText(screen.getByLabelText('Description'), 'Something broke.');
+    await renderWithStore(<FeedbackForm initialImages={[{ uri: 'file:///shot.jpg' }]} />, store);
+    await fireEvent.changeText(screen.getByLabelText('Description'), 'Something broke.');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
     });
     await waitFor(() => expect(screen.getByText('Thank you, Aisha!')).toBeTruthy());
     expect(sent().map((request) => request.status)).toEqual([200]);
@@ -87,11 +87,11 @@ describe('FeedbackForm', () => {
   });
 
   it('shows the server’s reason for a refused message and keeps the form filled', async () => {
-    renderWithStore(<FeedbackForm />, store);
-    fireEvent.changeText(screen.getByLabelText('Subject (Optional)'), 'x'.repeat(201));
-    fireEvent.changeText(screen.getByLabelText('Description'), 'Something broke.');
+    await renderWithStore(<FeedbackForm />, store);
+    await fireEvent.changeText(screen.getByLabelText('Subject (Optional)'), 'x'.repeat(201));
+    await fireEvent.changeText(screen.getByLabelText('Description'), 'Something broke.');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Send Feedback' }));
     });
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Error', '"subject" must be a text of at most 200 characters.'),
@@ -100,14 +100,14 @@ describe('FeedbackForm', () => {
   });
 
   it('takes at most three picked files and refuses a type it cannot send', async () => {
-    renderWithStore(<FeedbackForm />, store);
+    await renderWithStore(<FeedbackForm />, store);
     await pick({ uri: 'file:///a.heic', type: 'image/heic', fileName: 'a.heic', fileSize: 10 });
     expect(showAlert).toHaveBeenCalledWith('Invalid File Type', 'Please select only PNG, JPG, JPEG, PDF, MP4, MOV, AVI files.');
     for (const name of ['a.png', 'b.png', 'c.png']) await pick({ uri: `file:///${name}`, type: 'image/png', fileName: name, fileSize: 10 });
     expect(screen.getAllByRole('button', { name: /^Preview / })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Add attachment' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove b.png' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove b.png' }));
     expect(screen.getByRole('button', { name: 'Add attachment' })).toBeTruthy();
   });
 });

@@ -19,10 +19,10 @@ describe('the feedback form that arrives on first use', () => {
   it('shows a spinner, then "Try again" when its script fails, and the form once it arrives', async () => {
     const { FeedbackForm } = jest.requireActual<typeof LazyFeedbackFormModule>('./LazyFeedbackForm');
     const { store } = await makeStore();
-    renderWithStore(<FeedbackForm title="Send Feedback" onClose={() => undefined} />, store);
+    await renderWithStore(<FeedbackForm title="Send Feedback" onClose={() => undefined} />, store);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Form: Send Feedback')).toBeOnTheScreen();
     expect(mockArrivals).toBe(2);
   });

@@ -47,8 +47,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function show() {
-  return renderWithStore(
+async function show() {
+  return await renderWithStore(
     <ShakerDetection>
       <Text>Home</Text>
     </ShakerDetection>,
@@ -59,7 +59,7 @@ function show() {
 describe('ShakerDetection', () => {
   it('on Android opens the sheet at once, closes other sheets and keeps a dated copy of the snapshot', async () => {
     store.dispatch(modalAction.setModalForceUpdate(true));
-    show();
+    await show();
     await shake();
 
     expect(store.getState().reducer.settings.showReportModal).toBe(true);
@@ -72,14 +72,14 @@ describe('ShakerDetection', () => {
     );
 
     // The snapshot becomes the form's first attachment.
-    fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
     expect(screen.getByRole('button', { name: 'Preview Attachment 1' })).toBeTruthy();
   });
 
   it('on iOS shows the spinner first and opens the sheet a second later', async () => {
     jest.useFakeTimers();
     setPlatformForTesting('ios');
-    show();
+    await show();
     await shake();
     expect(store.getState().reducer.settings.showReportModal).toBe(false);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('ShakerDetection', () => {
   it('with shaking off ignores shakes entirely, while "Feedback" still opens the sheet', async () => {
     store.dispatch(settingsActions.setEnableShake(false));
     store.dispatch(modalAction.setModalForceUpdate(true));
-    show();
+    await show();
     await shake();
     expect(mockCapture).not.toHaveBeenCalled();
     expect(store.getState().modal.modalForceUpdate).toBe(true);
@@ -107,19 +107,19 @@ describe('ShakerDetection', () => {
 
   it('still opens the sheet when the snapshot fails, without an attachment', async () => {
     mockCapture.mockRejectedValue(new Error('no view'));
-    show();
+    await show();
     await shake();
-    fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
     expect(screen.queryByRole('button', { name: /^Preview / })).toBeNull();
   });
 
   it('closing lowers the saved flag 800 ms later and starts over at the first view', async () => {
     jest.useFakeTimers();
-    show();
+    await show();
     await shake();
-    fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Feedback a problem' }));
     // A tap on the backdrop closes the sheet.
-    fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
+    await fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
     await act(async () => {
       jest.advanceTimersByTime(CLOSE_RESET_MS);
     });

@@ -27,27 +27,27 @@ function Harness({ initial, initialMultiTenant = false }: { initial: Environment
 }
 
 const choices = () => screen.queryAllByRole('button', { name: /^Switch to/ }).map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
-const tap = (times: number) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('environment-switch'));
+const tap = async (times: number) => {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('environment-switch'));
 };
 
 async function renderSwitch(initial: Environment, initialMultiTenant = false) {
   const { store } = await makeStore();
-  renderWithStore(<Harness initial={initial} initialMultiTenant={initialMultiTenant} />, store);
+  await renderWithStore(<Harness initial={initial} initialMultiTenant={initialMultiTenant} />, store);
   return store;
 }
 
 describe('EnvironmentSelection', () => {
   it('opens on the fifth tap only, and again after "Cancel"', async () => {
     await renderSwitch('production');
-    tap(4);
+    await tap(4);
     expect(screen.queryByText('Easter egg found!')).toBeNull();
-    tap(1);
+    await tap(1);
     expect(await screen.findByText('Easter egg found!')).toBeTruthy();
     expect(screen.getByText(/change the app endpoint from Production\./)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Easter egg found!')).toBeNull();
-    tap(5);
+    await tap(5);
     expect(screen.getByText('Easter egg found!')).toBeTruthy();
   });
 
@@ -58,20 +58,20 @@ describe('EnvironmentSelection', () => {
     ['staging', true, ['Switch to Production']],
   ] as const)('in %s (multi-tenant %p) offers %p', async (initial, isMulti, expected) => {
     await renderSwitch(initial, isMulti);
-    tap(5);
+    await tap(5);
     expect(choices()).toEqual(expected);
   });
 
   it('turning multi-tenant on goes back to production, stores the switch and forgets the company; the sheet stays open', async () => {
     await renderSwitch('development');
-    tap(5);
-    fireEvent(screen.getByRole('switch', { name: 'Enabled Multi Tenant' }), 'valueChange', true);
+    await tap(5);
+    await fireEvent(screen.getByRole('switch', { name: 'Enabled Multi Tenant' }), 'valueChange', true);
     expect(screen.getByText('header production multi')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('mobileMultiTenantEnabled')).toBe('true'));
     await waitFor(() => expect(api.requests((request) => request.path === '/calvix/app-config/info')).toHaveLength(1));
     expect(screen.getByText('Easter egg found!')).toBeTruthy();
 
-    fireEvent(screen.getByRole('switch', { name: 'Enabled Multi Tenant' }), 'valueChange', false);
+    await fireEvent(screen.getByRole('switch', { name: 'Enabled Multi Tenant' }), 'valueChange', false);
     await waitFor(async () => expect(await AsyncStorage.getItem('mobileMultiTenantEnabled')).toBe('false'));
     expect(screen.getByText('header production single')).toBeTruthy();
   });

@@ -11,14 +11,16 @@ import { PINConfirmationLogin } from './PINConfirmationLogin';
 jest.mock('../../../platform/haptics', () => ({ pinKeyFeedback: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
+const press = async (...keys: string[]) => {
+  for (const key of keys) await fireEvent.press(screen.getByRole('button', { name: key }));
+};
 const deleteAll = () => press('Delete', 'Delete', 'Delete', 'Delete');
 
 async function renderSheet(modalKey = 'modalPinConfirmationLoginCRM') {
   const { store } = await makeStore();
   store.dispatch(appSlice.actions.setPin('2468'));
   const onAction = jest.fn();
-  renderWithStore(<PINConfirmationLogin modalKey={modalKey} onAction={onAction} />, store);
+  await renderWithStore(<PINConfirmationLogin modalKey={modalKey} onAction={onAction} />, store);
   return { store, onAction };
 }
 
@@ -28,35 +30,35 @@ describe('PINConfirmationLogin', () => {
   it('shows only while its own flag is up, and a right PIN closes it before calling back once', async () => {
     const { store, onAction } = await renderSheet();
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginFNA(true));
     });
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
     expect(screen.getByText('Confirm your PIN')).toBeTruthy();
     onAction.mockImplementation(() => expect(store.getState().modal.modalPinConfirmationLoginCRM).toBe(false));
-    press('2', '4', '6', '8');
+    await press('2', '4', '6', '8');
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a wrong entry in the error look until a digit is deleted, counting it once', async () => {
     const { store, onAction } = await renderSheet();
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
     const notice = screen.getByText('Confirm your PIN');
     expect(notice.props['aria-live']).toBe('polite');
-    press('1', '1', '1', '1');
+    await press('1', '1', '1', '1');
     expect(screen.getByRole('img', { name: 'PIN, 4 of 4 digits entered, wrong' })).toBeTruthy();
     // The same live line now says so, and says it in the error red.
     expect(screen.getByText('Wrong PIN').props['aria-live']).toBe('polite');
     expect(screen.getByText('Wrong PIN')).toHaveStyle({ color: '#EF4444' });
-    press('9');
+    await press('9');
     expect(screen.getByRole('img', { name: 'PIN, 4 of 4 digits entered, wrong' })).toBeTruthy();
     expect(store.getState().reducer.auth.wrongPinCount).toBe(1);
-    press('Delete');
+    await press('Delete');
     expect(screen.getByRole('img', { name: 'PIN, 3 of 4 digits entered' })).toBeTruthy();
     expect(screen.queryByText('Wrong PIN')).toBeNull();
     expect(onAction).not.toHaveBeenCalled();
@@ -64,33 +66,33 @@ describe('PINConfirmationLogin', () => {
 
   it('starts over each time it is raised, and a right PIN clears the count', async () => {
     const { store } = await renderSheet();
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
-    press('1', '1', '1', '1');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press('1', '1', '1', '1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(store.getState().modal.modalPinConfirmationLoginCRM).toBe(false);
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
     expect(screen.getByRole('img', { name: 'PIN, 0 of 4 digits entered' })).toBeTruthy();
     // Closing did not forget the wrong PIN.
     expect(store.getState().reducer.auth.wrongPinCount).toBe(1);
-    press('2', '4', '6', '8');
+    await press('2', '4', '6', '8');
     expect(store.getState().reducer.auth.wrongPinCount).toBe(0);
   });
 
   it(`logs the user out after ${MAX_WRONG_PINS} wrong PINs in a row`, async () => {
     const { store, onAction } = await renderSheet();
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLoginCRM(true));
     });
     for (let attempt = 1; attempt < MAX_WRONG_PINS; attempt += 1) {
-      press('1', '1', '1', '1');
-      deleteAll();
+      await press('1', '1', '1', '1');
+      await deleteAll();
     }
     expect(store.getState().reducer.auth.pin).toBe('2468');
-    press('1', '1', '1', '1');
+    await press('1', '1', '1', '1');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(TOO_MANY_WRONG_PINS_TITLE, expect.any(String)));
     expect(store.getState().reducer.auth.pin).toBe('');
     expect(onAction).not.toHaveBeenCalled();
@@ -98,10 +100,10 @@ describe('PINConfirmationLogin', () => {
 
   it('answers to the default key, and closes it, when given a key it does not know', async () => {
     const { store, onAction } = await renderSheet('someOtherKey');
-    act(() => {
+    await act(() => {
       store.dispatch(modalAction.setModalPinConfirmationLogin(true));
     });
-    press('2', '4', '6', '8');
+    await press('2', '4', '6', '8');
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(store.getState().modal.modalPinConfirmationLogin).toBe(false);
   });

@@ -16,12 +16,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../platform/haptics', () => ({ pinKeyFeedback: jest.fn() }));
 
-const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
+const press = async (...keys: string[]) => {
+  for (const key of keys) await fireEvent.press(screen.getByRole('button', { name: key }));
+};
 const boxes = (filled: number) => screen.getByRole('img', { name: `PIN, ${filled} of 4 digits entered` });
 
 async function renderEntry(props: Partial<Parameters<typeof PINEntry>[0]> = {}) {
   const { store } = await makeStore();
-  renderWithStore(<PINEntry title="Enter your PIN" desc="Create your PIN." {...props} />, store);
+  await renderWithStore(<PINEntry title="Enter your PIN" desc="Create your PIN." {...props} />, store);
   return store;
 }
 
@@ -35,13 +37,13 @@ describe('PINEntry', () => {
   it('passes a complete first entry on with its PIN text, leading zeros kept', async () => {
     const onSuccess = jest.fn();
     await renderEntry({ redirect: 'PINConfirmation', onSuccess });
-    press('0', '0', '0');
+    await press('0', '0', '0');
     expect(mockNavigation.push).not.toHaveBeenCalled();
-    press('0');
+    await press('0');
     expect(mockNavigation.push).toHaveBeenCalledWith('PINConfirmation', { newPin: '0000' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     // A further digit changes no place but checks the entry again.
-    press('5');
+    await press('5');
     expect(mockNavigation.push).toHaveBeenCalledTimes(2);
     expect(mockNavigation.push).toHaveBeenLastCalledWith('PINConfirmation', { newPin: '0000' });
   });
@@ -49,7 +51,7 @@ describe('PINEntry', () => {
   it('stores a matching confirmation and calls back', async () => {
     const onSuccess = jest.fn();
     const store = await renderEntry({ confirmation: true, newPin: '2468', onSuccess });
-    press('2', '4', '6', '8');
+    await press('2', '4', '6', '8');
     expect(store.getState().reducer.auth.pin).toBe('2468');
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +59,7 @@ describe('PINEntry', () => {
   it('empties a differing confirmation and says "Wrong PIN", storing nothing', async () => {
     const onSuccess = jest.fn();
     const store = await renderEntry({ confirmation: true, newPin: '2468', onSuccess });
-    press('2', '4', '6', '9');
+    await press('2', '4', '6', '9');
     expect(screen.getByText('Wrong PIN')).toBeTruthy();
     expect(boxes(0)).toBeTruthy();
     expect(store.getState().reducer.auth.pin).toBe('');
@@ -66,7 +68,7 @@ describe('PINEntry', () => {
 
   it('never matches when no first PIN was handed over', async () => {
     const store = await renderEntry({ confirmation: true });
-    press('0', '0', '0', '0');
+    await press('0', '0', '0', '0');
     expect(screen.getByText('Wrong PIN')).toBeTruthy();
     expect(store.getState().reducer.auth.pin).toBe('');
   });
@@ -75,7 +77,7 @@ describe('PINEntry', () => {
     mockRouteName = 'ResetPINConfirmation';
     const store = await renderEntry({ confirmation: true, reset: true, newPin: '1357' });
     expect(screen.getByText('Back')).toBeTruthy();
-    press('1', '3', '5', '7');
+    await press('1', '3', '5', '7');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Success', {
       text: 'Your PIN has been successfully changed',
       redirectPage: 'Settings',
@@ -89,7 +91,7 @@ describe('PINEntry', () => {
   ])('back on "PIN" %s', async (_case, below, count) => {
     mockNavigation = navigationStub(below);
     await renderEntry({ redirect: 'PINConfirmation' });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.pop).toHaveBeenCalledWith(count);
   });
 });
@@ -97,11 +99,11 @@ describe('PINEntry', () => {
 describe('NumberPad', () => {
   it('fills and empties places from the right end, showing dots only', async () => {
     await renderEntry({ redirect: 'PINConfirmation' });
-    press('Delete');
+    await press('Delete');
     expect(boxes(0)).toBeTruthy();
-    press('7', '8');
+    await press('7', '8');
     expect(boxes(2)).toBeTruthy();
-    press('Delete');
+    await press('Delete');
     expect(boxes(1)).toBeTruthy();
   });
 
@@ -113,7 +115,7 @@ describe('NumberPad', () => {
     ['0', 'medium'],
   ] as const)('key %s plays a %s haptic', async (key, kind) => {
     await renderEntry({ redirect: 'PINConfirmation' });
-    press(key);
+    await press(key);
     expect(pinKeyFeedback).toHaveBeenCalledWith(kind);
   });
 });

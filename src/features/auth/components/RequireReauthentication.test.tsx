@@ -21,7 +21,9 @@ jest.mock('../../../platform/alert', () => ({
 }));
 
 const SCOPE = 'modalPinConfirmationLoginCRM';
-const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
+const press = async (...keys: string[]) => {
+  for (const key of keys) await fireEvent.press(screen.getByRole('button', { name: key }));
+};
 
 function device(sensor: 'passes' | 'refuses' | 'absent') {
   jest.mocked(biometrics.isAvailable).mockResolvedValue(sensor !== 'absent');
@@ -31,7 +33,7 @@ function device(sensor: 'passes' | 'refuses' | 'absent') {
 async function openContacts(label = 'Contacts list') {
   const { store } = await makeStore();
   store.dispatch(appSlice.actions.setPin('2468'));
-  const view = renderWithStore(
+  const view = await renderWithStore(
     <RequireReauthentication scope={SCOPE}>
       <Text>{label}</Text>
     </RequireReauthentication>,
@@ -59,9 +61,9 @@ describe('a screen behind re-authentication', () => {
     device('absent');
     await openContacts();
     expect(screen.queryByText('Contacts list')).toBeNull();
-    press('1', '1', '1', '1');
+    await press('1', '1', '1', '1');
     expect(screen.queryByText('Contacts list')).toBeNull();
-    press('Delete', 'Delete', 'Delete', 'Delete', '2', '4', '6', '8');
+    await press('Delete', 'Delete', 'Delete', 'Delete', '2', '4', '6', '8');
     expect(await screen.findByText('Contacts list')).toBeOnTheScreen();
   });
 
@@ -69,7 +71,7 @@ describe('a screen behind re-authentication', () => {
     device('refuses');
     await openContacts();
     expect(screen.queryByText('Contacts list')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Contacts list')).toBeNull();
   });
@@ -97,8 +99,8 @@ describe('a screen behind re-authentication', () => {
     jest.mocked(biometrics.authenticate).mockClear();
     const second = await openContacts('Second');
     expect(biometrics.authenticate).not.toHaveBeenCalled();
-    second.unmount();
-    first.unmount();
+    await second.unmount();
+    await first.unmount();
     device('refuses');
     await openContacts('Third');
     expect(biometrics.authenticate).toHaveBeenCalledTimes(1);

@@ -23,8 +23,8 @@ beforeEach(() => {
 async function submit(email: string, prepare?: (store: Awaited<ReturnType<typeof makeStore>>['store']) => void) {
   const { store } = await makeStore();
   prepare?.(store);
-  const view = renderHookWithStore(() => useForgot(), store);
-  act(() => view.result.current.setEmail(email));
+  const view = await renderHookWithStore(() => useForgot(), store);
+  await act(() => view.result.current.setEmail(email));
   await act(() => view.result.current.onSubmit());
   return view.result;
 }
@@ -40,7 +40,7 @@ describe('useForgot', () => {
     expect(mails()[0].to).toBe('adviser@morvane.test');
     expect(new URL(mails()[0].link).pathname).toBe('/portal/forgot-password');
 
-    act(() => result.current.dismissModal());
+    await act(() => result.current.dismissModal());
     expect(result.current.isSentModalShown).toBe(false);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -31,8 +31,8 @@ afterEach(() => telemetry.restore());
 
 async function submit(username: string, password = 'Adviser#2026') {
   const { store } = await makeStore();
-  const view = renderHookWithStore(() => useLoginFormViewModel(), store);
-  act(() => {
+  const view = await renderHookWithStore(() => useLoginFormViewModel(), store);
+  await act(() => {
     view.result.current.setUsername(username);
     view.result.current.setPassword(password);
   });

@@ -23,7 +23,7 @@ beforeEach(() => {
 async function authorize(setup: () => void) {
   setup();
   const { store } = await makeStore();
-  const { result } = renderHookWithStore(() => useRequestBiometrics('modalPinConfirmationLoginCRM'), store);
+  const { result } = await renderHookWithStore(() => useRequestBiometrics('modalPinConfirmationLoginCRM'), store);
   let outcome = false;
   await act(async () => {
     outcome = await result.current.authorize();

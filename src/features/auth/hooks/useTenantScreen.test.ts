@@ -18,7 +18,7 @@ describe('useTenantScreen', () => {
   ])('with %s under "url", uses and stores %p', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('url', stored);
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useTenantScreen(), store);
+    const { result } = await renderHookWithStore(() => useTenantScreen(), store);
     await waitFor(() => expect(result.current.currentEnvironment).toBe(expected));
     await waitFor(async () => expect(await AsyncStorage.getItem('url')).toBe(expected));
     expect(store.getState().reducer.settings.env).toBe(expected);
@@ -28,7 +28,7 @@ describe('useTenantScreen', () => {
   it('reads the multi-tenant switch', async () => {
     await AsyncStorage.setItem('mobileMultiTenantEnabled', 'true');
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useTenantScreen(), store);
+    const { result } = await renderHookWithStore(() => useTenantScreen(), store);
     await waitFor(() => expect(result.current.isMultiTenant).toBe(true));
   });
 });

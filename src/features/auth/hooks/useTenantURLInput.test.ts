@@ -10,14 +10,14 @@ const lookups = () => api.requests((request) => request.path === '/api/app-confi
 
 async function renderInput() {
   const { store } = await makeStore();
-  const view = renderHookWithStore(() => useTenantURLInput(), store);
+  const view = await renderHookWithStore(() => useTenantURLInput(), store);
   return { store, ...view };
 }
 
 describe('useTenantURLInput', () => {
   it('checks from the first key and looks the whole address up once, after the typing stops', async () => {
     const { store, result } = await renderInput();
-    for (const text of ['a', 'ac', 'acm', 'acme.example']) act(() => result.current.onChangeText(text));
+    for (const text of ['a', 'ac', 'acm', 'acme.example']) await act(() => result.current.onChangeText(text));
     expect(result.current.isChecking).toBe(true);
     expect(lookups()).toHaveLength(0);
     await waitFor(() => expect(result.current.isChecking).toBe(false), { timeout: LOOKUP_WAIT_MS * 4 });
@@ -27,7 +27,7 @@ describe('useTenantURLInput', () => {
 
   it('keeps no record for an address the platform does not know, but keeps the address', async () => {
     const { store, result } = await renderInput();
-    act(() => result.current.onChangeText('nobody.example'));
+    await act(() => result.current.onChangeText('nobody.example'));
     await waitFor(() => expect(result.current.isChecking).toBe(false), { timeout: LOOKUP_WAIT_MS * 4 });
     expect(store.getState().reducer.tenant).toEqual({ tenantURL: 'nobody.example', tenantInfo: null });
   });
@@ -37,9 +37,9 @@ describe('useTenantURLInput', () => {
     ['a field of blanks', '   '],
   ])('resets the tenant without a request for %s', async (_case, text) => {
     const { store, result } = await renderInput();
-    act(() => result.current.onChangeText('acme.example'));
+    await act(() => result.current.onChangeText('acme.example'));
     await waitFor(() => expect(store.getState().reducer.tenant.tenantInfo).not.toBeNull(), { timeout: LOOKUP_WAIT_MS * 4 });
-    act(() => result.current.onChangeText(text));
+    await act(() => result.current.onChangeText(text));
     expect(result.current.isChecking).toBe(true);
     await waitFor(() => expect(result.current.isChecking).toBe(false), { timeout: LOOKUP_WAIT_MS * 4 });
     expect(lookups()).toHaveLength(1);

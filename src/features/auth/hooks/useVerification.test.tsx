@@ -27,7 +27,7 @@ async function pendingTwoFactor(username = 'TwoFactor@Morvane.test') {
   const { store } = await makeStore();
   await store.dispatch(getConnectToken({ grantType: 'password', bodyData: { username: username.toLowerCase(), password: 'Adviser#2026' } }));
   holdCredentials({ username, password: 'Adviser#2026' });
-  const view = renderHookWithStore(() => useVerification(), store);
+  const view = await renderHookWithStore(() => useVerification(), store);
   return { store, ...view };
 }
 
@@ -36,7 +36,7 @@ describe('useVerification', () => {
     const { result, unmount } = await pendingTwoFactor();
     expect(result.current.isEmailMode).toBe(true);
     expect(result.current.countdown).toBe(120);
-    unmount();
+    await unmount();
   });
 
   it('submits on the sixth digit only, and a good code leads to the PIN with the password dropped', async () => {
@@ -52,7 +52,7 @@ describe('useVerification', () => {
     expect(store.getState().reducer.connect.recoveryCode).toMatch(/^[0-9A-F]{10}$/);
     expect(heldCredentials()).toBeNull();
     expect(result.current.isBusy).toBe(false);
-    unmount();
+    await unmount();
   });
 
   it('keeps only digits of a pasted code and submits it once', async () => {
@@ -61,7 +61,7 @@ describe('useVerification', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('PIN'));
     expect(result.current.code).toBe('123456');
     expect(api.requests((request) => request.path === '/api/connect/token' && request.status === 200)).toHaveLength(1);
-    unmount();
+    await unmount();
   });
 
   it('marks a wrong code at once and shows "Incorrect code" a second later; the corrected code goes on', async () => {
@@ -70,14 +70,14 @@ describe('useVerification', () => {
     await waitFor(() => expect(result.current.isWrongCode).toBe(true));
     expect(result.current.errorMessage).toBeNull();
     await waitFor(() => expect(result.current.errorMessage).toBe(INCORRECT_CODE), { timeout: 2000 });
-    act(() => result.current.closeErrorModal());
+    await act(() => result.current.closeErrorModal());
 
     await act(async () => result.current.onChangeCode('12345'));
     await act(async () => result.current.onChangeCode('123456'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('PIN'));
     // The red look stays for the rest of the screen's life.
     expect(result.current.isWrongCode).toBe(true);
-    unmount();
+    await unmount();
   });
 
   it('asks for a new e-mailed code by repeating the password grant, and restarts the wait', async () => {
@@ -86,7 +86,7 @@ describe('useVerification', () => {
     try {
       const { store, result, unmount } = await pendingTwoFactor();
       const firstChallenge = store.getState().reducer.connect.loginChallenge;
-      act(() => jest.advanceTimersByTime(45_000));
+      await act(() => jest.advanceTimersByTime(45_000));
       expect(result.current.countdown).toBeLessThanOrEqual(75);
 
       await act(() => result.current.resendCode());
@@ -94,10 +94,10 @@ describe('useVerification', () => {
       expect(result.current.countdown).toBe(120);
       expect(store.getState().reducer.connect.loginChallenge).not.toBe(firstChallenge);
       // The wait counts down again from the top, not from where it had got to.
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       expect(result.current.countdown).toBeGreaterThanOrEqual(118);
       expect(result.current.countdown).toBeLessThan(120);
-      unmount();
+      await unmount();
     } finally {
       jest.useRealTimers();
     }
@@ -105,7 +105,7 @@ describe('useVerification', () => {
 
   it('asks the e-mail endpoint for a code when the account uses an authenticator', async () => {
     const { store, result, unmount } = await pendingTwoFactor();
-    act(() => {
+    await act(() => {
       store.dispatch({ type: 'connect/setProvider', payload: 'Authenticator' });
     });
     expect(result.current.isEmailMode).toBe(false);
@@ -113,19 +113,19 @@ describe('useVerification', () => {
     expect(api.requests((request) => request.path === '/api/connect/2fa-token' && request.status === 200)).toHaveLength(1);
     expect(result.current.isEmailMode).toBe(true);
     expect(store.getState().reducer.connect.provider).toBe('EmailCode');
-    unmount();
+    await unmount();
   });
 
   it('without held credentials (a reload of the address) goes back to the form', async () => {
     const { store } = await makeStore();
-    const { unmount } = renderHookWithStore(() => useVerification(), store);
+    const { unmount } = await renderHookWithStore(() => useVerification(), store);
     expect(mockNavigation.goBack).toHaveBeenCalled();
-    unmount();
+    await unmount();
   });
 
   it('forgets the password when the screen is left', async () => {
     const { unmount } = await pendingTwoFactor();
-    unmount();
+    await unmount();
     expect(heldCredentials()).toBeNull();
   });
 });

@@ -22,14 +22,14 @@ describe('PINConfirmation', () => {
   ])('goes back to the first PIN step when %s', async (_case, params) => {
     mockParams = params;
     const { store } = await makeStore();
-    renderWithStore(<PINConfirmation />, store);
+    await renderWithStore(<PINConfirmation />, store);
     expect(mockNavigation.replace).toHaveBeenCalledWith('PIN');
   });
 
   it('stays to confirm the first entry it was handed', async () => {
     mockParams = { newPin: '1357' };
     const { store } = await makeStore();
-    renderWithStore(<PINConfirmation />, store);
+    await renderWithStore(<PINConfirmation />, store);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -22,14 +22,16 @@ jest.mock('../../../platform/alert', () => ({
 }));
 
 const NEW_PIN_TEXT = 'This PIN will be used to re-authenticate you.';
-const press = (...keys: string[]) => keys.forEach((key) => fireEvent.press(screen.getAllByRole('button', { name: key }).at(-1)!));
+const press = async (...keys: string[]) => {
+  for (const key of keys) await fireEvent.press(screen.getAllByRole('button', { name: key }).at(-1)!);
+};
 
 async function renderReset(available: boolean, outcome: 'passed' | 'failed' = 'passed') {
   jest.mocked(biometrics.isAvailable).mockResolvedValue(available);
   jest.mocked(biometrics.authenticate).mockResolvedValue(outcome);
   const { store } = await makeStore();
   store.dispatch(appSlice.actions.setPin('2468'));
-  renderWithStore(<ResetPIN />, store);
+  await renderWithStore(<ResetPIN />, store);
   // The biometric check answers on a later tick; let it land inside act.
   await act(async () => undefined);
   return store;
@@ -53,7 +55,7 @@ describe('ResetPIN', () => {
     const store = await renderReset(available, outcome);
     await waitFor(() => expect(screen.getByText('Confirm your PIN')).toBeTruthy());
     expect(screen.queryByText(NEW_PIN_TEXT)).toBeNull();
-    press('2', '4', '6', '8');
+    await press('2', '4', '6', '8');
     await waitFor(() => expect(screen.getByText(NEW_PIN_TEXT)).toBeTruthy());
     expect(store.getState().modal.modalPinConfirmationLogin).toBe(false);
   });
@@ -61,7 +63,7 @@ describe('ResetPIN', () => {
   it('leaves the screen when the PIN sheet is closed without the PIN', async () => {
     await renderReset(false);
     await waitFor(() => expect(screen.getByText('Confirm your PIN')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(NEW_PIN_TEXT)).toBeNull();
   });

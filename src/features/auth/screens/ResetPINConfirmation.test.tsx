@@ -25,8 +25,8 @@ describe('ResetPINConfirmation', () => {
     mockRoutes = routes;
     const { store } = await makeStore();
     store.dispatch(appSlice.actions.setPin('2468'));
-    renderWithStore(<ResetPINConfirmation />, store);
-    for (const key of '1357') fireEvent.press(screen.getByRole('button', { name: key }));
+    await renderWithStore(<ResetPINConfirmation />, store);
+    for (const key of '1357') await fireEvent.press(screen.getByRole('button', { name: key }));
     expect(store.getState().reducer.auth.pin).toBe(expected);
   });
 });

@@ -30,7 +30,7 @@ describe('the booking quota', () => {
     const store = await adviserStore();
     // Seeded: two hours booked from today on.
     await api.control('/calendar/quota', { email: 'adviser@morvane.test', minutes: 120 + allowed });
-    const { result } = renderHookWithStore(() => useEligibleForBookingQuota(true), store);
+    const { result } = await renderHookWithStore(() => useEligibleForBookingQuota(true), store);
     await expect(result.current.isEligible({ roomInfoByID: { quota: 0 } })).resolves.toBe(eligible);
     expect(quotaRequests()).toHaveLength(1);
   });
@@ -38,7 +38,7 @@ describe('the booking quota', () => {
   it('with the gate on counts a failed quota request as none left', async () => {
     const store = await adviserStore();
     await api.control('/faults', { path: '/api/calendar/room-booking/quota-policy', status: 500 });
-    const { result } = renderHookWithStore(() => useEligibleForBookingQuota(true), store);
+    const { result } = await renderHookWithStore(() => useEligibleForBookingQuota(true), store);
     await expect(result.current.isEligible({ roomInfoByID: { quota: 60 } })).resolves.toBe(false);
   });
 
@@ -49,7 +49,7 @@ describe('the booking quota', () => {
     [null, false],
   ])('with the gate off reads the room info %j without a request', async (info, eligible) => {
     const store = await adviserStore();
-    const { result } = renderHookWithStore(() => useEligibleForBookingQuota(false), store);
+    const { result } = await renderHookWithStore(() => useEligibleForBookingQuota(false), store);
     await expect(result.current.isEligible({ roomInfoByID: info })).resolves.toBe(eligible);
     expect(quotaRequests()).toHaveLength(0);
   });
@@ -84,18 +84,18 @@ describe('the minute ticker', () => {
     jest.useFakeTimers({ now: new Date('2026-03-10T10:20:30+08:00') });
     const { store } = await makeStore();
     const callback = jest.fn();
-    const { rerender, unmount } = renderHookWithStore(({ dep }: { dep: number }) => useIntervalEachMinutes(callback, [dep]), store, { initialProps: { dep: 1 } });
+    const { rerender, unmount } = await renderHookWithStore(({ dep }: { dep: number }) => useIntervalEachMinutes(callback, [dep]), store, { initialProps: { dep: 1 } });
     expect(callback).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(29_000));
+    await act(() => jest.advanceTimersByTime(29_000));
     expect(callback).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1_000));
+    await act(() => jest.advanceTimersByTime(1_000));
     expect(callback).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(59_000));
+    await act(() => jest.advanceTimersByTime(59_000));
     expect(callback).toHaveBeenCalledTimes(2);
-    rerender({ dep: 2 });
+    await rerender({ dep: 2 });
     expect(callback).toHaveBeenCalledTimes(3);
-    unmount();
-    act(() => jest.advanceTimersByTime(120_000));
+    await unmount();
+    await act(() => jest.advanceTimersByTime(120_000));
     expect(callback).toHaveBeenCalledTimes(3);
   });
 });

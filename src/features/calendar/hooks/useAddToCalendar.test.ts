@@ -21,7 +21,7 @@ describe('adding the subscription to the calendar app on Android', () => {
     const { store } = await makeStore();
     store.dispatch(getAllEventIcs.fulfilled({ body: { data: { id: 'ics-1', url: FEED } } }, 'test'));
     answerNextFetch('/app/Caches/velorin-calendar.ics', 200, 'text/calendar');
-    const { result } = renderHookWithStore(() => useAddToCalendar(false), store);
+    const { result } = await renderHookWithStore(() => useAddToCalendar(false), store);
     await act(() => result.current.addToCalendar());
 
     expect(blob.config).toHaveBeenCalledWith({ path: '/app/Caches/velorin-calendar.ics' });
@@ -36,7 +36,7 @@ describe('adding the subscription to the calendar app on Android', () => {
     const { store } = await makeStore();
     store.dispatch(getAllEventIcs.fulfilled({ body: { data: { id: 'ics-1', url: FEED } } }, 'test'));
     fetch.mockRejectedValueOnce(new Error('offline'));
-    const { result } = renderHookWithStore(() => useAddToCalendar(false), store);
+    const { result } = await renderHookWithStore(() => useAddToCalendar(false), store);
     await act(() => result.current.addToCalendar());
 
     expect(warn).toHaveBeenCalledWith('Error opening ICS file:', expect.any(Error));

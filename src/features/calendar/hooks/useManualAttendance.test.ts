@@ -22,7 +22,7 @@ async function organiserOn(email: string): Promise<{ store: AppStore; steps: Ret
   await api.signIn(store, 'organiser@morvane.test');
   store.dispatch(calendarAction.setCalendarSelected(ESTATE_TRAINING));
   store.dispatch(calendarAction.setCalenderEmailInput(email));
-  const { result } = renderHookWithStore(() => useManualAttendance(), store);
+  const { result } = await renderHookWithStore(() => useManualAttendance(), store);
   await act(() => result.current.onNextManualAttendance());
   return { store, steps: result.current };
 }

@@ -43,10 +43,10 @@ const comeBack = () =>
 describe('coming back to the app from the location wall', () => {
   it('scans afresh and refreshes the permissions while this view has no grant of its own', async () => {
     const onRescan = jest.fn();
-    renderWithStore(<ScanAttendance keyValue="12_ab" onCancel={jest.fn()} onRescan={onRescan} />, store);
+    await renderWithStore(<ScanAttendance keyValue="12_ab" onCancel={jest.fn()} onRescan={onRescan} />, store);
     expect(screen.getByRole('heading', { name: 'Turn on Location Access' })).toBeTruthy();
     const before = check.mock.calls.length;
-    comeBack();
+    await comeBack();
     expect(onRescan).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
   });
@@ -55,11 +55,11 @@ describe('coming back to the app from the location wall', () => {
     jest.mocked(permissionRequest.request).mockResolvedValue('granted');
     jest.mocked(deviceLocation.currentPosition).mockReturnValue(new Promise(() => undefined));
     const onRescan = jest.fn();
-    renderWithStore(<ScanAttendance keyValue="12_ab" onCancel={jest.fn()} onRescan={onRescan} />, store);
-    fireEvent.press(screen.getByRole('button', { name: 'Turn on location' }));
+    await renderWithStore(<ScanAttendance keyValue="12_ab" onCancel={jest.fn()} onRescan={onRescan} />, store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Turn on location' }));
     await waitFor(() => expect(deviceLocation.currentPosition).toHaveBeenCalled());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    comeBack();
+    await comeBack();
     expect(onRescan).not.toHaveBeenCalled();
   });
 
@@ -68,22 +68,22 @@ describe('coming back to the app from the location wall', () => {
     await store.dispatch(updatePermissionStatus());
     jest.mocked(deviceLocation.currentPosition).mockReturnValue(new Promise(() => undefined));
     const onRescan = jest.fn();
-    renderWithStore(<ScanAttendance keyValue="12" onCancel={jest.fn()} onRescan={onRescan} />, store);
+    await renderWithStore(<ScanAttendance keyValue="12" onCancel={jest.fn()} onRescan={onRescan} />, store);
     expect(screen.getByText("Wow, we're popular today! Hang tight while we handle the crowd.")).toBeTruthy();
-    comeBack();
+    await comeBack();
     expect(onRescan).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the loading view', () => {
-  it('plays a looping animation, named as progress, until it goes', () => {
+  it('plays a looping animation, named as progress, until it goes', async () => {
     const loop = jest.spyOn(Animated, 'loop');
-    const view = renderWithStore(<AttendanceLoading isRescan />, store);
+    const view = await renderWithStore(<AttendanceLoading isRescan />, store);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getByText('Our servers are experiencing a rush hour. Thanks for your patience!')).toBeTruthy();
     const animation = loop.mock.results[0]?.value as Animated.CompositeAnimation;
     const stop = jest.spyOn(animation, 'stop');
-    view.unmount();
+    await view.unmount();
     expect(stop).toHaveBeenCalled();
   });
 });

@@ -11,8 +11,8 @@ jest.mock('../../../platform/notifyFeedback', () => ({
 jest.mock('../../../platform/sound', () => ({ soundPlayer: { play: jest.fn((sound: string) => order.push(`sound ${sound}`)) } }));
 
 describe('the outcome feedback', () => {
-  it('gives the haptic first, then the sound of that outcome', () => {
-    const { result } = renderHook(() => useAudioPlayer());
+  it('gives the haptic first, then the sound of that outcome', async () => {
+    const { result } = await renderHook(() => useAudioPlayer());
     result.current.playSuccess();
     result.current.playError();
     expect(order).toEqual(['haptic success', 'sound success', 'haptic error', 'sound error']);
@@ -20,10 +20,10 @@ describe('the outcome feedback', () => {
     expect(soundPlayer.play).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps its functions from one drawing to the next', () => {
-    const { result, rerender } = renderHook(() => useAudioPlayer());
+  it('keeps its functions from one drawing to the next', async () => {
+    const { result, rerender } = await renderHook(() => useAudioPlayer());
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current.playSuccess).toBe(first.playSuccess);
     expect(result.current.playError).toBe(first.playError);
   });

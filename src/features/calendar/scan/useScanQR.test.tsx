@@ -49,7 +49,7 @@ beforeEach(async () => {
 });
 
 async function renderScanner() {
-  const view = renderHookWithStore(() => useScanQR(), store);
+  const view = await renderHookWithStore(() => useScanQR(), store);
   await waitFor(() => expect(check).toHaveBeenCalled());
   return view;
 }
@@ -84,7 +84,7 @@ describe('turning the camera on', () => {
 describe('leaving the scanner', () => {
   it('goes home at the end of a back-swipe', async () => {
     await renderScanner();
-    act(() => listeners.get('gestureEnd')?.());
+    await act(() => listeners.get('gestureEnd')?.());
     expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
@@ -96,8 +96,8 @@ describe('leaving the scanner', () => {
     });
     await renderScanner();
     const before = check.mock.calls.length;
-    act(() => changes.forEach((handler) => handler('background')));
-    act(() => changes.forEach((handler) => handler('active')));
+    await act(() => changes.forEach((handler) => handler('background')));
+    await act(() => changes.forEach((handler) => handler('active')));
     await waitFor(() => expect(check.mock.calls.length).toBeGreaterThan(before));
   });
 });
@@ -106,7 +106,7 @@ describe('an app link no parser takes', () => {
   it('shows the invalid view and logs only what kind of text it was', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await renderScanner();
-    act(() => result.current.parseIdentifier('velorin://RoomBooking?token=s3cret-token'));
+    await act(() => result.current.parseIdentifier('velorin://RoomBooking?token=s3cret-token'));
     expect(result.current.identifier).toBe('invalid');
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls.map((args) => args.map(String)))).not.toMatch(/s3cret|RoomBooking/);

@@ -29,13 +29,13 @@ describe('event details', () => {
     await api.control('/faults', { path: '/api/calendar/training/trn-2001', status: 404 });
     const { store } = await makeStore();
     await api.signIn(store, 'adviser@morvane.test');
-    renderWithStore(<EventDetail />, store);
+    await renderWithStore(<EventDetail />, store);
 
     expect(await screen.findByText(EVENT_DETAIL_LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText('Changi Training Room, Tampines Hub')).toBeTruthy();
     expect(screen.queryByText('Event description')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Wills, trusts and nominations for client estates.')).toBeTruthy();
     expect(screen.getByText('Morvane Academy')).toBeTruthy();
     expect(screen.getByText('Core: 2')).toBeTruthy();

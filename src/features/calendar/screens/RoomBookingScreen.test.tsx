@@ -17,7 +17,7 @@ const ROOMS = '/api/calendar/room/available';
 async function renderList() {
   const { store } = await makeStore();
   await api.signIn(store, 'staff@morvane.test');
-  renderWithStore(<RoomBooking />, store);
+  await renderWithStore(<RoomBooking />, store);
   return store;
 }
 
@@ -38,7 +38,7 @@ describe('the room list', () => {
     await renderList();
     expect(await screen.findByText('The rooms could not be loaded.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Merlion Room')).toBeTruthy();
     expect(screen.queryByText('The rooms could not be loaded.')).toBeNull();
   });

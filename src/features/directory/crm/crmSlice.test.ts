@@ -132,7 +132,7 @@ describe('contact queries of the list screen', () => {
 
   async function setUp() {
     const store = await signedInStore();
-    const { result } = renderHookWithStore(() => useContactCRM(), store);
+    const { result } = await renderHookWithStore(() => useContactCRM(), store);
     return { store, actions: result.current };
   }
 
@@ -140,15 +140,15 @@ describe('contact queries of the list screen', () => {
     const { store, actions } = await setUp();
     store.dispatch(ActionCRM.setSort({ label: 'Name (Z-A)', value: 'name', direction: 'desc' }));
     store.dispatch(ActionCRM.setFilterType(['Client']));
-    act(() => actions.onSearch('b'));
-    act(() => jest.advanceTimersByTime(600));
-    act(() => actions.onSearch('be'));
-    act(() => jest.advanceTimersByTime(600));
-    act(() => actions.onSearch('ben'));
+    await act(() => actions.onSearch('b'));
+    await act(() => jest.advanceTimersByTime(600));
+    await act(() => actions.onSearch('be'));
+    await act(() => jest.advanceTimersByTime(600));
+    await act(() => actions.onSearch('ben'));
     expect(store.getState().crm.search).toBe('ben');
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTime(999));
     expect(sent).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await untilRequests(api, 1, (request) => request.path === QUERY && request.status !== 0);
     expect(sent).toEqual([{ page: 1, order: { name: 'name', direction: 'desc' }, search: 'ben', filter: { status: { operator: 'Is', value: ['Client'] } } }]);
   });
@@ -158,14 +158,14 @@ describe('contact queries of the list screen', () => {
     store.dispatch(ActionCRM.setSearch('a'));
     await act(() => store.dispatch(getContactCRM({ page: 1, search: 'a' })));
     sent = [];
-    act(() => actions.onScrollFetchMoreContactCRM());
-    act(() => actions.onScrollFetchMoreContactCRM());
+    await act(() => actions.onScrollFetchMoreContactCRM());
+    await act(() => actions.onScrollFetchMoreContactCRM());
     await untilRequests(api, 2, (request) => request.path === QUERY && request.status !== 0);
     expect(sent).toEqual([{ page: 2, order: { name: '', direction: 'asc' }, search: 'a' }]);
 
     await act(() => store.dispatch(getContactCRM({ page: 1, search: 'chloe' })));
     sent = [];
-    act(() => actions.onScrollFetchMoreContactCRM());
+    await act(() => actions.onScrollFetchMoreContactCRM());
     expect(sent).toEqual([]);
   });
 

@@ -20,7 +20,7 @@ async function open(email = 'adviser@morvane.test') {
   await api.signIn(store, email);
   // The menu's card has just passed the check.
   grantReauthentication('modalPinConfirmationLoginCRM');
-  const view = renderWithStore(<ContactCRM />, store);
+  const view = await renderWithStore(<ContactCRM />, store);
   return { store, view };
 }
 
@@ -28,7 +28,7 @@ describe('contact list screen', () => {
   it('counts the contacts in the placeholder and the chosen filters in the badge', async () => {
     const { store } = await open();
     expect(await screen.findByPlaceholderText('Search 24 contacts')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCRM.setFilterType(['Client']));
       store.dispatch(ActionCRM.setFilterGender(['Male']));
     });
@@ -42,7 +42,7 @@ describe('contact list screen', () => {
     const { store } = await open(email);
     await screen.findByPlaceholderText(/^Search \d+ contacts$/);
     if (search) {
-      act(() => {
+      await act(() => {
         store.dispatch(ActionCRM.setSearch(search));
       });
       await act(() => store.dispatch(getContactCRM({ page: 1, search })));
@@ -53,11 +53,11 @@ describe('contact list screen', () => {
   it('forgets the search text and loading marks when it closes, keeping the sort and filters', async () => {
     const { store, view } = await open();
     await screen.findByPlaceholderText('Search 24 contacts');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCRM.setSearch('gr'));
       store.dispatch(ActionCRM.setFilterType(['Member']));
     });
-    view.unmount();
+    await view.unmount();
     expect(store.getState().crm).toMatchObject({ search: '', isLoadingFetchContactCRM: false, isLoadingMoreContactCRM: false, filterType: ['Member'] });
   });
 });

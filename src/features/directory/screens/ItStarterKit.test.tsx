@@ -29,7 +29,7 @@ describe('the printer id on the starter kit', () => {
     const { store } = await makeStore();
     await api.signIn(store, 'adviser@morvane.test');
     const Gates = withConfigs(printerCard);
-    renderWithStore(
+    await renderWithStore(
       <Gates>
         <ItStarterKit />
       </Gates>,
@@ -45,14 +45,14 @@ describe('the printer id on the starter kit', () => {
     const { store } = await makeStore();
     await api.signIn(store, 'adviser@morvane.test');
     const Gates = withConfigs(printerCard);
-    renderWithStore(
+    await renderWithStore(
       <Gates>
         <ItStarterKit />
       </Gates>,
       store,
     );
     expect(await screen.findByText('Your printer id could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByLabelText('Loading your printer id')).toBeTruthy();
     expect(await screen.findByText('Your printer id is RP-07-114.')).toBeTruthy();
   });

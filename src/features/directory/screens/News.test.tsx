@@ -5,6 +5,7 @@ import { share } from '../../../platform/share';
 import { getSettings, setSettingsForTesting } from '../../../services/settings';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
+import { handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { getFeeds } from '../news/newsApi';
 import { newsAction } from '../news/newsSlice';
@@ -59,15 +60,15 @@ describe('news list', () => {
 
   it('loads the first page behind a spinner; held entries show at once without a request', async () => {
     const { store } = await makeStore();
-    renderWithStore(<News />, store);
+    await renderWithStore(<News />, store);
     expect(screen.getByLabelText('Loading news')).toBeTruthy();
     expect(await screen.findByText('MAS Imposes Composition Penalty on Larkspur Capital')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'MAS • Published on 18 Dec 2026: MAS Imposes Composition Penalty on Larkspur Capital' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'MAS • Published on 18 Dec 2026: MAS Imposes Composition Penalty on Larkspur Capital' }));
     expect(mockNavigate).toHaveBeenCalledWith('NewsDetail', expect.objectContaining({ source: 'MAS', url: expect.stringMatching(/^\/news\//) }));
     const requests = regulatorRequests().length;
-    screen.unmount();
+    await screen.unmount();
 
-    renderWithStore(<News />, store);
+    await renderWithStore(<News />, store);
     expect(screen.queryByLabelText('Loading news')).toBeNull();
     expect(screen.getByText('MAS Imposes Composition Penalty on Larkspur Capital')).toBeTruthy();
     expect(regulatorRequests()).toHaveLength(requests);
@@ -76,21 +77,20 @@ describe('news list', () => {
   it('pages on at the end of the list only under "All" without a search text', async () => {
     const { store } = await makeStore();
     await store.dispatch(getFeeds({ currentPage: 1 }));
-    renderWithStore(<News />, store);
-    const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
-    fireEvent.press(screen.getByRole('tab', { name: 'PDPC' }));
-    act(() => {
-      list().props.onEndReached();
+    await renderWithStore(<News />, store);
+    await fireEvent.press(screen.getByRole('tab', { name: 'PDPC' }));
+    await act(() => {
+      handlerGiven('RCTScrollView', 'onEndReached')();
     });
-    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
-    fireEvent.changeText(screen.getByRole('searchbox'), 'mas');
-    act(() => {
-      list().props.onEndReached();
+    await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'mas');
+    await act(() => {
+      handlerGiven('RCTScrollView', 'onEndReached')();
     });
     expect(store.getState().reducer.news.currentPage).toBe(2);
-    fireEvent.changeText(screen.getByRole('searchbox'), '');
-    act(() => {
-      list().props.onEndReached();
+    await fireEvent.changeText(screen.getByRole('searchbox'), '');
+    await act(() => {
+      handlerGiven('RCTScrollView', 'onEndReached')();
     });
     expect(screen.getByLabelText('Loading more news')).toBeTruthy();
     await waitFor(() => expect(store.getState().reducer.news.currentPage).toBe(3));
@@ -100,10 +100,10 @@ describe('news list', () => {
   it('a failed first page says so, never "no news", and "Try again" brings the entries', async () => {
     await api.control('/faults', { path: '/regulators/mas/api/v1/search', method: 'GET', times: 1, status: 503 });
     const { store } = await makeStore();
-    renderWithStore(<News />, store);
+    await renderWithStore(<News />, store);
     expect(await screen.findByText('The news could not be loaded.')).toBeTruthy();
     expect(screen.queryByText("Sorry, can't find any news")).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByLabelText('Loading news')).toBeTruthy();
     expect(await screen.findByText('MAS Imposes Composition Penalty on Larkspur Capital')).toBeTruthy();
   });
@@ -112,7 +112,7 @@ describe('news list', () => {
     const { store } = await makeStore();
     // A page past the regulators' last answers with no entry.
     store.dispatch(newsAction.setCurrentPage(99));
-    renderWithStore(<News />, store);
+    await renderWithStore(<News />, store);
     expect(await screen.findByText("Sorry, can't find any news")).toBeTruthy();
     expect(screen.getByText('Come back another day')).toBeTruthy();
   });
@@ -126,17 +126,17 @@ describe('news reader', () => {
     jest.useFakeTimers();
     mockParams = { title: 'T', date: '01 Dec 2026', url, source, desc: '' };
     const { store } = await makeStore();
-    renderWithStore(<NewsDetail />, store);
+    await renderWithStore(<NewsDetail />, store);
     const address = `${api.url}/regulators/${site}${url}`;
     expect(screen.getByTestId('web-page')).toHaveTextContent(address);
-    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     expect(clipboard.copy).toHaveBeenLastCalledWith(address);
-    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Share via..' }));
-    act(() => jest.advanceTimersByTime(999));
+    await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share via..' }));
+    await act(() => jest.advanceTimersByTime(999));
     expect(share.shareLink).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(share.shareLink).toHaveBeenCalledWith({ title: 'T', url: address });
     jest.mocked(share.shareLink).mockClear();
     jest.useRealTimers();
@@ -150,7 +150,7 @@ describe('news reader', () => {
   ])('refuses %s with a message and no page', async (_case, params) => {
     mockParams = params;
     const { store } = await makeStore();
-    renderWithStore(<NewsDetail />, store);
+    await renderWithStore(<NewsDetail />, store);
     expect(screen.getByText(NEWS_ITEM_INVALID)).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/openLink';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
+import { handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { directoryLoadState, matchesSearch, providersOf, tabsOf } from '../professionalService/directoryView';
 import type { ProfessionalServiceState } from '../professionalService/professionalServiceSlice';
@@ -83,7 +84,7 @@ describe('professional services screen', () => {
   async function open() {
     const { store } = await makeStore();
     await api.signIn(store);
-    renderWithStore(<ProfessionalServicePage />, store);
+    await renderWithStore(<ProfessionalServicePage />, store);
     return store;
   }
 
@@ -94,15 +95,15 @@ describe('professional services screen', () => {
     expect(screen.queryByRole('tab', { name: /Accounting/ })).toBeNull();
     expect(screen.getByPlaceholderText('Search 4  providers')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByRole('searchbox'), 'valuation');
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'valuation');
     expect(screen.getByPlaceholderText('Search 1  providers')).toBeTruthy();
     // The opened card's picture looks up the API's host before it draws.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Orchid Property Valuers, Property' })));
     expect(screen.getByText('Residential and commercial property valuation.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(openLink.openURL).toHaveBeenCalledWith('tel:6567779090');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Tax 1' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Tax 1' }));
     expect(screen.getByText('No professional service providers at the moment.')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -119,7 +120,7 @@ describe('professional services screen', () => {
     expect(screen.getByText('The professional services could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('No professional service providers at the moment.')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: 'All 4' })).toBeTruthy();
   });
 
@@ -130,7 +131,7 @@ describe('professional services screen', () => {
     const list = screen.getByRole('tab', { name: 'All 4' });
     expect(list).toBeTruthy();
     await act(async () => {
-      screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+      handlerGiven('RCTRefreshControl', 'onRefresh')();
     });
     await waitFor(() => expect(store.getState().reducer.professionalService.loadingList).toBe(false));
     expect(screen.queryByRole('tab')).toBeNull();

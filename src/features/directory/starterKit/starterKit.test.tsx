@@ -50,7 +50,7 @@ function withConfigs(configs: Record<string, Record<string, unknown>>) {
 async function render(element: ReactNode, configs: Record<string, Record<string, unknown>>) {
   const { store } = await makeStore();
   const Gates = withConfigs(configs);
-  renderWithStore(<Gates>{element}</Gates>, store);
+  await renderWithStore(<Gates>{element}</Gates>, store);
 }
 
 const html = (value: string) => ({ id: 1, fieldType: 'html', value });
@@ -61,12 +61,12 @@ describe('IT starter kit screens', () => {
   it('shows "No data found" without entries, and only "Read more" cards for important entries alone', async () => {
     await render(<ItStarterKit />, { 'it-starter-kit-data': { data: 'not a list' } });
     expect(screen.getByText('No data found')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     const important = ['One', 'Two', 'Three', 'Four'].map((name) => ({ name, detail: [] }));
     await render(<ItStarterKit />, { 'it-starter-kit-important-data': { data: important } });
     expect(screen.queryByText('No data found')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Four, Read more' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Four, Read more' }));
     expect(mockNavigate).toHaveBeenCalledWith('ItStarterKitDetail', { title: 'Four' });
   });
 
@@ -80,10 +80,10 @@ describe('IT starter kit screens', () => {
     await render(<ItStarterKit />, { 'it-starter-kit-data': { data: [{ name: 'Help', detail }] } });
     expect(screen.getByText('Start here.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Telegram Chat' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(screen.getByRole('button', { name: 'Telegram Chat' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'telegram Other' })).toBeTruthy();
-    fireEvent.press(screen.getByText('Start here.'));
+    await fireEvent.press(screen.getByText('Start here.'));
     expect(screen.queryByRole('button', { name: 'Telegram Chat' })).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('IT starter kit screens', () => {
     expect(screen.getByText('First copy')).toBeTruthy();
     expect(screen.getByText('Second copy')).toBeTruthy();
     expect(screen.queryByText('Not this')).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
     mockParams = { title: ['Policy'] };
     await render(<ItStarterKitDetail />, configs);

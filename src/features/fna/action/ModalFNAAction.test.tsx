@@ -68,7 +68,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
   store.dispatch(appSlice.actions.setPin(PIN));
   grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
   store.dispatch(fnaAction.setFnaSelected(selected));
-  renderWithStore(
+  await renderWithStore(
     <TestGateProvider gates={gates}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -79,7 +79,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
     </TestGateProvider>,
     store,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Actions' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Actions' }));
   await screen.findByRole('heading', { name: 'FNA Actions' });
   await waitFor(() => expect(Object.keys(store.getState().fna.fnaQuestions)).toHaveLength(3));
   return store;
@@ -88,7 +88,7 @@ async function openActions(selected: FnaListItem, gates: Record<string, boolean>
 const actions = () => serverFnaState(api.server.state).actions;
 async function enterPin() {
   await screen.findByText('Confirm your PIN');
-  for (const digit of PIN) fireEvent.press(screen.getByRole('button', { name: digit }));
+  for (const digit of PIN) await fireEvent.press(screen.getByRole('button', { name: digit }));
 }
 
 beforeEach(() => {
@@ -99,7 +99,7 @@ beforeEach(() => {
 describe('the decision on a submission', () => {
   it('approves a client who is not a selected client after the PIN, with nothing of the callback', async () => {
     await openActions(PLAIN_CLIENT);
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
     await enterPin();
 
     await waitFor(() => expect(actions()).toHaveLength(1));
@@ -120,7 +120,7 @@ describe('the decision on a submission', () => {
 
   it('asks a selected client’s callback date, answers and, with its gate, the audio before anything is sent', async () => {
     await openActions(SELECTED_CLIENT, { 'fna-upload-supervisor-audio-callback': true });
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
 
     expect(await screen.findAllByText('This field is compulsory')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Hide callback' })).toBeTruthy();
@@ -130,20 +130,20 @@ describe('the decision on a submission', () => {
 
   it('holds a selected client’s approval while one callback question is unanswered, and marks only that one', async () => {
     await openActions(SELECTED_CLIENT, { 'fna-upload-supervisor-audio-callback': true });
-    fireEvent.press(screen.getByRole('button', { name: 'Show callback' }));
-    fireEvent.press(screen.getByRole('button', { name: /^Date and time of callback/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show callback' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Date and time of callback/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     jest.mocked(documentPicker.pickDocument).mockResolvedValueOnce({ uri: 'file:///call.m4a', name: 'call.m4a', mimeType: 'audio/mp4', size: 1572864 });
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
     await screen.findByText('1.50 MB');
     // Each question is a group named after whom it asks about, holding its answers.
     const [first, second, third] = screen
       .getAllByLabelText(/^(Client|Joint Applicant)$/)
       .filter((group) => within(group).queryAllByRole('radio').length > 0);
-    fireEvent.press(within(first).getByRole('radio', { name: 'Yes' }));
-    fireEvent.press(within(third).getByRole('radio', { name: 'No' }));
+    await fireEvent.press(within(first).getByRole('radio', { name: 'Yes' }));
+    await fireEvent.press(within(third).getByRole('radio', { name: 'No' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
     expect(await within(second).findByText('This field is compulsory')).toBeTruthy();
     expect(screen.getAllByText('This field is compulsory')).toHaveLength(1);
     expect(screen.queryByText('Confirm your PIN')).toBeNull();
@@ -156,14 +156,14 @@ describe('the decision on a submission', () => {
     ['Reject', 'FNA has been rejected'],
   ] as const)('refuses to %s without a reason, then sends the reason as typed and says %j', async (choice, done) => {
     await openActions(PLAIN_CLIENT);
-    fireEvent.press(screen.getByRole('radio', { name: choice }));
-    fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: `${choice} FNA` }));
+    await fireEvent.press(screen.getByRole('radio', { name: choice }));
+    await fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
+    await fireEvent.press(screen.getByRole('button', { name: `${choice} FNA` }));
     expect(screen.getByText('This field is compulsory')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Reason'), 'Income proof is missing ');
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Income proof is missing ');
     expect(screen.getByText('24/1200')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: `${choice} FNA` }));
+    await fireEvent.press(screen.getByRole('button', { name: `${choice} FNA` }));
     await enterPin();
     await waitFor(() => expect(actions()).toHaveLength(1));
     expect(actions()[0].body).toMatchObject({ actionCategory: choice.toLowerCase(), remarks: 'Income proof is missing ', answer: [] });
@@ -174,25 +174,25 @@ describe('the decision on a submission', () => {
   it('refuses an audio file over 10 MB and uploads the picked one once, also when the action is tried again', async () => {
     jest.mocked(biometrics.isAvailable).mockResolvedValue(true);
     await openActions(PLAIN_CLIENT, { 'fna-upload-supervisor-audio-callback': true });
-    fireEvent.press(screen.getByRole('button', { name: 'Show callback' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show callback' }));
     jest.mocked(documentPicker.pickDocument).mockResolvedValueOnce({ uri: 'file:///big.mp3', name: 'big.mp3', size: 10 * 1048576 + 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('File size error', 'The selected file is larger than 10 MB. Please select a smaller file.'),
     );
 
     jest.mocked(documentPicker.pickDocument).mockResolvedValueOnce({ uri: 'file:///call.m4a', name: 'call.m4a', mimeType: 'audio/mp4', size: 1572864 });
-    fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Callback Audio' }));
     expect(await screen.findByText('1.50 MB')).toBeTruthy();
 
     await api.control('/faults', { path: `/api/fna-approval/${PLAIN_CLIENT.fnaId}/action`, method: 'POST', status: 500 });
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', expect.stringContaining('told to fail')));
     // The crash report names the step and status, never the submission or the service's text.
     const reported = JSON.stringify(jest.mocked(captureException).mock.calls.map(([error, context]) => [(error as Error).message, context]));
     expect(reported).toContain('postFNAAction failed: status 500');
     expect(reported).not.toMatch(new RegExp(`${PLAIN_CLIENT.fnaId}|told to fail`));
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
 
     await waitFor(() => expect(actions()).toHaveLength(1));
     expect(api.requests((request) => request.path === '/api/upload/chunks')).toHaveLength(1);
@@ -205,7 +205,7 @@ describe('the decision on a submission', () => {
     jest.mocked(biometrics.authenticate).mockRejectedValueOnce(new Error('sensor gone'));
     jest.mocked(showAlert).mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
     await openActions(PLAIN_CLIENT);
-    fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
     expect(await screen.findByText('Confirm your PIN')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('Cannot authentic with biometric. Please try again with PIN', undefined, expect.any(Array));
     jest.mocked(showAlert).mockReset();

@@ -20,7 +20,7 @@ describe('a requirement document on Android', () => {
   it('is downloaded by the download manager into downloads, with its notice, and opened with a view request', async () => {
     setPlatformForTesting('android');
     answerNextFetch('/storage/Download/Payslip March.pdf');
-    const { result } = renderHook(() => useRequirementDownload(record));
+    const { result } = await renderHook(() => useRequirementDownload(record));
     await act(() => result.current.download());
 
     expect(blob.config).toHaveBeenCalledWith({
@@ -43,7 +43,7 @@ describe('a requirement document on iOS', () => {
   it('stays in the app’s documents, and an error answer is not kept as the document', async () => {
     setPlatformForTesting('ios');
     answerNextFetch('/app/Documents/Payslip March.pdf', 403, 'text/html');
-    const { result } = renderHook(() => useRequirementDownload(record));
+    const { result } = await renderHook(() => useRequirementDownload(record));
     await act(() => result.current.download());
 
     expect(blob.config).toHaveBeenCalledWith({ path: '/app/Documents/Payslip March.pdf' });

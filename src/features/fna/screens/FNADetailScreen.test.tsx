@@ -39,7 +39,7 @@ async function openDetail(selected: FnaListItem | null, listSource?: string): Pr
   await api.signIn(store, 'supervisor@morvane.test');
   grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
   store.dispatch(fnaAction.setFnaSelected(selected));
-  renderWithStore(
+  await renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FNADetail" component={FNADetailScreen} initialParams={listSource ? { listSource } : undefined} />
@@ -70,7 +70,7 @@ describe('the FNA review', () => {
       expect(api.requests((request) => request.path.includes('/submission/template')).map((request) => request.path)).toHaveLength(3),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Joint Applicant Information' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Joint Applicant Information' }));
     expect(screen.getByText('Joint Applicant Email')).toBeTruthy();
   });
 
@@ -79,26 +79,26 @@ describe('the FNA review', () => {
     await screen.findByText('Electronically signed by Client');
     const place = (heading: string, y: number) =>
       fireEvent(screen.getAllByRole('heading', { name: heading })[0], 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 100 } } });
-    place('Financial Report', 1200);
-    place('Recommendation', 3000);
-    place('Important Notice', 4000);
-    place("Client's Acknowledgement", 4500);
+    await place('Financial Report', 1200);
+    await place('Recommendation', 3000);
+    await place('Important Notice', 4000);
+    await place("Client's Acknowledgement", 4500);
     const sections = screen.getByLabelText('Submission sections');
     const scrollTo = (y: number) => fireEvent.scroll(sections, { nativeEvent: { contentOffset: { x: 0, y } } });
     const isActive = (tab: string) => screen.queryByRole('tab', { name: tab, selected: true }) !== null;
 
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    scrollTo(901);
+    await scrollTo(901);
     expect(isActive('Financial Report')).toBe(true);
 
-    act(() => jest.advanceTimersByTime(2500));
-    fireEvent.press(screen.getByRole('tab', { name: 'Recommendation' }));
-    act(() => jest.advanceTimersByTime(100));
-    scrollTo(100);
+    await act(() => jest.advanceTimersByTime(2500));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Recommendation' }));
+    await act(() => jest.advanceTimersByTime(100));
+    await scrollTo(100);
     expect(isActive('Recommendation')).toBe(true);
 
-    act(() => jest.advanceTimersByTime(2100));
-    scrollTo(3701);
+    await act(() => jest.advanceTimersByTime(2100));
+    await scrollTo(3701);
     expect(isActive('Important Notice')).toBe(true);
     jest.useRealTimers();
   });
@@ -115,7 +115,7 @@ describe('the FNA review', () => {
     expect(await screen.findByText('This FNA could not be loaded.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Myinfo Provided')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Actions' })).toBeTruthy();
   });

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import type { ServedRequest } from '../../../../server/state';
 import type { AppStore } from '../../../store/hooks';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
+import { componentPropsGiven, handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { grantReauthentication } from '../../auth';
 import { FNA_REAUTHENTICATION_SCOPE } from '../components/FnaReauthenticationGate';
@@ -37,7 +37,7 @@ async function openInbox(): Promise<AppStore> {
   const { store } = await makeStore();
   await api.signIn(store, 'supervisor@morvane.test');
   grantReauthentication(FNA_REAUTHENTICATION_SCOPE);
-  renderWithStore(
+  await renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FNA" component={FNAScreen} />
@@ -51,8 +51,8 @@ async function openInbox(): Promise<AppStore> {
 }
 
 /** The rows the list holds (it draws only the first ones of a long list). */
-const rows = (): { fnaIdentifier: string }[] => screen.UNSAFE_getByType(FlatList).props.data as { fnaIdentifier: string }[];
-const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+const rows = (): { fnaIdentifier: string }[] => componentPropsGiven('RCTScrollView', 'data').data as { fnaIdentifier: string }[];
+const reachEnd = () => act(() => handlerGiven('RCTScrollView', 'onEndReached')({ distanceFromEnd: 0 }));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -66,10 +66,10 @@ describe('the FNA inbox', () => {
     expect(screen.getByRole('tab', { name: 'Approved Submission' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Search 30 entries')).toBeTruthy();
 
-    reachEnd();
-    reachEnd();
+    await reachEnd();
+    await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(30));
-    reachEnd();
+    await reachEnd();
     expect(store.getState().fna.fnaPage).toBe(2);
     expect(api.requests(listRequests(PENDING))).toHaveLength(2);
   });
@@ -78,40 +78,40 @@ describe('the FNA inbox', () => {
     const store = await openInbox();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const field = screen.getByPlaceholderText('Search 30 entries');
-    fireEvent.changeText(field, 'F');
-    act(() => jest.advanceTimersByTime(600));
-    fireEvent.changeText(field, 'FNA-26-0003');
-    act(() => jest.advanceTimersByTime(999));
+    await fireEvent.changeText(field, 'F');
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.changeText(field, 'FNA-26-0003');
+    await act(() => jest.advanceTimersByTime(999));
     expect(api.requests(listRequests(PENDING))).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await untilRequests(api, 2, (request) => listRequests(PENDING)(request) && request.status === 200);
     jest.useRealTimers();
 
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(store.getState().fna).toMatchObject({ fnaSearch: 'FNA-26-0003', fnaPage: 1 });
-    fireEvent.changeText(screen.getByPlaceholderText('Search 1 entries'), 'nobody at all');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search 1 entries'), 'nobody at all');
     expect(await screen.findByText('Your search has no result', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('keeps a sort and labels per tab, reloading the tab that changed', async () => {
     const store = await openInbox();
-    fireEvent.press(screen.getByRole('tab', { name: 'Approved Submission' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Approved Submission' }));
     await screen.findByRole('button', { name: /^FNA-25-0001/ });
     expect(screen.getByRole('tab', { name: 'Approved Submission 12' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Submission date: Oldest' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Submission date: Oldest' }));
     await screen.findByRole('button', { name: 'Sort by: Submission date: Oldest' });
     await waitFor(() => expect(rows()[0].fnaIdentifier).toBe('FNA-25-0012'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Labels' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Fund Switch' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Labels' }));
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'Fund Switch' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Fund Switch' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Fund Switch' }));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(store.getState().fna.fnaApprovedLabel).toEqual([]);
 
-    fireEvent.press(screen.getByRole('tab', { name: /^Pending Approval/ }));
+    await fireEvent.press(screen.getByRole('tab', { name: /^Pending Approval/ }));
     await screen.findByRole('button', { name: 'Sort by' });
     expect(store.getState().fna.fnaSort).toBeNull();
     // The "Sort by" button stands on both tabs: wait for the reload itself.
@@ -122,7 +122,7 @@ describe('the FNA inbox', () => {
     const store = await openInbox();
     const first = screen.getByRole('button', { name: /^FNA-26-0001 .*, unread$/ });
     expect(within(first).getAllByTestId('label-chip-red')).toHaveLength(1);
-    fireEvent.press(first);
+    await fireEvent.press(first);
     await waitFor(() => expect(store.getState().fna.fnaSelected?.fnaIdentifier).toBe('FNA-26-0001'));
     expect(store.getState().fna.read).toEqual(['FNA-26-0001']);
     expect(store.getState().reducer.fnaReducer.read).toEqual(['FNA-26-0001']);
@@ -131,10 +131,10 @@ describe('the FNA inbox', () => {
   it('says a first load failed, never "no approved FNA", and "Try again" brings the list', async () => {
     await api.control('/faults', { path: APPROVED, method: 'POST', status: 500 });
     await openInbox();
-    fireEvent.press(screen.getByRole('tab', { name: 'Approved Submission' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Approved Submission' }));
     expect(await screen.findByText('Your approved FNA could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('Sorry, you have no approved FNA at the moment.')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByText('Your approved FNA could not be loaded.')).toBeNull();
   });

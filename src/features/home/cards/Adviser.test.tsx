@@ -36,7 +36,7 @@ describe('Adviser in demo mode', () => {
   it('fills the bar to 60% of its measured width', async () => {
     await renderCard(<Adviser />, { isDemo: true });
     const bar = screen.getByRole('progressbar');
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300, height: 10 } } });
+    await fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300, height: 10 } } });
     expect(bar.props['aria-valuenow']).toBe(60);
     expect(screen.getByTestId('progress-fill').props.width).toBe(180);
   });
@@ -64,7 +64,7 @@ describe('Adviser with server data', () => {
   it('shows its loading state until the answer, then the failure state once the call failed', async () => {
     const { store } = await renderCard(<Adviser />);
     expect(screen.getByLabelText('Loading your performance')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(getPerformance.rejected(null, 'test', undefined, { status: 500, data: null }));
     });
     expect(screen.getByRole('heading', { name: 'Your Performance' })).toBeTruthy();
@@ -75,11 +75,11 @@ describe('Adviser with server data', () => {
     await api.control('/faults', { path: '/api/performance/me', status: 404 });
     const { store } = await makeStore();
     await api.signIn(store, 'adviser@morvane.test');
-    renderWithStore(<Adviser />, store);
+    await renderWithStore(<Adviser />, store);
     await act(() => store.dispatch(getPerformance()));
     expect(screen.getByText(PERFORMANCE_LOAD_FAILED)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('Submission Streak!')).toBeTruthy();
     expect(screen.queryByText(PERFORMANCE_LOAD_FAILED)).toBeNull();
   });

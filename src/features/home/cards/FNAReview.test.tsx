@@ -28,10 +28,10 @@ const tileTexts = () =>
 
 const APPROVAL = /FNA pending your approval$/;
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   mockNavigate.mockReset();
-  act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
+  await act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
 });
 
 describe('FNAReview counts', () => {
@@ -63,7 +63,7 @@ describe('FNAReview counts', () => {
     expect(screen.queryAllByText('0')).toHaveLength(0);
     expect(screen.getAllByLabelText(/^Loading: /)).toHaveLength(3);
     expect(screen.getByText('Loading FNA pending your approval')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, { status: 500, data: null }));
     });
     expect(screen.queryAllByLabelText(/^Loading: /)).toHaveLength(0);
@@ -72,7 +72,7 @@ describe('FNAReview counts', () => {
     expect(screen.getByText('FNA pending your approval')).toBeTruthy();
     expect(screen.getByText('The pending tasks could not be loaded.')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(getWidgetDashboard.fulfilled({ adviserWidgetDashboard: { fnaCounterData: { pendingYourApprovalCount: 2 } } }, 'again', undefined));
     });
     expect(screen.getByText('2 FNA pending your approval')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('FNAReview by role', () => {
   });
 
   it('stacks the tiles full width from a font scale of 1.3', async () => {
-    act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1.3 } }));
+    await act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1.3 } }));
     await renderCard(<FNAReview />, { arrange: role('Branch Director') });
     expect(tileTexts()).toEqual([
       { id: 'fna-tile-adviser', width: '100%' },
@@ -106,7 +106,7 @@ describe('FNAReview by role', () => {
 describe('the way into the FNA inbox', () => {
   async function pressApproval() {
     await renderCard(<FNAReview />, { arrange: role('Branch Manager') });
-    fireEvent.press(screen.getByText(APPROVAL));
+    await fireEvent.press(screen.getByText(APPROVAL));
   }
 
   it('opens the inbox after a passed biometric prompt', async () => {
@@ -125,7 +125,7 @@ describe('the way into the FNA inbox', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     prompt.mockRejectedValueOnce(new Error('sensor died'));
-    fireEvent.press(screen.getByText(APPROVAL));
+    await fireEvent.press(screen.getByText(APPROVAL));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Cannot authentic with biometric. Please try again with PIN'));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -137,7 +137,7 @@ describe('the way into the FNA inbox', () => {
     arrange();
     await renderCard(<FNAReview />, { arrange: role('Branch Manager') });
     expect(screen.queryByText('Enter your PIN')).toBeNull();
-    fireEvent.press(screen.getByText(APPROVAL));
+    await fireEvent.press(screen.getByText(APPROVAL));
     expect(await screen.findByText('Enter your PIN')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -150,9 +150,9 @@ describe('the way into the FNA inbox', () => {
         store.dispatch(appSlice.actions.setPin('2468'));
       },
     });
-    fireEvent.press(screen.getByText(APPROVAL));
+    await fireEvent.press(screen.getByText(APPROVAL));
     await screen.findByText('Enter your PIN');
-    for (const digit of '2468') fireEvent.press(screen.getByRole('button', { name: digit }));
+    for (const digit of '2468') await fireEvent.press(screen.getByRole('button', { name: digit }));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('FNA'));
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
 
+import { hostNamed } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { getRoomAvailable } from '../../calendar';
 import { withDevApi } from '../../../test/devApi';
@@ -28,7 +28,7 @@ afterEach(() => mockNavigate.mockReset());
 async function renderSection() {
   const { store } = await signedInStore('staff@morvane.test');
   const ref = createRef<RoomBookingSectionHandle>();
-  renderWithStore(<RoomBookingSection ref={ref} />, store);
+  await renderWithStore(<RoomBookingSection ref={ref} />, store);
   return { store, ref };
 }
 
@@ -40,7 +40,7 @@ describe('RoomBookingSection', () => {
     expect(within(merlion).getByText('8 pax')).toBeTruthy();
     expect(within(merlion).getByText('Level 12, Raffles Place')).toBeTruthy();
     await waitFor(() =>
-      expect(within(merlion).UNSAFE_getByType(Image).props.source).toEqual({
+      expect(hostNamed('Image', merlion).props.source).toEqual({
         uri: `${api.url}/api/calendar/room/room-merlion/photo`,
       }),
     );
@@ -50,7 +50,7 @@ describe('RoomBookingSection', () => {
   it('selects the tapped room and opens its booking screen', async () => {
     const { store } = await renderSection();
     await screen.findByText('Merlion Room');
-    fireEvent.press(screen.getAllByRole('button')[2]);
+    await fireEvent.press(screen.getAllByRole('button')[2]);
     expect(store.getState().calendar.roomSelected).toMatchObject({ id: 'room-kampong', name: 'Kampong Huddle' });
     expect(mockNavigate).toHaveBeenCalledWith('RoomBookingDetails', { roomId: 'room-kampong' });
   });
@@ -66,7 +66,7 @@ describe('RoomBookingSection', () => {
     expect(screen.getByRole('heading', { name: 'Book a room' })).toBeTruthy();
     expect(screen.getByText('The rooms could not be loaded.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Merlion Room' })).toBeTruthy();
     expect(screen.queryByText('The rooms could not be loaded.')).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('RoomBookingSection', () => {
   ])('draws nothing for %s', async (_case, answer) => {
     const { store } = await renderSection();
     await screen.findByText('Merlion Room');
-    act(() => {
+    await act(() => {
       store.dispatch(getRoomAvailable.fulfilled(answer as never, 'test', undefined));
     });
     expect(screen.queryByText('Book a room')).toBeNull();

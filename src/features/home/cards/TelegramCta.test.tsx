@@ -22,8 +22,8 @@ describe('TelegramCta', () => {
     const open = jest.spyOn(openLink, 'openURL').mockRejectedValueOnce(new Error('no handler')).mockResolvedValue();
     await renderCard(<TelegramCta top={15} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Join here' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Join here' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Join here' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Join here' }));
 
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open).toHaveBeenCalledWith(LINK);
@@ -32,13 +32,13 @@ describe('TelegramCta', () => {
 
   it('keeps the card after "I’ll join later"', async () => {
     const { store } = await renderCard(<TelegramCta top={15} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss Telegram invitation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss Telegram invitation' }));
     expect(await screen.findByText('Already joined Telegram group?')).toBeTruthy();
 
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'I’ll join later' }));
-      act(() => jest.advanceTimersByTime(600));
+      await fireEvent.press(screen.getByRole('button', { name: 'I’ll join later' }));
+      await act(() => jest.advanceTimersByTime(600));
     } finally {
       jest.useRealTimers();
     }
@@ -50,8 +50,8 @@ describe('TelegramCta', () => {
 
   it('hides the card at once after "Don’t ask again"', async () => {
     const { store } = await renderCard(<TelegramCta top={15} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss Telegram invitation' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Don’t ask again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dismiss Telegram invitation' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Don’t ask again' }));
 
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(store.getState().reducer.home.hideTelegramCta).toBe(true);

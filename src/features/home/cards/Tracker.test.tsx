@@ -22,7 +22,7 @@ describe('Tracker in demo mode', () => {
     expect(screen.getByText('25 February  2023, 12:30 AM')).toBeTruthy();
     expect(screen.getByText('1,879 NBC')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
     expect(screen.getByText('$56,938.78')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hide compensation' })).toBeTruthy();
   });
@@ -33,8 +33,8 @@ describe('the compensation mask', () => {
     const gate = recordingGateClient();
     const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: gate.client });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hide compensation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide compensation' }));
 
     expect(gate.events).toEqual([
       { name: 'use_mobile_show_commission', value: 'show commission' },
@@ -47,20 +47,20 @@ describe('the compensation mask', () => {
     const gate = recordingGateClient();
     const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: gate.client });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Submission' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submission' }));
     expect(isShown(store)).toBe(true);
     expect(gate.events).toEqual([{ name: 'use_mobile_show_commission', value: 'show commission' }]);
 
-    fireEvent.press(screen.getByText('$56,938.78'));
+    await fireEvent.press(screen.getByText('$56,938.78'));
     expect(isShown(store)).toBe(false);
-    fireEvent.press(screen.getByText('1,879 NBC'));
+    await fireEvent.press(screen.getByText('1,879 NBC'));
     expect(isShown(store)).toBe(true);
     expect(gate.events).toHaveLength(1);
   });
 
   it('still toggles without a gate client', async () => {
     const { store } = await renderCard(<Tracker />, { isDemo: true, gateClient: null });
-    fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show compensation' }));
     expect(isShown(store)).toBe(true);
   });
 });
@@ -70,7 +70,7 @@ describe('Tracker with server data', () => {
     const { store } = await renderCard(<Tracker />);
     expect(screen.getByLabelText('Loading compensation')).toBeTruthy();
     expect(screen.queryByText('Not Available')).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(getCommission.rejected(null, 'test', undefined, { status: 500, data: null }));
     });
     expect(screen.queryByLabelText('Loading compensation')).toBeNull();
@@ -90,7 +90,7 @@ describe('Tracker with server data', () => {
     const { store } = await renderCard(<Tracker />, {
       arrange: answer({ lastCommission: 0, lastCommissionDate: 'not a date', monthlyIndicativeNBCRound: 1234.56789 }),
     });
-    act(() => {
+    await act(() => {
       store.dispatch(HomeAction.setShowCommission(true));
     });
     expect(screen.getByText('$0.00')).toBeTruthy();

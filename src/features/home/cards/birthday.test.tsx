@@ -15,22 +15,22 @@ const answered = (value: unknown) => getBirthday.fulfilled(value as boolean, 'te
 const failed = getBirthday.rejected(null, 'test', undefined, { status: 500, data: null });
 
 describe('the birthday rule', () => {
-  it('mounts the layers only after a fetch, and keeps a found birthday for every later fetch', () => {
-    const { result } = renderHook(() => useBirthdayCelebration());
+  it('mounts the layers only after a fetch, and keeps a found birthday for every later fetch', async () => {
+    const { result } = await renderHook(() => useBirthdayCelebration());
     const flags = () => [result.current.isMounted, result.current.startAnimation];
     expect(flags()).toEqual([false, false]);
 
-    act(() => result.current.endFetch(answered(false)));
+    await act(() => result.current.endFetch(answered(false)));
     expect(flags()).toEqual([true, false]);
 
-    act(() => result.current.beginFetch());
+    await act(() => result.current.beginFetch());
     expect(flags()).toEqual([false, false]);
-    act(() => result.current.endFetch(answered(true)));
+    await act(() => result.current.endFetch(answered(true)));
     expect(flags()).toEqual([true, true]);
 
-    act(() => result.current.beginFetch());
+    await act(() => result.current.beginFetch());
     expect(flags()).toEqual([false, true]);
-    act(() => result.current.endFetch(failed));
+    await act(() => result.current.endFetch(failed));
     expect(flags()).toEqual([true, true]);
   });
 
@@ -39,9 +39,9 @@ describe('the birthday rule', () => {
     ['a false answer', answered(false), false],
     ['a truthy answer that is not true', answered('yes'), false],
     ['a failed request', failed, false],
-  ])('starts the celebration or not for %s', (_case, outcome, expected) => {
-    const { result } = renderHook(() => useBirthdayCelebration());
-    act(() => result.current.endFetch(outcome));
+  ])('starts the celebration or not for %s', async (_case, outcome, expected) => {
+    const { result } = await renderHook(() => useBirthdayCelebration());
+    await act(() => result.current.endFetch(outcome));
     expect(result.current.startAnimation).toBe(expected);
   });
 });
@@ -84,37 +84,37 @@ describe('the birthday layers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('stay parked out of view while not started', () => {
-    render(
+  it('stay parked out of view while not started', async () => {
+    await render(
       <>
         <Sprinkles startAnimation={false} />
         <Baloons startAnimation={false} />
       </>,
     );
-    act(() => jest.advanceTimersByTime(20000));
+    await act(() => jest.advanceTimersByTime(20000));
     expect(shiftOf('confetti')).toBe(0);
     expect(shiftOf('balloon-0')).toBe(0);
   });
 
-  it('let the confetti fall at once and the balloons rise after a second, all done within 16 seconds', () => {
-    const { rerender } = render(
+  it('let the confetti fall at once and the balloons rise after a second, all done within 16 seconds', async () => {
+    const { rerender } = await render(
       <>
         <Sprinkles startAnimation={false} />
         <Baloons startAnimation={false} />
       </>,
     );
-    rerender(
+    await rerender(
       <>
         <Sprinkles startAnimation />
         <Baloons startAnimation />
       </>,
     );
 
-    act(() => jest.advanceTimersByTime(900));
+    await act(() => jest.advanceTimersByTime(900));
     expect(shiftOf('confetti')).toBeGreaterThan(0);
     expect(shiftOf('balloon-0')).toBe(0);
 
-    act(() => jest.advanceTimersByTime(15200));
+    await act(() => jest.advanceTimersByTime(15200));
     expect(shiftOf('confetti')).toBeCloseTo(height + 2000);
     for (const { id } of balloonTable) expect(shiftOf(`balloon-${id}`)).toBeCloseTo(-(height + 1000));
   });

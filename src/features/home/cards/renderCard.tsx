@@ -48,6 +48,6 @@ export async function renderCard(card: ReactElement, setup: CardSetup = {}) {
       </GateContext.Provider>
     );
   }
-  const view = renderWithStore(<Frame>{card}</Frame>, store);
+  const view = await renderWithStore(<Frame>{card}</Frame>, store);
   return { store, ...view };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUnreadNotification } from '../../../services/notificationRequests';
 import { getWeather } from '../../../services/weatherActions';
 import type { AppStore } from '../../../store/createAppStore';
 import type { WeatherRecord } from '../../../store/slices/homeSlice';
 import { makeStore } from '../../../test/makeStore';
+import { hostNamed, hostsNamed } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { HeaderHome } from './HeaderHome';
 import { conditionPictureAddress } from './weatherPicture';
@@ -29,7 +30,7 @@ const FORECAST: WeatherRecord = {
 async function renderHeader(prepare: (store: AppStore) => void = () => undefined) {
   const { store } = await makeStore();
   prepare(store);
-  renderWithStore(<HeaderHome />, store);
+  await renderWithStore(<HeaderHome />, store);
   return store;
 }
 
@@ -42,20 +43,20 @@ describe('HeaderHome', () => {
     expect(screen.getByText('Partly cloudy')).toBeTruthy();
     expect(screen.getByText(' 31.2°C')).toBeTruthy();
     // The tests' weather service is the local development one, spoken to over http.
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://cdn.weather.test/64x64/day/116.png' });
+    expect(hostNamed('Image').props.source).toEqual({ uri: 'http://cdn.weather.test/64x64/day/116.png' });
   });
 
   it('with no forecast ever held: "Good Night", no condition, no picture and 0°C', async () => {
     await renderHeader();
     expect(screen.getByRole('heading', { name: 'Good Night' })).toBeTruthy();
     expect(screen.getByText(' 0°C')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(hostsNamed('Image')).toHaveLength(0);
   });
 
   it('keeps the unread badge in place, invisible at 0 and showing the count above', async () => {
     const store = await renderHeader();
     expect(badgeOpacity()).toBe(0);
-    act(() => {
+    await act(() => {
       store.dispatch(getUnreadNotification.fulfilled(3, 'test'));
     });
     expect(await screen.findByText('3')).toBeTruthy();
@@ -64,11 +65,11 @@ describe('HeaderHome', () => {
 
   it('the bell opens the inbox and leaves the card closed; the rest of the bar opens the card', async () => {
     const store = await renderHeader();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(mockNavigate).toHaveBeenCalledWith('Notification');
     expect(store.getState().reducer.home.isVCardShow).toBe(false);
 
-    fireEvent.press(screen.getByText('Good Night'));
+    await fireEvent.press(screen.getByText('Good Night'));
     expect(store.getState().reducer.home.isVCardShow).toBe(true);
   });
 });

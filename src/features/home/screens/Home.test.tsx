@@ -41,7 +41,7 @@ async function openHome({ email = 'adviser@morvane.test', demoMode = false, gate
   await store.dispatch(getConnectUserInfo());
   store.dispatch(settingsActions.setDemoMode(demoMode));
   prepare?.(store);
-  renderWithStore(
+  await renderWithStore(
     <TestGateProvider gates={gates}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -103,11 +103,11 @@ describe('Home', () => {
 
   it('the banner turns demo mode off with a snackbar whose "Undo" turns it back on', async () => {
     const store = await openHome({ demoMode: true, gates: { 'demo-mode': true } });
-    fireEvent.press(screen.getByRole('button', { name: DEMO_BANNER_TEXT }));
+    await fireEvent.press(screen.getByRole('button', { name: DEMO_BANNER_TEXT }));
     expect(store.getState().reducer.settings.demoMode).toBe(false);
     expect(screen.getByText('Demo mode disabled')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(store.getState().reducer.settings.demoMode).toBe(true);
     expect(screen.getByRole('button', { name: DEMO_BANNER_TEXT })).toBeTruthy();
   });
@@ -129,13 +129,13 @@ describe('Home', () => {
     });
     try {
       const store = await openHome({ vCard: true });
-      act(() => listeners.forEach((listener) => listener('background')));
+      await act(() => listeners.forEach((listener) => listener('background')));
       expect(store.getState().reducer.home.isVCardShow).toBe(false);
 
-      act(() => navigation.setParams({ vCard: true }));
+      await act(() => navigation.setParams({ vCard: true }));
       await settle();
       expect(store.getState().reducer.home.isVCardShow).toBe(true);
-      act(() => navigation.navigate('Other'));
+      await act(() => navigation.navigate('Other'));
       expect(store.getState().reducer.home.isVCardShow).toBe(false);
     } finally {
       spy.mockRestore();

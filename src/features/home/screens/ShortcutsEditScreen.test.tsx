@@ -54,12 +54,12 @@ beforeAll(() => animatedRows.load());
 
 describe('ShortcutsEditScreen', () => {
   it('lists the selected shortcuts with handles and the others without, moving a tapped row at once', async () => {
-    renderWithStore(<ShortcutsEditScreen />, await storeWithUser('corporate', ['calendar:event:view']));
+    await renderWithStore(<ShortcutsEditScreen />, await storeWithUser('corporate', ['calendar:event:view']));
     expect(screen.getByRole('heading', { name: 'Selected' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'More menu items' })).toBeNull();
     expect(within(screen.getByTestId('selected-list')).getAllByTestId('drag-handle')).toHaveLength(2);
 
-    toggle('Room Booking');
+    await toggle('Room Booking');
     expect(checkboxes()).toEqual([
       ['Calendar', true],
       ['Room Booking', false],
@@ -67,12 +67,12 @@ describe('ShortcutsEditScreen', () => {
     expect(screen.getByRole('heading', { name: 'More menu items' })).toBeTruthy();
     expect(within(screen.getByTestId('selected-list')).getAllByTestId('drag-handle')).toHaveLength(1);
 
-    toggle('Calendar');
+    await toggle('Calendar');
     expect(screen.queryByRole('heading', { name: 'Selected' })).toBeNull();
   });
 
   it('shows neither heading to a corporate user without the calendar', async () => {
-    renderWithStore(<ShortcutsEditScreen />, await storeWithUser('corporate', []));
+    await renderWithStore(<ShortcutsEditScreen />, await storeWithUser('corporate', []));
     expect(screen.queryByRole('heading', { name: 'Selected' })).toBeNull();
     expect(screen.queryByRole('heading', { name: 'More menu items' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Customise' })).toBeTruthy();
@@ -80,17 +80,17 @@ describe('ShortcutsEditScreen', () => {
 
   it('a shortcut turned off and on again without a drag returns to its place; after a drag it follows the selected ones', async () => {
     const store = await storeWithUser('adviser', ['calendar:event:view']);
-    renderWithStore(<ShortcutsEditScreen />, store);
+    await renderWithStore(<ShortcutsEditScreen />, store);
     const initial = homeOrder(store);
 
-    toggle('CPD Hours');
-    toggle('CPD Hours');
+    await toggle('CPD Hours');
+    await toggle('CPD Hours');
     expect(homeOrder(store)).toEqual(initial);
 
-    toggle('CPD Hours');
+    await toggle('CPD Hours');
     const selected = homeOrder(store);
-    act(() => mockDropTo!([selected[selected.length - 1], ...selected.slice(0, -1)]));
-    toggle('CPD Hours');
+    await act(() => mockDropTo!([selected[selected.length - 1], ...selected.slice(0, -1)]));
+    await toggle('CPD Hours');
     expect(homeOrder(store)).toEqual([
       'Personal Particulars',
       'Calendar',
@@ -104,8 +104,8 @@ describe('ShortcutsEditScreen', () => {
 
   it("a drop stores the whole new order at once, keeps what this user can't see, and logout restores the defaults", async () => {
     const store = await storeWithUser('adviser', []);
-    renderWithStore(<ShortcutsEditScreen />, store);
-    act(() =>
+    await renderWithStore(<ShortcutsEditScreen />, store);
+    await act(() =>
       mockDropTo!(['Personal Particulars', 'CPD Hours', 'Certification Histories', 'Provider Code', 'Submission Report', 'Promotion & Transfer Histories']),
     );
     expect(homeOrder(store)[0]).toBe('Personal Particulars');
@@ -113,7 +113,7 @@ describe('ShortcutsEditScreen', () => {
     // so a later grant of the calendar brings Calendar back among the selected shortcuts.
     const stored = store.getState().reducer.shortcuts.items.filter((item) => item.selected).map((item) => item.name);
     expect(stored).toEqual(expect.arrayContaining(['Room Booking', 'Calendar']));
-    act(() => {
+    await act(() => {
       store.dispatch(getPermission.fulfilled(['calendar:event:view'], 'refresh'));
     });
     expect(homeOrder(store)).toEqual([
@@ -126,7 +126,7 @@ describe('ShortcutsEditScreen', () => {
       'Calendar',
     ]);
 
-    act(() => {
+    await act(() => {
       store.dispatch(resetAll());
     });
     expect(store.getState().reducer.shortcuts.items.map((item) => item.name)).toEqual([
@@ -142,9 +142,9 @@ describe('ShortcutsEditScreen', () => {
   });
 
   it('"Save" and the back chevron both just go back', async () => {
-    renderWithStore(<ShortcutsEditScreen />, await storeWithUser('adviser', []));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await renderWithStore(<ShortcutsEditScreen />, await storeWithUser('adviser', []));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockGoBack).toHaveBeenCalledTimes(2);
   });
 });

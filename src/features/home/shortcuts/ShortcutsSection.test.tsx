@@ -35,7 +35,7 @@ describe('ShortcutsSection', () => {
     ['a corporate user without it', 'corporate', [], []],
     ['a corporate user before the permission list is loaded', 'corporate', null, []],
   ])('shows %s the right rows in stored order', async (_case, kind, permissions, expected) => {
-    renderWithStore(<ShortcutsSection />, await storeWithUser(kind, permissions));
+    await renderWithStore(<ShortcutsSection />, await storeWithUser(kind, permissions));
     expect(screen.getByRole('heading', { name: 'Shortcuts' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit shortcuts' })).toBeTruthy();
     expect(rowNames()).toEqual(expected);
@@ -43,19 +43,19 @@ describe('ShortcutsSection', () => {
 
   it('adds a shortcut as soon as a refreshed permission list allows it', async () => {
     const store = await storeWithUser('corporate', []);
-    renderWithStore(<ShortcutsSection />, store);
+    await renderWithStore(<ShortcutsSection />, store);
     expect(rowNames()).toEqual([]);
-    act(() => {
+    await act(() => {
       store.dispatch(getPermission.fulfilled(['calendar:event:view'], 'refresh'));
     });
     expect(await screen.findByRole('button', { name: 'Room Booking' })).toBeTruthy();
   });
 
   it('opens a row\'s route without parameters, and "Edit" opens the editor', async () => {
-    renderWithStore(<ShortcutsSection />, await storeWithUser('adviser', []));
-    fireEvent.press(screen.getByRole('button', { name: 'Provider Code' }));
+    await renderWithStore(<ShortcutsSection />, await storeWithUser('adviser', []));
+    await fireEvent.press(screen.getByRole('button', { name: 'Provider Code' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('ProviderCode');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit shortcuts' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit shortcuts' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('ShortcutsEditScreen');
   });
 });

@@ -46,7 +46,7 @@ async function renderMenu({ width = 390, permissions = ALL_PERMISSIONS, gates = 
   store.dispatch(getPermission.fulfilled(permissions, 'test'));
   store.dispatch(settingsActions.setScreenDimensions({ width, height: 900 }));
   const recorded = recording(store);
-  renderWithStore(
+  await renderWithStore(
     <TestGateProvider gates={gates}>
       <Menu />
     </TestGateProvider>,
@@ -85,16 +85,16 @@ describe('Menu', () => {
 
   it('"My Booking" opens the notice, whose button opens the calendar half a second after closing', async () => {
     const { store } = await renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'My Booking' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'My Booking' }));
     expect(store.getState().modal.modalRoomBokingNotice).toBe(true);
     expect(await screen.findByText('Please head to Calendar to view your room bookings')).toBeTruthy();
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Go to Calendar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Go to Calendar' }));
       expect(store.getState().modal.modalRoomBokingNotice).toBe(false);
-      act(() => jest.advanceTimersByTime(OPEN_CALENDAR_DELAY_MS - 1));
+      await act(() => jest.advanceTimersByTime(OPEN_CALENDAR_DELAY_MS - 1));
       expect(mockNavigate).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(mockNavigate).toHaveBeenCalledWith('Calendar');
     } finally {
       jest.useRealTimers();
@@ -107,7 +107,7 @@ describe('Menu', () => {
   ])('"Premora" with the onboarding done %p opens %s', async (isDone, route) => {
     const { store, actions } = await renderMenu({ gates: { premora: true } });
     store.dispatch(settingsActions.setOnboardingPremoraDone(isDone));
-    fireEvent.press(screen.getByRole('button', { name: 'Premora' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Premora' }));
     expect(actions.map((action) => action.type)).toContain('PremoraResources/setIsResourceOrFaq');
     expect(mockNavigate).toHaveBeenCalledWith(route);
   });
@@ -115,7 +115,7 @@ describe('Menu', () => {
   it('"RapidResponse" starts the library afresh, sorting by "Newest" when no sort is held', async () => {
     const { actions, store } = await renderMenu();
     store.dispatch(libraryActions.setSortBy(''));
-    fireEvent.press(screen.getByRole('button', { name: 'RapidResponse' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'RapidResponse' }));
     expect(actions.map(({ type, payload }: Action & { payload?: unknown }) => [type, payload])).toEqual([
       ['reducer/setCurrentPage', 1],
       ['reducer/setSelectedVariant', EMPTY_VARIANT],
@@ -129,7 +129,7 @@ describe('Menu', () => {
 
   it('"Suggest feature" opens the report sheet', async () => {
     const { store } = await renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Suggest feature' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Suggest feature' }));
     expect(store.getState().reducer.settings.showReportModal).toBe(true);
   });
 
@@ -147,10 +147,10 @@ describe('Menu', () => {
     expect(store.getState().modal.modalPinConfirmationLoginCRM).toBe(true);
     expect(mockNavigate).not.toHaveBeenCalled();
 
-    for (const digit of '1111') fireEvent.press(screen.getByRole('button', { name: digit }));
+    for (const digit of '1111') await fireEvent.press(screen.getByRole('button', { name: digit }));
     expect(mockNavigate).not.toHaveBeenCalled();
-    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    for (const digit of '1357') fireEvent.press(screen.getByRole('button', { name: digit }));
+    for (let i = 0; i < 4; i++) await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    for (const digit of '1357') await fireEvent.press(screen.getByRole('button', { name: digit }));
     expect(mockNavigate).toHaveBeenCalledWith('CRM');
     expect(store.getState().modal.modalPinConfirmationLoginCRM).toBe(false);
   });

@@ -42,23 +42,23 @@ describe("the home screen's notification prompt", () => {
     const { store } = await makeStore();
     allowNotifications(store, true);
 
-    const first = renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    const first = await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     await waitFor(() => expect(registerPushDevice).toHaveBeenCalledTimes(1));
     expect(first.result.current.isWallVisible).toBe(false);
-    first.unmount();
+    await first.unmount();
 
-    renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     await waitFor(() => expect(registerPushDevice).toHaveBeenCalledTimes(2));
     expect(store.getState().reducer.notifications.lastPermissionRequest).toBe('');
   });
 
   it('shows the wall while notifications are off, and hides it and registers once they are allowed', async () => {
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    const { result } = await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     expect(result.current.isWallVisible).toBe(true);
     expect(registerPushDevice).not.toHaveBeenCalled();
 
-    act(() => allowNotifications(store, true));
+    await act(() => allowNotifications(store, true));
     expect(result.current.isWallVisible).toBe(false);
     await waitFor(() => expect(registerPushDevice).toHaveBeenCalledTimes(1));
   });
@@ -68,7 +68,7 @@ describe("the home screen's notification prompt", () => {
     jest.mocked(registerPushDevice).mockRejectedValueOnce(failure);
     const { store } = await makeStore();
     allowNotifications(store, true);
-    renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     await waitFor(() =>
       expect(captureException).toHaveBeenCalledWith(failure, { extra: { scope: 'Home.getToken', note: 'registerPushDevice failed' } }),
     );
@@ -83,7 +83,7 @@ describe("the home screen's notification prompt", () => {
     setPlatformForTesting(os);
     jest.mocked(appTracking.getStatus).mockResolvedValue(status);
     const { store } = await makeStore();
-    renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     await act(async () => undefined);
     expect(appTracking.request).toHaveBeenCalledTimes(dialogs);
   });
@@ -94,7 +94,7 @@ describe("the home screen's notification prompt", () => {
     jest.mocked(appTracking.getStatus).mockRejectedValue(failure);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await makeStore();
-    renderHookWithStore(() => useHomeNotificationPrompt(), store);
+    await renderHookWithStore(() => useHomeNotificationPrompt(), store);
     await waitFor(() => expect(consoleError).toHaveBeenCalledWith('ATT Permission Error:', failure));
     consoleError.mockRestore();
   });

@@ -38,7 +38,7 @@ async function showWall(texts: PermissionWallTexts, before?: (store: AppStore) =
   const { store } = await makeStore();
   before?.(store);
   const onClose = jest.fn();
-  renderWithStore(<ModalPermissionWall isVisible onClose={onClose} title={texts.title} detail={texts.detail} action={texts.action} />, store);
+  await renderWithStore(<ModalPermissionWall isVisible onClose={onClose} title={texts.title} detail={texts.detail} action={texts.action} />, store);
   return { store, onClose };
 }
 
@@ -51,7 +51,7 @@ describe('ModalPermissionWall', () => {
   it('shows its texts, and "Do it later" closes it', async () => {
     const { onClose } = await showWall(LOCATION_WALL_TEXTS);
     expect(screen.getByText('Enable location access to receive location triggered notification.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(permissionRequest.request).not.toHaveBeenCalled();
   });
@@ -59,9 +59,9 @@ describe('ModalPermissionWall', () => {
   it('closes itself at once when its permission is already allowed, and when a refresh says so', async () => {
     const { onClose, store } = await showWall(CAMERA_WALL_TEXTS, (held) => grant(held, { camera: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => grant(store, { camera: true }));
+    await act(() => grant(store, { camera: true }));
     expect(onClose).toHaveBeenCalledTimes(2);
-    act(() => grant(store, { location: true }));
+    await act(() => grant(store, { location: true }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

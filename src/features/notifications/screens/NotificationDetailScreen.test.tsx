@@ -12,8 +12,8 @@ function Inbox() {
   return <Text>Inbox</Text>;
 }
 
-function openDetail(params: object | undefined) {
-  render(
+async function openDetail(params: object | undefined) {
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NotificationDetail">
         <Stack.Screen name="Notification" component={Inbox} />
@@ -33,7 +33,7 @@ const NOTICE: NotificationItem = {
 
 describe('the notification detail', () => {
   it('shows the title, the creation date and time, and the body without its script', async () => {
-    openDetail({ selectedNotification: NOTICE });
+    await openDetail({ selectedNotification: NOTICE });
     // The body's renderer arrives on its own.
     expect(await screen.findByText('on Friday')).toBeOnTheScreen();
     expect(screen.getAllByText(NOTICE.messageTitle as string)).toHaveLength(2);
@@ -44,8 +44,8 @@ describe('the notification detail', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('prefers the record\'s "dateCreated" when it has one', () => {
-    openDetail({ selectedNotification: { ...NOTICE, dateCreated: '2024-04-01T17:30:00+08:00' } });
+  it('prefers the record\'s "dateCreated" when it has one', async () => {
+    await openDetail({ selectedNotification: { ...NOTICE, dateCreated: '2024-04-01T17:30:00+08:00' } });
     expect(screen.getByText('01 Apr 2024')).toBeOnTheScreen();
     expect(screen.getByText('5:30 PM')).toBeOnTheScreen();
   });
@@ -54,10 +54,10 @@ describe('the notification detail', () => {
     ['no parameters at all (a reloaded address)', undefined],
     ['a parameter that is no record', { selectedNotification: 'ntf-1' }],
     ['a record without a title or body', { selectedNotification: { notificationId: 'ntf-1' } }],
-  ])('explains %s and leads back to the inbox', (_case, params) => {
-    openDetail(params);
+  ])('explains %s and leads back to the inbox', async (_case, params) => {
+    await openDetail(params);
     expect(screen.getByText('This notification is no longer open.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to notifications' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to notifications' }));
     expect(screen.getByText('Inbox')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
-import { AppState, RefreshControl } from 'react-native';
+import { AppState } from 'react-native';
 
 import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import type { PermissionStatus } from '../../../services/permissionStatus';
@@ -10,6 +10,7 @@ import { permissionStatus } from '../../../services/permissionStatus';
 import { getNotificationPagination } from '../../../services/notificationRequests';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
+import { handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
@@ -55,7 +56,7 @@ const Stack = createStackNavigator();
 async function openInbox(store?: AppStore) {
   const signedIn = store ?? (await makeStore()).store;
   if (!store) await api.signIn(signedIn);
-  renderWithStore(
+  await renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Notification" component={Notifications} />
@@ -113,20 +114,20 @@ describe('the inbox', () => {
     const before = pageRequests().length;
 
     const list = screen.getByTestId('notification-list');
-    act(() => {
-      fireEvent(list, 'endReached');
-      fireEvent(list, 'endReached');
-      fireEvent(list, 'endReached');
+    await act(async () => {
+      await fireEvent(list, 'endReached');
+      await fireEvent(list, 'endReached');
+      await fireEvent(list, 'endReached');
     });
     await waitFor(() => expect(store.getState().notification.page).toBe(3));
     expect(pageRequests()).toHaveLength(before + 1);
 
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
     await waitFor(() => expect(store.getState().notification.page).toBe(4));
     expect(store.getState().notification.notification).toMatchObject({ hasNextPage: false });
     expect(store.getState().notification.notification?.items).toHaveLength(23);
 
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -142,10 +143,10 @@ describe('the inbox', () => {
     await api.control('/faults', { path: PAGES, method: 'POST', drop: true });
 
     const list = screen.getByTestId('notification-list');
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
     await waitFor(() => expect(pageRequests()).toHaveLength(before + 1));
     // The pull itself is the platform's; its handler is what the list was given.
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await act(() => handlerGiven('RCTRefreshControl', 'onRefresh')());
 
     await waitFor(() => expect(answered()).toBe(before + 2), { timeout: 5000 });
     await act(async () => {
@@ -158,9 +159,9 @@ describe('the inbox', () => {
   it('opens an unread row, marks it read and reloads the count', async () => {
     await openInbox();
     await loaded();
-    fireEvent.press(rows()[0]);
+    await fireEvent.press(rows()[0]);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'FNA submission approved' })).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
     await settle();
   });
@@ -172,10 +173,10 @@ describe('the inbox', () => {
     const first = store.getState().notification.notification?.items[0];
 
     // The first and the sixth notification share their title.
-    fireEvent.press(screen.getAllByRole('button', { name: `Mark as unread: ${sixth?.messageTitle}` })[1]);
+    await fireEvent.press(screen.getAllByRole('button', { name: `Mark as unread: ${sixth?.messageTitle}` })[1]);
     await waitFor(() => expect(header()).toHaveTextContent('Notification (6)'));
 
-    fireEvent.press(screen.getAllByRole('button', { name: `Archive: ${first?.messageTitle}` })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: `Archive: ${first?.messageTitle}` })[0]);
     // The reloaded first row is six hours older: whether it still reads "Today" depends on the hour.
     await waitFor(() =>
       expect(store.getState().notification.notification?.items.map((item) => item.notificationId)).not.toContain(first?.notificationId),
@@ -191,7 +192,7 @@ describe('the inbox', () => {
     await waitFor(() => expect(screen.getByText('Your notifications could not be loaded.')).toBeOnTheScreen());
     expect(screen.queryByText('No Notifications')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await loaded();
     expect(screen.queryByText('Your notifications could not be loaded.')).toBeNull();
   });
@@ -200,7 +201,7 @@ describe('the inbox', () => {
     const store = await openInbox();
     await loaded();
     await settle();
-    screen.unmount();
+    await screen.unmount();
 
     await openInbox(store);
     expect(screen.getByText('Today')).toBeOnTheScreen();
@@ -215,7 +216,7 @@ describe('the inbox', () => {
   it('shows the empty view for a page that really holds nothing', async () => {
     const store = await openInbox();
     await loaded();
-    act(() => {
+    await act(() => {
       store.dispatch(getNotificationPagination.fulfilled({ items: [], page: 1, hasNextPage: false, totalCount: 0 }, 'empty', { page: 1, pageSize: 10 }));
     });
     expect(screen.getByText('No Notifications')).toBeOnTheScreen();
@@ -247,14 +248,14 @@ describe('the notification wall of the inbox', () => {
     await waitFor(() => expect(wall()).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Do it later' }));
     await loaded();
     expect(store.getState().reducer.notifications.lastPermissionRequest).not.toBe('');
 
     // Focus the inbox again: open a row and come back.
-    fireEvent.press(rows()[0]);
+    await fireEvent.press(rows()[0]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen());
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(header()).toHaveTextContent('Notification (4)'));
     await settle();
     expect(wall()).toBeNull();
@@ -271,8 +272,8 @@ describe('the notification wall of the inbox', () => {
       .mocked(AppState.addEventListener)
       .mock.calls.filter(([type]) => type === 'change')
       .map(([, listener]) => listener as (state: AppStateStatus) => void);
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
+    await act(() => listeners.forEach((listener) => listener('background')));
+    await act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(header()).toBeOnTheScreen());
     expect(wall()).toBeNull();
   });
@@ -282,7 +283,7 @@ describe('the notification wall of the inbox', () => {
     await openInbox();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Turn on notifications' })).toBeOnTheScreen());
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
     });
     await waitFor(() => expect(header()).toBeOnTheScreen());
     expect([...pushDevices(api.server.state).values()]).toEqual([expect.objectContaining({ token: 'token-1' })]);

@@ -43,55 +43,55 @@ describe('the quotation menu', () => {
     ['a general form before its results', 'Motor', null, false],
     ['general results', 'Travel', 'TRAVEL-1', true],
     ['a product list', 'Whole Life Income', null, true],
-  ])('offers "View comparison" on %s: %s', (_name, product, historyId, isOffered) => {
+  ])('offers "View comparison" on %s: %s', async (_name, product, historyId, isOffered) => {
     store.dispatch(ActionPremora.setSelectedCategory(category(product)));
     store.dispatch(ActionPremora.setHistoryId(historyId));
-    openMenu();
+    await openMenu();
     expect(screen.queryByRole('button', { name: /View comparison/ }) !== null).toBe(isOffered);
   });
 
-  it('hands over to the compare sheet of the product on screen 900 ms after closing, with the badge 0', () => {
+  it('hands over to the compare sheet of the product on screen 900 ms after closing, with the badge 0', async () => {
     jest.useFakeTimers();
     store.dispatch(ActionPremora.setSelectedCategory(category('Motor')));
     store.dispatch(ActionPremora.setHistoryId('CAR-1'));
-    openMenu();
+    await openMenu();
 
-    fireEvent.press(screen.getByRole('button', { name: 'View comparison (0)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View comparison (0)' }));
     expect(store.getState().premora.modalPremora).toEqual({ name: MENU_SLOT, isOpen: false });
-    act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS - 1));
+    await act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS - 1));
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalCompareQuotation', isOpen: true });
   });
 
-  it('the badge follows the compare list of the product on screen', () => {
+  it('the badge follows the compare list of the product on screen', async () => {
     store.dispatch(ActionPremora.setSelectedCategory(category('Investment-Linked Policies')));
     store.dispatch(ActionPremora.setListCompareILP([{ productId: 1 }, { productId: 2 }]));
     store.dispatch(ActionPremora.setListCompareQuotation([row]));
-    openMenu();
+    await openMenu();
     expect(screen.getByRole('button', { name: 'View comparison (2)' })).toBeTruthy();
   });
 
-  it('leaves out "View comparison" while Resources or the FAQ is open, and opens them flagged', () => {
+  it('leaves out "View comparison" while Resources or the FAQ is open, and opens them flagged', async () => {
     store.dispatch(ActionPremora.setSelectedCategory(category('Whole Life Income')));
     store.dispatch(setIsResourceOrFaq(true));
-    openMenu();
+    await openMenu();
     expect(screen.queryByRole('button', { name: /View comparison/ })).toBeNull();
 
-    act(() => {
+    await act(() => {
       store.dispatch(setIsResourceOrFaq(false));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Resources' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Resources' }));
     expect(store.getState().premoraResources.isResourceOrFaq).toBe(true);
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PremoraResources');
   });
 
-  it('with only the FAQ gate on, offers the FAQ alone', () => {
+  it('with only the FAQ gate on, offers the FAQ alone', async () => {
     store.dispatch(ActionPremora.setSelectedCategory(category('Term Life')));
-    openMenu(true);
+    await openMenu(true);
     expect(screen.queryByRole('button', { name: 'Resources' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Frequently Asked Questions' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Frequently Asked Questions' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PremoraFaq');
   });
 });

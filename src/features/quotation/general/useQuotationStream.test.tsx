@@ -40,7 +40,7 @@ async function streaming(product: GeneralProduct, historyId = 'CAR-0001') {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setSelectedCategory({ subCategoryId: SUB_CATEGORY[product], name: product } as InsuranceCategory));
   store.dispatch(ActionPremora.setHistoryId(historyId));
-  const view = renderHookWithStore(() => useQuotationStream(product, historyId), store);
+  const view = await renderHookWithStore(() => useQuotationStream(product, historyId), store);
   await waitFor(() => expect(opened).toHaveLength(1));
   return { store, view, stream: opened[0] };
 }
@@ -91,7 +91,7 @@ describe('the results stream', () => {
   it('a second stream for the same history replaces the rows it reports again', async () => {
     const { store } = await makeStore();
     store.dispatch(ActionPremora.setQuotation([{ planName: 'Classic', insuranceName: 'Aster', isSuccess: true, remarks: '', iconPath: '' }]));
-    renderHookWithStore(() => useQuotationStream('car', 'CAR-0001'), store);
+    await renderHookWithStore(() => useQuotationStream('car', 'CAR-0001'), store);
     await waitFor(() => expect(opened).toHaveLength(1));
     opened[0].emit(quote('Aster', 'Classic'));
     opened[0].emit(quote('Kestrel', 'Gold'));
@@ -101,7 +101,7 @@ describe('the results stream', () => {
   it('keeps rows written meanwhile, as a rerun answer, when the next event arrives', async () => {
     const { store, stream } = await streaming('car');
     stream.emit(quote('Harbour'));
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setQuotation([{ planName: 'Rerun Plan', insuranceName: 'Harbour', isSuccess: true, remarks: '', iconPath: '' }]));
     });
     stream.emit(quote('Aster', 'Classic'));
@@ -132,7 +132,7 @@ describe('the results stream', () => {
     expect(isLoading(store)).toBe(false);
     expect(shown(store)).toEqual([]);
 
-    act(() => view.result.current.retry());
+    await act(() => view.result.current.retry());
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(opened[1].url).toBe(stream.url);
     expect(view.result.current.status).toBe('streaming');
@@ -163,12 +163,12 @@ describe('the results stream', () => {
       const { store, view, stream } = await streaming('travel', 'TRAVEL-0001');
       await expectedKnown(store);
       stream.emit(quote('Aster General', 'Classic'));
-      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
+      await act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
       expect(isLoading(store)).toBe(true);
       stream.emit(quote('Kestrel Insurance', 'Gold'));
-      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
+      await act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
       expect(isLoading(store)).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(isLoading(store)).toBe(false);
       expect(stream.closed).toBe(true);
       expect(view.result.current.status).toBe('ended');
@@ -182,7 +182,7 @@ describe('the results stream', () => {
     jest.useFakeTimers();
     try {
       const { store, view } = await streaming('maid', 'MAID-0001');
-      act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS));
+      await act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS));
       expect(view.result.current.status).toBe('failed');
       expect(isLoading(store)).toBe(false);
     } finally {
@@ -202,7 +202,7 @@ describe('the results stream', () => {
 
   it('leaving closes the stream, and nothing it sends later is written', async () => {
     const { store, view, stream } = await streaming('home', 'HOME-0001');
-    view.unmount();
+    await view.unmount();
     expect(stream.closed).toBe(true);
     stream.emit(quote('Aster', 'Classic'));
     expect(shown(store)).toEqual([]);

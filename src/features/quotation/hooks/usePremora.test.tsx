@@ -17,7 +17,7 @@ const sentPaths = () => api.sent.map((request) => pathOf(request.url));
 const row: QuotationRow = { planName: 'Classic', insuranceName: 'Aster General', isSuccess: true, remarks: '', iconPath: '' };
 
 async function mounted(store: AppStore) {
-  const view = renderHookWithStore(() => usePremora(), store);
+  const view = await renderHookWithStore(() => usePremora(), store);
   await waitFor(() => expect(view.result.current.isOverlayVisible).toBe(false));
   return view;
 }
@@ -39,7 +39,7 @@ describe('the quotation screen', () => {
       expect.arrayContaining(['/api/gi/dropdown/car/form-config', '/api/gi/dropdown/home/form-config', '/api/dropdown/all-insurance-category', '/api/life/tl-wl-ci/parameter?insuranceCategoryId=LI-TL']),
     );
     expect(store.getState().premora.parameterLife).not.toBeNull();
-    first.unmount();
+    await first.unmount();
 
     store.dispatch(ActionPremora.setSelectedCategory(categoryNamed(store, 'Motor')));
     api.sent.length = 0;
@@ -55,7 +55,7 @@ describe('the quotation screen', () => {
     const view = await mounted(store);
     expect(view.result.current.hasFailedToStart).toBe(true);
 
-    act(() => view.result.current.retry());
+    await act(() => view.result.current.retry());
     await waitFor(() => expect(store.getState().premora.selectedCategory?.name).toBe('Term Life'));
     await waitFor(() => expect(view.result.current.isOverlayVisible).toBe(false));
     expect(view.result.current.hasFailedToStart).toBe(false);
@@ -64,7 +64,7 @@ describe('the quotation screen', () => {
   it('a life pick empties the rows but keeps the motor compare list, and covers the form 800 ms later until its options arrive', async () => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setSelectedCategory(categoryNamed(store, 'Motor')));
       store.dispatch(ActionPremora.setHistoryId('CAR-1'));
       store.dispatch(ActionPremora.setQuotation([row]));
@@ -73,15 +73,15 @@ describe('the quotation screen', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     api.sent.length = 0;
 
-    act(() => view.result.current.onClickCategoryProduct(categoryNamed(store, 'Whole Life')));
+    await act(() => view.result.current.onClickCategoryProduct(categoryNamed(store, 'Whole Life')));
 
     expect(store.getState().premora).toMatchObject({ historyId: null, quotation: [], quotationLifeInsurance: null, listCompareQuotation: [row] });
     expect(store.getState().premora.selectedCategory?.name).toBe('Whole Life');
     expect(view.result.current.isOverlayVisible).toBe(false);
-    act(() => jest.advanceTimersByTime(LIFE_PARAMETERS_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(LIFE_PARAMETERS_DELAY_MS - 1));
     expect(sentPaths()).toEqual([]);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(view.result.current.isOverlayVisible).toBe(true);
     await waitFor(() => expect(view.result.current.isOverlayVisible).toBe(false));
     expect(sentPaths()).toEqual(['/api/life/tl-wl-ci/parameter?insuranceCategoryId=LI-WL']);
@@ -93,12 +93,12 @@ describe('the quotation screen', () => {
   ])('picking %s empties the compare list and asks for %j', async (name, expected) => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setListCompareQuotation([row]));
     });
     api.sent.length = 0;
 
-    act(() => view.result.current.onClickCategoryProduct(categoryNamed(store, name)));
+    await act(() => view.result.current.onClickCategoryProduct(categoryNamed(store, name)));
     await waitFor(() => expect(api.sent.length).toBe(expected.length));
 
     expect(store.getState().premora.listCompareQuotation).toEqual([]);
@@ -108,19 +108,19 @@ describe('the quotation screen', () => {
   it('the back control returns from results to the form, then leaves; leaving closes the sheet slot', async () => {
     const { store } = await makeStore();
     const view = await mounted(store);
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setHistoryId('CAR-1'));
       store.dispatch(ActionPremora.setIsLoadingQuotation(true));
       store.dispatch(ActionPremora.setModalPremora({ name: 'modalMenuAction', isOpen: true }));
     });
 
-    act(() => view.result.current.onBack());
+    await act(() => view.result.current.onBack());
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    act(() => view.result.current.onBack());
+    await act(() => view.result.current.onBack());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 
-    view.unmount();
+    await view.unmount();
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalMenuAction', isOpen: false });
   });
 });

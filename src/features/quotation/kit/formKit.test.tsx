@@ -30,18 +30,18 @@ describe('the money field', () => {
     ['0', 0, '0'],
     ['', null, ''],
     ['abc', null, ''],
-  ])('typing %j reports %j and shows %j', (typed, reported, shown) => {
+  ])('typing %j reports %j and shows %j', async (typed, reported, shown) => {
     const onChangeNumber = jest.fn();
-    render(<Money onChangeNumber={onChangeNumber} initial={123} />);
-    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    await render(<Money onChangeNumber={onChangeNumber} initial={123} />);
+    await fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     expect(onChangeNumber).toHaveBeenLastCalledWith(reported);
     expect(screen.getByLabelText('Amount').props.value).toBe(shown);
   });
 
-  it('shows a value from the form grouped, and follows a new value', () => {
-    const { rerender } = render(<NumberInputWithSeparator placeholder="Amount" value={100000} onChangeNumber={jest.fn()} />);
+  it('shows a value from the form grouped, and follows a new value', async () => {
+    const { rerender } = await render(<NumberInputWithSeparator placeholder="Amount" value={100000} onChangeNumber={jest.fn()} />);
     expect(screen.getByLabelText('Amount').props.value).toBe('100,000');
-    rerender(<NumberInputWithSeparator placeholder="Amount" value={null} onChangeNumber={jest.fn()} />);
+    await rerender(<NumberInputWithSeparator placeholder="Amount" value={null} onChangeNumber={jest.fn()} />);
     expect(screen.getByLabelText('Amount').props.value).toBe('');
   });
 
@@ -67,22 +67,22 @@ describe('the stepper', () => {
     );
   }
 
-  it('starts at 0 without a value and keeps every report within its bounds', () => {
+  it('starts at 0 without a value and keeps every report within its bounds', async () => {
     const onChange = jest.fn();
-    render(<Stepper onChange={onChange} />);
+    await render(<Stepper onChange={onChange} />);
     const field = screen.getByLabelText('Adults');
     expect(field.props.value).toBe('0');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Increase Adults' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Adults' }));
     expect(onChange).toHaveBeenLastCalledWith(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease Adults' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Decrease Adults' }));
     expect(onChange).toHaveBeenLastCalledWith(1);
-    fireEvent.changeText(field, '9');
+    await fireEvent.changeText(field, '9');
     expect(onChange).toHaveBeenLastCalledWith(4);
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, '');
     expect(onChange).toHaveBeenLastCalledWith(1);
-    fireEvent.changeText(field, '3x');
-    fireEvent(field, 'blur');
+    await fireEvent.changeText(field, '3x');
+    await fireEvent(field, 'blur');
     expect(onChange).toHaveBeenLastCalledWith(3);
   });
 
@@ -90,10 +90,10 @@ describe('the stepper', () => {
     ['a text of digits', '3', 4],
     ['a number above the bounds', 7, 4],
     ['a text that is no number', 'two', 1],
-  ])('plus from %s reports %j', (_name, initial, plus) => {
+  ])('plus from %s reports %j', async (_name, initial, plus) => {
     const onChange = jest.fn();
-    render(<Stepper onChange={onChange} initial={initial} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Increase Adults' }));
+    await render(<Stepper onChange={onChange} initial={initial} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase Adults' }));
     expect(onChange).toHaveBeenLastCalledWith(plus);
   });
 });
@@ -112,39 +112,39 @@ describe('form rows', () => {
     expect(controlOf(item)).toBe(kind);
   });
 
-  it('skips empty entries and draws a title line and a divider', () => {
-    render(<SelectorSection title="Cover" items={[null, false, undefined, { label: 'Vehicle', value: 'Select vehicle', isPlaceholder: true }]} />);
+  it('skips empty entries and draws a title line and a divider', async () => {
+    await render(<SelectorSection title="Cover" items={[null, false, undefined, { label: 'Vehicle', value: 'Select vehicle', isPlaceholder: true }]} />);
     expect(screen.getByRole('heading', { name: 'Cover' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vehicle: Select vehicle' })).toBeTruthy();
   });
 
-  it('a row labelled "" shows no required mark, tooltip or "Improved" pill', () => {
-    render(<SelectorSection items={[{ label: '', required: true, tooltip: 'Why', isImproved: true, value: 'Pick' }]} />);
+  it('a row labelled "" shows no required mark, tooltip or "Improved" pill', async () => {
+    await render(<SelectorSection items={[{ label: '', required: true, tooltip: 'Why', isImproved: true, value: 'Pick' }]} />);
     expect(screen.queryByText('*')).toBeNull();
     expect(screen.queryByText('Improved')).toBeNull();
     expect(screen.queryByRole('button', { name: /About/ })).toBeNull();
   });
 
-  it('a segmented row reports the pressed option, also when it is already chosen', () => {
+  it('a segmented row reports the pressed option, also when it is already chosen', async () => {
     const onSelect = jest.fn();
     const options = [
       { label: 'Male', value: 'M' },
       { label: 'Female', value: 'F' },
       { label: 'Other', value: 0 },
     ];
-    render(<SelectorSection items={[{ label: 'Gender', type: 'segmented', options, selectedValue: 'M', onSelect }]} />);
+    await render(<SelectorSection items={[{ label: 'Gender', type: 'segmented', options, selectedValue: 'M', onSelect }]} />);
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     expect(onSelect.mock.calls).toEqual([[options[0]], [options[2]]]);
   });
 
-  it('a boolean row without a value marks neither side and reports true or false', () => {
+  it('a boolean row without a value marks neither side and reports true or false', async () => {
     const onSelect = jest.fn();
-    render(<SelectorSection items={[{ label: 'Smoker', type: 'boolean', onSelect }]} />);
+    await render(<SelectorSection items={[{ label: 'Smoker', type: 'boolean', onSelect }]} />);
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     expect(onSelect).toHaveBeenCalledWith(false);
   });
 
@@ -152,19 +152,19 @@ describe('form rows', () => {
     [{ selectedValue: 'single' }, true],
     [{ value: 'Single Premium' }, true],
     [{ selectedValue: 'Single' }, false],
-  ])('a premium-type row (%#) marks its side and reports the capitalised record', (fields, isSingle) => {
+  ])('a premium-type row (%#) marks its side and reports the capitalised record', async (fields, isSingle) => {
     const onSelect = jest.fn();
-    render(<SelectorSection items={[{ label: 'Premium', type: 'type', onSelect, ...fields }]} />);
+    await render(<SelectorSection items={[{ label: 'Premium', type: 'type', onSelect, ...fields }]} />);
     if (isSingle) expect(screen.getByRole('radio', { name: 'Single Premium' })).toBeChecked();
     else expect(screen.getByRole('radio', { name: 'Regular Premium' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
     expect(onSelect).toHaveBeenCalledWith({ label: 'Single Premium', value: 'Single' });
   });
 
-  it('a disabled dropdown ignores presses', () => {
+  it('a disabled dropdown ignores presses', async () => {
     const onSelect = jest.fn();
-    render(<SelectorSection items={[{ label: 'Make', value: 'Select', disabled: true, onSelect }]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Make: Select' }));
+    await render(<SelectorSection items={[{ label: 'Make', value: 'Select', disabled: true, onSelect }]} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Make: Select' }));
     expect(onSelect).not.toHaveBeenCalled();
   });
 });

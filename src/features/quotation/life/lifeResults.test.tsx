@@ -21,7 +21,7 @@ async function shown(quotes: ReturnType<typeof quote>[] | null) {
   store.dispatch(ActionPremora.setSelectedCategory(category));
   store.dispatch(ActionPremora.setQuotationLifeInsurance(quotes));
   store.dispatch(ActionPremora.setHistoryId('LIFE-0001'));
-  renderWithStore(
+  await renderWithStore(
     <>
       <WholeLifeQuotation />
       <LifeInsuranceModalSort />
@@ -48,10 +48,10 @@ describe('the life results', () => {
     const store = await shown([quote('1', 'Kestrel', 300, true), quote('2', 'Aster', 1234.5)]);
     expect(cardNames()).toEqual(['Perpetual Discount, To Age 65, Kestrel plan, Kestrel, $300', 'To Age 65, Aster plan, Aster, $1,234.5']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sort:' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort:' }));
     const sheet = await screen.findByLabelText('Sort');
     expect(within(sheet).queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    fireEvent.press(within(sheet).getByRole('radio', { name: 'Insurer (A-Z)' }));
+    await fireEvent.press(within(sheet).getByRole('radio', { name: 'Insurer (A-Z)' }));
 
     expect(store.getState().premora.modalPremora).toEqual({ name: 'sortLifeInsurance', isOpen: false });
     expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeTruthy();
@@ -61,12 +61,12 @@ describe('the life results', () => {
 
   it('opens the detail of a pressed card, and the edit button brings the form back', async () => {
     const store = await shown([quote('1', 'Kestrel', 300)]);
-    fireEvent.press(screen.getByRole('button', { name: /Kestrel plan/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Kestrel plan/ }));
     expect(store.getState().premora).toMatchObject({ modalPremora: { name: 'modalDetailLifeInsurance', isOpen: true }, lifeInsuranceSelected: { productId: '1' } });
 
-    fireEvent.press(screen.getByRole('button', { name: 'More details' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'More details' }));
     expect(screen.getByRole('button', { name: 'Less details' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit quotation' }));
     expect(store.getState().premora.historyId).toBeNull();
   });
 });

@@ -30,18 +30,18 @@ async function lifeStore(name: 'Whole Life' | 'Critical Illness'): Promise<AppSt
 }
 
 const pick = async (row: RegExp, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(await screen.findByRole(row.source.includes('Till Age') ? 'checkbox' : 'radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(await screen.findByRole(row.source.includes('Till Age') ? 'checkbox' : 'radio', { name: option }));
 };
 const answer = (option: string, index = 0) => fireEvent.press(screen.getAllByRole('radio', { name: option })[index]);
 
 async function fillCriticalIllness() {
   await pick(/^Death Sum Assured:/, '$100,000');
   await pick(/^Coverage Till Age:/, 'Till Age 70');
-  fireEvent.press(screen.getByRole('radio', { name: 'Multiple claim' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Multiple claim' }));
   await pick(/^Age:/, '40');
-  answer('Female');
-  answer('No');
+  await answer('Female');
+  await answer('No');
 }
 
 beforeEach(() => alerted.mockClear());
@@ -49,28 +49,28 @@ beforeEach(() => alerted.mockClear());
 describe('the whole-life form', () => {
   it('clears the death sum on every premium switch and keeps the regular answers for the way back', async () => {
     const store = await lifeStore('Whole Life');
-    renderWithStore(<WholeLife />, store);
+    await renderWithStore(<WholeLife />, store);
 
     await pick(/^Death Sum Assured:/, '$250,000');
     await pick(/^Premium Term:/, '10 years');
-    fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
     expect(screen.getByRole('button', { name: 'Death Sum Assured: Select death sum assured' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
     expect(screen.queryByRole('button', { name: /^Premium Term:/ })).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
     expect(screen.getByRole('button', { name: 'Premium Term: 10 years' })).toBeTruthy();
   });
 
   it('shows a first CI sum with the $0 early-CI sum, marked in its sheet, and every check in one alert', async () => {
     const store = await lifeStore('Whole Life');
-    renderWithStore(<WholeLife />, store);
+    await renderWithStore(<WholeLife />, store);
 
-    answer('Yes');
+    await answer('Yes');
     await pick(/^Critical Illness Sum Assured:/, '$100,000');
-    fireEvent.press(screen.getByRole('button', { name: 'Early Critical Illness Sum Assured: $0' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Early Critical Illness Sum Assured: $0' }));
     expect(await screen.findByRole('radio', { name: '$0', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     expect(alerted).toHaveBeenCalledWith(
       'Error',
@@ -92,7 +92,7 @@ describe('the whole-life form', () => {
 describe('the two-step submission', () => {
   it('sends the history, then the premiums, and only then opens the results', async () => {
     const store = await lifeStore('Critical Illness');
-    renderWithStore(<CriticalIllness />, store);
+    await renderWithStore(<CriticalIllness />, store);
     await fillCriticalIllness();
     api.sent.length = 0;
 
@@ -113,7 +113,7 @@ describe('the two-step submission', () => {
     const store = await lifeStore('Critical Illness');
     store.dispatch(ActionPremora.setQuotationLifeInsurance([{ productId: 'OLD' }]));
     await fault(path, spec);
-    renderWithStore(<CriticalIllness />, store);
+    await renderWithStore(<CriticalIllness />, store);
     await fillCriticalIllness();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
@@ -145,20 +145,20 @@ describe('the quote detail sheet', () => {
     store.dispatch(ActionPremora.setLifeInsuranceSort('Premium (Highest - Lowest)'));
     store.dispatch(ActionPremora.setLifeInsuranceSelected(list[0]));
     store.dispatch(setModalPremora({ name: 'modalDetailLifeInsurance', isOpen: true }));
-    renderWithStore(<ModalDetail />, store);
+    await renderWithStore(<ModalDetail />, store);
 
     expect(await screen.findByRole('heading', { name: 'Plan A65' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous quote' })).toBeDisabled();
     expect(screen.queryByText('TPD')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Policy Overview' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Product Specification' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Product Specification' }));
     expect(await screen.findByText('Entry age 18')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next quote' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next quote' }));
     expect(await screen.findByRole('heading', { name: 'Plan A70' })).toBeTruthy();
     expect(screen.getByText('TPD')).toBeTruthy();
     expect(screen.queryByText('Entry age 18')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next quote' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next quote' }));
     expect(await screen.findByRole('heading', { name: 'Plan B65' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next quote' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'View Brochure' })).toBeDisabled();

@@ -41,34 +41,34 @@ describe('the FAQ', () => {
     ({ store } = await makeStore());
   });
 
-  it('opens every matching card while a search is typed and closes them all when it is cleared', () => {
-    renderWithStore(<Faq />, store);
+  it('opens every matching card while a search is typed and closes them all when it is cleared', async () => {
+    await renderWithStore(<Faq />, store);
     const field = screen.getByPlaceholderText('Search 13 FAQ');
-    fireEvent.press(screen.getByRole('button', { name: 'What is Premora?' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'What is Premora?' }));
     expect(screen.getByRole('button', { name: 'What is Premora?' })).toBeExpanded();
 
-    fireEvent.changeText(field, 'underwriting');
+    await fireEvent.changeText(field, 'underwriting');
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Are the premiums estimated or final?' })).toBeExpanded();
     expect(screen.getByPlaceholderText('Search 13 FAQ')).toBeTruthy();
 
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, '');
     expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
     expect(screen.getByRole('button', { name: 'What is Premora?' })).not.toBeExpanded();
   });
 
-  it('shows the empty text for a search without match, with support still below', () => {
-    renderWithStore(<Faq />, store);
-    fireEvent.changeText(screen.getByPlaceholderText('Search 13 FAQ'), 'motorbike');
+  it('shows the empty text for a search without match, with support still below', async () => {
+    await renderWithStore(<Faq />, store);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search 13 FAQ'), 'motorbike');
     expect(screen.getByText('No result found for “motorbike”')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));
     expect(store.getState().reducer.settings.showReportModal).toBe(true);
   });
 
-  it('leaving the FAQ clears the resources-or-FAQ flag', () => {
+  it('leaving the FAQ clears the resources-or-FAQ flag', async () => {
     store.dispatch(setIsResourceOrFaq(true));
-    renderWithStore(<Faq />, store).unmount();
+    await (await renderWithStore(<Faq />, store)).unmount();
     expect(store.getState().premoraResources.isResourceOrFaq).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';
+import { handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FIXED_TABS, SEARCH_DEBOUNCE_MS, resourcesLoadState, tabsOf } from '../hooks/usePremoraResources';
 import { setIsResourceOrFaq, setSelectedProviderFilter, setSelectedSort, setSelectedSubCategoryFilter } from '../resources/resourcesSlice';
@@ -19,7 +19,7 @@ const pageRequests = () =>
   api.sent.filter((request) => pathOf(request.url) === '/api/resource/pagination').map((request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as ResourcePageRequest);
 
 async function opened(store: AppStore) {
-  const view = renderWithStore(<PremoraResourcesScreen />, store);
+  const view = await renderWithStore(<PremoraResourcesScreen />, store);
   await screen.findByRole('link', { name: 'Download Aster Term Life Brochure' });
   return view;
 }
@@ -92,11 +92,11 @@ describe('the resources library', () => {
 
     const field = screen.getByRole('searchbox');
     for (const text of ['k', 'ke', 'kes']) {
-      fireEvent.changeText(field, text);
-      act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+      await fireEvent.changeText(field, text);
+      await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     }
     expect(pageRequests()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
 
     await waitFor(() => expect(pageRequests().map((request) => request.search)).toEqual(['kes']));
     expect(screen.getByPlaceholderText('Search 36 resources')).toBeTruthy();
@@ -109,9 +109,9 @@ describe('the resources library', () => {
     await opened(store);
     await api.control('/premora/delay', { path: '/api/resource/pagination', ms: 300 });
 
-    fireEvent.press(screen.getByRole('tab', { name: 'General Insurance' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'General Insurance' }));
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
-    fireEvent.press(screen.getByRole('tab', { name: 'Life Insurance' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Life Insurance' }));
 
     await screen.findByRole('link', { name: 'Download Aster Term Life Brochure' });
     await waitFor(() => expect(api.requests((request) => request.path === '/premora/api/resource/pagination' && request.status === 200)).toHaveLength(3));
@@ -123,11 +123,11 @@ describe('the resources library', () => {
     const { store } = await makeStore();
     await opened(store);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter:' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Provider' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Kestrel Assurance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter:' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Provider' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Kestrel Assurance' }));
     expect(screen.getByRole('checkbox', { name: 'Kestrel Assurance' })).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
 
     expect(store.getState().premoraResources.selectedProviderFilter).toEqual(['kestrel']);
     await waitFor(() => expect(pageRequests().at(-1)?.filter.providers).toEqual(['kestrel']));
@@ -137,7 +137,7 @@ describe('the resources library', () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/resource/pagination', times: 1, status: 500 });
     const alert = jest.spyOn(require('../../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
     const { store } = await makeStore();
-    renderWithStore(<PremoraResourcesScreen />, store);
+    await renderWithStore(<PremoraResourcesScreen />, store);
     expect(screen.getByLabelText('Loading resources')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search resources')).toBeTruthy();
 
@@ -146,7 +146,7 @@ describe('the resources library', () => {
     expect(screen.queryByText(/No result found/)).toBeNull();
     expect(screen.getByPlaceholderText('Search resources')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('link', { name: 'Download Aster Term Life Brochure' });
     expect(screen.getByPlaceholderText('Search 36 resources')).toBeTruthy();
     expect(pageRequests().map((request) => request.page)).toEqual([1, 1]);
@@ -158,12 +158,12 @@ describe('the resources library', () => {
     const { store } = await makeStore();
     await opened(store);
     await api.control('/faults', { method: 'POST', path: '/premora/api/resource/pagination', times: 1, status: 500 });
-    act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
+    await act(() => handlerGiven('RCTScrollView', 'onEndReached')());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to get resources data'));
     expect(screen.getByRole('link', { name: 'Download Aster Term Life Brochure' })).toBeTruthy();
     expect(screen.queryByText('The resources could not be loaded.')).toBeNull();
 
-    fireEvent.changeText(screen.getByRole('searchbox'), 'no such plan');
+    await fireEvent.changeText(screen.getByRole('searchbox'), 'no such plan');
     expect(await screen.findByText('No result found for “no such plan”')).toBeTruthy();
     alert.mockRestore();
   });
@@ -172,17 +172,17 @@ describe('the resources library', () => {
     const { store } = await makeStore();
     await opened(store);
     // The handler the list holds before it re-renders: each end reached in that gap must still move on.
-    const endReached = (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached;
+    const endReached = handlerGiven('RCTScrollView', 'onEndReached');
     for (const asked of [2, 3, 4]) {
-      act(() => {
+      await act(() => {
         endReached();
         endReached();
       });
       await waitFor(() => expect(pageRequests().at(-1)?.page).toBe(asked));
       await waitFor(() => expect(screen.queryByLabelText('Loading more resources')).toBeNull());
     }
-    act(() => endReached());
-    act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
+    await act(() => endReached());
+    await act(() => handlerGiven('RCTScrollView', 'onEndReached')());
     expect(pageRequests().map((request) => request.page)).toEqual([1, 2, 3, 4]);
   });
 
@@ -190,7 +190,7 @@ describe('the resources library', () => {
     const { store } = await makeStore();
     store.dispatch(setIsResourceOrFaq(true));
     const view = await opened(store);
-    view.unmount();
+    await view.unmount();
     expect(store.getState().premoraResources.isResourceOrFaq).toBe(false);
   });
 });

@@ -22,16 +22,16 @@ async function storeWithCatalogues(): Promise<AppStore> {
   return store;
 }
 
-function renderSheet(store: AppStore, mode: FilterMode, onFilter = jest.fn()) {
+async function renderSheet(store: AppStore, mode: FilterMode, onFilter = jest.fn()) {
   const add = jest.fn();
   const showAction = jest.fn();
   const onClose = jest.fn();
   const element = (isVisible: boolean) => (
     <FilterModal isVisible={isVisible} onClose={onClose} filterType={mode} onFilter={onFilter} add={add} showAction={showAction} />
   );
-  const view = renderWithStore(element(false), store);
+  const view = await renderWithStore(element(false), store);
   const show = (isVisible: boolean) => view.rerender(element(isVisible));
-  show(true);
+  await show(true);
   return { show, onFilter, add, showAction, onClose };
 }
 
@@ -40,12 +40,12 @@ const library = (store: AppStore) => store.getState().reducer.cannedResponse;
 describe('the filter sheet', () => {
   it('counts the ticked tags and sends them in the order they were ticked', async () => {
     const store = await storeWithCatalogues();
-    const { onFilter } = renderSheet(store, 'Tags');
-    for (const name of ['Tag c', 'Tag a', 'Tag b']) fireEvent.press(screen.getByRole('checkbox', { name }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Tag a' }));
+    const { onFilter } = await renderSheet(store, 'Tags');
+    for (const name of ['Tag c', 'Tag a', 'Tag b']) await fireEvent.press(screen.getByRole('checkbox', { name }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Tag a' }));
     expect(screen.getByRole('button', { name: 'Apply filter (2)' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Apply filter (2)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply filter (2)' }));
     expect(library(store).selectedTags).toEqual(['c', 'b']);
     expect(onFilter).toHaveBeenCalledWith('', ['c', 'b'], null);
   });
@@ -53,16 +53,16 @@ describe('the filter sheet', () => {
   it('drops choices that were not applied, in every mode', async () => {
     const store = await storeWithCatalogues();
     store.dispatch(cannedResponseActions.setSelectedCategoryState('f1'));
-    const typeSheet = renderSheet(store, 'Type');
-    fireEvent.press(screen.getByRole('radio', { name: 'AI response' }));
+    const typeSheet = await renderSheet(store, 'Type');
+    await fireEvent.press(screen.getByRole('radio', { name: 'AI response' }));
     typeSheet.show(false);
-    screen.unmount();
+    await screen.unmount();
 
-    const { onFilter } = renderSheet(store, 'Folders');
+    const { onFilter } = await renderSheet(store, 'Folders');
     expect(screen.getByRole('radio', { name: 'Claims', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Claims' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Claims' }));
     expect(screen.getByRole('button', { name: 'Apply filter' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
     expect(onFilter).toHaveBeenCalledWith('', [], null);
     expect(library(store)).toMatchObject({ selectedCategory: '', selectedType: null });
   });
@@ -71,10 +71,10 @@ describe('the filter sheet', () => {
     const store = await storeWithCatalogues();
     store.dispatch(cannedResponseActions.setSelectedTagsState(['a']));
     store.dispatch(cannedResponseActions.setSelectedType('Static response'));
-    renderSheet(store, 'Tags');
-    fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
+    await renderSheet(store, 'Tags');
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
     expect(library(store).selectedTags).toEqual(['a']);
-    fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply filter' }));
     expect(library(store)).toMatchObject({ selectedTags: [], selectedType: 'Static response' });
   });
 
@@ -83,18 +83,18 @@ describe('the filter sheet', () => {
     store.dispatch(getRapidResponseFolders.fulfilled([{ id: GENERAL_FOLDER_ID, name: 'General', totalResponse: 3 }, ...folders.slice(1)], 'r'));
     jest.useFakeTimers();
     try {
-      const sheet = renderSheet(store, 'Folders');
+      const sheet = await renderSheet(store, 'Folders');
       expect(screen.queryByRole('button', { name: 'More, General' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'More, Claims' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'More, Claims' }));
       expect(library(store).updateCategory.id).toBe('f1');
       expect(sheet.onClose).toHaveBeenCalled();
       expect(sheet.showAction).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(900));
+      await act(() => jest.advanceTimersByTime(900));
       expect(sheet.showAction).toHaveBeenCalledWith('Folder');
 
-      fireEvent.press(screen.getByRole('button', { name: 'New Folder' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'New Folder' }));
       expect(library(store).updateCategory.id).toBe('');
-      act(() => jest.advanceTimersByTime(900));
+      await act(() => jest.advanceTimersByTime(900));
       expect(sheet.add).toHaveBeenCalledWith('Folder');
     } finally {
       jest.useRealTimers();

@@ -47,8 +47,8 @@ async function openSheet(onCopy = jest.fn()): Promise<{ store: AppStore; onCopy:
   store.dispatch(cannedResponseActions.setChoosenResponse(prompt));
   store.dispatch(cannedResponseActions.setSelectedResponse(prompt));
   store.dispatch(cannedResponseActions.setSelectedVariant(prompt.variants[0]));
-  const view = renderWithStore(<ResponseModal isVisible={false} onClose={jest.fn()} onCopy={onCopy} />, store);
-  view.rerender(<ResponseModal isVisible onClose={jest.fn()} onCopy={onCopy} />);
+  const view = await renderWithStore(<ResponseModal isVisible={false} onClose={jest.fn()} onCopy={onCopy} />, store);
+  await view.rerender(<ResponseModal isVisible onClose={jest.fn()} onCopy={onCopy} />);
   return { store, onCopy };
 }
 
@@ -59,17 +59,17 @@ async function answerShows(text: string) {
 describe('the AI answer of a prompt', () => {
   it('refines the answer on show, and asks again with the filled-in text', async () => {
     const { onCopy } = await openSheet();
-    fireEvent.changeText(screen.getByLabelText('Client'), 'Mei');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.changeText(screen.getByLabelText('Client'), 'Mei');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Summarise the week for Mei.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
     await answerShows('Draft: Summarise the week for Mei.');
-    fireEvent.press(screen.getByRole('button', { name: 'Make it longer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Make it longer' }));
     await answerShows('Draft: Summarise the week for Mei. I am happy to answer any questions you may have.');
-    fireEvent.press(screen.getByRole('button', { name: 'Make it shorter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Make it shorter' }));
     await answerShows('Draft: Summarise the week for Mei. I am…');
-    fireEvent.press(screen.getByRole('button', { name: 'Regenerate' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Regenerate' }));
     await answerShows('Draft: Summarise the week for Mei.');
 
     expect(prompts).toEqual([
@@ -78,26 +78,26 @@ describe('the AI answer of a prompt', () => {
       'Make this sentence shorter: Draft: Summarise the week for Mei. I am happy to answer any questions you may have.',
       'Summarise the week for Mei.',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Copy to clipboard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy to clipboard' }));
     expect(onCopy).toHaveBeenCalledWith('Draft: Summarise the week for Mei.');
   });
 
   it('sends a custom instruction as typed before the answer, and refuses an empty one', async () => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Generate' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Generate' }));
     await answerShows('Draft: Summarise the week for .');
 
-    fireEvent.press(screen.getByRole('button', { name: '+  Custom Instruction' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+  Custom Instruction' }));
     expect(screen.queryByRole('button', { name: 'Copy to clipboard' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Send instruction' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Send instruction' }));
     expect(screen.getByText('Required fields for custom instruction')).toBeTruthy();
     expect(prompts).toHaveLength(1);
 
-    fireEvent(screen.getByLabelText('Custom instruction'), 'focus');
+    await fireEvent(screen.getByLabelText('Custom instruction'), 'focus');
     expect(screen.queryByText('Required fields for custom instruction')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Custom instruction'), ' Be brief:');
-    fireEvent.press(screen.getByRole('button', { name: 'Send instruction' }));
+    await fireEvent.changeText(screen.getByLabelText('Custom instruction'), ' Be brief:');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send instruction' }));
     await waitFor(() => expect(prompts).toHaveLength(2));
     expect(prompts[1]).toBe(' Be brief:Draft: Summarise the week for . Answer: ');
     expect(await screen.findByRole('button', { name: 'Copy to clipboard' })).toBeTruthy();
@@ -105,8 +105,8 @@ describe('the AI answer of a prompt', () => {
 
   it('shows the server message when the AI fails, and keeps the answer', async () => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Generate' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Generate' }));
     await answerShows('Draft: Summarise the week for .');
     await api.control('/faults', { path: '/api/rapidresponse/ask-ai', method: 'POST', status: 400 });
 

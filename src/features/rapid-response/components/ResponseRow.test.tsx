@@ -23,7 +23,7 @@ describe('a library row', () => {
 
   it('answers a tap, and a long press not at all', async () => {
     const onPress = jest.fn();
-    render(<ResponseRow item={response('Hi {Name}')} onPress={onPress} />);
+    await render(<ResponseRow item={response('Hi {Name}')} onPress={onPress} />);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const row = screen.getByRole('button', { name: /^Welcome/ });
 
@@ -36,8 +36,8 @@ describe('a library row', () => {
 });
 
 describe('the row preview', () => {
-  it('is one line of text with the chips inline, cut off at its end only', () => {
-    render(<ResponseRow item={response('Dear {Name},\nwelcome  aboard and your_role', [variable('Text', 'Name')])} onPress={jest.fn()} />);
+  it('is one line of text with the chips inline, cut off at its end only', async () => {
+    await render(<ResponseRow item={response('Dear {Name},\nwelcome  aboard and your_role', [variable('Text', 'Name')])} onPress={jest.fn()} />);
     // The chip sits inside the one text line, so no run beside it shrinks on its own.
     const line = screen.getByText(/welcome aboard/);
     expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });

@@ -56,10 +56,10 @@ async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-function showSheet(store: AppStore, sheet: (isVisible: boolean, onClose: () => void) => React.JSX.Element) {
+async function showSheet(store: AppStore, sheet: (isVisible: boolean, onClose: () => void) => React.JSX.Element) {
   const onClose = jest.fn();
-  const view = renderWithStore(sheet(false, onClose), store);
-  view.rerender(sheet(true, onClose));
+  const view = await renderWithStore(sheet(false, onClose), store);
+  await view.rerender(sheet(true, onClose));
   return onClose;
 }
 
@@ -74,12 +74,12 @@ describe('the delete confirmation', () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setSelectedCategoryState('f-claims'));
     store.dispatch(cannedResponseActions.setUpdateCategory(folderById(store, 'f-claims')));
-    const onClose = confirm(store, 'Folder');
+    const onClose = await confirm(store, 'Folder');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     // A second press while the deletion runs sends nothing more.
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 
     expect(sentTo('DELETE', /\/folder\//)).toHaveLength(1);
@@ -92,8 +92,8 @@ describe('the delete confirmation', () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setSelectedTagsState(['t-followup', 't-urgent', 't-client']));
     store.dispatch(cannedResponseActions.setUpdateTag(tagById(store, 't-urgent')));
-    const onClose = confirm(store, 'Tag');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const onClose = await confirm(store, 'Tag');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(library(store).selectedTags).toEqual(['t-followup', 't-client']);
     expect(listRequests().at(-1)?.filter.tagIds).toEqual(['t-followup', 't-client']);
@@ -103,8 +103,8 @@ describe('the delete confirmation', () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setSelectedCategoryState('f-gone'));
     store.dispatch(cannedResponseActions.setUpdateCategory({ id: 'f-gone', name: 'Gone', totalResponse: 0 }));
-    const onClose = confirm(store, 'Folder');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const onClose = await confirm(store, 'Folder');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Folder not found.'));
     expect(onClose).not.toHaveBeenCalled();
     expect(library(store).selectedCategory).toBe('f-gone');
@@ -119,10 +119,10 @@ describe('the folder and tag form', () => {
   it('a tag with no colour, saved without a swatch, is stored in black; a chosen swatch is sent as its fill', async () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setUpdateTag(tagById(store, 't-plain')));
-    const onClose = form(store, 'Tag');
+    const onClose = await form(store, 'Tag');
     expect(screen.getByRole('heading', { name: 'Rename Tag' })).toBeTruthy();
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentTo('POST', /\/tag$/)[0].body).toEqual({ id: 't-plain', name: 'Plain', colour: '#000000' });
     expect(tagById(store, 't-plain').colour).toBe('#000000');
@@ -131,11 +131,11 @@ describe('the folder and tag form', () => {
   it('renaming a tag starts from its colour and sends the swatch chosen', async () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setUpdateTag({ ...tagById(store, 't-client'), colour: '#FEC84B' }));
-    form(store, 'Tag');
+    await form(store, 'Tag');
     expect(screen.getByRole('radio', { name: 'Yellow', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Green' }));
-    fireEvent.changeText(screen.getByLabelText('Tag name'), 'Key client');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Green' }));
+    await fireEvent.changeText(screen.getByLabelText('Tag name'), 'Key client');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(tagById(store, 't-client').name).toBe('Key client'));
     expect(sentTo('POST', /\/tag$/)[0].body).toEqual({ id: 't-client', name: 'Key client', colour: '#75E0A7' });
   });
@@ -144,13 +144,13 @@ describe('the folder and tag form', () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setUpdateCategory(folderById(store, 'f-claims')));
     store.dispatch(cannedResponseActions.setUpdateCategory({ id: '', name: '', totalResponse: 0 }));
-    const onClose = form(store, 'Folder');
+    const onClose = await form(store, 'Folder');
     expect(screen.getByRole('heading', { name: 'Create Folder' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(sent).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByLabelText('Folder name'), 'Claims');
-    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await fireEvent.changeText(screen.getByLabelText('Folder name'), 'Claims');
+    await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('A folder with this name already exists.'));
     expect(sentTo('POST', /\/folder$/)[0].body).toEqual({ name: 'Claims', description: '' });
     expect(screen.getByLabelText('Folder name').props.value).toBe('Claims');
@@ -174,9 +174,9 @@ describe('the move-to-folder sheet', () => {
   it('opens on the response\'s folder and saves it unchanged without a pick', async () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setSelectedResponse(response('f-claims')));
-    const onClose = move(store);
+    const onClose = await move(store);
     expect(screen.getByText('Your response "Thank you for meeting" is about to be moved to another folder.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentTo('PATCH', /\/rr-thanks\/folder$/)[0].body).toEqual({ folderId: 'f-claims' });
     expect(sentTo('GET', /\/folder$/)).toHaveLength(1);
@@ -185,15 +185,15 @@ describe('the move-to-folder sheet', () => {
   it('never offers the General folder, so "Done" on it leaves no folder chosen', async () => {
     const store = await signedInStore();
     store.dispatch(cannedResponseActions.setSelectedResponse(response(GENERAL_FOLDER_ID)));
-    move(store);
-    fireEvent.press(screen.getByRole('button', { name: 'Folder, General' }));
+    await move(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Folder, General' }));
     expect(screen.queryByRole('radio', { name: 'General' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Greetings' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Folder, Select folder' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Folder, Select folder' }));
     expect(screen.getByRole('radio', { name: 'Greetings', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Renewals' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Renewals' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByRole('button', { name: 'Folder, Renewals' })).toBeTruthy();
   });
 });

@@ -24,17 +24,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-function page(commands: PageCommands) {
+async function page(commands: PageCommands) {
   const onSave = jest.fn();
   const onPreview = jest.fn();
   const element = (given: PageCommands) => <VariantScroll index={1} variant={VARIANT} commands={given} onSave={onSave} onPreview={onPreview} />;
-  const view = renderWithStore(element(commands), store);
+  const view = await renderWithStore(element(commands), store);
   return { onSave, onPreview, give: (next: PageCommands) => view.rerender(element(next)), unmount: view.unmount };
 }
 
 describe('a variant page', () => {
   it('carries out each command once, however often it is drawn again', async () => {
-    const { onSave, onPreview, give, unmount } = page(NO_COMMANDS);
+    const { onSave, onPreview, give, unmount } = await page(NO_COMMANDS);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByLabelText('Variant 2 name')).toBeTruthy();
 
@@ -52,15 +52,15 @@ describe('a variant page', () => {
 
     give({ ...pressed, preview: { id: 4, index: 1 }, save: { id: 5 } });
     expect(onSave.mock.calls).toEqual([[REPORT], [REPORT]]);
-    unmount();
+    await unmount();
   });
 
   it('leaves alone the commands given before it was added', async () => {
-    const { onSave, onPreview, give, unmount } = page({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 } });
+    const { onSave, onPreview, give, unmount } = await page({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 } });
     await act(() => jest.advanceTimersByTimeAsync(500));
     give({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 }, blur: { id: 8 } });
     expect(onSave).not.toHaveBeenCalled();
     expect(onPreview).not.toHaveBeenCalled();
-    unmount();
+    await unmount();
   });
 });

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import type { ScrollViewInstance, TextInputInstance } from 'react-native';
 
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
@@ -21,16 +21,16 @@ describe('the variant pager', () => {
 
   it('rests on the page the last scroll report names, even when every report of a scroll comes before the next drawing', async () => {
     const { store } = await makeStore();
-    const { result } = renderHookWithStore(() => useResponseEditor({ titleField: createRef<TextInput>(), pager: createRef<ScrollView>() }), store);
-    act(() => result.current.setPageWidth(PAGE));
-    act(() => result.current.addVariant());
-    act(() => jest.advanceTimersByTime(PAGER_MOVE_DELAY_MS));
+    const { result } = await renderHookWithStore(() => useResponseEditor({ titleField: createRef<TextInputInstance>(), pager: createRef<ScrollViewInstance>() }), store);
+    await act(() => result.current.setPageWidth(PAGE));
+    await act(() => result.current.addVariant());
+    await act(() => jest.advanceTimersByTime(PAGER_MOVE_DELAY_MS));
     expect(result.current.currentPage).toBe(1);
 
     // The browser reports the start and the end of the pager's glide to the new page; both may
     // reach the same handler before the screen is drawn again.
     const report = result.current.onPagerScroll;
-    act(() => {
+    await act(() => {
       report(PAGE * 0.1);
       report(PAGE);
     });

@@ -45,7 +45,7 @@ async function open(params: Record<string, unknown>): Promise<AppStore> {
   await api.signIn(store);
   // The walkthrough has run before.
   store.dispatch(cannedResponseActions.setTooltipCreateShown(true));
-  renderWithStore(<CannedResponseCreateProvider />, store);
+  await renderWithStore(<CannedResponseCreateProvider />, store);
   return store;
 }
 
@@ -59,10 +59,10 @@ describe('the response editor', () => {
     // The spinner fades out first, hiding the screen while it stands.
     const save = await screen.findByRole('button', { name: 'Save Response' });
     expect(save).toBeDisabled();
-    fireEvent.press(save);
+    await fireEvent.press(save);
     expect(saved).toEqual([]);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByDisplayValue('Appointment reminder')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Folder, Greetings' })).toBeTruthy();
@@ -73,11 +73,11 @@ describe('the response editor', () => {
 
   it('saves an edited response with its variants in page order and keeps the library’s query', async () => {
     const store = await open({ id: 'rr-appointment' });
-    act(() => {
+    await act(() => {
       store.dispatch(cannedResponseActions.setSearchText('remind'));
     });
     expect(await screen.findByDisplayValue('Appointment reminder')).toBeTruthy();
-    fireEvent.press(saveButton());
+    await fireEvent.press(saveButton());
     await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
     expect(saved).toEqual([
       expect.objectContaining({
@@ -96,15 +96,15 @@ describe('the response editor', () => {
 
   it('refuses a new response without a title, then saves the AI screen’s text and closes both screens', async () => {
     const store = await open({ id: '', body: 'Hello there', isFromAction: true });
-    act(() => {
+    await act(() => {
       store.dispatch(cannedResponseActions.setSearchText('old'));
     });
-    fireEvent.press(saveButton());
+    await fireEvent.press(saveButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Title cannot be empty'));
     expect(saved).toEqual([]);
 
-    fireEvent.changeText(screen.getByLabelText('Title'), 'Greeting');
-    fireEvent.press(saveButton());
+    await fireEvent.changeText(screen.getByLabelText('Title'), 'Greeting');
+    await fireEvent.press(saveButton());
     await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(2));
     expect(saved).toEqual([{ id: null, folderId: null, name: 'Greeting', variants: [{ content: 'Hello there', name: 'Default', isDefault: true, sort: 0 }], tags: [], variables: [], isAIPrompt: false }]);
     expect(store.getState().reducer.cannedResponse).toMatchObject({ searchText: '', sortBy: 'Newest', currentPage: 1, selectedCategory: '' });
@@ -126,7 +126,7 @@ describe('the response editor', () => {
       expect(store.getState().reducer.cannedResponse.tagsCreated).toEqual([vip]);
       expect(screen.getByRole('button', { name: 'Insert ClientName' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Remove tag VIP' })).toBeTruthy();
-      fireEvent.press(saveButton());
+      await fireEvent.press(saveButton());
       await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(1));
       expect(saved).toEqual([expect.objectContaining({ variables: [client], tags: [vip] })]);
     } finally {
@@ -136,8 +136,8 @@ describe('the response editor', () => {
 
   it('an empty new response is refused with "Content cannot be empty"', async () => {
     await open({ id: '' });
-    fireEvent.changeText(screen.getByLabelText('Title'), 'Greeting');
-    fireEvent.press(saveButton());
+    await fireEvent.changeText(screen.getByLabelText('Title'), 'Greeting');
+    await fireEvent.press(saveButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Content cannot be empty'));
     expect(saved).toEqual([]);
   });

@@ -23,7 +23,7 @@ async function openEmptyLibrary() {
   const { store } = await makeStore();
   // The supervisor's library starts with no responses.
   await api.signIn(store, 'supervisor@morvane.test');
-  renderWithStore(<CannedResponseProvider />, store);
+  await renderWithStore(<CannedResponseProvider />, store);
   await screen.findByRole('heading', { name: 'No responses yet.' });
   await screen.findByText(WALKTHROUGH);
   return store;
@@ -40,11 +40,11 @@ describe('the empty library', () => {
     const store = await openEmptyLibrary();
     store.dispatch(cannedResponseActions.setTooltipListShown(true));
     await api.control('/faults', { path: '/api/rapidresponse/example', method: 'POST', times: 1, status: 500 });
-    fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again'));
     expect(await screen.findByRole('heading', { name: 'No responses yet.' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
     expect(await screen.findByRole('button', { name: /^Example: birthday wishes/ })).toBeTruthy();
   });
 });

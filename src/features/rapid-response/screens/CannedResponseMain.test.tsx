@@ -4,6 +4,7 @@ import { clipboard } from '../../../platform/clipboard';
 import type { AppStore } from '../../../store/hooks';
 import { untilRequests, withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
+import { handlerGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
 import { CannedResponseProvider } from './CannedResponseProvider';
@@ -25,7 +26,7 @@ async function openLibrary(prepare?: (store: AppStore) => void, isEmpty = false)
   await api.signIn(store);
   store.dispatch(cannedResponseActions.setTooltipListShown(true));
   prepare?.(store);
-  renderWithStore(<CannedResponseProvider />, store);
+  await renderWithStore(<CannedResponseProvider />, store);
   if (!isEmpty) await screen.findByRole('button', { name: /^Welcome a new client/ });
   return store;
 }
@@ -47,7 +48,7 @@ async function eventually(check: () => void, timeoutMs = 10_000) {
   }
 }
 
-const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }), 'onEndReached'));
+const reachEnd = () => act(() => handlerGiven('RCTScrollView', 'onEndReached')());
 
 beforeEach(() => {
   jest.mocked(clipboard.copy).mockClear();
@@ -70,9 +71,9 @@ describe('the library', () => {
     const store = await openLibrary();
     await act(() => untilRequests(api, 1, (request) => listPosts(request) && request.status === 200));
     await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
-    screen.unmount();
+    await screen.unmount();
 
-    renderWithStore(<CannedResponseProvider />, store);
+    await renderWithStore(<CannedResponseProvider />, store);
     expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
     expect(screen.getByLabelText('Refreshing responses')).toBeTruthy();
     expect(screen.queryByLabelText('Loading responses')).toBeNull();
@@ -83,12 +84,12 @@ describe('the library', () => {
   it('shows its tutorial once, until it has been seen', async () => {
     const { store } = await makeStore();
     await api.signIn(store);
-    const view = renderWithStore(<CannedResponseProvider />, store);
+    const view = await renderWithStore(<CannedResponseProvider />, store);
     expect(await screen.findByText('Tap here to create a new response. You can also let AI help with drafting..')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(store.getState().reducer.cannedResponse.tooltipListShown).toBe(true);
-    view.unmount();
-    renderWithStore(<CannedResponseProvider />, store);
+    await view.unmount();
+    await renderWithStore(<CannedResponseProvider />, store);
     await screen.findByRole('button', { name: /^Welcome a new client/ });
     await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
     expect(screen.queryByText('Got it')).toBeNull();
@@ -101,15 +102,15 @@ describe('the library', () => {
     try {
       const field = screen.getByRole('searchbox');
       const held = store.getState().reducer.cannedResponse;
-      fireEvent.changeText(field, 'a');
-      act(() => jest.advanceTimersByTime(500));
-      fireEvent.changeText(field, 'claim');
-      act(() => jest.advanceTimersByTime(699));
+      await fireEvent.changeText(field, 'a');
+      await act(() => jest.advanceTimersByTime(500));
+      await fireEvent.changeText(field, 'claim');
+      await act(() => jest.advanceTimersByTime(699));
       // The field shows each key at once; the persisted slice (the held list with it) is not rewritten per key.
       expect(screen.getByRole('searchbox').props.value).toBe('claim');
       expect(store.getState().reducer.cannedResponse).toBe(held);
       expect(api.requests(listPosts)).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(store.getState().reducer.cannedResponse).toMatchObject({ searchText: 'claim', currentPage: 1 });
       // The answer may come while this waits for the request to arrive.
       await act(() => untilRequests(api, 2, listPosts));
@@ -127,11 +128,11 @@ describe('the library', () => {
     await act(() => untilRequests(api, 1, (request) => listPosts(request) && request.status === 200));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      act(() => {
+      await act(() => {
         store.dispatch(cannedResponseActions.setSearchText('claim'));
       });
       expect(screen.getByRole('searchbox').props.value).toBe('claim');
-      act(() => jest.advanceTimersByTime(700));
+      await act(() => jest.advanceTimersByTime(700));
       // The answer may come while this waits for the request to arrive.
       await act(() => untilRequests(api, 2, listPosts));
     } finally {
@@ -145,7 +146,7 @@ describe('the library', () => {
 
   it('copies a response without input variables at once, Random ones drawn, and logs the use', async () => {
     await openLibrary();
-    fireEvent.press(screen.getByRole('button', { name: /^Friendly sign-off/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Friendly sign-off/ }));
     await waitFor(() => expect(clipboard.copy).toHaveBeenCalledTimes(1));
     expect(jest.mocked(clipboard.copy).mock.calls[0][0]).toMatch(/^Speak soon\. (Cheers!|Take care!)$/);
     await act(() => untilRequests(api, 1, (request) => request.path === '/api/rapidresponse/rr-signoff/log'));
@@ -155,21 +156,21 @@ describe('the library', () => {
     const store = await openLibrary();
     // The list lays out its first page meanwhile.
     await act(() => api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 }));
-    reachEnd();
-    reachEnd();
+    await reachEnd();
+    await reachEnd();
     expect(await screen.findByText(LIST_FAILED)).toBeTruthy();
     expect(store.getState().reducer.cannedResponse.currentPage).toBe(1);
     // The held rows stay on show, with a way to try again.
     expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await eventually(() => expect(screen.queryByText(LIST_FAILED)).toBeNull());
     await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
-    reachEnd();
+    await reachEnd();
     await eventually(() => expect(store.getState().reducer.cannedResponse.currentPage).toBe(2));
     expect(unpinnedItems(store.getState().reducer.cannedResponse.response)).toHaveLength(14);
     const sizes = api.requests(listPosts).length;
-    reachEnd();
+    await reachEnd();
     expect(api.requests(listPosts)).toHaveLength(sizes);
   }, 20_000);
 
@@ -179,7 +180,7 @@ describe('the library', () => {
       held.dispatch(cannedResponseActions.setSelectedType('AI response'));
     }, true);
     expect(await screen.findByText('No result found based on applied filter')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset filter' }));
     await screen.findByRole('button', { name: /^Thank you for meeting/ });
     expect(store.getState().reducer.cannedResponse).toMatchObject({ selectedTags: [], selectedType: null, selectedCategory: '' });
   });

@@ -25,7 +25,7 @@ const lastPage = () => mockPages[mockPages.length - 1];
 async function openTab() {
   mockPages.length = 0;
   const { store } = await makeStore();
-  renderWithStore(<QuillonVL2 />, store);
+  await renderWithStore(<QuillonVL2 />, store);
   await screen.findByTestId('web-page');
 }
 
@@ -33,11 +33,11 @@ describe('the Quillon tab', () => {
   it('shows an error answer with the page’s address but not its token, and loads the same address again on "Retry"', async () => {
     await openTab();
     const address = lastPage().url;
-    act(() => lastPage().onHttpError?.({ statusCode: 404, url: address }));
+    await act(() => lastPage().onHttpError?.({ statusCode: 404, url: address }));
     expect(screen.getByText('HTTP 404 while loading https://portal.test/quillon-mobile')).toBeTruthy();
     expect(screen.queryByTestId('web-page')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('web-page')).toBeTruthy();
     expect(lastPage().url).toBe(address);
   });
@@ -47,7 +47,7 @@ describe('the Quillon tab', () => {
     [{ description: 'net::ERR_NAME_NOT_RESOLVED' }, 'net::ERR_NAME_NOT_RESOLVED'],
   ])('tells a failed load %j as "%s"', async (failure, text) => {
     await openTab();
-    act(() => lastPage().onLoadError?.(failure));
+    await act(() => lastPage().onLoadError?.(failure));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
@@ -55,25 +55,25 @@ describe('the Quillon tab', () => {
   it('shows the loading state until the page has loaded, and again while "Retry" loads it anew', async () => {
     mockPages.length = 0;
     const { store } = await makeStore();
-    renderWithStore(<QuillonVL2 />, store);
+    await renderWithStore(<QuillonVL2 />, store);
     expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
     await screen.findByTestId('web-page');
     expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
 
-    act(() => lastPage().onLoadEnd?.());
+    await act(() => lastPage().onLoadEnd?.());
     expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
 
-    act(() => lastPage().onLoadError?.({}));
+    await act(() => lastPage().onLoadError?.({}));
     expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByLabelText('Loading Quillon')).toBeTruthy();
-    act(() => lastPage().onLoadEnd?.());
+    await act(() => lastPage().onLoadEnd?.());
     expect(screen.queryByLabelText('Loading Quillon')).toBeNull();
   });
 
   it('names the page "page" when the web view reports no address', async () => {
     await openTab();
-    act(() => lastPage().onHttpError?.({ statusCode: 500 }));
+    await act(() => lastPage().onHttpError?.({ statusCode: 500 }));
     expect(screen.getByText('HTTP 500 while loading page')).toBeTruthy();
   });
 });

@@ -43,7 +43,7 @@ async function open(screenElement: React.JSX.Element, action?: unknown): Promise
   mockRoute.params = action === undefined ? undefined : { action };
   const { store } = await makeStore();
   await api.signIn(store);
-  renderWithStore(<TestGateProvider configs={COPY}>{screenElement}</TestGateProvider>, store);
+  await renderWithStore(<TestGateProvider configs={COPY}>{screenElement}</TestGateProvider>, store);
   return store;
 }
 
@@ -58,7 +58,7 @@ describe('the quick-action screen', () => {
   ])('"%s" prefills %j and sends the type %j', async (action, prefix, type) => {
     await open(<CannedResponseAction />, action);
     expect(field(action).props.value).toBe(prefix);
-    fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({ type, prompt: prefix, parameter: '' });
   });
@@ -66,30 +66,30 @@ describe('the quick-action screen', () => {
   it('shows the configured instruction, sends the language for a translation and hands the result to the editor', async () => {
     const store = await open(<CannedResponseAction />, 'Shorten text');
     expect(screen.getByText('Paste a long text to shorten it.')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     store.dispatch(cannedResponseActions.setVariableCreated([{ type: 'Text', name: 'Old', value: '', options: [], allowMultipleSelection: false }]));
     mockRoute.params = { action: 'Translate' };
-    renderWithStore(<CannedResponseAction />, store);
-    fireEvent.changeText(field('Translate'), 'translate: Good morning');
-    fireEvent.changeText(field('Translate to'), 'Malay');
-    fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
+    await renderWithStore(<CannedResponseAction />, store);
+    await fireEvent.changeText(field('Translate'), 'translate: Good morning');
+    await fireEvent.changeText(field('Translate to'), 'Malay');
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(await screen.findByText('[Malay] translate: Good morning')).toBeTruthy();
     expect(bodies[0]).toEqual({ type: 'translate', prompt: 'translate: Good morning', parameter: 'Malay' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Use this template' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Use this template' }));
     expect(store.getState().reducer.cannedResponse).toMatchObject({ variableCreated: [], tagsCreated: [] });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CannedResponseCreate', { id: '', body: '[Malay] translate: Good morning', isFromAction: true });
   });
 
   it('a failure after a success keeps the result and both buttons', async () => {
     await open(<CannedResponseAction />, 'Rephrase');
-    fireEvent.changeText(field('Rephrase'), 'rephrase: see you soon');
-    fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
+    await fireEvent.changeText(field('Rephrase'), 'rephrase: see you soon');
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(await screen.findByText('In other words: rephrase: see you soon')).toBeTruthy();
 
-    fireEvent.changeText(field('Rephrase'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Regenerate' }));
+    await fireEvent.changeText(field('Rephrase'), '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Regenerate' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Text is required.'));
     // The first answer's loading layer may still be fading out, and hides the screen while it stands.
     expect(await screen.findByText('In other words: rephrase: see you soon')).toBeTruthy();
@@ -99,9 +99,9 @@ describe('the quick-action screen', () => {
   it('"Paste" appends the clipboard each time it is pressed', async () => {
     jest.mocked(clipboard.getString).mockResolvedValue('hello ');
     await open(<CannedResponseAction />, 'Rephrase');
-    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
     await waitFor(() => expect(field('Rephrase').props.value).toBe('rephrase: hello '));
-    fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
     await waitFor(() => expect(field('Rephrase').props.value).toBe('rephrase: hello hello '));
   });
 });
@@ -111,8 +111,8 @@ describe('the template screen', () => {
     await open(<CannedResponseTemplate />);
     expect(screen.getByText('Name a topic.')).toBeTruthy();
     expect(field('Generate Template').props.value).toBe('create a response: ');
-    fireEvent.changeText(field('Generate Template'), 'create a response: renewals');
-    fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
+    await fireEvent.changeText(field('Generate Template'), 'create a response: renewals');
+    await fireEvent.press(screen.getByRole('button', { name: 'Generate with AI' }));
     expect(await screen.findByText(/I would like to talk with you about create a response: renewals/)).toBeTruthy();
     expect(bodies[0]).toEqual({ keyword: 'create a response: renewals', isAIPrompt: true });
   });

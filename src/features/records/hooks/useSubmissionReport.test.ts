@@ -15,7 +15,7 @@ const figures = (cards: ReportCard[]) => cards.flatMap((card) => [...(card.figur
 async function report() {
   const { store } = await makeStore();
   await api.signIn(store, 'adviser@morvane.test');
-  return renderHookWithStore(() => useSubmissionReport(), store);
+  return await renderHookWithStore(() => useSubmissionReport(), store);
 }
 
 describe('useSubmissionReport', () => {
@@ -37,7 +37,7 @@ describe('useSubmissionReport', () => {
     expect(result.current.cards.map((card) => card.title)).toEqual(TITLES);
     expect(figures(result.current.cards)).toEqual(Array(10).fill('-'));
 
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     await waitFor(() => expect(result.current.loadState).toBe('loaded'));
     expect(result.current.cards[0].figure).toBe('22 nd');
   });

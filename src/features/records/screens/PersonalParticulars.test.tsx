@@ -16,7 +16,7 @@ const api = withDevApi();
 async function openParticulars() {
   const { store } = await makeStore();
   await api.signIn(store, 'adviser@morvane.test');
-  renderWithStore(<PersonalParticulars />, store);
+  await renderWithStore(<PersonalParticulars />, store);
   return store;
 }
 
@@ -34,7 +34,7 @@ describe('Personal Particulars', () => {
     expect(await screen.findByText(PARTICULARS_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('Designation')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Designation')).toBeTruthy();
     expect(screen.queryByText(PARTICULARS_LOAD_FAILED)).toBeNull();
   });

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 describe('useAppVersion', () => {
   it('appends pages until one comes back empty, then asks for no more', async () => {
-    const { result } = renderHookWithStore(() => useAppVersion(), store);
+    const { result } = await renderHookWithStore(() => useAppVersion(), store);
     await waitFor(() => expect(result.current.isFirstLoad).toBe(false));
     const first = result.current.rows.length;
     expect(first).toBeGreaterThan(0);
@@ -41,7 +41,7 @@ describe('useAppVersion', () => {
 
   it('ends the first load on a failed page and loads again when asked', async () => {
     await api.control('/faults', { path: '/releases/v2/', method: 'GET', times: 1, status: 500 });
-    const { result } = renderHookWithStore(() => useAppVersion(), store);
+    const { result } = await renderHookWithStore(() => useAppVersion(), store);
     await waitFor(() => expect(result.current.hasFailed).toBe(true));
     expect(result.current.isFirstLoad).toBe(false);
 
@@ -52,7 +52,7 @@ describe('useAppVersion', () => {
 
   it('offers the update when the server announces a newer version (missing parts count as 0)', async () => {
     await api.control('/force-update', { version: '3.4', mandatory: false });
-    const { result } = renderHookWithStore(() => useAppVersion(), store);
+    const { result } = await renderHookWithStore(() => useAppVersion(), store);
     await waitFor(() => expect(result.current.isUpdateAvailable).toBe(true));
   });
 });

@@ -35,37 +35,37 @@ afterEach(() => jest.useRealTimers());
 describe('the digital card', () => {
   it('turns to the back and to the front again', async () => {
     const { store } = await makeStore();
-    renderWithStore(<MORVANECard />, store);
+    await renderWithStore(<MORVANECard />, store);
     expect(frontOpacity()).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(600));
     expect(frontOpacity()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Back, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(600));
     expect(frontOpacity()).toBe(1);
   });
 
   it('takes the next turn from where the card stands, when tapped while it turns', async () => {
     const { store } = await makeStore();
-    renderWithStore(<MORVANECard />, store);
-    fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(600));
+    await renderWithStore(<MORVANECard />, store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(600));
     // Turning back to the front; halfway there it is tapped again.
-    fireEvent.press(screen.getByRole('button', { name: 'Back, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(600));
     // The turn was not at 0 when tapped, so it goes on to the front.
     expect(frontOpacity()).toBe(1);
   });
 
   it('keeps the face turned away from screen readers', async () => {
     const { store } = await makeStore();
-    renderWithStore(<MORVANECard />, store);
+    await renderWithStore(<MORVANECard />, store);
     expect(screen.getByText('Front face')).toBeOnTheScreen();
     expect(screen.queryByText('Back face')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
-    act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(screen.getByRole('button', { name: 'Front, tap to flip card' }));
+    await act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Front face')).toBeNull();
     expect(screen.getByText('Back face')).toBeOnTheScreen();
   });

@@ -16,7 +16,7 @@ beforeEach(() => jest.clearAllMocks());
 async function showSecurity(useFaceID: boolean) {
   const { store } = await makeStore();
   if (store.getState().reducer.settings.useFaceID !== useFaceID) store.dispatch(settingsActions.setUseFaceID(useFaceID));
-  renderWithStore(<Security />, store);
+  await renderWithStore(<Security />, store);
   return store;
 }
 
@@ -24,8 +24,8 @@ describe('Security', () => {
   it('is titled "Security" and leads to the password change and the PIN reset', async () => {
     await showSecurity(true);
     expect(screen.getByRole('heading', { name: 'Security' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /Change Password/ }));
-    fireEvent.press(screen.getByRole('button', { name: /Reset PIN/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Change Password/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Reset PIN/ }));
     expect(mockNavigate.mock.calls).toEqual([['ChangePassword'], ['ResetPIN']]);
   });
 
@@ -33,7 +33,7 @@ describe('Security', () => {
     const store = await showSecurity(isOn);
     const faceId = screen.getByRole('switch', { name: 'Face ID' });
     expect(faceId.props.value).toBe(isOn);
-    fireEvent(faceId, 'valueChange', !isOn);
+    await fireEvent(faceId, 'valueChange', !isOn);
     expect(store.getState().reducer.settings.useFaceID).toBe(!isOn);
     expect(screen.getByRole('switch', { name: 'Face ID' }).props.value).toBe(!isOn);
   });

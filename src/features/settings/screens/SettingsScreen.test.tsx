@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 async function show() {
-  renderWithStore(<Settings />, store);
+  await renderWithStore(<Settings />, store);
   await waitFor(() => expect(screen.getByText('Aisha Tan')).toBeTruthy());
 }
 
@@ -48,28 +48,28 @@ describe('Settings', () => {
 
   it('opens the wall for a permission not granted, and the system settings for a granted one', async () => {
     await show();
-    fireEvent.press(screen.getByRole('button', { name: /^Camera/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Camera/ }));
     expect(screen.getByText('Wall: Turn on Camera Access')).toBeTruthy();
     expect(openLink.openSettings).not.toHaveBeenCalled();
 
     await act(async () => {
       store.dispatch({ type: 'updatePermissionStatus/fulfilled', payload: { location: true, notification: false, camera: false, saveImage: false } });
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Location, Enabled' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Location, Enabled' }));
     expect(openLink.openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('stores "10 years" before opening Appearance when no icon is chosen, and leaves a chosen one alone', async () => {
     store.dispatch(settingsActions.setChoosenIcon(''));
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
     expect(store.getState().reducer.settings.choosenIcon).toBe('10 years');
     expect(mockNavigate).toHaveBeenCalledWith('Appearance');
 
-    act(() => {
+    await act(() => {
       store.dispatch(settingsActions.setChoosenIcon('Default'));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Appearance' }));
     expect(store.getState().reducer.settings.choosenIcon).toBe('Default');
   });
 

@@ -47,8 +47,8 @@ async function openContact(name: string) {
   await api.signIn(store);
   await store.dispatch(getContactCRM({ page: 1, search: name }));
   const contact = store.getState().crm.contactCRM!.items[0];
-  renderWithStore(<ModalCRMDetail />, store);
-  act(() => {
+  await renderWithStore(<ModalCRMDetail />, store);
+  await act(() => {
     store.dispatch(ActionCRM.setSelectedContactCRM(contact));
     store.dispatch(modalAction.setModalDetailContactCRM(true));
   });
@@ -64,9 +64,9 @@ describe('contact sheet tags', () => {
     await openContact('Benjamin');
     expect(screen.getByText('VIP')).toBeTruthy();
     expect(screen.getByText('Golf')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.changeText(screen.getByLabelText('New tag'), 'Retiree');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.changeText(screen.getByLabelText('New tag'), 'Retiree');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settled();
     expect(tagBodies).toEqual([
       { tags: [{ name: 'VIP', colour: '#EF4444' }, { name: ' Golf', colour: '#3B82F6' }, { name: 'Retiree', colour: colorHexCodes[50] }] },
@@ -81,9 +81,9 @@ describe('contact sheet tags', () => {
     ['differs only by the leading blank of a held one', 'Golf', true],
   ])('a new tag that %s is sent only when it is new', async (_case, typed, isSent) => {
     await openContact('Benjamin');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.changeText(screen.getByLabelText('New tag'), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.changeText(screen.getByLabelText('New tag'), typed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByLabelText('New tag')).toBeNull();
     if (isSent) await settled();
     expect(tagBodies).toHaveLength(isSent ? 1 : 0);
@@ -91,21 +91,21 @@ describe('contact sheet tags', () => {
 
   it('removing the last tag sends an empty list, and the editor then offers "Add tags"', async () => {
     await openContact('Darren');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove tag Referral' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove tag Referral' }));
     await settled();
     expect(tagBodies).toEqual([{ tags: [] }]);
-    fireEvent.changeText(screen.getByLabelText('New tag'), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.changeText(screen.getByLabelText('New tag'), '');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByRole('button', { name: 'Add tags' })).toBeTruthy();
   });
 
   it('a failed save says so and shows the tags the service holds', async () => {
     await openContact('Darren');
     await api.control('/faults', { path: `/api/client/${'c0a8f3e2-1d4b-4e6a-8f00-000000000003'}/tag`, method: 'PUT', times: 1, status: 400 });
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.changeText(screen.getByLabelText('New tag'), 'Lost');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.changeText(screen.getByLabelText('New tag'), 'Lost');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(TAGS_NOT_SAVED, expect.any(String)));
     expect(screen.queryByText('Lost')).toBeNull();
     expect(screen.getByText('Referral')).toBeTruthy();
@@ -114,12 +114,12 @@ describe('contact sheet tags', () => {
 
   it('opening another contact with the same tag names shows that contact’s own tags', async () => {
     const { store } = await openContact('Chloe');
-    fireEvent.press(screen.getByRole('button', { name: 'Add tags' }));
-    fireEvent.changeText(screen.getByLabelText('New tag'), 'Prospect');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add tags' }));
+    await fireEvent.changeText(screen.getByLabelText('New tag'), 'Prospect');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settled();
     const other = store.getState().crm.contactCRM!.items.find((contact: CrmContact) => contact.name === 'Elaine Chua')!;
-    act(() => {
+    await act(() => {
       store.dispatch(ActionCRM.setSelectedContactCRM(other));
     });
     expect(screen.queryByText('Prospect')).toBeNull();
@@ -131,24 +131,24 @@ describe('contact sheet actions and details', () => {
   it('calls, messages and mails the contact; a mail draft that cannot open alerts', async () => {
     setPlatformForTesting('android');
     const { contact } = await openContact('Benjamin');
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
     expect(jest.mocked(openLink.openURL).mock.calls.map(([url]) => url)).toEqual([
       `tel:${contact.mobileNumber!.replace(/[^\d+]/g, '')}`,
       `whatsapp://send?phone=${encodeURIComponent(contact.mobileNumber!)}`,
       'mailto:benjamin.ong@mail.test?body=',
     ]);
     setPlatformForTesting('ios');
-    fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(MAIL_APP_MISSING));
   });
 
   it('shows "Not provided" for a missing date of birth, and copies it as empty text', async () => {
     await openContact('Hui Min');
     expect(screen.getByRole('button', { name: 'Copy Date of Birth: Not provided' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Date of Birth: Not provided' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Email Address: hui.min.tan@mail.test' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Date of Birth: Not provided' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy Email Address: hui.min.tan@mail.test' }));
     expect(jest.mocked(clipboard.copy).mock.calls).toEqual([[''], ['hui.min.tan@mail.test']]);
   });
 

@@ -45,7 +45,7 @@ const harbour = plan('Harbour General', 'Shield', { policyInformation: '' });
 async function openScreen(list: QuotationRow[]) {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setListCompareQuotation(list));
-  renderWithStore(<CompareQuotationScreen />, store);
+  await renderWithStore(<CompareQuotationScreen />, store);
   return store;
 }
 
@@ -78,29 +78,29 @@ describe('the comparison', () => {
   it('keeps each label level with its plans: both sides of a line take the taller height', async () => {
     await openScreen([aster, kestrel]);
     const layOut = (testID: string, height: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
-    layOut('compare-label-Remarks', 40);
-    layOut('compare-line-Remarks', 64);
+    await layOut('compare-label-Remarks', 40);
+    await layOut('compare-line-Remarks', 64);
     expect(screen.getByTestId('compare-label-Remarks')).toHaveStyle({ minHeight: 64 });
     expect(screen.getByTestId('compare-line-Remarks')).toHaveStyle({ minHeight: 64 });
-    layOut('compare-label-Courtesy car', 58);
+    await layOut('compare-label-Courtesy car', 58);
     expect(screen.getByTestId('compare-line-Courtesy car')).toHaveStyle({ minHeight: 58 });
   });
 
   it('hides the benefit lines whose values are all the same while "Show difference only" is on', async () => {
     await openScreen([aster, kestrel]);
-    fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', true);
+    await fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', true);
     expect(screen.queryByText('Hotline')).toBeNull();
     expect(screen.getByText('Courtesy car')).toBeOnTheScreen();
     expect(screen.getByText('Premium')).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', false);
+    await fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', false);
     expect(screen.getByText('Hotline')).toBeOnTheScreen();
   });
 
   it('downloads the wording of the column tapped, and says so where a plan has none', async () => {
     const store = await openScreen([aster, kestrel, harbour]);
-    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Aster General' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Aster General' }));
     await waitFor(() => expect(files.save).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Kestrel Insurance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Drive, Kestrel Insurance' }));
     await waitFor(() => expect(files.save).toHaveBeenCalledTimes(2));
     expect(api.sent.map((sent) => pathOf(sent.url))).toEqual([
       '/api/gi-product/policy-information/download/car-Aster-classic',
@@ -108,7 +108,7 @@ describe('the comparison', () => {
     ]);
     expect(store.getState().premora.quotationSelected).toEqual(kestrel);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Shield, Harbour General, not available' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Policy Wording of Shield, Harbour General, not available' }));
     expect(showAlert).toHaveBeenCalledWith('Policy wording is not available');
     expect(store.getState().premora.quotationSelected).toEqual(kestrel);
   });

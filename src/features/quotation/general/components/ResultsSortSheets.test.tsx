@@ -9,10 +9,10 @@ describe('the results sort and filter sheets', () => {
   it('mark the current sort, store a pick and close the slot', async () => {
     const { store } = await makeStore();
     store.dispatch(setModalPremora({ name: 'sortMotor', isOpen: true }));
-    renderWithStore(<QuotationModalSort />, store);
+    await renderWithStore(<QuotationModalSort />, store);
 
     expect(screen.getByRole('radio', { name: 'Insurer (A-Z)' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Excess (Highest - Lowest)' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Excess (Highest - Lowest)' }));
 
     expect(store.getState().premora.sortMotor).toBe('Excess (Highest - Lowest)');
     expect(store.getState().premora.modalPremora).toEqual({ name: 'sortMotor', isOpen: false });
@@ -21,7 +21,7 @@ describe('the results sort and filter sheets', () => {
   it('the motor filter shows only under its own slot name', async () => {
     const { store } = await makeStore();
     store.dispatch(setModalPremora({ name: 'sortMotor', isOpen: true }));
-    renderWithStore(<MotorModalFilter />, store);
+    await renderWithStore(<MotorModalFilter />, store);
     expect(screen.queryByRole('radio', { name: 'Third Party Only' })).toBeNull();
   });
 });

@@ -33,24 +33,24 @@ async function homeStore(): Promise<AppStore> {
 }
 
 const pick = async (row: RegExp, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(await screen.findByRole('radio', { name: option }));
 };
 /** The options of a row's sheet, in order; the first is then picked. */
 const sheetOptions = async (row: RegExp, title: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
   const sheet = await screen.findByLabelText(title);
   const options = within(sheet).getAllByRole('radio');
   const labels = options.map((node) => (node.props['aria-label'] ?? node.props.accessibilityLabel) as string);
-  fireEvent.press(options[0]);
+  await fireEvent.press(options[0]);
   return labels;
 };
 const posted = () => api.sent.filter((request) => request.method === 'POST');
 
 async function fillHome(property: string, unit: string) {
   mockPicker.next = new Date(Date.now() + 7 * 24 * 3600 * 1000);
-  fireEvent.press(screen.getByRole('button', { name: /^Coverage Start Date:/ }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Coverage Start Date:/ }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
   await pick(/^What is your ownership status\?:/, 'Owner-occupied');
   await pick(/^What type of property do you have\?:/, property);
   await pick(/^What is your unit type\?:/, unit);
@@ -59,14 +59,14 @@ async function fillHome(property: string, unit: string) {
 describe('the home form', () => {
   it('sends a customised plan on an HDB flat without a building sum, and opens the results', async () => {
     const store = await homeStore();
-    renderWithStore(<HomeInsurance />, store);
+    await renderWithStore(<HomeInsurance />, store);
     await fillHome('HDB Flat', '4-room flat');
-    fireEvent.press(screen.getByRole('radio', { name: 'Customised Plan' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Customised Plan' }));
     expect(screen.queryByLabelText('Building Sum Assured')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Content Sum Assured'), '45,000');
-    fireEvent.changeText(screen.getByLabelText('Renovation Sum Assured'), '0');
+    await fireEvent.changeText(screen.getByLabelText('Content Sum Assured'), '45,000');
+    await fireEvent.changeText(screen.getByLabelText('Renovation Sum Assured'), '0');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(store.getState().premora.historyId).toMatch(/^HOME-/));
     expect(posted()[0].body).toEqual({
@@ -85,15 +85,15 @@ describe('the home form', () => {
 
   it('sends a package plan with its range, marked in its sheet', async () => {
     const store = await homeStore();
-    renderWithStore(<HomeInsurance />, store);
+    await renderWithStore(<HomeInsurance />, store);
     await fillHome('Condominium', 'Penthouse');
-    fireEvent.press(screen.getByRole('radio', { name: 'Package Plan' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Package Plan' }));
     await pick(/^Content Sum Assured Range:/, 'Above $80,000');
-    fireEvent.press(screen.getByRole('button', { name: 'Content Sum Assured Range: Above $80,000' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Content Sum Assured Range: Above $80,000' }));
     expect(await screen.findByRole('radio', { name: 'Above $80,000', checked: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('radio', { name: 'Above $80,000' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Above $80,000' }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ planType: 'Package', contentSumAssuredRange: { minimum: 80000, maximum: 9999999 }, unitType: 'Condo-Penthouse' });
@@ -101,7 +101,7 @@ describe('the home form', () => {
 
   it('lists only the units of the chosen property type, and a new pick empties the unit', async () => {
     const store = await homeStore();
-    renderWithStore(<HomeInsurance />, store);
+    await renderWithStore(<HomeInsurance />, store);
     expect(screen.queryByRole('button', { name: /^What is your unit type\?:/ })).toBeNull();
 
     await pick(/^What type of property do you have\?:/, 'Landed (Strata)');
@@ -117,17 +117,17 @@ describe('the home form', () => {
 
   it('bounds the start date by the options, and lists every missing answer in one alert', async () => {
     const store = await homeStore();
-    renderWithStore(<HomeInsurance />, store);
-    fireEvent.press(screen.getByRole('button', { name: /^Coverage Start Date:/ }));
+    await renderWithStore(<HomeInsurance />, store);
+    await fireEvent.press(screen.getByRole('button', { name: /^Coverage Start Date:/ }));
     const config = store.getState().home.homeFormConfig as { coverStartDate: { minDate: string; maxDate: string } };
     const picker = mockPicker.shown.filter((shown) => shown.isOpen).at(-1)!;
     // The service's plain days are read as days on the device.
     expect([picker.minimumDate, picker.maximumDate]).toEqual([dayjs(config.coverStartDate.minDate).toDate(), dayjs(config.coverStartDate.maxDate).toDate()]);
     expect(picker.minimumDate?.getHours()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Customised Plan' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Customised Plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     expect(alerted).toHaveBeenCalledWith(
       'Error',
       [
@@ -148,12 +148,12 @@ describe('the home form', () => {
   ])('shows why when %s, and keeps the answers', async (_case, fault, message) => {
     const store = await homeStore();
     await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/home/history', times: 1, ...fault });
-    renderWithStore(<HomeInsurance />, store);
+    await renderWithStore(<HomeInsurance />, store);
     await fillHome('Condominium', 'Apartment');
-    fireEvent.press(screen.getByRole('radio', { name: 'Package Plan' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Package Plan' }));
     await pick(/^Content Sum Assured Range:/, '$20,000 and below');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });
@@ -166,7 +166,7 @@ describe('the home rerun', () => {
   it('asks a card row’s insurer again, and does nothing without a history', async () => {
     const store = await homeStore();
     const row = { insuranceName: 'Aster General', planName: '', isSuccess: false, remarks: '', iconPath: '' } as QuotationRow;
-    const { result } = renderHookWithStore(() => useHome(), store);
+    const { result } = await renderHookWithStore(() => useHome(), store);
     await act(() => result.current.onRerunHomeQuotationSingle(row));
     expect(posted()).toHaveLength(0);
 
@@ -182,9 +182,9 @@ describe('the home rerun', () => {
     const store = await homeStore();
     store.dispatch(ActionHome.setPlanType({ label: 'Customised Plan', value: 'Customised' }));
     store.dispatch(ActionHome.setContentSumAssured({ label: 12000, value: 12000 }));
-    const first = renderWithStore(<HomeInsurance />, store);
-    first.unmount();
-    renderWithStore(<HomeInsurance />, store);
+    const first = await renderWithStore(<HomeInsurance />, store);
+    await first.unmount();
+    await renderWithStore(<HomeInsurance />, store);
     expect(screen.getByLabelText('Content Sum Assured').props.value).toBe('12,000');
   });
 });

@@ -37,33 +37,33 @@ async function maidStore(): Promise<AppStore> {
 }
 
 const pick = async (row: RegExp, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(await screen.findByRole('radio', { name: option }));
 };
-const pickDate = (row: RegExp, date: Date) => {
+const pickDate = async (row: RegExp, date: Date) => {
   mockPicker.next = date;
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
 };
 const posted = () => api.sent.filter((request) => request.method === 'POST');
 
 async function fillNewPermit() {
   await pick(/^Where is your maid from\?:/, 'Indonesian');
-  pickDate(/^Date of Birth:/, new Date('1995-06-15T00:00:00+08:00'));
+  await pickDate(/^Date of Birth:/, new Date('1995-06-15T00:00:00+08:00'));
   await pick(/^Work Permit Type:/, 'New Work Permit');
-  pickDate(/^Coverage Start Date:/, new Date('2026-03-12T00:00:00+08:00'));
-  fireEvent.press(screen.getByRole('radio', { name: '26 months' }));
+  await pickDate(/^Coverage Start Date:/, new Date('2026-03-12T00:00:00+08:00'));
+  await fireEvent.press(screen.getByRole('radio', { name: '26 months' }));
 }
 
 describe('the maid form', () => {
   it('waits for its options, then sends a new permit with its start date and opens the results', async () => {
     const { store } = await makeStore();
-    renderWithStore(<Maid />, store);
+    await renderWithStore(<Maid />, store);
     expect(screen.getByText('Loading maid form...')).toBeOnTheScreen();
     await act(() => store.dispatch(getMaidFormConfig()));
 
     await fillNewPermit();
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(store.getState().premora.historyId).toMatch(/^MAID-/));
     expect(posted().map((request) => pathOf(request.url))).toEqual(['/api/gi/quotation/maid/history']);
@@ -81,7 +81,7 @@ describe('the maid form', () => {
 
   it('asks for the expiry date in place of the start date for a renewal', async () => {
     const store = await maidStore();
-    renderWithStore(<Maid />, store);
+    await renderWithStore(<Maid />, store);
     expect(screen.getByRole('button', { name: 'Coverage Start Date: Select date' })).toBeDisabled();
     expect(screen.getByText('Please select work permit type')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Work Permit Expiry Date:/ })).toBeNull();
@@ -89,11 +89,11 @@ describe('the maid form', () => {
     await fillNewPermit();
     await pick(/^Work Permit Type:/, 'Renewal');
     expect(screen.queryByRole('button', { name: /^Coverage Start Date:/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Work Permit Expiry Date:/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Work Permit Expiry Date:/ }));
     expect(mockPicker.shown.filter((shown) => shown.isOpen).at(-1)?.minimumDate).toEqual(new Date('2026-03-11T09:00:00+08:00'));
     mockPicker.next = new Date('2026-05-01T00:00:00+08:00');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ maidWorkPermitType: 'Renewal', coverStartDate: null, workPermitExpiryDate: '2026-04-30T16:00:00.000Z' });
@@ -101,9 +101,9 @@ describe('the maid form', () => {
 
   it('offers dates of birth from 60 to 18 years back and lists every missing answer in one alert', async () => {
     const store = await maidStore();
-    renderWithStore(<Maid />, store);
+    await renderWithStore(<Maid />, store);
     expect(screen.getByText('Age must be between 18 to 60 years old')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Date of Birth:/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Date of Birth:/ }));
     const picker = mockPicker.shown.filter((shown) => shown.isOpen).at(-1)!;
     expect([picker.minimumDate, picker.maximumDate, picker.value]).toEqual([
       // The same time of day 60 and 18 years back (Singapore kept other offsets then).
@@ -112,7 +112,7 @@ describe('the maid form', () => {
       new Date(2008, 2, 10, 9, 0),
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     expect(alerted).toHaveBeenCalledWith(
       'Error',
       'Please select work permit type\nPlease select maid nationality\nPlease select date of birth\nPlease select coverage start date\nPlease select coverage period',
@@ -126,10 +126,10 @@ describe('the maid form', () => {
   ])('shows why when %s, and keeps the answers for another try', async (_case, fault, message) => {
     const store = await maidStore();
     await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/maid/history', times: 1, ...fault });
-    renderWithStore(<Maid />, store);
+    await renderWithStore(<Maid />, store);
     await fillNewPermit();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });
@@ -144,7 +144,7 @@ describe('the maid rerun', () => {
     const { historyId } = await store.dispatch(submitMaidHistory({ maidWorkPermitType: 'New', coveragePeriod: 14 })).unwrap();
     store.dispatch(ActionPremora.setHistoryId(historyId));
     store.dispatch(ActionPremora.setQuotationSelected({ insuranceName: 'Kestrel Insurance', planName: 'x', isSuccess: true, remarks: '', iconPath: '' } as QuotationRow));
-    const { result } = renderHookWithStore(() => useMaid(), store);
+    const { result } = await renderHookWithStore(() => useMaid(), store);
 
     await act(() => result.current.onRerunMaidQuotationSingle());
 

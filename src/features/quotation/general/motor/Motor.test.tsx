@@ -37,14 +37,14 @@ async function motorStore(): Promise<AppStore> {
   return store;
 }
 
-function renderMotor(store: AppStore, isLookupOn = false) {
+async function renderMotor(store: AppStore, isLookupOn = false) {
   const tree: ReactElement = (
     <GateContext.Provider value={{ client: gates(isLookupOn), version: 0 }}>
       <Motor />
       <ModalRetrieveLTA />
     </GateContext.Provider>
   );
-  return renderWithStore(tree, store);
+  return await renderWithStore(tree, store);
 }
 
 /** A segmented choice by its text; `index` tells apart rows with the same choices (Yes/No), top to bottom. */
@@ -52,8 +52,8 @@ const radio = (option: string, index = 0) => screen.getAllByRole('radio', { name
 const answer = (option: string, index = 0) => fireEvent.press(radio(option, index));
 const BRAND_NEW = /^Is your vehicle brand new\?/;
 const choose = async (row: RegExp, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await fireEvent.press(await screen.findByRole('radio', { name: option }));
 };
 const at = (iso: string) => ({ label: iso, value: iso });
 const posts = () => api.sent.filter((request) => request.method === 'POST');
@@ -79,7 +79,7 @@ beforeEach(() => alerted.mockClear());
 describe('Get Quotes', () => {
   it('shows every missing answer of a fresh form in one alert and sends nothing', async () => {
     const store = await motorStore();
-    renderMotor(store);
+    await renderMotor(store);
     api.sent.length = 0;
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
@@ -104,7 +104,7 @@ describe('Get Quotes', () => {
   it('stores a filled form as a history and hands its id to the results', async () => {
     const store = await motorStore();
     fillAnswers(store);
-    renderMotor(store);
+    await renderMotor(store);
     await choose(/^Vehicle Make and Model:/, 'Honda Civic 1.5 Turbo');
     await screen.findByRole('button', { name: `Manufacture Year: ${THIS_YEAR}` });
     api.sent.length = 0;
@@ -129,7 +129,7 @@ describe('Get Quotes', () => {
     fillAnswers(store);
     store.dispatch(ActionMotor.setVehicle({ label: 'Honda Civic 1.5 Turbo', value: 'V110' }));
     await api.control('/faults', { path: '/premora/api/gi/quotation/car/history', method: 'POST', times: 1, ...spec });
-    renderMotor(store);
+    await renderMotor(store);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
 
@@ -143,7 +143,7 @@ describe('the form', () => {
   it('offers the brand-new question only for a car registered this year, and empties the plate on that pick', async () => {
     const store = await motorStore();
     store.dispatch(ActionMotor.setRegistrationNumber({ label: 'SBA1234A', value: 'SBA1234A' }));
-    renderMotor(store);
+    await renderMotor(store);
 
     await choose(/^Registration Year:/, String(Number(THIS_YEAR) - 3));
     expect(screen.queryByText(BRAND_NEW)).toBeNull();
@@ -153,13 +153,13 @@ describe('the form', () => {
     expect(screen.getByText(BRAND_NEW)).toBeTruthy();
     expect(radio('Yes')).toBeChecked();
     expect(store.getState().motor.registrationNumber).toEqual({ label: '', value: '' });
-    answer('No');
+    await answer('No');
     expect(screen.getByLabelText('Registration Number')).toBeTruthy();
   });
 
   it('sets and locks "No" for a discount below 30, and unlocks it from 30 keeping that choice', async () => {
     const store = await motorStore();
-    renderMotor(store);
+    await renderMotor(store);
     expect(radio('Yes')).toBeDisabled();
 
     await choose(/^No Claim Discount \(NCD\):/, '20%');
@@ -174,12 +174,12 @@ describe('the form', () => {
 
   it('shows the claim details for a count of 1 or more and keeps them while hidden', async () => {
     const store = await motorStore();
-    renderMotor(store);
-    answer('1');
-    fireEvent.changeText(screen.getByLabelText('Total claim amount in the last 3 years'), '2,500');
+    await renderMotor(store);
+    await answer('1');
+    await fireEvent.changeText(screen.getByLabelText('Total claim amount in the last 3 years'), '2,500');
     expect(store.getState().motor.totalClaimAmount?.value).toBe(2500);
 
-    answer('0');
+    await answer('0');
     expect(screen.queryByRole('button', { name: /^Date of Latest Claim:/ })).toBeNull();
     expect(screen.queryByLabelText('Total claim amount in the last 3 years')).toBeNull();
     expect(store.getState().motor.totalClaimAmount?.value).toBe(2500);
@@ -187,52 +187,52 @@ describe('the form', () => {
 
   it('starts one empty named driver on the third category, adds and removes drivers, and drops them on another category', async () => {
     const store = await motorStore();
-    renderMotor(store);
+    await renderMotor(store);
 
-    answer('Me and named drivers');
+    await answer('Me and named drivers');
     expect(screen.getByRole('heading', { name: 'Driver 1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Delete driver/ })).toBeNull();
     expect(screen.getAllByText('Please fill in date of birth')).toHaveLength(2);
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Tan Mei Ling');
+    await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Tan Mei Ling');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add new Driver' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add new Driver' }));
     expect(screen.getAllByRole('button', { name: /^Delete driver/ })).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete driver 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete driver 1' }));
     expect(screen.queryByRole('heading', { name: 'Driver 2' })).toBeNull();
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
 
-    answer('Me and named drivers');
+    await answer('Me and named drivers');
     expect(store.getState().motor.additionalDriverDetails).toHaveLength(1);
-    answer('Any driver');
+    await answer('Any driver');
     expect(screen.queryByRole('heading', { name: 'Driver 1' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add new Driver' })).toBeNull();
   });
 
   it('finds vehicles by label in any case and by id', async () => {
     const store = await motorStore();
-    renderMotor(store);
-    fireEvent.press(screen.getByRole('button', { name: /^Vehicle Make and Model:/ }));
+    await renderMotor(store);
+    await fireEvent.press(screen.getByRole('button', { name: /^Vehicle Make and Model:/ }));
     const search = await screen.findByRole('searchbox', { name: 'Search car make and model...' });
 
     const listed = () => screen.getAllByRole('radio', { name: /^(Toyota|Honda|Mazda|Hyundai|Kia|BMW|Mercedes|Nissan|Volkswagen|Tesla) / }).map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 
-    fireEvent.changeText(search, 'tesla');
+    await fireEvent.changeText(search, 'tesla');
     expect(listed()).toEqual(['Tesla Model 3 RWD', 'Tesla Model Y Long Range']);
-    fireEvent.changeText(search, 'V121');
+    await fireEvent.changeText(search, 'V121');
     expect(listed()).toEqual(['Mazda CX-5 2.0']);
   });
 
   it('leaves out what is no option in the vehicle list and in the manufacture years the service sends', async () => {
     const store = await motorStore();
     store.dispatch(getDropdownCar.fulfilled({ detail: 'not a list' } as never, 'odd'));
-    renderMotor(store);
+    await renderMotor(store);
     // The one open sheet's rows.
     const rowsOf = () => within(screen.getByTestId('bottom-sheet-panel')).queryAllByRole('radio').map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
-    fireEvent.press(screen.getByRole('button', { name: /^Vehicle Make and Model:/ }));
-    fireEvent.changeText(await screen.findByRole('searchbox', { name: 'Search car make and model...' }), 'honda');
+    await fireEvent.press(screen.getByRole('button', { name: /^Vehicle Make and Model:/ }));
+    await fireEvent.changeText(await screen.findByRole('searchbox', { name: 'Search car make and model...' }), 'honda');
     expect(rowsOf()).toEqual([]);
 
-    act(() => {
+    await act(() => {
       store.dispatch(getDropdownCar.fulfilled([null, 'Honda Jazz 1.5', { label: { name: 'Honda' }, value: 'V1' }, { label: 'Honda Jazz 1.5', value: 'V111' }] as never, 'mixed'));
     });
     await waitFor(() => expect(rowsOf()).toEqual(['Honda Jazz 1.5']));
@@ -240,11 +240,11 @@ describe('the form', () => {
     // The service's own answer for the pick first, then an odd one.
     expect(await screen.findByRole('button', { name: `Manufacture Year: ${THIS_YEAR}` })).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch(getAllianzCar.fulfilled([null, '2020', { label: '2019', value: '2019' }] as never, 'years', { vehicleId: 'V111' }));
     });
     expect(store.getState().motor.manufactureYear).toEqual({ label: '2019', value: '2019' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Manufacture Year: 2019' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Manufacture Year: 2019' }));
     await waitFor(() => expect(rowsOf()).toEqual(['2019']));
   });
 
@@ -261,22 +261,22 @@ describe('the form', () => {
 describe('the registration-number lookup', () => {
   async function lookupForm(plate: string) {
     const store = await motorStore();
-    renderMotor(store, true);
-    answer('No');
-    fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), plate);
+    await renderMotor(store, true);
+    await answer('No');
+    await fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), plate);
     return store;
   }
   const confirm = async () => {
-    fireEvent.press(screen.getByRole('button', { name: /^(Retrieve make and model from LTA|Retry retrieval)$/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^(Retrieve make and model from LTA|Retry retrieval)$/ }));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Confirm' })));
   };
 
   it('shows a plate of no accepted form in place and keeps its link inert', async () => {
     const store = await lookupForm('SBA12345');
     expect(screen.getByText('Invalid VRN Format')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrieve make and model from LTA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retrieve make and model from LTA' }));
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
-    fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), 'sba 1234 a');
+    await fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), 'sba 1234 a');
     expect(screen.queryByText('Invalid VRN Format')).toBeNull();
   });
 
@@ -299,7 +299,7 @@ describe('the registration-number lookup', () => {
     expect(screen.getByRole('button', { name: 'Vehicle Make and Model: Search vehicle make and model' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Manufacture Year:/ })).toBeNull();
 
-    fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), 'SBA1111');
+    await fireEvent.changeText(screen.getByLabelText('Vehicle Registration Number'), 'SBA1111');
     expect(screen.getByRole('button', { name: 'Retrieve make and model from LTA' })).toBeTruthy();
     expect(screen.queryByText(/No LTA record found/)).toBeNull();
   });
@@ -307,7 +307,7 @@ describe('the registration-number lookup', () => {
   it('locks the plate while it runs, and a cancel leaves a blank vehicle without the not-found line', async () => {
     await api.control('/premora/delay', { path: '/api/gi/quotation/motor/vrn', ms: 10_000 });
     const store = await lookupForm('SBA1234A');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionMotor.setVehicle({ label: 'Honda Jazz 1.5', value: 'V111' }));
     });
     await confirm();

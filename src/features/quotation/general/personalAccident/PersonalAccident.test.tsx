@@ -26,8 +26,8 @@ async function paStore(): Promise<AppStore> {
 }
 
 async function pick(row: RegExp, option: string) {
-  fireEvent.press(screen.getAllByRole('button', { name: row })[0]);
-  fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await fireEvent.press(screen.getAllByRole('button', { name: row })[0]);
+  await fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 const START = new Date(2026, 6, 1);
@@ -39,14 +39,14 @@ beforeEach(() => alerted.mockClear());
 describe('the personal-accident form', () => {
   it('lists the checks of a family cover, children before spouse', async () => {
     const store = await paStore();
-    renderWithStore(<PersonalAccident />, store);
+    await renderWithStore(<PersonalAccident />, store);
     expect(screen.getByRole('button', { name: 'Who do you want to cover?: Myself' })).toBeTruthy();
     await pick(/^Who do you want to cover\?:/, 'Myself, Spouse and Children');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPersonalAccident.setCoverageStartDate(dateRecord(START)));
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     expect(alerted).toHaveBeenCalledWith(
       'Error',
       [
@@ -62,27 +62,27 @@ describe('the personal-accident form', () => {
 
   it('adds a child row per counted child, sends the children and reads back the summary', async () => {
     const store = await paStore();
-    renderWithStore(<PersonalAccident />, store);
+    await renderWithStore(<PersonalAccident />, store);
     await pick(/^Who do you want to cover\?:/, 'Myself and Children');
     expect(screen.getByLabelText('No. of Children').props.value).toBe('0');
     expect(screen.queryByRole('button', { name: /^Child 1 - Date of Birth/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Children' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Children' }));
     expect(screen.getByRole('button', { name: 'Child 1 - Date of Birth: Select date' })).toBeTruthy();
 
     await pick(/^Occupation Class:/, 'Class 3');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPersonalAccident.setCoverageStartDate(dateRecord(START)));
       store.dispatch(ActionPersonalAccident.setMainPersonDateOfBirth(dateRecord(MAIN)));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Child 1 - Date of Birth: Select date' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Child 1 - Date of Birth: Select date' }));
     expect(store.getState().personalaccident.modalChildDateOfBirth).toEqual({ isOpen: true, index: 0 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     expect(alerted).toHaveBeenLastCalledWith('Error', 'Please add at least one child');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPersonalAccident.setChilds([{ dateOfBirth: dateRecord(CHILD) }]));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
 
     await waitFor(() => expect(store.getState().premora.historyId).toMatch(/^PERSONAL-ACCIDENT-/));
     expect(submitted()).toEqual([
@@ -105,13 +105,13 @@ describe('the personal-accident form', () => {
 
   it('explains the occupation classes from either question mark', async () => {
     const store = await paStore();
-    renderWithStore(<PersonalAccident />, store);
+    await renderWithStore(<PersonalAccident />, store);
     await pick(/^Who do you want to cover\?:/, 'Myself and Spouse');
     const helps = screen.getAllByRole('button', { name: 'More about Occupation Class' });
     expect(helps).toHaveLength(2);
-    fireEvent.press(helps[1]);
+    await fireEvent.press(helps[1]);
     expect(await screen.findByText('Class 4 - Heavy Manual/Unskilled Work')).toBeTruthy();
-    fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
+    await fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
     await waitFor(() => expect(screen.queryByText('Class 4 - Heavy Manual/Unskilled Work')).toBeNull());
   });
 
@@ -121,14 +121,14 @@ describe('the personal-accident form', () => {
   ])('%s and enables the button again', async (_name, spec, message) => {
     const store = await paStore();
     await api.control('/faults', { path: `/premora${HISTORY}`, method: 'POST', ...spec });
-    renderWithStore(<PersonalAccident />, store);
+    await renderWithStore(<PersonalAccident />, store);
     await pick(/^Occupation Class:/, 'Class 1');
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPersonalAccident.setCoverageStartDate(dateRecord(START)));
       store.dispatch(ActionPersonalAccident.setMainPersonDateOfBirth(dateRecord(MAIN)));
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });
     expect(screen.getByRole('button', { name: 'Get Quotes', disabled: false })).toBeTruthy();

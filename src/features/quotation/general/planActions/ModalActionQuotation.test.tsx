@@ -32,7 +32,7 @@ async function openSheet(selected: QuotationRow, { list = [] as QuotationRow[], 
   store.dispatch(ActionPremora.setListCompareQuotation(list));
   store.dispatch(ActionPremora.setQuotationSelected(selected));
   store.dispatch(setModalPremora({ name: ACTION_SLOT, isOpen: true }));
-  renderWithStore(<ModalActionQuotation showSnackbar={showSnackbar} historyId={historyId} />, store);
+  await renderWithStore(<ModalActionQuotation showSnackbar={showSnackbar} historyId={historyId} />, store);
   return store;
 }
 
@@ -50,7 +50,7 @@ describe('the compare entry', () => {
   it('adds the plan at the end, offers the comparison on the snackbar and closes', async () => {
     const store = await openSheet(row('Kestrel Insurance', 'Drive'), { list: [row('Aster General', 'Drive')] });
     // Another insurer's plan of the same name is not this one.
-    fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
     expect(listed(store)).toEqual(['Aster General: Drive', 'Kestrel Insurance: Drive']);
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'Added for Comparison', icon: 'check', duration: 2000 });
     expect(isOpen(store)).toBe(false);
@@ -59,7 +59,7 @@ describe('the compare entry', () => {
   it('removes only that insurer\u2019s plan when it is listed, at any count', async () => {
     const list = [row('Aster General', 'Drive'), row('Kestrel Insurance', 'Drive'), row('Aster General', 'Drive Plus')];
     const store = await openSheet(row('Kestrel Insurance', 'Drive'), { list });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
     expect(listed(store)).toEqual(['Aster General: Drive', 'Aster General: Drive Plus']);
     expect(showSnackbar).toHaveBeenCalledWith({ message: 'Removed from Comparison', icon: 'check', duration: 2000 });
     expect(isOpen(store)).toBe(false);
@@ -68,7 +68,7 @@ describe('the compare entry', () => {
   it('refuses a fourth plan with "Maximum Reached", keeps the three and closes', async () => {
     const list = [row('Aster General', 'Drive'), row('Kestrel Insurance', 'Drive'), row('Harbour General', 'Drive')];
     const store = await openSheet(row('Aster General', 'Drive Plus'), { list });
-    fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
     expect(alert).toHaveBeenCalledWith('Maximum Reached', 'You can only compare up to 3 quotations at a time. Please remove a quotation before adding a new one.', [{ text: 'OK' }]);
     expect(listed(store)).toHaveLength(3);
     expect(showSnackbar).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('the rerun entry', () => {
     const historyId = await submitted();
     const selected = row('Kestrel Insurance', 'Drive');
     const store = await openSheet(selected, { product, historyId });
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     expect(store.getState().premora.quotationOnRerun).toEqual(selected);
     expect(store.getState().premora.isLoadingReRunSingle).toBe(true);
     expect(isOpen(store)).toBe(false);
@@ -102,7 +102,7 @@ describe('the rerun entry', () => {
 
   it('does nothing without a history id and stays open', async () => {
     const store = await openSheet(row('Kestrel Insurance', 'Drive'));
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     expect(isOpen(store)).toBe(true);
     expect(store.getState().premora.isLoadingReRunSingle).toBe(false);
     expect(api.sent).toEqual([]);
@@ -113,11 +113,11 @@ describe('the rerun entry', () => {
     const store = await openSheet(row('Kestrel Insurance', 'Drive'), { historyId: 'CAR-0001' });
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
       expect(isOpen(store)).toBe(false);
-      act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS - 1));
+      await act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS - 1));
       expect(isOpen(store)).toBe(false);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(store.getState().premora.modalPremora).toEqual({ name: EXCESS_SLOT, isOpen: true });
     } finally {
       jest.useRealTimers();
@@ -130,7 +130,7 @@ describe('the rerun entry', () => {
 describe('the policy wording entry', () => {
   it('downloads the selected plan\u2019s wording and stays open', async () => {
     const store = await openSheet(row('Aster General', 'Drive'));
-    fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     await waitFor(() => expect(files.save).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'Policy_car-Aster-classic.pdf', mimeType: 'application/pdf' })));
     expect(pathOf(api.sent[0].url)).toBe('/api/gi-product/policy-information/download/car-Aster-classic');
     // The seeded wording is a real PDF document.
@@ -142,7 +142,7 @@ describe('the policy wording entry', () => {
 
   it.each([[''], [undefined]])('answers a plan with the wording %j with "Policy wording is not available"', async (policyInformation) => {
     const store = await openSheet(row('Aster General', 'Drive', { policyInformation }));
-    fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     expect(alert).toHaveBeenCalledWith('Policy wording is not available');
     expect(api.sent).toEqual([]);
     expect(isOpen(store)).toBe(true);
@@ -151,7 +151,7 @@ describe('the policy wording entry', () => {
   it('reports a failed download through its own alert', async () => {
     await api.control('/faults', { path: '/premora/api/gi-product/policy-information/download/car-Aster-classic', method: 'GET', status: 500, times: 1 });
     await openSheet(row('Aster General', 'Drive'));
-    fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Download Failed', expect.any(String)));
     expect(files.save).not.toHaveBeenCalled();
   });

@@ -16,7 +16,7 @@ async function openSheet(list: QuotationRow[]) {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setListCompareQuotation(list));
   store.dispatch(setModalPremora({ name: COMPARE_SLOT, isOpen: true }));
-  renderWithStore(<ModalCompareQuotation />, store);
+  await renderWithStore(<ModalCompareQuotation />, store);
   return store;
 }
 
@@ -35,21 +35,21 @@ describe('the compare sheet', () => {
     const store = await openSheet([row('Aster General', 'Drive')]);
     const compare = screen.getByRole('button', { name: 'Compare' });
     expect(compare).toBeDisabled();
-    fireEvent.press(compare);
+    await fireEvent.press(compare);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(store.getState().premora.modalPremora.isOpen).toBe(true);
   });
 
   it('closes and opens the comparison with two plans or more', async () => {
     const store = await openSheet([row('Aster General', 'Drive'), row('Kestrel Insurance', 'Cover')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
     expect(mockNavigate).toHaveBeenCalledWith('CompareQuotation');
   });
 
   it('removes only the crossed plan, not another insurer\u2019s plan of the same name, and stays open', async () => {
     const store = await openSheet([row('Aster General', 'Drive'), row('Kestrel Insurance', 'Drive'), row('Harbour General', 'Home Shield')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Drive of Kestrel Insurance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Drive of Kestrel Insurance' }));
     expect(store.getState().premora.listCompareQuotation.map((plan) => plan.insuranceName)).toEqual(['Aster General', 'Harbour General']);
     expect(store.getState().premora.modalPremora.isOpen).toBe(true);
     expect(screen.getByRole('button', { name: 'Compare' })).toBeEnabled();

@@ -42,7 +42,7 @@ async function openSheet(selected: QuotationRow, { quotation = [asterDrive, fail
   store.dispatch(ActionPremora.setListCompareQuotation(list));
   store.dispatch(ActionPremora.setQuotationSelected(selected));
   store.dispatch(setModalPremora({ name: DETAIL_SLOT, isOpen: true }));
-  renderWithStore(<ModalDetailQuotation />, store);
+  await renderWithStore(<ModalDetailQuotation />, store);
   return store;
 }
 
@@ -60,22 +60,22 @@ describe('the walk', () => {
   it('steps through the plans in the order they came, each plan in a place of its own', async () => {
     const store = await openSheet(asterDrive);
     expect(previous()).toBeDisabled();
-    fireEvent.press(next());
+    await fireEvent.press(next());
     // The second "Drive" is another insurer's plan: the walk goes on from it rather than back to the first.
     expect(shown(store)).toBe('Kestrel Insurance: Drive');
     expect(screen.getByText('$500.00')).toBeOnTheScreen();
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(shown(store)).toBe('Harbour General: Shield');
     expect(next()).toBeDisabled();
-    fireEvent.press(previous());
-    fireEvent.press(previous());
+    await fireEvent.press(previous());
+    await fireEvent.press(previous());
     expect(shown(store)).toBe('Aster General: Drive');
   });
 
   it('walks only the plans the benefit filter returned while a choice is applied', async () => {
     const store = await openSheet(kestrelDrive, { filter: { choices: [{ benefitId: 'medical' }], rows: [kestrelDrive, harbourHome] } });
     expect(previous()).toBeDisabled();
-    fireEvent.press(next());
+    await fireEvent.press(next());
     expect(shown(store)).toBe('Harbour General: Shield');
     expect(next()).toBeDisabled();
   });
@@ -122,9 +122,9 @@ describe('the plan', () => {
     const store = await openSheet(row('Aster General', 'Drive', { excessAmount }), { product: 'Motor' });
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: `Excess: ${text}` }));
+      await fireEvent.press(screen.getByRole('button', { name: `Excess: ${text}` }));
       expect(store.getState().premora.modalPremora.isOpen).toBe(false);
-      act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS));
+      await act(() => jest.advanceTimersByTime(SHEET_HANDOVER_MS));
       expect(store.getState().premora.modalPremora).toEqual({ name: EXCESS_SLOT, isOpen: true });
     } finally {
       jest.useRealTimers();
@@ -141,10 +141,10 @@ describe('the plan', () => {
 describe('the policy wording', () => {
   it('downloads once at a time, showing the spinner meanwhile', async () => {
     await openSheet(asterDrive);
-    fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     expect(screen.getByRole('button', { name: 'View Policy Wording' })).toBeDisabled();
     expect(screen.getByLabelText('Downloading policy wording')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Policy Wording' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'View Policy Wording' })).toBeEnabled());
     expect(files.save).toHaveBeenCalledTimes(1);
     expect(files.save).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'Policy_car-Aster-classic.pdf' }));
@@ -161,15 +161,15 @@ describe('the compare toggle', () => {
     const store = await openSheet(kestrelDrive, { list: [asterDrive] });
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
       expect(store.getState().premora.listCompareQuotation).toEqual([asterDrive, kestrelDrive]);
       expect(screen.getByText('Added for Comparison')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
       expect(store.getState().premora.listCompareQuotation).toEqual([asterDrive]);
       expect(screen.getByText('Removed from Comparison')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
       expect(store.getState().premora.modalPremora).toEqual({ name: DETAIL_SLOT, isOpen: true });
-      act(() => jest.advanceTimersByTime(3000));
+      await act(() => jest.advanceTimersByTime(3000));
     } finally {
       jest.useRealTimers();
     }
@@ -179,11 +179,11 @@ describe('the compare toggle', () => {
     const store = await openSheet(kestrelDrive);
     jest.useFakeTimers();
     try {
-      fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
-      act(() => jest.advanceTimersByTime(400));
-      fireEvent.press(screen.getByRole('button', { name: 'View' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
+      await act(() => jest.advanceTimersByTime(400));
+      await fireEvent.press(screen.getByRole('button', { name: 'View' }));
       expect(store.getState().premora.modalPremora).toEqual({ name: COMPARE_SLOT, isOpen: true });
-      act(() => jest.advanceTimersByTime(3000));
+      await act(() => jest.advanceTimersByTime(3000));
     } finally {
       jest.useRealTimers();
     }
@@ -192,7 +192,7 @@ describe('the compare toggle', () => {
   it('refuses a fourth plan with its alert and changes nothing', async () => {
     const list = [asterDrive, kestrelDrive, row('Lumen Insurance', 'Drive')];
     const store = await openSheet(harbourHome, { list });
-    fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to comparison' }));
     expect(alert).toHaveBeenCalledWith('You can compare up to 3 products only');
     expect(store.getState().premora.listCompareQuotation).toEqual(list);
   });

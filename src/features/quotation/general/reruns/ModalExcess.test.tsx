@@ -28,7 +28,7 @@ async function openFor(planName: string) {
   store.dispatch(ActionPremora.setQuotation(rows));
   store.dispatch(ActionPremora.setQuotationSelected(rows.find((row) => row.planName === planName) as QuotationRow));
   store.dispatch(ActionPremora.setModalPremora({ name: 'modalExcess', isOpen: true }));
-  renderWithStore(<ModalExcess />, store);
+  await renderWithStore(<ModalExcess />, store);
   return store;
 }
 
@@ -42,17 +42,17 @@ describe('the excess sheet', () => {
     expect(screen.getByText('Current Premium')).toBeTruthy();
     expect(screen.getByText('Excess can be adjustable with a range from 250.00 to 2,000.00')).toBeTruthy();
 
-    fireEvent.changeText(input(), '800');
-    fireEvent(input(), 'blur');
+    await fireEvent.changeText(input(), '800');
+    await fireEvent(input(), 'blur');
     expect(input().props.value).toBe('1,000');
-    fireEvent.changeText(input(), '1,750');
-    fireEvent(input(), 'blur');
+    await fireEvent.changeText(input(), '1,750');
+    await fireEvent(input(), 'blur');
     expect(input().props.value).toBe('2,000');
 
-    fireEvent.changeText(input(), '');
+    await fireEvent.changeText(input(), '');
     expect(input().props.value).toBe('0');
     expect(screen.getByText('Please enter a number from 250.00 to 2,000.00')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     expect(api.sent).toHaveLength(0);
   });
 
@@ -66,8 +66,8 @@ describe('the excess sheet', () => {
     });
 
     // Pressed while the input still has the focus: the unlisted value is snapped before it is sent.
-    fireEvent.changeText(input(), '1,900');
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.changeText(input(), '1,900');
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
     await waitFor(() => expect(store.getState().premora.isLoadingReRunSingle).toBe(false));
     unsubscribe();
@@ -91,7 +91,7 @@ describe('the excess sheet', () => {
     expect(input().props.placeholder).toBe('500.00');
     expect(screen.getByText('This provider uses a fixed excess amount and cannot be adjusted')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     await waitFor(() => expect(api.sent).toHaveLength(1));
     expect(sentExcess()).toBe('500');
   });
@@ -101,29 +101,29 @@ describe('the excess sheet', () => {
     const store = await openFor('Aster General car Prestige');
     const before = store.getState().premora.quotation;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Quotation' }));
     await waitFor(() => expect(api.sent).toHaveLength(1));
     await waitFor(() => expect(store.getState().premora.isLoadingReRunSingle).toBe(false));
     expect(store.getState().premora.quotation).toBe(before);
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setModalPremora({ name: 'modalExcess', isOpen: true }));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalExcess', isOpen: false });
     expect(api.sent).toHaveLength(1);
   });
 
   it('keeps the typed excess between openings for one plan, and starts from the plan\'s own when another is selected', async () => {
     const store = await openFor('Aster General car Classic');
-    fireEvent.changeText(input(), '1,000');
-    act(() => {
+    await fireEvent.changeText(input(), '1,000');
+    await act(() => {
       store.dispatch(ActionPremora.setModalPremora(null));
       store.dispatch(ActionPremora.setModalPremora({ name: 'modalExcess', isOpen: true }));
     });
     expect(input().props.value).toBe('1,000');
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setQuotationSelected(store.getState().premora.quotation[1]));
     });
     expect(input().props.value).toBe('250');

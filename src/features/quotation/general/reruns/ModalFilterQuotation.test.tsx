@@ -28,7 +28,7 @@ async function openSheet() {
   store.dispatch(ActionPremora.setQuotationFilter(null));
   store.dispatch(ActionPremora.setModalPremora({ name: 'modalFilterQuotation', isOpen: true }));
   api.sent.length = 0;
-  renderWithStore(<ModalFilterQuotation />, store);
+  await renderWithStore(<ModalFilterQuotation />, store);
   return store;
 }
 
@@ -43,24 +43,24 @@ const sentBody = () => {
 describe('the benefit filter sheet', () => {
   it('opens one accordion at a time; a second tap on the open one closes it', async () => {
     await openSheet();
-    open('24-hour Claims Hotline');
+    await open('24-hour Claims Hotline');
     expect(screen.getByRole('button', { name: '24-hour Claims Hotline', expanded: true })).toBeTruthy();
-    open('Claims Service');
+    await open('Claims Service');
     expect(screen.getByRole('button', { name: '24-hour Claims Hotline', expanded: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dedicated Agent' })).toBeTruthy();
-    open('Claims Service');
+    await open('Claims Service');
     expect(screen.queryByRole('button', { name: 'Dedicated Agent' })).toBeNull();
   });
 
   it('records each change at once, sends the chosen benefits on "Apply filter" and shows the answer\'s plans', async () => {
     const store = await openSheet();
-    open('Loss of Use Allowance');
-    press('Yes');
-    open('Claims Service');
-    press('Dedicated Agent');
-    press('Online and Phone');
-    open('Personal Accident Benefit');
-    fireEvent.changeText(screen.getByLabelText('Minimum'), '1a0,0000');
+    await open('Loss of Use Allowance');
+    await press('Yes');
+    await open('Claims Service');
+    await press('Dedicated Agent');
+    await press('Online and Phone');
+    await open('Personal Accident Benefit');
+    await fireEvent.changeText(screen.getByLabelText('Minimum'), '1a0,0000');
     expect(screen.getByLabelText('Minimum').props.value).toBe('100,000');
     expect(api.sent).toHaveLength(0);
 
@@ -68,7 +68,7 @@ describe('the benefit filter sheet', () => {
     const unsubscribe = store.subscribe(() => {
       if (store.getState().premora.isLoadingQuotation) wasLoading = true;
     });
-    press('Apply filter');
+    await press('Apply filter');
     expect(store.getState().premora.modalPremora.isOpen).toBe(false);
     await waitFor(() => expect(store.getState().premora.quotationFilter).not.toBeNull());
     unsubscribe();
@@ -87,32 +87,32 @@ describe('the benefit filter sheet', () => {
 
   it('"Apply filter" with every choice undone clears instead, sending nothing', async () => {
     const store = await openSheet();
-    open('24-hour Claims Hotline');
-    press('Yes');
-    press('Yes');
+    await open('24-hour Claims Hotline');
+    await press('Yes');
+    await press('Yes');
     expect(choicesOf(store)).toEqual([{ inputType: 'Icon', value: null, displayName: '24-hour Claims Hotline', masterBenefitId: 'MB-HOTLINE' }]);
-    open('Personal Accident Benefit');
-    fireEvent.changeText(screen.getByLabelText('Maximum'), '5');
-    fireEvent.changeText(screen.getByLabelText('Maximum'), '');
+    await open('Personal Accident Benefit');
+    await fireEvent.changeText(screen.getByLabelText('Maximum'), '5');
+    await fireEvent.changeText(screen.getByLabelText('Maximum'), '');
 
-    press('Apply filter');
+    await press('Apply filter');
     expect(api.sent).toHaveLength(0);
     expect(store.getState().premora).toMatchObject({ filterQuotation: [], quotationFilter: [], modalPremora: { isOpen: false } });
   });
 
   it('a benefit of another kind shows Yes and No that change nothing', async () => {
     const store = await openSheet();
-    open('Loyalty Bonus');
-    press('Yes');
+    await open('Loyalty Bonus');
+    await press('Yes');
     expect(choicesOf(store)).toEqual([]);
   });
 
   it('a failed filter call shows nothing, clears loading and keeps the choices and the held rows', async () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/gi/quotation/filter-quotation', status: 500, times: 1 });
     const store = await openSheet();
-    open('24-hour Claims Hotline');
-    press('No');
-    press('Apply filter');
+    await open('24-hour Claims Hotline');
+    await press('No');
+    await press('Apply filter');
     await waitFor(() => expect(api.sent).toHaveLength(1));
     await waitFor(() => expect(store.getState().premora.isLoadingQuotation).toBe(false));
     expect(store.getState().premora.quotationFilter).toBeNull();
@@ -121,16 +121,16 @@ describe('the benefit filter sheet', () => {
 
   it('closing keeps the edits and the open accordion for the next opening; "Clear Filter" empties both lists', async () => {
     const store = await openSheet();
-    open('Claims Service');
-    press('Online');
-    act(() => {
+    await open('Claims Service');
+    await press('Online');
+    await act(() => {
       store.dispatch(ActionPremora.setModalPremora(null));
       store.dispatch(ActionPremora.setModalPremora({ name: 'modalFilterQuotation', isOpen: true }));
     });
     expect(screen.getByRole('button', { name: 'Online' }).props['aria-pressed']).toBe(true);
     expect(api.sent).toHaveLength(0);
 
-    press('Clear Filter');
+    await press('Clear Filter');
     expect(store.getState().premora).toMatchObject({ filterQuotation: [], quotationFilter: [], modalPremora: { isOpen: false } });
   });
 });

@@ -37,8 +37,8 @@ const setDates = (store: AppStore) =>
   });
 
 async function pickTraveller(option: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Who will be travelling\?:/ }));
-  fireEvent.press(await screen.findByRole('radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Who will be travelling\?:/ }));
+  await fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 beforeEach(() => alerted.mockClear());
@@ -46,40 +46,40 @@ beforeEach(() => alerted.mockClear());
 describe('the travel form', () => {
   it('shows its loading text until the config has answered', async () => {
     const { store } = await makeStore();
-    renderWithStore(<Travel />, store);
+    await renderWithStore(<Travel />, store);
     expect(screen.getByText('Loading travel form...')).toBeTruthy();
   });
 
   it('picks countries through the search, counts a family and sends the history, which opens the results', async () => {
     const store = await travelStore();
     store.dispatch(ActionPremora.setSortMotor('Insurer (A-Z)'));
-    renderWithStore(<Travel />, store);
+    await renderWithStore(<Travel />, store);
     expect(screen.getByRole('radio', { name: 'Single Trip', checked: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Where are you travelling to?: Search destination' }));
-    fireEvent.changeText(await screen.findByLabelText('Search country'), 'KOR');
+    await fireEvent.press(screen.getByRole('button', { name: 'Where are you travelling to?: Search destination' }));
+    await fireEvent.changeText(await screen.findByLabelText('Search country'), 'KOR');
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'South Korea' }));
-    fireEvent.changeText(screen.getByLabelText('Search country'), 'jp');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Japan' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'South Korea' }));
+    await fireEvent.changeText(screen.getByLabelText('Search country'), 'jp');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Japan' }));
     expect(screen.getByRole('checkbox', { name: 'Japan', checked: true })).toBeTruthy();
-    fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
+    await fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
     await waitFor(() => expect(store.getState().travel.sheet).toBeNull());
     expect(screen.getByRole('button', { name: 'Where are you travelling to?: South Korea, Japan' })).toBeTruthy();
 
     // The search is kept for the next opening.
-    fireEvent.press(screen.getByRole('button', { name: 'Where are you travelling to?: South Korea, Japan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Where are you travelling to?: South Korea, Japan' }));
     expect(await screen.findByDisplayValue('jp')).toBeTruthy();
-    fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
+    await fireEvent(screen.getByTestId('bottom-sheet-backdrop'), 'responderRelease');
 
-    setDates(store);
+    await setDates(store);
     await pickTraveller('Family');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease Number of Children' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Decrease Number of Children' }));
     expect(screen.getByLabelText('No. of Adults').props.value).toBe('2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     await waitFor(() => expect(store.getState().premora.historyId).toMatch(/^TRAVEL-/));
     expect(alerted).not.toHaveBeenCalled();
     expect(submitted()).toEqual([
@@ -99,9 +99,9 @@ describe('the travel form', () => {
 
   it('clears the counts when the traveller type changes', async () => {
     const store = await travelStore();
-    renderWithStore(<Travel />, store);
+    await renderWithStore(<Travel />, store);
     await pickTraveller('Family');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase No. of Adults' }));
     await pickTraveller('Group');
     expect(store.getState().travel).toMatchObject({ numberOfAdult: null, numberOfChildren: null });
     expect(screen.getByLabelText('No. of Travellers').props.value).toBe('0');
@@ -109,8 +109,8 @@ describe('the travel form', () => {
 
   it('lists every check in one alert and sends nothing', async () => {
     const store = await travelStore();
-    renderWithStore(<Travel />, store);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await renderWithStore(<Travel />, store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     expect(alerted).toHaveBeenCalledWith('Error', 'Please select travel start date\nPlease select travel end date\nPlease select policy type\nPlease select country');
     expect(submitted()).toEqual([]);
     expect(store.getState().premora.isLoadingQuotation).toBe(false);
@@ -124,14 +124,14 @@ describe('the travel form', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await travelStore();
     await fault(spec);
-    renderWithStore(<Travel />, store);
-    setDates(store);
-    act(() => {
+    await renderWithStore(<Travel />, store);
+    await setDates(store);
+    await act(() => {
       store.dispatch(ActionTravel.setCountries([{ label: 'Japan', value: 'JP' }]));
     });
     await pickTraveller('Individual');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' }));
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('Error', message));
     expect(store.getState().premora).toMatchObject({ historyId: null, isLoadingQuotation: false });
     expect(store.getState().travel.countries).toHaveLength(1);
@@ -146,8 +146,8 @@ describe('annual plans', () => {
   it('offers dates from today, and sets the end a year less a day after a start on 29 February', async () => {
     const store = await travelStore();
     jest.useFakeTimers({ now: new Date(2028, 1, 20, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { result } = renderHookWithStore(() => useTravel(), store);
-    act(() => {
+    const { result } = await renderHookWithStore(() => useTravel(), store);
+    await act(() => {
       store.dispatch(ActionTravel.setTripType({ label: 'Annual Trip', value: 'ANNUAL' }));
     });
 
@@ -155,11 +155,11 @@ describe('annual plans', () => {
     expect(startRow.dateProps.minDate).toEqual(new Date(2028, 1, 20, 12, 0));
     expect(endRow.dateProps).toMatchObject({ disabled: true, hint: 'This will be automatically set to 1 year after your selected start date' });
 
-    act(() => {
+    await act(() => {
       result.current.onPressTravelStartDate(true);
     });
     expect(store.getState().travel.modalCoverageStartDate).toBe(true);
-    act(() => {
+    await act(() => {
       result.current.onChangeTravelStartDate(new Date(2028, 1, 29, 10, 0));
     });
     expect(store.getState().travel).toMatchObject({
@@ -176,18 +176,18 @@ describe('the single-insurer rerun', () => {
 
   it("asks the row's insurer, or the selected row's, and clears the flag after; nothing without a history", async () => {
     const store = await travelStore();
-    const { result } = renderHookWithStore(() => useTravel(), store);
+    const { result } = await renderHookWithStore(() => useTravel(), store);
     await act(() => result.current.onRerunTravelQuotationSingle(row));
     expect(reruns()).toEqual([]);
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionTravel.setCountries([{ label: 'Japan', value: 'JP' }]));
       store.dispatch(ActionTravel.setPolicyType({ label: 'Individual', value: 'Individual' }));
     });
-    setDates(store);
+    await setDates(store);
     await act(() => result.current.onGetQuotes());
     const historyId = store.getState().premora.historyId!;
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setQuotationSelected({ ...row, insuranceName: 'Aster General' }));
       store.dispatch(ActionPremora.setModalPremora({ name: 'modalActionQuotation', isOpen: true }));
     });

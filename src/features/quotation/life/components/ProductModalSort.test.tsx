@@ -11,9 +11,9 @@ import { ProductModalSort, type ProductModalSortProps } from './ProductModalSort
 
 type Options = { appearance?: AppearanceSetting; isTablet?: boolean };
 
-function renderSort(props: Partial<ProductModalSortProps<string>>, { appearance = 'light', isTablet = false }: Options = {}) {
+async function renderSort(props: Partial<ProductModalSortProps<string>>, { appearance = 'light', isTablet = false }: Options = {}) {
   const handlers = { onSort: jest.fn(), onClose: jest.fn() };
-  render(
+  await render(
     <AppearanceProvider appearance={appearance} isTablet={isTablet}>
       <ProductModalSort isVisible sort="Providers (A-Z)" {...handlers} {...props} />
     </AppearanceProvider>,
@@ -27,14 +27,14 @@ describe('the product sort sheet', () => {
   it.each([
     ['not given', undefined, ['Price (Lowest)', 'Price (Highest)', 'Providers (A-Z)', 'Providers (Z-A)']],
     ['false', false, ['Providers (A-Z)', 'Providers (Z-A)']],
-  ])('with the price orders %s lists its rows in order', (_name, sortPrice, rows) => {
-    renderSort({ sortPrice });
+  ])('with the price orders %s lists its rows in order', async (_name, sortPrice, rows) => {
+    await renderSort({ sortPrice });
     expect(rowNames()).toEqual(rows);
   });
 
-  it('sorts and closes on every pick, the ticked row too', () => {
-    const { onSort, onClose } = renderSort({ sortPrice: false });
-    fireEvent.press(screen.getByRole('radio', { name: 'Providers (A-Z)', checked: true }));
+  it('sorts and closes on every pick, the ticked row too', async () => {
+    const { onSort, onClose } = await renderSort({ sortPrice: false });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Providers (A-Z)', checked: true }));
     expect(onSort).toHaveBeenCalledWith('Providers (A-Z)');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -42,19 +42,19 @@ describe('the product sort sheet', () => {
   it.each([
     ['light', Colors.gray700],
     ['dark', Colors.gray200],
-  ] as const)('draws its labels in the %s gray', (appearance, colour) => {
-    renderSort({ sortPrice: false }, { appearance });
+  ] as const)('draws its labels in the %s gray', async (appearance, colour) => {
+    await renderSort({ sortPrice: false }, { appearance });
     expect(screen.getByText('Providers (Z-A)')).toHaveStyle({ color: colour });
   });
 
   it('stands as a centred card on a tablet, where the life quote sort stays on the bottom edge', async () => {
-    renderSort({ sortPrice: false }, { isTablet: true });
+    await renderSort({ sortPrice: false }, { isTablet: true });
     expect(screen.getByTestId('bottom-sheet-panel').props.onLayout).toEqual(expect.any(Function));
-    screen.unmount();
+    await screen.unmount();
 
     const { store } = await makeStore();
     store.dispatch(setModalPremora({ name: SORT_SLOT, isOpen: true }));
-    renderWithStore(
+    await renderWithStore(
       <AppearanceProvider appearance="dark" isTablet>
         <LifeInsuranceModalSort />
       </AppearanceProvider>,

@@ -34,7 +34,7 @@ async function detailOf(shown: IlpProduct, compared: IlpProduct[]) {
   store.dispatch(ActionPremora.setListCompareILP(compared));
   store.dispatch(ActionPremora.setIlp(shown));
   store.dispatch(ActionPremora.setModalPremora({ name: 'modalILP', isOpen: true }));
-  renderWithStore(<ModalILP />, store);
+  await renderWithStore(<ModalILP />, store);
   return store;
 }
 
@@ -43,14 +43,14 @@ describe('the plan detail sheet', () => {
     const five = ['a', 'b', 'c', 'd', 'e'].map((id) => plan(id, id));
     const store = await detailOf(plan('1', 'First'), five);
     expect(screen.getByText('5 to 10 Years')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Add to compare' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to compare' }));
     expect(showAlert).toHaveBeenCalledWith('You can only compare up to 5 products');
     expect(store.getState().premora.listCompareILP).toHaveLength(5);
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setIlp(five[2]));
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove from comparison' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Remove from comparison' }));
     expect(store.getState().premora.listCompareILP.map((entry) => entry.productId)).toEqual(['a', 'b', 'd', 'e']);
   });
 
@@ -58,7 +58,7 @@ describe('the plan detail sheet', () => {
     const store = await detailOf(plan('1', 'First'), [plan('1', 'First')]);
     expect(screen.getByRole('button', { name: 'Previous plan' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Remove from comparison' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
     expect(store.getState().premora.ilp?.productId).toBe('2');
     expect(await screen.findByRole('button', { name: 'Add to compare' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next plan' })).toBeDisabled();
@@ -75,7 +75,7 @@ describe('the comparison screen', () => {
         categories: [{ categoryName: 'Features', rows: ['Yes', 'yes', 'N/A', 'No'].map((value, index) => ({ label: `Row ${index}`, values: [value] })) }],
       },
     });
-    renderWithStore(<CompareILPScreen />, store);
+    await renderWithStore(<CompareILPScreen />, store);
     expect(screen.getAllByLabelText('Yes')).toHaveLength(1);
     expect(screen.getByText('yes')).toBeTruthy();
     expect(screen.getByText('N/A')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('the comparison screen', () => {
   it('shows the heading cell alone with no comparison held, or a malformed one', async () => {
     const { store } = await makeStore();
     store.dispatch({ type: compareILP.fulfilled.type, payload: { products: 'none', categories: [null] } });
-    renderWithStore(<CompareILPScreen />, store);
+    await renderWithStore(<CompareILPScreen />, store);
     expect(screen.getByText('Specification')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Compare Product Specifications and Features' })).toBeTruthy();
   });

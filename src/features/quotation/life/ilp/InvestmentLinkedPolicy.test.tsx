@@ -34,14 +34,14 @@ beforeEach(() => {
 describe('the investment-linked plan list', () => {
   it('loads every plan once, and shows the held list on the next visit without asking again', async () => {
     const store = await ilpStore();
-    const first = renderWithStore(<InvestmentLinkedPolicy />, store);
+    const first = await renderWithStore(<InvestmentLinkedPolicy />, store);
     expect(await screen.findByText('6 Investment-Linked Policies Plans Available')).toBeTruthy();
     expect(bodyOf(premiumCalls()[0].body)).toMatchObject({ categoryId: 'LI-ILP', filterChildParameterId: [], page: 1, pageSize: 100000 });
     expect(store.getState().investmentlinkedpolicy.investmentLinkedPolicyFilter).not.toBeNull();
-    first.unmount();
+    await first.unmount();
 
     api.sent.length = 0;
-    renderWithStore(<InvestmentLinkedPolicy />, store);
+    await renderWithStore(<InvestmentLinkedPolicy />, store);
     expect(screen.getByText('6 Investment-Linked Policies Plans Available')).toBeTruthy();
     expect(premiumCalls()).toHaveLength(0);
   });
@@ -49,14 +49,14 @@ describe('the investment-linked plan list', () => {
   it('waits without zeros, shows the failure state when the first load fails, and loads on "Try again"', async () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/life/ilp/premium', times: 1, status: 500 });
     const store = await ilpStore();
-    renderWithStore(<InvestmentLinkedPolicy />, store);
+    await renderWithStore(<InvestmentLinkedPolicy />, store);
     expect(screen.queryByText(/^0 /)).toBeNull();
     expect(screen.queryByText('No plans found')).toBeNull();
 
     expect(await screen.findByText('These plans could not be loaded.')).toBeTruthy();
     for (const text of [/^0 /, 'No plans found', 'All plans are loaded']) expect(screen.queryByText(text)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('6 Investment-Linked Policies Plans Available')).toBeTruthy();
     expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
     expect(premiumCalls()).toHaveLength(2);
@@ -65,7 +65,7 @@ describe('the investment-linked plan list', () => {
   it('an answer without plans is really empty', async () => {
     await api.control('/faults', { method: 'POST', path: '/premora/api/life/ilp/premium', times: 1, status: 200 });
     const store = await ilpStore();
-    renderWithStore(<InvestmentLinkedPolicy />, store);
+    await renderWithStore(<InvestmentLinkedPolicy />, store);
     expect(await screen.findByText('No plans found')).toBeTruthy();
     expect(screen.getByText('0 Investment-Linked Policies Plans Available')).toBeTruthy();
     expect(screen.getByText('All plans are loaded')).toBeTruthy();
@@ -73,8 +73,8 @@ describe('the investment-linked plan list', () => {
 
   it('opens a card on a copy without undescribed sections, keeping the held plan whole', async () => {
     const store = await ilpStore();
-    renderWithStore(<InvestmentLinkedPolicy />, store);
-    fireEvent.press(await screen.findByRole('button', { name: 'Kestrel Wealth Builder, Kestrel Assurance' }));
+    await renderWithStore(<InvestmentLinkedPolicy />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kestrel Wealth Builder, Kestrel Assurance' }));
     const shown = store.getState().premora.ilp as IlpProduct;
     expect(shown.productInformationMainParameterViewModel?.map((main) => main.mainLabelName)).toEqual(['Premium Mode', 'Features']);
     const held = store.getState().investmentlinkedpolicy.investmentLinkedPolicy?.productModel?.find((plan) => plan.productId === 'ILP-1') as IlpProduct;
@@ -84,15 +84,15 @@ describe('the investment-linked plan list', () => {
 
   it('applies the premium mode through the service and clears back to every plan', async () => {
     const store = await ilpStore();
-    renderWithStore(<InvestmentLinkedPolicy />, store);
+    await renderWithStore(<InvestmentLinkedPolicy />, store);
     await screen.findByText('6 Investment-Linked Policies Plans Available');
-    fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
     expect(await screen.findByText('3 Investment-Linked Policies Plans Available')).toBeTruthy();
     const sent = bodyOf(premiumCalls().at(-1)?.body);
     expect(sent.filterChildParameterId).toEqual([{ filterMainParameterId: 'G-MODE', selectedOptionIds: ['PM-RP'], selectedOptionLabels: ['Regular Premium'], name: 'Premium Mode' }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
     expect(await screen.findByText('6 Investment-Linked Policies Plans Available')).toBeTruthy();
     expect(bodyOf(premiumCalls().at(-1)?.body).filterChildParameterId).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('the compare sheet', () => {
     const store = await ilpStore();
     store.dispatch(ActionPremora.setListCompareILP([plan('ILP-4'), plan('ILP-1')]));
     store.dispatch(ActionPremora.setModalPremora({ name: 'modalCompareILP', isOpen: true }));
-    return { store, view: renderHookWithStore(() => useModalCompareILP(), store) };
+    return { store, view: await renderHookWithStore(() => useModalCompareILP(), store) };
   }
 
   it('sends the ids in the order added, stores the answer and leads to the comparison screen', async () => {

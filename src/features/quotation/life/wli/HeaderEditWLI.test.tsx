@@ -15,25 +15,25 @@ const api = withPremoraDevApi();
 async function editor(): Promise<AppStore> {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setSelectedCategory({ subCategoryId: 'LI-WLI', name: 'Whole Life Income', icon: '', isDataComplete: true, sequence: 4 }));
-  const loader = renderHookWithStore(() => useWholeLifeIncome(), store);
+  const loader = await renderHookWithStore(() => useWholeLifeIncome(), store);
   await act(() => loader.result.current.loadCatalogue(true));
-  loader.unmount();
-  renderWithStore(<HeaderEditWLI />, store);
+  await loader.unmount();
+  await renderWithStore(<HeaderEditWLI />, store);
   return store;
 }
 
 describe('the filter editor', () => {
   it('never chooses "Regular Premium" and shows the single-premium selector under its own title', async () => {
     const store = await editor();
-    fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Regular Premium' }));
     expect(screen.getByText('Coming soon')).toBeTruthy();
     expect(store.getState().wholelifeincome.mode.value).toBe('All');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Single Premium: Select single premium' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Single Premium: Select single premium' }));
     // The sheet keeps the service's name of the parameter.
     expect(screen.getByRole('heading', { name: 'SP Premium' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: '$50,000 and above' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '$50,000 and above' }));
     expect(store.getState().wholelifeincome.sheet).toBeNull();
     expect(store.getState().wholelifeincome.selectSingleFilterChildParameterId).toEqual([
       { relatedMainParameterId: 'WR-SPP', name: 'SP Premium', selectedOptionId: 'WR-SPP-2', selectedOptionLabel: '$50,000 and above' },
@@ -46,12 +46,12 @@ describe('the filter editor', () => {
     expect(screen.getAllByText('All')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
     expect(store.getState().wholelifeincome.filterProvider).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Providers: Select providers' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Harbour Mutual' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Providers: Select providers' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Harbour Mutual' }));
     expect(screen.getByRole('button', { name: 'Remove Harbour Mutual' })).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Select All' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Select All' })[0]);
     expect(store.getState().wholelifeincome.filterProvider).toHaveLength(4);
     expect(screen.getAllByRole('button', { name: 'Unselect All' })).toHaveLength(2);
     expect(screen.getAllByText('All')).toHaveLength(2);
@@ -60,18 +60,18 @@ describe('the filter editor', () => {
 
   it('un-chooses an option pressed twice, removes a chip and, on "Clear Filter", forgets the choices but not the switch', async () => {
     const store = await editor();
-    fireEvent.press(screen.getByRole('button', { name: 'Payout Frequency: Select payout frequency' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Payout Frequency: Select payout frequency' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
     expect(store.getState().wholelifeincome.filterChildParameterId).toEqual([]);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Yearly' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Yearly' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Yearly' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Yearly' }));
     expect(screen.getByRole('button', { name: 'Payout Frequency: Select payout frequency' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Monthly' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Single Premium' }));
     api.sent.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Filter' }));
     expect(store.getState().wholelifeincome.filterChildParameterId).toBeNull();
     expect(store.getState().wholelifeincome.mode.value).toBe('Single Premium');
     await waitFor(() => expect(store.getState().premora.isLoadingWli).toBe(false));

@@ -20,7 +20,7 @@ async function openSheet(plans: ReturnType<typeof plan>[]) {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setListCompareWLI(plans));
   store.dispatch(setModalPremora({ name: WLI_COMPARE_SLOT, isOpen: true }));
-  renderWithStore(<ModalCompareWLI />, store);
+  await renderWithStore(<ModalCompareWLI />, store);
   return store;
 }
 
@@ -35,7 +35,7 @@ describe('the compare sheet', () => {
     expect(screen.getByText('Select up to 3 product to compare')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Compare' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Aster Income Plus' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Aster Income Plus' }));
     expect(store.getState().premora.listCompareWLI).toEqual([]);
     expect(screen.getByText('No product added yet')).toBeTruthy();
     expect(screen.getByText('You can compare up to 3 products')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the compare sheet', () => {
 
   it('sends the ids in list order, closes and opens the comparison', async () => {
     const store = await openSheet([plan('WLI-105', 'Brightwater Income Builder'), plan('WLI-101', 'Aster Income Plus')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
     expect(screen.getByRole('button', { name: 'Compare' })).toBeDisabled();
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('CompareWLI'));
     expect(api.sent.at(-1)?.body).toEqual(['WLI-105', 'WLI-101']);
@@ -55,7 +55,7 @@ describe('the compare sheet', () => {
   it('keeps the sheet and the list on a refused comparison and says so', async () => {
     await api.control('/faults', { path: '/premora/api/life/wli/compare', method: 'POST', status: 503, times: 1 });
     const store = await openSheet([plan('WLI-101', 'Aster Income Plus')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Compare' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to compare product'));
     expect(screen.getByRole('button', { name: 'Compare' })).toBeEnabled();
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ async function sheetOn(shown: WliProduct, compareList: WliProduct[] = []) {
   store.dispatch(ActionPremora.setListCompareWLI(compareList));
   store.dispatch(ActionPremora.setSelectedWLI(shown));
   store.dispatch(setModalPremora({ name: 'modalWLI', isOpen: true }));
-  renderWithStore(<ModalWLI />, store);
+  await renderWithStore(<ModalWLI />, store);
   return store;
 }
 
@@ -27,21 +27,21 @@ describe('the plan sheet', () => {
   it('refuses a fourth plan with the limit alert and keeps the three', async () => {
     const three = [plan('a', 'X'), plan('b', 'X'), plan('c', 'X')];
     const store = await sheetOn(plan('1', 'Kestrel'), three);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to compare' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to compare' }));
     expect(showAlert).toHaveBeenCalledWith('You can only compare up to 3 products');
     expect(store.getState().premora.listCompareWLI).toEqual(three);
   });
 
   it('takes a listed plan off by its id and walks the plans in the service order of the chosen providers', async () => {
     const store = await sheetOn(plan('1', 'Kestrel'), [{ productId: '1', planName: 'an older copy' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove from comparison' }));
     expect(store.getState().premora.listCompareWLI).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add to compare' })).toBeTruthy();
 
     expect(screen.getByRole('button', { name: 'Previous plan' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
     expect(screen.getByRole('heading', { name: 'Plan 2' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next plan' }));
     expect(screen.getByRole('heading', { name: 'Plan 3' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next plan' })).toBeDisabled();
   });

@@ -27,21 +27,21 @@ const planNames = () =>
 describe('the whole-life-income list', () => {
   it('loads once, narrows on a provider choice at once and keeps the choice but not the sort when mounted again', async () => {
     const store = await categoryStore();
-    const view = renderWithStore(<WholeLifeIncome />, store);
+    const view = await renderWithStore(<WholeLifeIncome />, store);
     expect(await screen.findByText('5 Whole Life Income Plans Available')).toBeTruthy();
     expect(planNames()[0]).toBe('Aster Income Plus, Aster Life');
 
-    act(() => {
+    await act(() => {
       store.dispatch(ActionWholeLifeIncome.setFilterProvider(['Kestrel Assurance', 'Aster Life']));
     });
     expect(await screen.findByText('3 Whole Life Income Plans Available')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Providers (Z-A)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Providers (Z-A)' }));
     expect(planNames()).toEqual(['Kestrel Lifetime Income, Kestrel Assurance', 'Aster Income Plus, Aster Life', 'Aster Retirement Coupon, Aster Life']);
 
-    view.unmount();
+    await view.unmount();
     const requests = api.sent.length;
-    renderWithStore(<WholeLifeIncome />, store);
+    await renderWithStore(<WholeLifeIncome />, store);
     expect(screen.getByRole('button', { name: 'Sort: Providers (A-Z)' })).toBeTruthy();
     expect(screen.getByText('3 Whole Life Income Plans Available')).toBeTruthy();
     expect(api.sent).toHaveLength(requests);
@@ -50,7 +50,7 @@ describe('the whole-life-income list', () => {
   it('waits without zeros, shows the failure state after a failed first load, without an alert, and loads on "Try again"', async () => {
     await api.control('/faults', { path: '/premora/api/life/wli/premium', method: 'POST', status: 500, times: 1 });
     const store = await categoryStore();
-    renderWithStore(<WholeLifeIncome />, store);
+    await renderWithStore(<WholeLifeIncome />, store);
     expect(screen.queryByText(/^0 /)).toBeNull();
     expect(screen.queryByText('No plans found')).toBeNull();
 
@@ -60,7 +60,7 @@ describe('the whole-life-income list', () => {
     expect(screen.queryByText('No plans found')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('5 Whole Life Income Plans Available')).toBeTruthy();
     expect(screen.queryByText('These plans could not be loaded.')).toBeNull();
   });
@@ -68,7 +68,7 @@ describe('the whole-life-income list', () => {
   it('an answer without plans shows the header over "No plans found"', async () => {
     await api.control('/faults', { path: '/premora/api/life/wli/premium', method: 'POST', status: 200, times: 1 });
     const store = await categoryStore();
-    renderWithStore(<WholeLifeIncome />, store);
+    await renderWithStore(<WholeLifeIncome />, store);
     expect(await screen.findByText('No plans found')).toBeTruthy();
     expect(screen.getByText('0 Whole Life Income Plans Available')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeTruthy();
@@ -76,8 +76,8 @@ describe('the whole-life-income list', () => {
 
   it('opens a plan from its row', async () => {
     const store = await categoryStore();
-    renderWithStore(<WholeLifeIncome />, store);
-    fireEvent.press(await screen.findByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }));
+    await renderWithStore(<WholeLifeIncome />, store);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }));
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalWLI', isOpen: true });
     expect(store.getState().premora.selectedWLI?.productId).toBe('WLI-102');
   });

@@ -26,14 +26,14 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search or create new'), text);
 const swatch = (name: string) => screen.getByRole('radio', { name });
 
-function openPicker(store: AppStore) {
+async function openPicker(store: AppStore) {
   const onClose = jest.fn();
   const element = (isVisible: boolean) => <TagModal isVisible={isVisible} onClose={onClose} />;
-  const view = renderWithStore(element(false), store);
-  view.rerender(element(true));
-  const reopen = () => {
-    view.rerender(element(false));
-    view.rerender(element(true));
+  const view = await renderWithStore(element(false), store);
+  await view.rerender(element(true));
+  const reopen = async () => {
+    await view.rerender(element(false));
+    await view.rerender(element(true));
   };
   return { onClose, reopen };
 }
@@ -41,15 +41,15 @@ function openPicker(store: AppStore) {
 describe('the tag box', () => {
   it('says "Add tags" while none is chosen and opens the picker on a tap', async () => {
     const store = await storeWith([vip]);
-    renderWithStore(<Tags />, store);
-    press('Add tags');
+    await renderWithStore(<Tags />, store);
+    await press('Add tags');
     expect(screen.getByRole('heading', { name: 'Available Tag (1)' })).toBeTruthy();
   });
 
   it('a tap on a chip removes the first tag of exactly that name at once, without opening the picker', async () => {
     const store = await storeWith([vip], [vip, { ...tip, id: 'a' }, { ...tip, id: 'b' }, { ...vip, name: 'vip', id: 'c' }]);
-    renderWithStore(<Tags />, store);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove tag Tips' })[0]);
+    await renderWithStore(<Tags />, store);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove tag Tips' })[0]);
     expect(chosenTags(store).map((tag) => tag.id)).toEqual(['t-vip', 'b', 'c']);
     expect(screen.queryByRole('heading', { name: /Available Tag/ })).toBeNull();
   });
@@ -58,25 +58,25 @@ describe('the tag box', () => {
 describe('the tag picker', () => {
   it('"Add Tags" on a known name in another case adds the known tag itself, then clears the field and colour', async () => {
     const store = await storeWith([vip, tip]);
-    openPicker(store);
-    search('vip');
-    fireEvent.press(swatch('Green'));
-    press('Add Tags');
+    await openPicker(store);
+    await search('vip');
+    await fireEvent.press(swatch('Green'));
+    await press('Add Tags');
     expect(screen.getByLabelText('Search or create new').props.value).toBe('');
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
-    press('Save');
+    await press('Save');
     expect(chosenTags(store)).toEqual([vip]);
   });
 
   it('a new name becomes a tag of the chosen colour, or of none, with no id until the response is saved', async () => {
     const store = await storeWith([vip]);
-    openPicker(store);
-    search(' Family ');
-    fireEvent.press(swatch('Green'));
-    press('Add Tags');
-    search('Urgent');
-    press('Add Tags');
-    press('Save');
+    await openPicker(store);
+    await search(' Family ');
+    await fireEvent.press(swatch('Green'));
+    await press('Add Tags');
+    await search('Urgent');
+    await press('Add Tags');
+    await press('Save');
     expect(chosenTags(store)).toEqual([
       { name: 'Family', colour: GREEN, id: '', totalResponse: 0 },
       { name: 'Urgent', colour: '', id: '', totalResponse: 0 },
@@ -85,59 +85,59 @@ describe('the tag picker', () => {
 
   it('a name already chosen in another case adds nothing but still clears the field and the colour', async () => {
     const store = await storeWith([], [{ ...vip }]);
-    openPicker(store);
-    search('Vip');
-    fireEvent.press(swatch('Red'));
-    press('Add Tags');
+    await openPicker(store);
+    await search('Vip');
+    await fireEvent.press(swatch('Red'));
+    await press('Add Tags');
     expect(screen.getByLabelText('Search or create new').props.value).toBe('');
-    press('Save');
+    await press('Save');
     expect(chosenTags(store)).toEqual([vip]);
   });
 
   it.each(['', '   '])('"Add Tags" with the field %p does nothing and keeps the colour', async (typed) => {
     const store = await storeWith([]);
-    openPicker(store);
-    search(typed);
-    fireEvent.press(swatch('Blue'));
-    press('Add Tags');
+    await openPicker(store);
+    await search(typed);
+    await fireEvent.press(swatch('Blue'));
+    await press('Add Tags');
     expect(screen.getByRole('radio', { name: 'Blue', checked: true })).toBeTruthy();
-    press('Save');
+    await press('Save');
     expect(chosenTags(store)).toEqual([]);
   });
 
   it('lists the known tags whose name holds the search in any case, counted in the heading', async () => {
     const store = await storeWith([vip, tip, renewal]);
-    openPicker(store);
+    await openPicker(store);
     expect(screen.getByRole('heading', { name: 'Available Tag (3)' })).toBeTruthy();
-    search('IP');
+    await search('IP');
     expect(screen.getByRole('heading', { name: 'Available Tag (2)' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Add tag / }).map((row) => row.props.accessibilityLabel as string)).toEqual(['Add tag VIP', 'Add tag Tips']);
-    press('Clear search');
+    await press('Clear search');
     expect(screen.getByRole('heading', { name: 'Available Tag (3)' })).toBeTruthy();
   });
 
   it('a row adds its tag once; chips removed in the picker count only on Save, and a close keeps the box as it was', async () => {
     const store = await storeWith([vip, tip], [renewal]);
-    const { onClose, reopen } = openPicker(store);
-    press('Add tag VIP');
-    press('Add tag VIP');
-    press('Remove tag Renewal');
-    reopen();
+    const { onClose, reopen } = await openPicker(store);
+    await press('Add tag VIP');
+    await press('Add tag VIP');
+    await press('Remove tag Renewal');
+    await reopen();
     // Closed without Save: the working list starts again from the chosen tags.
     expect(chosenTags(store)).toEqual([renewal]);
     expect(screen.getByRole('button', { name: 'Remove tag Renewal' })).toBeTruthy();
-    press('Add tag Tips');
-    press('Save');
+    await press('Add tag Tips');
+    await press('Save');
     expect(chosenTags(store)).toEqual([renewal, tip]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the search text and the colour from one opening to the next', async () => {
     const store = await storeWith([vip, tip]);
-    const { reopen } = openPicker(store);
-    search('ti');
-    fireEvent.press(swatch('Indigo'));
-    reopen();
+    const { reopen } = await openPicker(store);
+    await search('ti');
+    await fireEvent.press(swatch('Indigo'));
+    await reopen();
     expect(screen.getByLabelText('Search or create new').props.value).toBe('ti');
     expect(screen.getByRole('radio', { name: 'Indigo', checked: true })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Available Tag (1)' })).toBeTruthy();

@@ -34,7 +34,7 @@ async function storeWith(list: RapidResponseVariable[] = []) {
 type Opening = { variable?: RapidResponseVariable | null; isEdit?: boolean; indexChoosen?: number };
 
 /** Mounts the sheet closed, as the editor does, and opens it; `reopen` closes and opens it again. */
-function openSheet(Sheet: ComponentType<VariableSheetProps>, store: AppStore, { variable = null, isEdit = false, indexChoosen = -1 }: Opening = {}) {
+async function openSheet(Sheet: ComponentType<VariableSheetProps>, store: AppStore, { variable = null, isEdit = false, indexChoosen = -1 }: Opening = {}) {
   const calls: string[] = [];
   const onClose = jest.fn(() => calls.push('close'));
   const onCreate = jest.fn(() => calls.push('create'));
@@ -42,11 +42,11 @@ function openSheet(Sheet: ComponentType<VariableSheetProps>, store: AppStore, { 
   const element = (isVisible: boolean) => (
     <Sheet isVisible={isVisible} onClose={onClose} variable={variable} isEdit={isEdit} indexChoosen={indexChoosen} onCreate={onCreate} onDelete={onDelete} />
   );
-  const view = renderWithStore(element(false), store);
-  view.rerender(element(true));
-  const reopen = () => {
-    view.rerender(element(false));
-    view.rerender(element(true));
+  const view = await renderWithStore(element(false), store);
+  await view.rerender(element(true));
+  const reopen = async () => {
+    await view.rerender(element(false));
+    await view.rerender(element(true));
   };
   return { onClose, onCreate, onDelete, calls, reopen };
 }
@@ -65,11 +65,11 @@ describe('saving a new variable', () => {
       'Dropdown',
       VariableSelectModal,
       'Save Variable',
-      () => {
-        fireEvent(screen.getByLabelText('Allow multiple selection'), 'valueChange', true);
-        type('Option 1', ' Bali ');
-        press('Add option');
-        press('Add option');
+      async () => {
+        await fireEvent(screen.getByLabelText('Allow multiple selection'), 'valueChange', true);
+        await type('Option 1', ' Bali ');
+        await press('Add option');
+        await press('Add option');
       },
       { type: 'Select', value: '', options: [' Bali ', '', ''], allowMultipleSelection: true },
     ],
@@ -77,20 +77,20 @@ describe('saving a new variable', () => {
       'Random',
       VariableRandomModal,
       'Save',
-      () => {
-        type('Option 1', 'Hi');
-        press('Add option');
-        type('Option 2', 'Hello');
+      async () => {
+        await type('Option 1', 'Hi');
+        await press('Add option');
+        await type('Option 2', 'Hello');
       },
       { type: 'Random', value: '', options: ['Hi', 'Hello'], allowMultipleSelection: false },
     ],
     ['Date', VariableDateTimeModal, 'Save Variable', () => ['Subtract a day', 'Subtract a day', 'Subtract a day'].forEach(press), { type: 'Datetime', value: '-3', options: [], allowMultipleSelection: false }],
   ])('the %s sheet appends its record under the trimmed name, closes, then reports it as new', async (_sheet, Sheet, saveText, fill, record) => {
     const store = await storeWith([venue]);
-    const { onCreate, calls } = openSheet(Sheet, store);
-    type('Variable name', '  Client  ');
+    const { onCreate, calls } = await openSheet(Sheet, store);
+    await type('Variable name', '  Client  ');
     fill();
-    press(saveText);
+    await press(saveText);
     expect(variables(store)).toEqual([venue, { ...record, name: 'Client' }]);
     expect(calls).toEqual(['close', 'create']);
     expect(onCreate).toHaveBeenCalledWith('Client', false, 'Client', false);
@@ -98,10 +98,10 @@ describe('saving a new variable', () => {
 
   it.each(['', '   '])('refuses the name %p with the alert and keeps the sheet as typed', async (name) => {
     const store = await storeWith([venue]);
-    const { onClose, onCreate } = openSheet(VariableTextModal, store);
-    type('Variable name', name);
-    type('Default value', 'Sarah');
-    press('Save Variable');
+    const { onClose, onCreate } = await openSheet(VariableTextModal, store);
+    await type('Variable name', name);
+    await type('Default value', 'Sarah');
+    await press('Save Variable');
     expect(showAlert).toHaveBeenCalledWith('Please provide a valid variable name.', undefined, [{ text: 'OK' }]);
     expect(variables(store)).toEqual([venue]);
     expect(onClose).not.toHaveBeenCalled();
@@ -111,25 +111,25 @@ describe('saving a new variable', () => {
 
   it('refuses a name another variable has, saying so in the sheet, until the name is changed', async () => {
     const store = await storeWith([client, venue]);
-    const { onClose, onCreate } = openSheet(VariableNumberModal, store);
-    type('Variable name', ' Venue ');
-    press('Save Variable');
+    const { onClose, onCreate } = await openSheet(VariableNumberModal, store);
+    await type('Variable name', ' Venue ');
+    await press('Save Variable');
     expect(screen.getByText('Another variable already has this name. Please choose a different name.')).toBeTruthy();
     expect(variables(store)).toEqual([client, venue]);
     expect(onClose).not.toHaveBeenCalled();
     expect(onCreate).not.toHaveBeenCalled();
 
-    type('Variable name', 'Venue 2');
+    await type('Variable name', 'Venue 2');
     expect(screen.queryByText('Another variable already has this name. Please choose a different name.')).toBeNull();
-    press('Save Variable');
+    await press('Save Variable');
     expect(variables(store).map((variable) => variable.name)).toEqual(['Client', 'Venue', 'Venue 2']);
   });
 
   it('refuses a name with a brace, which no placeholder can hold', async () => {
     const store = await storeWith();
-    openSheet(VariableTextModal, store);
-    type('Variable name', 'a}b');
-    press('Save Variable');
+    await openSheet(VariableTextModal, store);
+    await type('Variable name', 'a}b');
+    await press('Save Variable');
     expect(screen.getByText('A variable name cannot contain { or }.')).toBeTruthy();
     expect(variables(store)).toEqual([]);
   });
@@ -138,20 +138,20 @@ describe('saving a new variable', () => {
 describe('changing an existing variable', () => {
   it('replaces the record at its position, keeps the fields the sheet does not show, and reports the previous name', async () => {
     const store = await storeWith([venue, client]);
-    const { onCreate } = openSheet(VariableTextModal, store, { variable: client, isEdit: true, indexChoosen: 1 });
+    const { onCreate } = await openSheet(VariableTextModal, store, { variable: client, isEdit: true, indexChoosen: 1 });
     expect(valueOf('Variable name')).toBe('Client');
     expect(valueOf('Default value')).toBe('Sarah');
-    type('Variable name', 'Customer');
-    press('Save Variable');
+    await type('Variable name', 'Customer');
+    await press('Save Variable');
     expect(variables(store)).toEqual([venue, { ...client, name: 'Customer' }]);
     expect(onCreate).toHaveBeenCalledWith('Customer', true, 'Client', false);
   });
 
   it('saves an unchanged variable under its own name, which is no duplicate of itself', async () => {
     const store = await storeWith([client, due]);
-    const { onCreate } = openSheet(VariableDateTimeModal, store, { variable: due, isEdit: true, indexChoosen: 1 });
+    const { onCreate } = await openSheet(VariableDateTimeModal, store, { variable: due, isEdit: true, indexChoosen: 1 });
     expect(valueOf('Days from today')).toBe('4');
-    press('Save Variable');
+    await press('Save Variable');
     expect(variables(store)).toEqual([client, due]);
     expect(onCreate).toHaveBeenCalledWith('Due', true, 'Due', false);
   });
@@ -159,28 +159,28 @@ describe('changing an existing variable', () => {
   it('the Dropdown sheet renumbers the blocks after a removal and writes only the five fields', async () => {
     const withExtra = { ...venue, value: 'stale', id: 'x' } as RapidResponseVariable;
     const store = await storeWith([withExtra]);
-    openSheet(VariableSelectModal, store, { variable: withExtra, isEdit: true, indexChoosen: 0 });
+    await openSheet(VariableSelectModal, store, { variable: withExtra, isEdit: true, indexChoosen: 0 });
     expect(screen.queryByRole('button', { name: 'Remove Option 1' })).toBeNull();
-    press('Remove Option 2');
+    await press('Remove Option 2');
     expect(valueOf('Option 2')).toBe('Beach');
     expect(screen.queryByLabelText('Option 3')).toBeNull();
-    press('Save Variable');
+    await press('Save Variable');
     expect(variables(store)).toEqual([{ type: 'Select', name: 'Venue', value: '', options: ['Hall', 'Beach'], allowMultipleSelection: true }]);
   });
 
   it('a record that comes without options shows no option block', async () => {
     const bare = { ...venue, options: undefined } as unknown as RapidResponseVariable;
     const store = await storeWith([bare]);
-    openSheet(VariableRandomModal, store, { variable: bare, isEdit: true, indexChoosen: 0 });
+    await openSheet(VariableRandomModal, store, { variable: bare, isEdit: true, indexChoosen: 0 });
     expect(screen.queryByLabelText('Option 1')).toBeNull();
   });
 
   it('a close without Save leaves the list, and the next opening shows the stored values again', async () => {
     const store = await storeWith([client]);
-    const { reopen } = openSheet(VariableTextModal, store, { variable: client, isEdit: true, indexChoosen: 0 });
-    type('Variable name', 'Typed');
-    type('Default value', 'Typed too');
-    reopen();
+    const { reopen } = await openSheet(VariableTextModal, store, { variable: client, isEdit: true, indexChoosen: 0 });
+    await type('Variable name', 'Typed');
+    await type('Default value', 'Typed too');
+    await reopen();
     expect(valueOf('Variable name')).toBe('Client');
     expect(valueOf('Default value')).toBe('Sarah');
     expect(variables(store)).toEqual([client]);
@@ -193,24 +193,24 @@ describe('the Date sheet', () => {
   it('shows today plus the offset as it steps, from the device clock', async () => {
     const store = await storeWith();
     jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00+08:00') });
-    openSheet(VariableDateTimeModal, store);
+    await openSheet(VariableDateTimeModal, store);
     expect(screen.getByText('02 March 2026')).toBeTruthy();
     ['Subtract a day', 'Subtract a day', 'Subtract a day'].forEach(press);
     expect(screen.getByText('27 February 2026')).toBeTruthy();
     expect(valueOf('Days from today')).toBe('-3');
-    press('Add a day');
+    await press('Add a day');
     expect(screen.getByText('28 February 2026')).toBeTruthy();
   });
 
   it('shows "Saving" and ignores taps after a Save until it is opened again', async () => {
     const store = await storeWith();
-    const { onCreate, reopen } = openSheet(VariableDateTimeModal, store);
-    type('Variable name', 'Due');
-    press('Save Variable');
+    const { onCreate, reopen } = await openSheet(VariableDateTimeModal, store);
+    await type('Variable name', 'Due');
+    await press('Save Variable');
     expect(onCreate).toHaveBeenCalledTimes(1);
-    press('Saving');
+    await press('Saving');
     expect(onCreate).toHaveBeenCalledTimes(1);
-    reopen();
+    await reopen();
     expect(screen.getByRole('button', { name: 'Save Variable' })).toBeTruthy();
   });
 });
@@ -225,14 +225,14 @@ describe('deleting a variable', () => {
   ])('the %s sheet names the stored variable, closes, and asks for confirmation %i ms later', async (_sheet, delay, Sheet, variable) => {
     const store = await storeWith([variable]);
     jest.useFakeTimers();
-    const { onClose, onDelete, onCreate } = openSheet(Sheet, store, { variable, isEdit: true, indexChoosen: 0 });
-    type('Variable name', 'Typed since');
-    press('Delete');
+    const { onClose, onDelete, onCreate } = await openSheet(Sheet, store, { variable, isEdit: true, indexChoosen: 0 });
+    await type('Variable name', 'Typed since');
+    await press('Delete');
     expect(store.getState().reducer.cannedResponse.selectedVariable).toEqual(variable);
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(delay - 1));
+    await act(() => jest.advanceTimersByTime(delay - 1));
     expect(onDelete).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(variables(store)).toEqual([variable]);
     expect(onCreate).not.toHaveBeenCalled();
@@ -240,26 +240,26 @@ describe('deleting a variable', () => {
 
   it('a new variable\'s sheet has no Delete', async () => {
     const store = await storeWith();
-    openSheet(VariableRandomModal, store);
+    await openSheet(VariableRandomModal, store);
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
-  function openConfirmation(store: AppStore, indexChoosen: number) {
+  async function openConfirmation(store: AppStore, indexChoosen: number) {
     const calls: string[] = [];
     const onClose = jest.fn(() => calls.push('close'));
     const onCreate = jest.fn(() => calls.push('create'));
     const element = (isVisible: boolean) => <ConfirmationVariableModal isVisible={isVisible} onClose={onClose} onCreate={onCreate} indexChoosen={indexChoosen} />;
-    const view = renderWithStore(element(false), store);
-    view.rerender(element(true));
+    const view = await renderWithStore(element(false), store);
+    await view.rerender(element(true));
     return { onClose, onCreate, calls };
   }
 
   it('"Confirm" removes the entry at the position, closes, then reports the deletion under the trimmed name', async () => {
     const store = await storeWith([venue, { ...client, name: ' Client ' }, due]);
     store.dispatch(cannedResponseActions.setSelectedVariable({ ...client, name: ' Client ' }));
-    const { onCreate, calls } = openConfirmation(store, 1);
+    const { onCreate, calls } = await openConfirmation(store, 1);
     expect(screen.getByText('Are you sure you want to delete " Client " variable?')).toBeTruthy();
-    press('Confirm');
+    await press('Confirm');
     expect(variables(store)).toEqual([venue, due]);
     expect(calls).toEqual(['close', 'create']);
     expect(onCreate).toHaveBeenCalledWith('', true, 'Client', true);
@@ -268,16 +268,16 @@ describe('deleting a variable', () => {
   it.each([-1, 3])('"Confirm" at position %i, where no entry is, removes nothing', async (index) => {
     const store = await storeWith([venue, client, due]);
     store.dispatch(cannedResponseActions.setSelectedVariable(client));
-    openConfirmation(store, index);
-    press('Confirm');
+    await openConfirmation(store, index);
+    await press('Confirm');
     expect(variables(store)).toEqual([venue, client, due]);
   });
 
   it('"Cancel" only closes', async () => {
     const store = await storeWith([client]);
     store.dispatch(cannedResponseActions.setSelectedVariable(client));
-    const { onClose, onCreate } = openConfirmation(store, 0);
-    press('Cancel');
+    const { onClose, onCreate } = await openConfirmation(store, 0);
+    await press('Cancel');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onCreate).not.toHaveBeenCalled();
     expect(variables(store)).toEqual([client]);

@@ -11,7 +11,7 @@ const row = (fields: Partial<QuotationRow>): QuotationRow => ({ insuranceName: '
 async function card(item: QuotationRow, categoryName = 'Motor') {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setSelectedCategory({ name: categoryName, subCategoryId: 'X', icon: '', isDataComplete: true, sequence: 1 }));
-  renderWithStore(<QuotationCard item={item} onRerun={() => undefined} />, store);
+  await renderWithStore(<QuotationCard item={item} onRerun={() => undefined} />, store);
   return store;
 }
 
@@ -36,22 +36,22 @@ describe('a results card', () => {
     expect(screen.getByText('Declined for this driver')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rerun Aster General' })).toBeOnTheScreen();
 
-    screen.unmount();
+    await screen.unmount();
     await card(row({}));
     expect(screen.getByRole('button', { name: 'Classic, Aster General, $0.00' })).toBeOnTheScreen();
   });
 
   it('turns into a placeholder while the action sheet reruns its insurer, and only then', async () => {
     const store = await card(row({}));
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setQuotationOnRerun(row({ planName: 'Other' })));
     });
     expect(screen.getByText('Classic')).toBeOnTheScreen();
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setIsLoadingSingle(true));
     });
     expect(screen.getByLabelText('Loading quotation')).toBeOnTheScreen();
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setQuotationOnRerun(row({ insuranceName: 'Kestrel Insurance' })));
     });
     expect(screen.getByText('Classic')).toBeOnTheScreen();

@@ -25,7 +25,7 @@ async function showing(product: string, rows: QuotationRow[]) {
   store.dispatch(ActionPremora.setHistoryId(historyId));
   store.dispatch(ActionPremora.setQuotation(rows));
   store.dispatch(ActionPremora.setModalPremora({ name: 'modalActionQuotation', isOpen: true }));
-  const { result } = renderHookWithStore(() => usePremora(), store);
+  const { result } = await renderHookWithStore(() => usePremora(), store);
   return { store, historyId, premora: () => result.current };
 }
 
@@ -70,7 +70,7 @@ describe('a plain single-insurer rerun', () => {
 
     await api.control('/premora/delay', { path: '/api/gi/quotation/home/single', ms: 200 });
     const late = premora().onRerunProductQuotation('home', rows[1], historyId);
-    act(() => {
+    await act(() => {
       store.dispatch(ActionPremora.setHistoryId('HOME-0002'));
       store.dispatch(ActionPremora.setQuotation([]));
     });

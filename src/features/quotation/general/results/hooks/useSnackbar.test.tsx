@@ -28,18 +28,18 @@ describe('the comparison snackbar', () => {
 
   async function host(options: SnackbarOptions[]) {
     const { store } = await makeStore();
-    renderWithStore(<Host options={options} />, store);
+    await renderWithStore(<Host options={options} />, store);
     return store;
   }
 
   it('shows "Added for Comparison" with View for its duration plus both fades, about 2800 ms', async () => {
     const store = await host([{ message: 'Added for Comparison', duration: 2000, icon: 'check' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
     expect(screen.getByText('Added for Comparison')).toBeOnTheScreen();
 
     await advance(2700);
     expect(screen.getByText('Added for Comparison')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View' }));
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalCompareQuotation', isOpen: true });
 
     await advance(200);
@@ -48,7 +48,7 @@ describe('the comparison snackbar', () => {
 
   it('offers no View for a removal, and the default stay is 1200 ms', async () => {
     await host([{ message: 'Removed from Comparison' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
     expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
     await advance(1900);
     expect(screen.getByText('Removed from Comparison')).toBeOnTheScreen();
@@ -58,14 +58,14 @@ describe('the comparison snackbar', () => {
 
   it('keeps the last message and duration for a call without them, and a later call restarts the stay', async () => {
     await host([{ message: 'Added for Comparison', duration: 2000 }, {}]);
-    fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'show 0' }));
     await advance(2900);
     expect(screen.queryByText('Added for Comparison')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'show 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'show 1' }));
     expect(screen.getByText('Added for Comparison')).toBeOnTheScreen();
     await advance(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'show 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'show 1' }));
     await advance(2700);
     expect(screen.getByText('Added for Comparison')).toBeOnTheScreen();
     await advance(200);

@@ -49,7 +49,7 @@ async function openResults(product: 'Motor' | 'Travel', setUp?: (store: AppStore
   const submitted = await store.dispatch(product === 'Motor' ? submitQuotationHistory({}) : submitTravelHistory(SAMPLE_TRAVEL_REQUEST)).unwrap();
   store.dispatch(ActionPremora.setHistoryId(submitted.historyId));
   setUp?.(store);
-  renderWithStore(product === 'Motor' ? <Quotation /> : <TravelQuotation />, store);
+  await renderWithStore(product === 'Motor' ? <Quotation /> : <TravelQuotation />, store);
   await waitFor(() => expect(opened).toHaveLength(1));
   // The seeded service expects three insurers.
   expect(await screen.findAllByText(WAITING)).toHaveLength(3);
@@ -78,10 +78,10 @@ describe('the motor results', () => {
     expect(screen.getByRole('button', { name: 'Sort: Insurer (A-Z)' })).toBeEnabled();
     expect(screen.queryByText('No insurance plan found')).toBeNull();
 
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(store.getState().premora.quotationSelected?.planName).toBe('Kestrel Drive');
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalDetailQuotation', isOpen: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Actions for Kestrel Drive' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Actions for Kestrel Drive' }));
     expect(store.getState().premora.modalPremora).toEqual({ name: 'modalActionQuotation', isOpen: true });
   });
 
@@ -91,7 +91,7 @@ describe('the motor results', () => {
     await stream.emit({ type: 'completed' });
     expect(screen.getByText('No insurance plan found')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Rerun Aster General' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rerun Aster General' }));
     expect(screen.getByLabelText('Loading quotation')).toBeOnTheScreen();
     expect(store.getState().premora.isLoadingReRunSingle).toBe(true);
     await waitFor(() => expect(store.getState().premora.isLoadingReRunSingle).toBe(false));
@@ -129,7 +129,7 @@ describe('a failed or slow motor stream', () => {
     expect(screen.queryByText('No insurance plan found')).toBeNull();
     expect(screen.queryByText(WAITING)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(await screen.findAllByText(WAITING)).toHaveLength(3);
     expect(screen.queryByText('These plans could not be loaded.')).toBeNull();

@@ -25,7 +25,7 @@ const ids = (store: AppStore) => ((store.getState().wholelifeincome.wholeLifeInc
 async function loadedStore() {
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setSelectedCategory({ subCategoryId: 'LI-WLI', name: 'Whole Life Income', icon: '', isDataComplete: true, sequence: 4 }));
-  const view = renderHookWithStore(() => useWholeLifeIncome(), store);
+  const view = await renderHookWithStore(() => useWholeLifeIncome(), store);
   await act(() => view.result.current.loadCatalogue(true));
   return { store, view };
 }
@@ -86,7 +86,7 @@ describe('loading and filtering the plans', () => {
     premoraHttp.defaults.timeout = 3000;
     await api.control('/faults', { path: PREMIUM, method: 'POST', hang: true, times: 1 });
     let hung: Promise<void> | undefined;
-    act(() => {
+    await act(() => {
       hung = view.result.current.onSubmitFilter();
     });
     await waitFor(() => expect(api.sent.filter((sent) => pathOf(sent.url) === '/api/life/wli/premium')).toHaveLength(1));

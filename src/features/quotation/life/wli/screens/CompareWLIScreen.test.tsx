@@ -16,7 +16,7 @@ describe('the comparison screen', () => {
   ])('with %s shows only the switch and the message', async (_case, held) => {
     const { store } = await makeStore();
     if (held) store.dispatch(compareWliProduct.fulfilled(held, 'compare', { data: ['A'] }));
-    renderWithStore(<CompareWLIScreen />, store);
+    await renderWithStore(<CompareWLIScreen />, store);
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Show difference only' })).toBeTruthy();
   });
@@ -31,13 +31,13 @@ describe('the comparison screen', () => {
       ],
     };
     store.dispatch(compareWliProduct.fulfilled(comparison, 'compare', { data: ['A', 'B'] }));
-    renderWithStore(<CompareWLIScreen />, store);
+    await renderWithStore(<CompareWLIScreen />, store);
     expect(screen.getByText('Death Benefits')).toBeTruthy();
     expect(screen.queryByText('Surrender Values')).toBeNull();
     expect(screen.getByText('Year 10')).toBeTruthy();
     expect(screen.getByText('Currency')).toBeTruthy();
 
-    fireEvent(screen.getByRole('switch', { name: 'Show difference only' }), 'valueChange', true);
+    await fireEvent(screen.getByRole('switch', { name: 'Show difference only' }), 'valueChange', true);
     expect(screen.queryByText('Currency')).toBeNull();
     expect(screen.getByText('Capital Guaranteed')).toBeTruthy();
   });
