@@ -7,9 +7,9 @@ describe('the stand-in for the feedback widget', () => {
    
   const absent = require('./sentryFeedbackAbsent.js');
 
-  it('renders the app it wraps, as the SDK wraps the root in it', () => {
+  it('renders the app it wraps, as the SDK wraps the root in it', async () => {
     const { FeedbackWidgetProvider } = absent;
-    render(createElement(FeedbackWidgetProvider, null, createElement(Text, null, 'Home')));
+    await render(createElement(FeedbackWidgetProvider, null, createElement(Text, null, 'Home')));
     expect(screen.getByText('Home')).toBeTruthy();
   });
 

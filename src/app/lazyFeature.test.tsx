@@ -29,13 +29,15 @@ function flakyImport(failures: number): jest.Mock<ReturnType<Importer>, []> {
 
 describe('a lazily registered feature', () => {
   it('shows a loading state, then the screen with its props; later screens of the feature render at once', async () => {
-    const importer = flakyImport(0);
+    let arrive!: (module: typeof screens) => void;
+    const importer = jest.fn<ReturnType<Importer>, []>(() => new Promise((resolve) => (arrive = resolve)));
     const feature = lazyFeature('inbox', importer);
     const LazyInbox = feature('Inbox') as ComponentType<{ title: string }>;
     const LazyDetail = feature('Detail');
 
     const view = await render(<LazyInbox title="(3)" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    arrive(screens);
     expect(await screen.findByText('Inbox (3)')).toBeTruthy();
 
     await view.unmount();

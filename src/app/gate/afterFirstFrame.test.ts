@@ -19,7 +19,10 @@ function installPaintTiming({ supportsPaint = true, painted = false } = {}) {
   const scope = globalThis as unknown as { PerformanceObserver?: unknown };
   const previous = scope.PerformanceObserver;
   scope.PerformanceObserver = FakeObserver;
-  const getEntries = jest.spyOn(performance, 'getEntriesByType').mockImplementation(() => entries);
+  // React Native's test setup gives `performance` no entry lists: the browser's one is set for the test.
+  const timeline = performance as { getEntriesByType?: Performance['getEntriesByType'] };
+  const previousEntries = Object.getOwnPropertyDescriptor(timeline, 'getEntriesByType');
+  timeline.getEntriesByType = () => entries;
   return {
     observers,
     paint(name: string) {
@@ -28,7 +31,8 @@ function installPaintTiming({ supportsPaint = true, painted = false } = {}) {
       for (const listener of [...observers]) listener({ getEntries: () => [entry] });
     },
     restore() {
-      getEntries.mockRestore();
+      if (previousEntries) Object.defineProperty(timeline, 'getEntriesByType', previousEntries);
+      else delete timeline.getEntriesByType;
       scope.PerformanceObserver = previous;
     },
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { createElement } from 'react';
 import { BackHandler, Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -16,7 +17,7 @@ let mockIsWeb = false;
 // drawn here as an element of its own name that holds them.
 jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => ({
   __esModule: true,
-  default: (props: object) => jest.requireActual<typeof import('react')>('react').createElement('KeyboardAvoidingView', props),
+  default: (props: object) => jest.requireActual<{ createElement: typeof createElement }>('react').createElement('KeyboardAvoidingView', props),
 }));
 
 jest.mock('../../platform/platform', () => {

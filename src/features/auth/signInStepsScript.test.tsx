@@ -38,7 +38,7 @@ describe('the script of the later sign-in screens, fetched ahead from the sign-i
     expect(screen.getByLabelText('Email')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
 
-    interact();
+    await interact();
     expect(load).toHaveBeenCalled();
   });
 });
@@ -52,10 +52,11 @@ describe('a view drawn from the script of the later sign-in screens', () => {
   ])('%s waits, says so when the script cannot be had, and "Try again" draws it', async (_name, View, findContent) => {
     // The first fetch fails, the next brings the real script; each row starts without it.
     let arrived: typeof SignInSteps | undefined;
+    let failFirst!: () => void;
     jest.spyOn(signInSteps, 'loaded').mockImplementation(() => arrived);
     const load = jest
       .spyOn(signInSteps, 'load')
-      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/signInSteps-0a1b.js failed.'))
+      .mockReturnValueOnce(new Promise((_, reject) => (failFirst = () => reject(new Error('Loading module /_expo/static/js/web/signInSteps-0a1b.js failed.')))))
       .mockImplementationOnce(async () => {
         arrived = await import('./screens/signInSteps');
         return arrived;
@@ -64,6 +65,7 @@ describe('a view drawn from the script of the later sign-in screens', () => {
     await renderWithStore(<View />, store);
 
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    failFirst();
     expect(await screen.findByText(FEATURE_LOAD_FAILED)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 

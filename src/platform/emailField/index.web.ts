@@ -1,4 +1,4 @@
-import type { TextInput, TextInputInstance } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { EmailFieldHints } from './types';
 

@@ -1,4 +1,4 @@
-import type { TextInput, TextInputProps, TextInputInstance } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 /**
  * What makes a text field offer the e-mail keyboard while keeping what is

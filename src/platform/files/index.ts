@@ -80,10 +80,9 @@ async function download(request: FileDownload): Promise<string> {
 }
 
 export const files: Files = {
-  // The file API writes synchronously; async keeps a failure a rejection.
   async save(file) {
     const target = new File(Paths.document, file.fileName);
-    target.write(file.bytes);
+    await target.write(file.bytes);
     return target.uri;
   },
   async open(path, options) {

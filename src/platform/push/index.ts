@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// Named, not through the namespace: the lint's module reader misses the enums the package re-exports from its type files.
+import { AndroidImportance, IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushAuthorizationStatus, PushMessaging } from './types';
@@ -10,7 +12,7 @@ const ANDROID_CHANNEL = 'default';
 
 function toStatus(response: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   const ios = response.ios?.status;
-  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+  if (ios === IosAuthorizationStatus.PROVISIONAL || ios === IosAuthorizationStatus.EPHEMERAL) {
     return 'provisional';
   }
   if (response.granted) return 'authorized';
@@ -25,7 +27,7 @@ export const pushMessaging: PushMessaging = {
       if (Number(Platform.Version) < 33) return;
       await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
         name: 'Notifications',
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
     await Notifications.requestPermissionsAsync(IOS_REQUEST);

@@ -15,13 +15,12 @@ function fileNamed(fileName: string): File {
   return platform.os === 'ios' ? new File(Paths.document, fileName) : new File(ANDROID_DCIM + fileName);
 }
 
-// The current file API writes synchronously; async keeps a failure a rejection.
 async function write(file: FileContent): Promise<string> {
   const target = fileNamed(file.fileName);
   if ('base64' in file) {
-    target.write(file.base64, { encoding: 'base64' });
+    await target.write(file.base64, { encoding: 'base64' });
   } else {
-    target.write(file.text);
+    await target.write(file.text);
   }
   return target.uri;
 }
@@ -45,7 +44,7 @@ export const share: Share = {
   },
   async readQrCodes(pngBase64) {
     const picture = new File(Paths.cache, `qr-${Date.now()}.png`);
-    picture.write(pngBase64, { encoding: 'base64' });
+    await picture.write(pngBase64, { encoding: 'base64' });
     try {
       return await decodeQrCodes(picture.uri);
     } finally {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View, ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export type SnapshotOptions = {
   /** JPEG quality from 0 to 1. */

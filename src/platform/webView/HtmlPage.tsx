@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebView } from './nativeWebView';
+import { WebView, type WebViewInstance } from './nativeWebView';
 
 import type { HtmlPageHandle, HtmlPageProps } from './types';
 
@@ -13,7 +13,7 @@ const staysOnPage = (request: ShouldStartLoadRequest) => request.url.startsWith(
 
 /** A page of the app's own, in the platform web view, with messages both ways. */
 export const HtmlPage = forwardRef<HtmlPageHandle, HtmlPageProps>(function HtmlPage({ html, onMessage, style, title, testID }, ref) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewInstance>(null);
   useImperativeHandle(ref, () => ({
     postMessage: (data: string) => {
       // JSON text of a string is a valid script literal of that string.

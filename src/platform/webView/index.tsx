@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from './nativeWebView';
+import { WebView, type WebViewInstance } from './nativeWebView';
 
 import { isWebAddress } from './address';
 import { RefusedAddress } from './RefusedAddress';
@@ -14,7 +14,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, style, onLoadEnd, onLoadError, onHttpError, testID, title },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewInstance>(null);
   useImperativeHandle(ref, () => ({
     reload: () => view.current?.reload(),
     goBack: () => view.current?.goBack(),

@@ -46,10 +46,12 @@ describe('a watched page in the browser', () => {
   const answer = (status: number) => ({ status, url: URL_, body: { cancel: () => Promise.resolve() } });
 
   it('asks for the page first and shows the frame after a good answer', async () => {
-    fetchMock.mockResolvedValueOnce(answer(200));
+    let arrive!: (response: ReturnType<typeof answer>) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
     const onHttpError = jest.fn();
     await render(<WebPage url={URL_} title="Quillon" onHttpError={onHttpError} onLoadError={jest.fn()} />);
     expect(frames()).toHaveLength(0);
+    arrive(answer(200));
     await waitFor(() => expect(frames()).toHaveLength(1));
     expect(fetchMock).toHaveBeenCalledWith(URL_, expect.objectContaining({ credentials: 'include', cache: 'no-store' }));
     expect(onHttpError).not.toHaveBeenCalled();

@@ -16,11 +16,11 @@ jest.mock('./FeedbackForm', () => {
 });
 
 describe('the feedback form that arrives on first use', () => {
-  it('shows a spinner, then "Try again" when its script fails, and the form once it arrives', async () => {
+  // The spinner while a script is on its way is the loader's, tested with lazily loaded features.
+  it('shows "Try again" when its script fails, and the form once it arrives', async () => {
     const { FeedbackForm } = jest.requireActual<typeof LazyFeedbackFormModule>('./LazyFeedbackForm');
     const { store } = await makeStore();
     await renderWithStore(<FeedbackForm title="Send Feedback" onClose={() => undefined} />, store);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Form: Send Feedback')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View, ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { platform } from '../../../platform/platform';

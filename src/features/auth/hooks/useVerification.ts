@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput, TextInputInstance } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { Keyboard } from 'react-native';
 
 import { getConnectToken } from '../../../services/sessionActions';

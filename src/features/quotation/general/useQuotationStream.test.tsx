@@ -17,7 +17,7 @@ const SUB_CATEGORY: Record<GeneralProduct, string> = { car: 'GI-MOTOR', travel: 
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-type Opened = { url: string; headers: Record<string, string>; emit: (event: StreamEvent) => void; closed: boolean };
+type Opened = { url: string; headers: Record<string, string>; emit: (event: StreamEvent) => Promise<void>; closed: boolean };
 let opened: Opened[] = [];
 
 beforeEach(() => {
@@ -56,21 +56,21 @@ describe('the results stream', () => {
     expect(Object.keys(stream.headers)).toEqual(['ApiKey', 'email']);
     expect(store.getState().premora.isLoadingQuotation).toBe(true);
 
-    stream.emit({ type: 'open' });
-    stream.emit(quote('Harbour'));
-    stream.emit(quote('Aster', 'Classic', 'Prestige'));
+    await stream.emit({ type: 'open' });
+    await stream.emit(quote('Harbour'));
+    await stream.emit(quote('Aster', 'Classic', 'Prestige'));
     await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic', 'Aster:Prestige', 'Harbour:-']));
 
-    stream.emit({ type: 'completed' });
+    await stream.emit({ type: 'completed' });
     expect(store.getState().premora.isLoadingQuotation).toBe(false);
     expect(stream.closed).toBe(true);
   });
 
   it('lists an insurer once when it is reported twice, and skips an event that is no JSON', async () => {
     const { store, stream } = await streaming('travel', 'TRAVEL-0001');
-    stream.emit(quote('Aster', 'Classic'));
-    stream.emit({ type: 'quotation', data: '{"insuranceName": not json' });
-    stream.emit(quote('Aster', 'Classic'));
+    await stream.emit(quote('Aster', 'Classic'));
+    await stream.emit({ type: 'quotation', data: '{"insuranceName": not json' });
+    await stream.emit(quote('Aster', 'Classic'));
     await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic']));
   });
 
@@ -80,9 +80,9 @@ describe('the results stream', () => {
     ['no record at all', null],
   ])('lists nothing for an event with %s, and goes on with the next', async (_case, body) => {
     const { store, stream } = await streaming('car');
-    stream.emit({ type: 'quotation', data: JSON.stringify(body) });
+    await stream.emit({ type: 'quotation', data: JSON.stringify(body) });
     expect(isLoading(store)).toBe(true);
-    stream.emit(quote('Aster', 'Classic'));
+    await stream.emit(quote('Aster', 'Classic'));
     // Answers land in batches: once the good one is in, the bad one must have added no row of its own.
     await waitFor(() => expect(shown(store)).toContain('Aster:Classic'));
     expect(shown(store)).toEqual(['Aster:Classic']);
@@ -93,18 +93,18 @@ describe('the results stream', () => {
     store.dispatch(ActionPremora.setQuotation([{ planName: 'Classic', insuranceName: 'Aster', isSuccess: true, remarks: '', iconPath: '' }]));
     await renderHookWithStore(() => useQuotationStream('car', 'CAR-0001'), store);
     await waitFor(() => expect(opened).toHaveLength(1));
-    opened[0].emit(quote('Aster', 'Classic'));
-    opened[0].emit(quote('Kestrel', 'Gold'));
+    await opened[0].emit(quote('Aster', 'Classic'));
+    await opened[0].emit(quote('Kestrel', 'Gold'));
     await waitFor(() => expect(shown(store)).toEqual(['Aster:Classic', 'Kestrel:Gold']));
   });
 
   it('keeps rows written meanwhile, as a rerun answer, when the next event arrives', async () => {
     const { store, stream } = await streaming('car');
-    stream.emit(quote('Harbour'));
+    await stream.emit(quote('Harbour'));
     await act(() => {
       store.dispatch(ActionPremora.setQuotation([{ planName: 'Rerun Plan', insuranceName: 'Harbour', isSuccess: true, remarks: '', iconPath: '' }]));
     });
-    stream.emit(quote('Aster', 'Classic'));
+    await stream.emit(quote('Aster', 'Classic'));
     await waitFor(() => expect(shown(store)).toEqual(['Harbour:Rerun Plan', 'Aster:Classic']));
   });
 
@@ -115,19 +115,19 @@ describe('the results stream', () => {
   ] as const)('motor ends its loading on %s and lists each insurer that had not answered as failed', async (_name, failure) => {
     const { store, view, stream } = await streaming('car');
     await expectedKnown(store);
-    stream.emit(quote('Aster General', 'Classic'));
-    stream.emit(failure as StreamEvent);
+    await stream.emit(quote('Aster General', 'Classic'));
+    await stream.emit(failure as StreamEvent);
     expect(isLoading(store)).toBe(false);
     expect(stream.closed).toBe(true);
     expect(view.result.current.status).toBe('ended');
-    stream.emit(quote('Kestrel Insurance', 'Gold'));
+    await stream.emit(quote('Kestrel Insurance', 'Gold'));
     expect(shown(store)).toEqual(['Aster General:Classic', 'Kestrel Insurance:-', 'Harbour General:-']);
     expect(store.getState().premora.quotation[1]).toMatchObject({ isSuccess: false, remarks: 'This insurer did not answer.', iconPath: '/premora/icons/insurer-kestrel.svg' });
   });
 
   it('a stream refused before any insurer answered fails, and "Try again" opens it again for the same history', async () => {
     const { store, view, stream } = await streaming('car');
-    stream.emit({ type: 'error', message: '{"status":401}' });
+    await stream.emit({ type: 'error', message: '{"status":401}' });
     expect(view.result.current.status).toBe('failed');
     expect(isLoading(store)).toBe(false);
     expect(shown(store)).toEqual([]);
@@ -138,17 +138,17 @@ describe('the results stream', () => {
     expect(view.result.current.status).toBe('streaming');
     expect(isLoading(store)).toBe(true);
     await expectedKnown(store);
-    opened[1].emit(quote('Aster General', 'Classic'));
-    opened[1].emit({ type: 'completed' });
+    await opened[1].emit(quote('Aster General', 'Classic'));
+    await opened[1].emit({ type: 'completed' });
     expect(view.result.current.status).toBe('ended');
     expect(shown(store)).toEqual(['Aster General:Classic']);
   });
 
   it('ends loading once every expected insurer has answered, without "completed"', async () => {
     const { store, view, stream } = await streaming('personal-accident', 'PERSONAL-ACCIDENT-0001');
-    stream.emit(quote('Aster General', 'Classic'));
-    stream.emit(quote('Kestrel Insurance'));
-    stream.emit(quote('Harbour General', 'Gold'));
+    await stream.emit(quote('Aster General', 'Classic'));
+    await stream.emit(quote('Kestrel Insurance'));
+    await stream.emit(quote('Harbour General', 'Gold'));
     // The answers came before the list of expected insurers: its arrival ends loading.
     await waitFor(() => expect(isLoading(store)).toBe(false));
     expect(stream.closed).toBe(true);
@@ -162,10 +162,10 @@ describe('the results stream', () => {
     try {
       const { store, view, stream } = await streaming('travel', 'TRAVEL-0001');
       await expectedKnown(store);
-      stream.emit(quote('Aster General', 'Classic'));
+      await stream.emit(quote('Aster General', 'Classic'));
       await act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
       expect(isLoading(store)).toBe(true);
-      stream.emit(quote('Kestrel Insurance', 'Gold'));
+      await stream.emit(quote('Kestrel Insurance', 'Gold'));
       await act(() => jest.advanceTimersByTime(STREAM_SILENCE_MS - 1));
       expect(isLoading(store)).toBe(true);
       await act(() => jest.advanceTimersByTime(1));
@@ -204,7 +204,7 @@ describe('the results stream', () => {
     const { store, view, stream } = await streaming('home', 'HOME-0001');
     await view.unmount();
     expect(stream.closed).toBe(true);
-    stream.emit(quote('Aster', 'Classic'));
+    await stream.emit(quote('Aster', 'Classic'));
     expect(shown(store)).toEqual([]);
   });
 });

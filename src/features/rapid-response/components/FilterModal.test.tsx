@@ -55,7 +55,7 @@ describe('the filter sheet', () => {
     store.dispatch(cannedResponseActions.setSelectedCategoryState('f1'));
     const typeSheet = await renderSheet(store, 'Type');
     await fireEvent.press(screen.getByRole('radio', { name: 'AI response' }));
-    typeSheet.show(false);
+    await typeSheet.show(false);
     await screen.unmount();
 
     const { onFilter } = await renderSheet(store, 'Folders');

@@ -40,17 +40,17 @@ describe('a variant page', () => {
 
     // One press: the fields let go, then every page reports.
     const pressed = { ...NO_COMMANDS, blur: { id: 1 }, save: { id: 2 } };
-    give(pressed);
-    give({ ...pressed });
+    await give(pressed);
+    await give({ ...pressed });
     expect(onSave.mock.calls).toEqual([[REPORT]]);
 
-    give({ ...pressed, preview: { id: 3, index: 0 } });
+    await give({ ...pressed, preview: { id: 3, index: 0 } });
     expect(onPreview).not.toHaveBeenCalled();
-    give({ ...pressed, preview: { id: 4, index: 1 } });
-    give({ ...pressed, preview: { id: 4, index: 1 } });
+    await give({ ...pressed, preview: { id: 4, index: 1 } });
+    await give({ ...pressed, preview: { id: 4, index: 1 } });
     expect(onPreview.mock.calls).toEqual([[REPORT]]);
 
-    give({ ...pressed, preview: { id: 4, index: 1 }, save: { id: 5 } });
+    await give({ ...pressed, preview: { id: 4, index: 1 }, save: { id: 5 } });
     expect(onSave.mock.calls).toEqual([[REPORT], [REPORT]]);
     await unmount();
   });
@@ -58,7 +58,7 @@ describe('a variant page', () => {
   it('leaves alone the commands given before it was added', async () => {
     const { onSave, onPreview, give, unmount } = await page({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 } });
     await act(() => jest.advanceTimersByTimeAsync(500));
-    give({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 }, blur: { id: 8 } });
+    await give({ ...NO_COMMANDS, save: { id: 7 }, preview: { id: 6, index: 1 }, blur: { id: 8 } });
     expect(onSave).not.toHaveBeenCalled();
     expect(onPreview).not.toHaveBeenCalled();
     await unmount();

@@ -131,8 +131,9 @@ export const PAGE_SCRIPT = String.raw`
   }
 
   function insert(html) {
-    box.focus();
+    // The caret is read before the focus: focusing a box without one puts one at its start.
     var range = caretRange();
+    box.focus();
     var fragment = parse(html);
     var last = fragment.lastChild;
     range.deleteContents();

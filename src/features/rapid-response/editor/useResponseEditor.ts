@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type ScrollView, type TextInput, type TextInputInstance, type ScrollViewInstance } from 'react-native';
+import { Keyboard, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
 import { useMountedRef } from '../../../components/useMountedRef';
 import { showAlert } from '../../../platform/alert';

@@ -53,6 +53,9 @@ async function openSheet(Sheet: ComponentType<VariableSheetProps>, store: AppSto
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressEach = async (...names: string[]) => {
+  for (const name of names) await press(name);
+};
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
@@ -84,12 +87,12 @@ describe('saving a new variable', () => {
       },
       { type: 'Random', value: '', options: ['Hi', 'Hello'], allowMultipleSelection: false },
     ],
-    ['Date', VariableDateTimeModal, 'Save Variable', () => ['Subtract a day', 'Subtract a day', 'Subtract a day'].forEach(press), { type: 'Datetime', value: '-3', options: [], allowMultipleSelection: false }],
+    ['Date', VariableDateTimeModal, 'Save Variable', () => pressEach('Subtract a day', 'Subtract a day', 'Subtract a day'), { type: 'Datetime', value: '-3', options: [], allowMultipleSelection: false }],
   ])('the %s sheet appends its record under the trimmed name, closes, then reports it as new', async (_sheet, Sheet, saveText, fill, record) => {
     const store = await storeWith([venue]);
     const { onCreate, calls } = await openSheet(Sheet, store);
     await type('Variable name', '  Client  ');
-    fill();
+    await fill();
     await press(saveText);
     expect(variables(store)).toEqual([venue, { ...record, name: 'Client' }]);
     expect(calls).toEqual(['close', 'create']);
@@ -195,7 +198,7 @@ describe('the Date sheet', () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00+08:00') });
     await openSheet(VariableDateTimeModal, store);
     expect(screen.getByText('02 March 2026')).toBeTruthy();
-    ['Subtract a day', 'Subtract a day', 'Subtract a day'].forEach(press);
+    await pressEach('Subtract a day', 'Subtract a day', 'Subtract a day');
     expect(screen.getByText('27 February 2026')).toBeTruthy();
     expect(valueOf('Days from today')).toBe('-3');
     await press('Add a day');
