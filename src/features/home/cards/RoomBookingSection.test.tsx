@@ -35,7 +35,7 @@ async function renderSection() {
 describe('RoomBookingSection', () => {
   it('loads the rooms on mount and draws each with its capacity, photo or placeholder', async () => {
     await renderSection();
-    const merlion = await screen.findByRole('button', { name: 'Merlion Room' });
+    const merlion = await screen.findByRole('button', { name: 'Merlion Room, 8 pax' });
     expect(screen.getByRole('heading', { name: 'Book a room' })).toBeTruthy();
     expect(within(merlion).getByText('8 pax')).toBeTruthy();
     expect(within(merlion).getByText('Level 12, Raffles Place')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('RoomBookingSection', () => {
         uri: `${api.url}/api/calendar/room/room-merlion/photo`,
       }),
     );
-    expect(within(screen.getByRole('button', { name: 'Kampong Huddle' })).getByTestId('room-placeholder')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Kampong Huddle, 4 pax' })).getByTestId('room-placeholder')).toBeTruthy();
   });
 
   it('selects the tapped room and opens its booking screen', async () => {
@@ -67,7 +67,7 @@ describe('RoomBookingSection', () => {
     expect(screen.getByText('The rooms could not be loaded.')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Merlion Room' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Merlion Room, 8 pax' })).toBeTruthy();
     expect(screen.queryByText('The rooms could not be loaded.')).toBeNull();
   });
 
