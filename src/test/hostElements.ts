@@ -22,7 +22,7 @@ export function hostNamed(name: string, root: HostElement = screen.container): H
  * the list draws, so it is read where the screen handed it over. Only the
  * components between the element and the drawn element around it count.
  */
-function propsGiven(element: HostElement, prop: string): Record<string, unknown> | undefined {
+export function propsGiven(element: HostElement, prop: string): Record<string, unknown> | undefined {
   for (let fiber = element.unstable_fiber?.return ?? null; fiber && typeof fiber.type !== 'string'; fiber = fiber.return) {
     const props: unknown = fiber.memoizedProps;
     if (typeof props === 'object' && props !== null && prop in props) return props as Record<string, unknown>;

@@ -10,7 +10,7 @@ import { permissionStatus } from '../../../services/permissionStatus';
 import { getNotificationPagination } from '../../../services/notificationRequests';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
-import { handlerGiven } from '../../../test/hostElements';
+import { handlerGiven, propsGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
@@ -172,6 +172,9 @@ describe('the inbox', () => {
     const sixth = store.getState().notification.notification?.items[5];
     const first = store.getState().notification.notification?.items[0];
 
+    // A swipe to the right uncovers the sixth row's strip, which takes the pointer only then.
+    const swipeOpen = propsGiven(rows()[5], 'onSwipeableOpen')?.onSwipeableOpen as (direction: 'left' | 'right') => void;
+    await act(() => swipeOpen('right'));
     // The first and the sixth notification share their title.
     await fireEvent.press(screen.getAllByRole('button', { name: `Mark as unread: ${sixth?.messageTitle}` })[1]);
     await waitFor(() => expect(header()).toHaveTextContent('Notification (6)'));

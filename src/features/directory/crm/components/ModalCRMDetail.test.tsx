@@ -113,11 +113,13 @@ describe('contact sheet tags', () => {
   });
 
   it('opening another contact with the same tag names shows that contact’s own tags', async () => {
-    const { store } = await openContact('Chloe');
+    const { store, contact } = await openContact('Chloe');
     await fireEvent.press(screen.getByRole('button', { name: 'Add tags' }));
     await fireEvent.changeText(screen.getByLabelText('New tag'), 'Prospect');
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settled();
+    // The sheet takes the contact's new record once the reloaded list is in.
+    await waitFor(() => expect(store.getState().crm.selectedContactCRM).not.toBe(contact));
     const other = store.getState().crm.contactCRM!.items.find((contact: CrmContact) => contact.name === 'Elaine Chua')!;
     await act(() => {
       store.dispatch(ActionCRM.setSelectedContactCRM(other));

@@ -89,7 +89,8 @@ describe('loading and filtering the plans', () => {
     await act(() => {
       hung = view.result.current.onSubmitFilter();
     });
-    await waitFor(() => expect(api.sent.filter((sent) => pathOf(sent.url) === '/api/life/wli/premium')).toHaveLength(1));
+    // The catalogue's request, then the filter that hangs.
+    await waitFor(() => expect(api.sent.filter((sent) => pathOf(sent.url) === '/api/life/wli/premium')).toHaveLength(2));
     chooseSinglePremium(store);
     await act(() => view.result.current.onSubmitFilter());
 
