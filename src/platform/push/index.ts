@@ -21,6 +21,10 @@ function toStatus(response: Notifications.NotificationPermissionsStatus): PushAu
 
 const IOS_REQUEST = { ios: { allowAlert: true, allowSound: true, allowBadge: true } };
 
+// A push message that arrives while the app is open shows nothing: the
+// library would otherwise show it as a notification unless told not to.
+Notifications.setNotificationHandler(null);
+
 export const pushMessaging: PushMessaging = {
   async requestSystemPermission() {
     if (Platform.OS === 'android') {
