@@ -22,11 +22,18 @@ function toStatus(response: Notifications.NotificationPermissionsStatus): PushAu
 const IOS_REQUEST = { ios: { allowAlert: true, allowSound: true, allowBadge: true } };
 
 // A push message that arrives while the app is open shows nothing: the
-// library would otherwise show it as a notification unless told not to.
-Notifications.setNotificationHandler(null);
+// library would otherwise show it as a notification unless told not to. Said
+// once the app first asks for push, before any message can reach it.
+let isQuietInForeground = false;
+function keepQuietInForeground(): void {
+  if (isQuietInForeground) return;
+  isQuietInForeground = true;
+  Notifications.setNotificationHandler(null);
+}
 
 export const pushMessaging: PushMessaging = {
   async requestSystemPermission() {
+    keepQuietInForeground();
     if (Platform.OS === 'android') {
       if (Number(Platform.Version) < 33) return;
       await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
@@ -37,11 +44,13 @@ export const pushMessaging: PushMessaging = {
     await Notifications.requestPermissionsAsync(IOS_REQUEST);
   },
   async requestAuthorization() {
+    keepQuietInForeground();
     const current = await Notifications.getPermissionsAsync();
     if (current.granted || !current.canAskAgain) return toStatus(current);
     return toStatus(await Notifications.requestPermissionsAsync(IOS_REQUEST));
   },
   async getToken() {
+    keepQuietInForeground();
     // Registers for remote messages on iOS when the device is not yet registered.
     const { data } = await Notifications.getDevicePushTokenAsync();
     if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token.');
