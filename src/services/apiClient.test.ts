@@ -4,10 +4,10 @@ import { showAlert } from '../platform/alert';
 import { authActions } from '../store/slices/authSlice';
 import { withDevApi, untilRequests } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
-import { getMe, getBirthday, getPermission } from './accountActions';
+import { getMe, getBirthday, getPermission } from '../store/actions/accountActions';
 import { apiClient, MAX_RETRIES, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
-import { getHeaders } from './headers';
-import { sendFeedback } from './upload/uploadActions';
+import { getHeaders } from '../store/actions/headers';
+import { sendFeedback } from '../store/actions/uploadActions';
 import { captureMessage } from './telemetry/crashReporting';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -8,7 +8,7 @@ import { loadLocalEnv } from '../../server/localEnv';
 import type { ServedRequest } from '../../server/state';
 import { apiClient, resetApiClientForTesting } from '../services/apiClient';
 import { plainHttp } from '../services/plainHttp';
-import { getConnectToken } from '../services/sessionActions';
+import { getConnectToken } from '../store/actions/sessionActions';
 import { setSettingsForTesting } from '../services/settings';
 import type { AppStore } from '../store/createAppStore';
 import { loopbackAdapter, postToDevApi, startLoopback, stopLoopback } from './loopbackHttp';

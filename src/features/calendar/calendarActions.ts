@@ -4,11 +4,11 @@ import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
-import { createApiThunk, mainApiAction } from '../../services/createApiThunk';
+import { createApiThunk, mainApiAction } from '../../store/actions/createApiThunk';
 import type { ApiError, FailedResponse } from '../../services/errors';
 import { toErrorAPI, toFailedResponse } from '../../services/errors';
 import { checkUrl } from '../../services/environment';
-import { bearer, getHeaders } from '../../services/headers';
+import { bearer, getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import { createAppAsyncThunk } from '../../store/hooks';
 import { modalAction } from '../../store/slices/modalSlice';

@@ -2,9 +2,9 @@ import * as v from 'valibot';
 
 import { readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../services/createApiThunk';
+import { mainApiAction } from '../../store/actions/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
-import { getHeaders } from '../../services/headers';
+import { getHeaders } from '../../store/actions/headers';
 
 /** A meeting room as the room service sends it; fields beyond these are kept as they came. */
 export type Room = {

@@ -4,10 +4,10 @@ import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../services/createApiThunk';
+import { mainApiAction } from '../../store/actions/createApiThunk';
 import type { ApiError } from '../../services/errors';
 import { toErrorAPI } from '../../services/errors';
-import { getHeaders } from '../../services/headers';
+import { getHeaders } from '../../store/actions/headers';
 import { captureException } from '../../services/telemetry/crashReporting';
 import { describeRequest, requestReport } from '../../services/telemetry/scrub';
 import type { RootState } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppStore } from '../../store/hooks';
-import { getConnectUserInfo } from '../../services/sessionActions';
+import { getConnectUserInfo } from '../../store/actions/sessionActions';
 import { getSettings, setSettingsForTesting } from '../../services/settings';
 import { makeStore } from '../../test/makeStore';
 import * as calls from './premoraActions';

@@ -7,7 +7,7 @@ import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
 import { checkUrl } from '../../services/environment';
-import { getHeaders } from '../../services/headers';
+import { getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import type { RootState } from '../../store/hooks';
 import { createAppAsyncThunk } from '../../store/hooks';

@@ -8,7 +8,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes } from '@noble/hashes/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
-import { fromBase64, toBase64 } from '../../services/base64';
+import { fromBase64, toBase64 } from '../base64/index';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 

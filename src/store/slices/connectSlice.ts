@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { NEED_2FA_VERIFICATION } from '../../services/errors';
-import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../../services/sessionActions';
+import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../actions/sessionActions';
 
 import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
 

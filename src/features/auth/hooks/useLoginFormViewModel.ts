@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { NEED_2FA_VERIFICATION } from '../../../services/errors';
-import { getConnectToken } from '../../../services/sessionActions';
+import { getConnectToken } from '../../../store/actions/sessionActions';
 import { captureException, setTag, setUser } from '../../../services/telemetry/crashReporting';
 import { logEvent } from '../../../services/telemetry/mobileAnalytics';
 import { useAppDispatch } from '../../../store/hooks';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/openLink';
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import { checkUrl } from '../../../services/environment';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';

@@ -5,7 +5,7 @@ import { isUnreadableAnswer } from '../../../services/errors';
 import { isHttpError as isAxiosError } from '../../../services/httpClient';
 
 import { checkUrl } from '../../../services/environment';
-import { getHeaders } from '../../../services/headers';
+import { getHeaders } from '../../../store/actions/headers';
 import { plainHttp } from '../../../services/plainHttp';
 import { createAppAsyncThunk } from '../../../store/hooks';
 import type { ProfessionalServiceOutcome } from './types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getMe } from '../../../services/accountActions';
+import { getMe } from '../../../store/actions/accountActions';
 import type { AppStore } from '../../../store/hooks';
-import { getPerformance } from '../../../services/dashboardActions';
+import { getPerformance } from '../../../store/actions/dashboardActions';
 import type { PerformanceRecord } from '../dashboard/types';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';

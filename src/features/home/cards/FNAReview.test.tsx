@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
-import { getUserFunctional } from '../../../services/accountActions';
+import { getUserFunctional } from '../../../store/actions/accountActions';
 import type { AppStore } from '../../../store/hooks';
 import { appSlice } from '../../../store/slices/authSlice';
-import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { FNAReview } from './FNAReview';
 import { renderCard } from './renderCard';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
-import { getCommission } from '../../../services/dashboardActions';
+import { getCommission } from '../../../store/actions/dashboardActions';
 import type { CommissionRecord } from '../dashboard/types';
 import { recordingGateClient, renderCard } from './renderCard';
 import { Tracker } from './Tracker';

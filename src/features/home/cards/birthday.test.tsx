@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getBirthday } from '../../../services/accountActions';
+import { getBirthday } from '../../../store/actions/accountActions';
 import { height } from '../../../theme';
 import { Baloons, balloonTable } from './Baloons';
 import { pickOne, randomInt, randomNumber } from './birthday/random';

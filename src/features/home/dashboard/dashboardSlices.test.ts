@@ -1,6 +1,6 @@
 import type { AppStore, RootState } from '../../../store/hooks';
 import { resetAll } from '../../../store/rootReducer';
-import { getCommission, getPerformance, getWidgetDashboard } from '../../../services/dashboardActions';
+import { getCommission, getPerformance, getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 

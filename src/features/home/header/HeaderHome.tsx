@@ -6,7 +6,7 @@ import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { BellIcon } from '../../../components/icons/iconSet';
 import { VCard } from '../../settings';
-import { weatherServiceAddress } from '../../../services/weatherActions';
+import { weatherServiceAddress } from '../../../store/actions/weatherActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { Colors, Dark } from '../../../theme/colors';

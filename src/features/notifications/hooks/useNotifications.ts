@@ -12,8 +12,8 @@ import {
   markAsArchived,
   markAsRead,
   markAsUnread,
-} from '../../../services/notificationRequests';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+} from '../../../store/actions/notificationRequests';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { notificationActions } from '../../../store/slices/notificationSlice';

@@ -7,7 +7,7 @@ import { AppState, RefreshControl } from 'react-native';
 import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import type { PermissionStatus } from '../../../services/permissionStatus';
 import { permissionStatus } from '../../../services/permissionStatus';
-import { getNotificationPagination } from '../../../services/notificationRequests';
+import { getNotificationPagination } from '../../../store/actions/notificationRequests';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';

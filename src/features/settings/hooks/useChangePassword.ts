@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { DashboardStackParams } from '../../../app/routes';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { changePassword } from '../../../services/accountActions';
+import { changePassword } from '../../../store/actions/accountActions';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { meetsAllRules } from '../passwordRules';

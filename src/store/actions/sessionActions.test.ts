@@ -1,16 +1,16 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { SEEDED_2FA_CODE, SEEDED_PASSWORD } from '../../server/fixtures/accounts';
-import { settingsActions } from '../store/slices/settingsSlice';
-import { untilRequests, withDevApi } from '../test/devApi';
-import { makeStore } from '../test/makeStore';
+import { SEEDED_2FA_CODE, SEEDED_PASSWORD } from '../../../server/fixtures/accounts';
+import { settingsActions } from '../slices/settingsSlice';
+import { untilRequests, withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
 import { getPermission } from './accountActions';
-import { apiClient, setCurrentRoute } from './apiClient';
-import { toErrorAPI, toErrorAuth } from './errors';
+import { apiClient, setCurrentRoute } from '../../services/apiClient';
+import { toErrorAPI, toErrorAuth } from '../../services/errors';
 import { getHeaders } from './headers';
-import { answerWith } from '../test/answerWith';
+import { answerWith } from '../../test/answerWith';
 import { clientInformation, getConnectToken, getConnectTokenRefresh, getConnectUserInfo, getTenantInfo } from './sessionActions';
-import { getSettings } from './settings';
+import { getSettings } from '../../services/settings';
 
 const api = withDevApi();
 

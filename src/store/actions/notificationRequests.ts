@@ -1,11 +1,11 @@
-import { setBadgeCount } from '../platform/badge';
-import type { NotificationPage } from '../store/slices/notificationSlice';
-import { apiClient } from './apiClient';
+import { setBadgeCount } from '../../platform/badge';
+import type { NotificationPage } from '../slices/notificationSlice';
+import { apiClient } from '../../services/apiClient';
 import type { MainApiCall } from './createApiThunk';
 import { mainApiAction } from './createApiThunk';
-import { toFailedResponse } from './errors';
+import { toFailedResponse } from '../../services/errors';
 import { getHeaders } from './headers';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../services/pathSegment';
 
 /** A notification call: a failure rejects with the status and body of the answer. */
 function notificationCall<Returned, Arg = void>(type: string, send: MainApiCall<Returned, Arg>) {

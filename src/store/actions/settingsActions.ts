@@ -1,12 +1,12 @@
-import { createAppAsyncThunk } from '../store/hooks';
-import type { DevicePermissionSnapshot, ReleaseNote } from '../store/slices/settingsSlice';
-import type { FailedResponse } from './errors';
-import { toFailedResponse } from './errors';
-import type { PermissionStatus } from './permissionStatus';
-import { permissionStatus } from './permissionStatus';
-import { plainHttp } from './plainHttp';
-import { getSettings, resolveHost } from './settings';
-import { listReader } from './shapeReaders';
+import { createAppAsyncThunk } from '../hooks';
+import type { DevicePermissionSnapshot, ReleaseNote } from '../slices/settingsSlice';
+import type { FailedResponse } from '../../services/errors';
+import { toFailedResponse } from '../../services/errors';
+import type { PermissionStatus } from '../../services/permissionStatus';
+import { permissionStatus } from '../../services/permissionStatus';
+import { plainHttp } from '../../services/plainHttp';
+import { getSettings, resolveHost } from '../../services/settings';
+import { listReader } from '../../services/shapeReaders';
 
 const isUsable = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 

@@ -1,13 +1,13 @@
-import type { RootState } from '../store/hooks';
-import { selectIsMultiTenant } from '../store/selectors';
-import { recordReader } from './shapeReaders';
-import { apiClient } from './apiClient';
+import type { RootState } from '../hooks';
+import { selectIsMultiTenant } from '../selectors';
+import { recordReader } from '../../services/shapeReaders';
+import { apiClient } from '../../services/apiClient';
 import { createApiThunk, mainApiAction } from './createApiThunk';
-import type { ApiError, AuthError } from './errors';
-import { toErrorAPI, toErrorAuth } from './errors';
+import type { ApiError, AuthError } from '../../services/errors';
+import { toErrorAPI, toErrorAuth } from '../../services/errors';
 import { getHeaders } from './headers';
-import type { ConnectToken, ConnectUserInfo } from './sessionTypes';
-import { getSettings } from './settings';
+import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
+import { getSettings } from '../../services/settings';
 
 export type ClientInformation = { client_id: string; client_secret: string };
 

@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { makeStore } from '../test/makeStore';
-import type { DevicePermission, PermissionStatus } from './permissionStatus';
-import { permissionStatus } from './permissionStatus';
+import { makeStore } from '../../test/makeStore';
+import type { DevicePermission, PermissionStatus } from '../../services/permissionStatus';
+import { permissionStatus } from '../../services/permissionStatus';
 import { updatePermissionStatus } from './settingsActions';
 
 type Answers = Record<DevicePermission | 'notification', PermissionStatus | Error>;

@@ -1,14 +1,14 @@
-import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
-import type { UserFunctional } from '../store/slices/userSlice';
-import type { MobileOS } from '../platform/platform';
-import { apiClient } from './apiClient';
-import { listReader, recordReader } from './shapeReaders';
+import type { AccountProfile, StarterKit } from '../slices/accountSlice';
+import type { UserFunctional } from '../slices/userSlice';
+import type { MobileOS } from '../../platform/platform';
+import { apiClient } from '../../services/apiClient';
+import { listReader, recordReader } from '../../services/shapeReaders';
 import { createApiThunk, mainApiAction } from './createApiThunk';
-import { checkVL2Url } from './environment';
-import type { ApiError } from './errors';
-import { toErrorAPI, toFailedResponse } from './errors';
+import { checkVL2Url } from '../../services/environment';
+import type { ApiError } from '../../services/errors';
+import { toErrorAPI, toFailedResponse } from '../../services/errors';
 import { getHeaders } from './headers';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../services/pathSegment';
 
 /** What the push registration sends for this device. */
 export type PushDeviceRegistration = {

@@ -1,5 +1,5 @@
-import { withDevApi } from '../test/devApi';
-import { makeStore } from '../test/makeStore';
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
 import { changePassword, getAppVersion, getMe, getStarterKit, getUserFunctional, postUserDevice } from './accountActions';
 import { getConnectUserInfo } from './sessionActions';
 

@@ -1,6 +1,6 @@
-import { setBadgeCount } from '../platform/badge';
-import { withDevApi } from '../test/devApi';
-import { makeStore } from '../test/makeStore';
+import { setBadgeCount } from '../../platform/badge';
+import { withDevApi } from '../../test/devApi';
+import { makeStore } from '../../test/makeStore';
 import {
   getNotificationPagination,
   getUnreadNotification,
@@ -10,7 +10,7 @@ import {
   markAsUnread,
 } from './notificationRequests';
 
-jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
+jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 const api = withDevApi();
 
 async function signedIn() {

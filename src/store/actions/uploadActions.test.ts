@@ -3,13 +3,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { setPlatformForTesting } from '../../platform/platform';
 import { withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
-import { apiClient } from '../apiClient';
-import { toUrlSafeFileName } from './toUrlSafeFileName';
+import { apiClient } from '../../services/apiClient';
+import { toUrlSafeFileName } from '../../services/upload/toUrlSafeFileName';
 import type { UploadArg } from './uploadActions';
 import { commitChunks, newUploadIdentifier, sendFeedback, uploadChunks } from './uploadActions';
-import { uploadFiles } from './uploadFiles';
+import { uploadFiles } from '../../services/upload/uploadFiles';
 
-jest.mock('../telemetry/crashReporting', () => ({
+jest.mock('../../services/telemetry/crashReporting', () => ({
   setTag: jest.fn(),
   setUser: jest.fn(),
   captureMessage: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../telemetry/crashReporting', () => ({
 
 // The device's files: what a picker or a screenshot left at each address.
 const mockFiles = new Map<string, Uint8Array>();
-jest.mock('./uploadFiles', () => ({
+jest.mock('../../services/upload/uploadFiles', () => ({
   uploadFiles: {
     filePart: jest.fn(async (address: string, type: string, name: string) => {
       const bytes = address.startsWith('data:')

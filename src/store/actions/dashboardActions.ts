@@ -1,9 +1,9 @@
-import { apiClient } from './apiClient';
+import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from './createApiThunk';
-import { toFailedResponse } from './errors';
+import { toFailedResponse } from '../../services/errors';
 import { getHeaders } from './headers';
-import { recordReader } from './shapeReaders';
-import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from '../store/dashboardTypes';
+import { recordReader } from '../../services/shapeReaders';
+import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from '../dashboardTypes';
 
 /** A dashboard figure from the main API: the body as sent, or the failed answer's status and body. */
 function dashboardCall<Returned>(type: string, path: string) {

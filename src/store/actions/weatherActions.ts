@@ -1,10 +1,10 @@
-import type { WeatherRecord } from '../store/slices/homeSlice';
-import { createAppAsyncThunk } from '../store/hooks';
-import type { FailedResponse } from './errors';
-import { toFailedResponse } from './errors';
-import { plainHttp } from './plainHttp';
-import { getSettings, resolveHost } from './settings';
-import { recordReader } from './shapeReaders';
+import type { WeatherRecord } from '../slices/homeSlice';
+import { createAppAsyncThunk } from '../hooks';
+import type { FailedResponse } from '../../services/errors';
+import { toFailedResponse } from '../../services/errors';
+import { plainHttp } from '../../services/plainHttp';
+import { getSettings, resolveHost } from '../../services/settings';
+import { recordReader } from '../../services/shapeReaders';
 
 /** Where the forecast comes from: the configured host, or the local development API's service. */
 export function weatherServiceAddress(): string {

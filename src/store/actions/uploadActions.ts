@@ -1,15 +1,15 @@
-import { isHttpError as isAxiosError } from '../httpClient';
+import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { platform } from '../../platform/platform';
-import { createAppAsyncThunk } from '../../store/hooks';
-import { apiClient } from '../apiClient';
-import { checkUrl } from '../environment';
-import { mainApiAction } from '../createApiThunk';
-import type { ApiError } from '../errors';
-import { toErrorAPI, toFailedResponse } from '../errors';
-import { bearer, getHeaders } from '../headers';
-import { toUrlSafeFileName } from './toUrlSafeFileName';
-import { uploadFiles } from './uploadFiles';
+import { createAppAsyncThunk } from '../hooks';
+import { apiClient } from '../../services/apiClient';
+import { checkUrl } from '../../services/environment';
+import { mainApiAction } from './createApiThunk';
+import type { ApiError } from '../../services/errors';
+import { toErrorAPI, toFailedResponse } from '../../services/errors';
+import { bearer, getHeaders } from './headers';
+import { toUrlSafeFileName } from '../../services/upload/toUrlSafeFileName';
+import { uploadFiles } from '../../services/upload/uploadFiles';
 
 /** A picked file. */
 export type UploadFile = {

@@ -1,12 +1,12 @@
 import type { Method } from 'axios';
 
-import type { RootState } from '../store/hooks';
-import { createAppAsyncThunk } from '../store/hooks';
-import { apiClient } from './apiClient';
-import { checkUrl } from './environment';
-import type { ErrorsPayload, FailedResponse } from './errors';
-import { toErrorAPI } from './errors';
-import type { HeaderRecord } from './headers';
+import type { RootState } from '../hooks';
+import { createAppAsyncThunk } from '../hooks';
+import { apiClient } from '../../services/apiClient';
+import { checkUrl } from '../../services/environment';
+import type { ErrorsPayload, FailedResponse } from '../../services/errors';
+import { toErrorAPI } from '../../services/errors';
+import type { HeaderRecord } from '../../services/headers';
 import { bearer } from './headers';
 
 type OrFromArg<T, Arg> = T | ((arg: Arg) => T);
