@@ -42,7 +42,7 @@ describe('account calls', () => {
     const outcome = await store.dispatch(
       changePassword({ currentPassword: 'Adviser#2026', newPassword: 'Short1!', confirmNewPassword: 'Short1!' }),
     );
-    expect(outcome.payload).toMatchObject({ status: 400, detail: 'The new password must be at least 8 characters long.' });
+    expect(outcome.payload).toMatchObject({ kind: 'rejected', status: 400, errors: { detail: 'The new password must be at least 8 characters long.' } });
   });
 
   it('register the device for push and read the force-update record without headers', async () => {

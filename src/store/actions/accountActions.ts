@@ -3,11 +3,9 @@ import type { UserFunctional } from '../slices/userSlice';
 import type { MobileOS } from '../../platform/platform';
 import { apiClient } from '../../services/apiClient';
 import { listReader, recordReader } from '../../services/shapeReaders';
-import { createApiThunk, mainApiAction } from './createApiThunk';
+import { apiAction } from './apiAction';
 import { checkVL2Url } from '../../services/environment';
-import type { ApiError } from '../../services/errors';
-import { toErrorAPI, toFailedResponse } from '../../services/errors';
-import { getHeaders } from './headers';
+import { bearer, getHeaders } from './headers';
 import { pathSegment } from '../../services/pathSegment';
 
 /** What the push registration sends for this device. */
@@ -24,64 +22,58 @@ export type ForceUpdateRecord = { version?: string; mandatory?: boolean };
 
 export type ChangePasswordArg = { currentPassword: string; newPassword: string; confirmNewPassword: string };
 
-export const getMe = mainApiAction<AccountProfile>(
+export const getMe = apiAction<AccountProfile>(
   'getMe',
   (_arg, state, base) => apiClient.get(base + '/account/me', { headers: getHeaders(state) }),
-  toFailedResponse,
-  recordReader<AccountProfile>('the account'),
+  { read: recordReader<AccountProfile>('the account') },
 );
 
-export const getBirthday = mainApiAction<boolean>(
+export const getBirthday = apiAction<boolean>(
   'getBirthday',
   (_arg, state, base) => apiClient.get(base + '/account/birthday', { headers: getHeaders(state) }),
-  toFailedResponse,
 );
 
-export const getStarterKit = mainApiAction<StarterKit>(
+export const getStarterKit = apiAction<StarterKit>(
   'getStarterKit',
   (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
-  toFailedResponse,
-  recordReader<StarterKit>('the starter kit'),
+  { read: recordReader<StarterKit>('the starter kit') },
 );
 
-export const changePassword = mainApiAction<unknown, ChangePasswordArg, ApiError>(
+export const changePassword = apiAction<unknown, ChangePasswordArg>(
   'getPassword',
   ({ currentPassword, newPassword, confirmNewPassword }, state, base) =>
     apiClient.put(base + '/account/password', { currentPassword, newPassword, confirmNewPassword }, { headers: getHeaders(state) }),
-  toErrorAPI,
 );
 
-export const postUserDevice = mainApiAction<unknown, PushDeviceRegistration>(
+export const postUserDevice = apiAction<unknown, PushDeviceRegistration>(
   'postUserDevice',
   (registration, state, base) => apiClient.post(base + '/account/push/devices', registration, { headers: getHeaders(state) }),
-  toFailedResponse,
 );
 
 /** The force-update record for a platform; sent with no headers at all. */
-export const getAppVersion = mainApiAction<ForceUpdateRecord, { appType: MobileOS }>(
+export const getAppVersion = apiAction<ForceUpdateRecord, { appType: MobileOS }>(
   'getAppVersion',
   ({ appType }, _state, base) => apiClient.get(base + '/app-config/release/force-update', { params: { appType } }),
-  toFailedResponse,
 );
 
-export const getPermission = createApiThunk<string[]>({
-  thunkName: 'getPermission',
-  query: '/permission/me',
-  read: listReader<string>('the permissions', 'string'),
-});
+export const getPermission = apiAction<string[]>(
+  'getPermission',
+  (_arg, state, base) =>
+    apiClient.get(base + '/permission/me', { headers: { ...bearer(state), 'X-Source-Domain': state.reducer.tenant.tenantURL } }),
+  { read: listReader<string>('the permissions', 'string') },
+);
 
-export const getUserFunctional = mainApiAction<UserFunctional>(
+export const getUserFunctional = apiAction<UserFunctional>(
   'getUserFunctional',
   (_arg, state, base) => {
     // The id comes from the server's record: it can only fill its one segment.
     const userId = pathSegment(String(state.reducer.connect.user?.userId ?? ''));
     return apiClient.get(`${base}/user/${userId}/get-user-functional`, { headers: getHeaders(state) });
   },
-  toFailedResponse,
 );
 
 /** Sends the password-reset mail, authorised by the app's own client token. */
-export const resetPassword = mainApiAction<unknown, { accessToken: string; email: string }, ApiError>(
+export const resetPassword = apiAction<unknown, { accessToken: string; email: string }>(
   'resetPassword',
   async ({ accessToken, email }, _state, base) =>
     apiClient.post(
@@ -89,5 +81,4 @@ export const resetPassword = mainApiAction<unknown, { accessToken: string; email
       { email: email.toLowerCase(), forgotPasswordPath: `${await checkVL2Url()}/forgot-password?type=reset-password` },
       { headers: { Authorization: `Bearer ${accessToken}` } },
     ),
-  toErrorAPI,
 );

@@ -1,17 +1,15 @@
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from './createApiThunk';
-import { toFailedResponse } from '../../services/errors';
+import { apiAction } from './apiAction';
 import { getHeaders } from './headers';
 import { recordReader } from '../../services/shapeReaders';
 import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from '../dashboardTypes';
 
 /** A dashboard figure from the main API: the body as sent, or the failed answer's status and body. */
 function dashboardCall<Returned>(type: string, path: string) {
-  return mainApiAction<Returned>(
+  return apiAction<Returned>(
     type,
     (_arg, state, base) => apiClient.get<Returned>(base + path, { headers: getHeaders(state) }),
-    toFailedResponse,
-    recordReader<Returned>(`the dashboard's ${path}`),
+    { read: recordReader<Returned>(`the dashboard's ${path}`) },
   );
 }
 

@@ -1,15 +1,14 @@
 import { setBadgeCount } from '../../platform/badge';
 import type { NotificationPage } from '../slices/notificationSlice';
 import { apiClient } from '../../services/apiClient';
-import type { MainApiCall } from './createApiThunk';
-import { mainApiAction } from './createApiThunk';
-import { toFailedResponse } from '../../services/errors';
+import type { ApiCall } from './apiAction';
+import { apiAction } from './apiAction';
 import { getHeaders } from './headers';
 import { pathSegment } from '../../services/pathSegment';
 
-/** A notification call: a failure rejects with the status and body of the answer. */
-function notificationCall<Returned, Arg = void>(type: string, send: MainApiCall<Returned, Arg>) {
-  return mainApiAction(type, send, toFailedResponse);
+/** A notification call: a failure rejects with the problem record, which keeps the answer's status and body. */
+function notificationCall<Returned, Arg = void>(type: string, send: ApiCall<Arg>) {
+  return apiAction<Returned, Arg>(type, send);
 }
 
 // Ids come from the server: each can only fill its one path segment.

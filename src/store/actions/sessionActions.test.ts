@@ -10,9 +10,13 @@ import { toErrorAPI, toErrorAuth } from '../../services/errors';
 import { getHeaders } from './headers';
 import { answerWith } from '../../test/answerWith';
 import { clientInformation, getConnectToken, getConnectTokenRefresh, getConnectUserInfo, getTenantInfo } from './sessionActions';
+import type { ApiProblem, AuthError } from '../../services/errors';
 import { getSettings } from '../../services/settings';
 
 const api = withDevApi();
+
+/** A token call's rejection, read as the problem record it is. */
+const authProblem = (outcome: { payload?: unknown }) => outcome.payload as ApiProblem<AuthError>;
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -31,7 +35,7 @@ describe('toErrorAuth', () => {
     const outcome = await store.dispatch(
       getConnectToken({ grantType: 'password', bodyData: { username: 'adviser@morvane.test', password: 'wrong' } }),
     );
-    expect(outcome.payload).toEqual({
+    expect(authProblem(outcome).errors).toEqual({
       '2FARecoveryCode': '',
       '.error': 'invalid_grant',
       '.error_description': 'The username/password couple is invalid.',
@@ -65,7 +69,7 @@ describe('toErrorAPI', () => {
   it('passes the server problem record on unchanged', async () => {
     const { store } = await makeStore();
     const outcome = await store.dispatch(getConnectUserInfo());
-    expect(outcome.payload).toMatchObject({ status: 401, title: 'Unauthorized', detail: 'An access token is required.' });
+    expect(outcome.payload).toMatchObject({ kind: 'unauthorized', status: 401, errors: { title: 'Unauthorized', detail: 'An access token is required.' } });
   });
 
   it('makes a record with status 0 and the message when no answer arrived', async () => {
@@ -80,14 +84,12 @@ describe('toErrorAPI', () => {
       }
       const outcome = await pending;
       expect(outcome.payload).toEqual({
-        type: 'UnknownError',
-        title: 'Request Failed',
+        kind: 'cannot-connect',
         status: 0,
-        detail: expect.any(String),
-        instance: '',
-        traceId: '',
+        data: undefined,
+        errors: { type: 'UnknownError', title: 'Request Failed', status: 0, detail: expect.any(String), instance: '', traceId: '' },
       });
-      expect((outcome.payload as { detail: string }).detail).not.toBe('');
+      expect((outcome.payload as { errors: { detail: string } }).errors.detail).not.toBe('');
     } finally {
       jest.useRealTimers();
     }
@@ -126,7 +128,7 @@ describe('the token calls', () => {
     const challenged = await store.dispatch(
       getConnectToken({ grantType: 'password', bodyData: { username: email, password: SEEDED_PASSWORD } }),
     );
-    expect(challenged.payload).toMatchObject({ '.error_description': 'Need 2fa verification.', Primary2FAMethod: 'EmailCode' });
+    expect(authProblem(challenged).errors).toMatchObject({ '.error_description': 'Need 2fa verification.', Primary2FAMethod: 'EmailCode' });
     const pending = store.getState().reducer.connect;
     expect(pending).toMatchObject({ provider: 'EmailCode', defaultProvider: 'EmailCode', auth: null });
     expect(pending.loginChallenge).not.toBe('');
@@ -206,7 +208,7 @@ describe('the sign-in answers are read before they are believed', () => {
     const outcome = await store.dispatch(getConnectToken(signInArg));
     stop();
     expect(outcome.type).toBe('getConnectToken/rejected');
-    expect(outcome.payload).toMatchObject({ '.error': 'UnreadableAnswer', '.error_description': 'Something went wrong, please try again' });
+    expect(authProblem(outcome).errors).toMatchObject({ '.error': 'UnreadableAnswer', '.error_description': 'Something went wrong, please try again' });
     expect(store.getState().reducer.connect.auth).toBeNull();
   });
 
@@ -224,7 +226,7 @@ describe('the sign-in answers are read before they are believed', () => {
     const stop = answerWith(apiClient, '/connect/userinfo', body);
     const outcome = await store.dispatch(getConnectUserInfo());
     stop();
-    expect(outcome.payload).toMatchObject({ type: 'UnreadableAnswer', status: 200 });
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, errors: { type: 'UnreadableAnswer' } });
     expect(store.getState().reducer.connect.user).toEqual(held);
   });
 

@@ -2,10 +2,10 @@ import type { RootState } from '../hooks';
 import { selectIsMultiTenant } from '../selectors';
 import { recordReader } from '../../services/shapeReaders';
 import { apiClient } from '../../services/apiClient';
-import { createApiThunk, mainApiAction } from './createApiThunk';
-import type { ApiError, AuthError } from '../../services/errors';
-import { toErrorAPI, toErrorAuth } from '../../services/errors';
-import { getHeaders } from './headers';
+import { apiAction } from './apiAction';
+import type { AuthError } from '../../services/errors';
+import { toErrorAuth } from '../../services/errors';
+import { bearer, getHeaders } from './headers';
 import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
 import { getSettings } from '../../services/settings';
 
@@ -50,7 +50,7 @@ function formBody(fields: Record<string, string | number>): string {
 }
 
 /** Exchanges credentials for tokens ("password", "2fa"), or asks for an e-mailed code ("2fa-token"). */
-export const getConnectToken = mainApiAction<ConnectToken, GetConnectTokenArg, AuthError>(
+export const getConnectToken = apiAction<ConnectToken, GetConnectTokenArg, AuthError>(
   'getConnectToken',
   ({ grantType, bodyData }, state, base) => {
     const fields = { grant_type: grantType, ...clientInformation(state), ...bodyData };
@@ -61,12 +61,11 @@ export const getConnectToken = mainApiAction<ConnectToken, GetConnectTokenArg, A
       { headers: getHeaders(state, { 'Content-Type': isJson ? 'application/json' : FORM }) },
     );
   },
-  toErrorAuth,
-  (data, { grantType }) => (grantType === '2fa-token' ? readCodeNotice(data) : readTokens(data)),
+  { errorsOf: toErrorAuth, read: (data, { grantType }) => (grantType === '2fa-token' ? readCodeNotice(data) : readTokens(data)) },
 );
 
 /** Trades the held refresh token for a new token record. */
-export const getConnectTokenRefresh = mainApiAction<ConnectToken, void, ApiError>(
+export const getConnectTokenRefresh = apiAction<ConnectToken, void>(
   'getConnectTokenRefresh',
   (_arg, state, base) => {
     const refreshToken = state.reducer.connect.auth?.refresh_token;
@@ -78,48 +77,42 @@ export const getConnectTokenRefresh = mainApiAction<ConnectToken, void, ApiError
       skipAuthRefresh: true,
     });
   },
-  toErrorAPI,
-  readTokens,
+  { read: readTokens },
 );
 
 /** A token of the app itself, which authorises the password-reset mail. */
-export const getConnectTokenForgotPassword = mainApiAction<ConnectToken, void, ApiError>(
+export const getConnectTokenForgotPassword = apiAction<ConnectToken, void>(
   'getConnectTokenForgotPassword',
   (_arg, state, base) => {
     const body = formBody({ grant_type: 'client_credentials', ...clientInformation(state) });
     return apiClient.post<ConnectToken>(base + '/connect/token', body, { headers: getHeaders(state, { 'Content-Type': FORM }) });
   },
-  toErrorAPI,
-  readTokens,
+  { read: readTokens },
 );
 
 /** The signed-in user's record. */
-export const getConnectUserInfo = mainApiAction<ConnectUserInfo, void, ApiError>(
+export const getConnectUserInfo = apiAction<ConnectUserInfo, void>(
   'getConnectUserInfo',
   (_arg, state, base) => apiClient.get<ConnectUserInfo>(base + '/connect/userinfo', { headers: getHeaders(state) }),
-  toErrorAPI,
-  readUserInfo,
+  { read: readUserInfo },
 );
 
 /** Approves a web-platform sign-in shown as a QR code; the key goes in the query, never the path. */
-export const validateQrLoginCodeVLX = mainApiAction<string, { key: string }, ApiError>(
+export const validateQrLoginCodeVLX = apiAction<string, { key: string }>(
   'validateQrLoginCodeVLX',
   ({ key }, state, base) =>
     apiClient.post<string>(base + '/connect/qr-login', undefined, {
       params: { key },
       headers: { Authorization: `Bearer ${state.reducer.connect.auth?.access_token ?? ''}` },
     }),
-  toErrorAPI,
 );
 
 /** The tenant record of a company domain. */
-export const getTenantInfo = createApiThunk<Record<string, unknown>, { tenant: string }>({
-  thunkName: 'tenant/getTenantInfo',
-  query: '/app-config/info',
-  headers: (arg) => ({
-    'Content-Type': FORM,
-    'X-Source-Domain': arg.tenant,
-    'Cache-Control': 'no-cache',
-  }),
-  read: readTenant,
-});
+export const getTenantInfo = apiAction<Record<string, unknown>, { tenant: string }>(
+  'tenant/getTenantInfo',
+  ({ tenant }, state, base) =>
+    apiClient.get(base + '/app-config/info', {
+      headers: { ...bearer(state), 'Content-Type': FORM, 'X-Source-Domain': tenant, 'Cache-Control': 'no-cache' },
+    }),
+  { read: readTenant },
+);

@@ -1,7 +1,6 @@
 import { createAppAsyncThunk } from '../hooks';
 import type { DevicePermissionSnapshot, ReleaseNote } from '../slices/settingsSlice';
-import type { FailedResponse } from '../../services/errors';
-import { toFailedResponse } from '../../services/errors';
+import { apiAction } from './apiAction';
 import type { PermissionStatus } from '../../services/permissionStatus';
 import { permissionStatus } from '../../services/permissionStatus';
 import { plainHttp } from '../../services/plainHttp';
@@ -45,16 +44,8 @@ export const updatePermissionStatus = createAppAsyncThunk<DevicePermissionSnapsh
  */
 const readReleaseNotes = listReader<ReleaseNote>('the release notes', 'object');
 
-export const getVersionHistory = createAppAsyncThunk<ReleaseNote[], { page: number }, { rejectValue: FailedResponse }>(
+export const getVersionHistory = apiAction<ReleaseNote[], { page: number }>(
   'getVersionHistory',
-  async ({ page }, { rejectWithValue }) => {
-    try {
-      const response = await plainHttp.get<ReleaseNote[]>(`${resolveHost(getSettings().releasesHost, 'releases')}/v2/`, {
-        params: { page },
-      });
-      return readReleaseNotes(response.data);
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  },
+  ({ page }, _state, base) => plainHttp.get(`${base}/v2/`, { params: { page } }),
+  { base: () => resolveHost(getSettings().releasesHost, 'releases'), read: readReleaseNotes },
 );

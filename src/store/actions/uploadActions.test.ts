@@ -141,7 +141,7 @@ describe('uploading a file', () => {
     const outcome = await store.dispatch(
       uploadChunks({ file: { uri: 'file:///gone.jpg', type: 'image/jpeg' }, identifier: newUploadIdentifier(), name: 'Image 0.jpg' }),
     );
-    expect(outcome.payload).toMatchObject({ type: 'UnknownError', detail: 'No file at /gone.jpg' });
+    expect(outcome.payload).toMatchObject({ kind: 'unknown', errors: { type: 'UnknownError', detail: 'No file at /gone.jpg' } });
     expect(warn).toHaveBeenCalledWith('Failed to convert URI to data URI:', 'No file at /gone.jpg');
     warn.mockRestore();
   });
@@ -167,7 +167,7 @@ describe('upload limits', () => {
 
     const outcome = await store.dispatch(commitChunks(arg));
 
-    expect(outcome.payload).toMatchObject({ status: 400, detail: 'The upload holds 100 bytes, not 99.' });
+    expect(outcome.payload).toMatchObject({ kind: 'rejected', status: 400, errors: { detail: 'The upload holds 100 bytes, not 99.' } });
     expect(warn).toHaveBeenCalledWith('Error status:', 400, 'POST', expect.stringContaining('/api/upload/commit?identifier='));
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Bearer|access_token|Authorization/);
     warn.mockRestore();

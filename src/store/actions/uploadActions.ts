@@ -4,9 +4,9 @@ import { platform } from '../../platform/platform';
 import { createAppAsyncThunk } from '../hooks';
 import { apiClient } from '../../services/apiClient';
 import { checkUrl } from '../../services/environment';
-import { mainApiAction } from './createApiThunk';
-import type { ApiError } from '../../services/errors';
-import { toErrorAPI, toFailedResponse } from '../../services/errors';
+import type { ApiProblem } from '../../services/errors';
+import { toProblem } from '../../services/errors';
+import { apiAction } from './apiAction';
 import { bearer, getHeaders } from './headers';
 import { toUrlSafeFileName } from '../../services/upload/toUrlSafeFileName';
 import { uploadFiles } from '../../services/upload/uploadFiles';
@@ -79,7 +79,7 @@ async function contentAddress({ file, name }: UploadArg): Promise<string> {
 }
 
 /** The first step of an upload: the whole file as one multipart chunk. Fulfils with the chunk's `url`. */
-export const uploadChunks = mainApiAction<string, UploadArg, ApiError>(
+export const uploadChunks = apiAction<string, UploadArg>(
   'uploadChunks',
   async (arg, state, base) => {
     const safe = toUrlSafeFileName(arg.name);
@@ -94,7 +94,6 @@ export const uploadChunks = mainApiAction<string, UploadArg, ApiError>(
     });
     return { data: response.data?.url ?? '' };
   },
-  toErrorAPI,
 );
 
 async function byteCount({ file }: UploadArg, safe: string): Promise<number | null> {
@@ -120,7 +119,7 @@ function logCommitFailure(failure: unknown, url: string): void {
 }
 
 /** The second step: the server joins the chunks and answers the stored file's id. */
-export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiError }>(
+export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiProblem }>(
   'commitChunks',
   async (arg, { getState, rejectWithValue }) => {
     let url = '';
@@ -135,15 +134,14 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
       return response.data?.identifier ?? '';
     } catch (failure) {
       logCommitFailure(failure, url);
-      return rejectWithValue(toErrorAPI(failure));
+      return rejectWithValue(toProblem(failure));
     }
   },
 );
 
 /** Sends the feedback message with its committed attachments. */
-export const sendFeedback = mainApiAction<unknown, FeedbackArg>(
+export const sendFeedback = apiAction<unknown, FeedbackArg>(
   'sendFeedback',
   ({ subject, description, image }, state, base) =>
     apiClient.post(base + '/contact-support/send', { subject, message: description, file: image }, { headers: getHeaders(state) }),
-  toFailedResponse,
 );

@@ -1,7 +1,5 @@
 import type { WeatherRecord } from '../slices/homeSlice';
-import { createAppAsyncThunk } from '../hooks';
-import type { FailedResponse } from '../../services/errors';
-import { toFailedResponse } from '../../services/errors';
+import { apiAction } from './apiAction';
 import { plainHttp } from '../../services/plainHttp';
 import { getSettings, resolveHost } from '../../services/settings';
 import { recordReader } from '../../services/shapeReaders';
@@ -19,17 +17,8 @@ export function weatherServiceAddress(): string {
 // The home's weather reads the forecast record; its fields are read with fallbacks.
 const readWeather = recordReader<WeatherRecord>('the forecast');
 
-export const getWeather = createAppAsyncThunk<WeatherRecord, void, { rejectValue: FailedResponse }>(
+export const getWeather = apiAction<WeatherRecord>(
   'getWeather',
-  async (_arg, { rejectWithValue }) => {
-    const { weatherKey } = getSettings();
-    try {
-      const response = await plainHttp.get<WeatherRecord>(`${weatherServiceAddress()}/v1/forecast.json`, {
-        params: { key: weatherKey, q: 'Singapore', days: 1 },
-      });
-      return readWeather(response.data);
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  },
+  (_arg, _state, base) => plainHttp.get(`${base}/v1/forecast.json`, { params: { key: getSettings().weatherKey, q: 'Singapore', days: 1 } }),
+  { base: weatherServiceAddress, read: readWeather },
 );

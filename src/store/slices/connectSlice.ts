@@ -43,7 +43,7 @@ export const connectSlice = createSlice({
         if (Array.isArray(codes) && codes.length > 0) state.recoveryCode = codes[0] || null;
       })
       .addCase(getConnectToken.rejected, (state, action) => {
-        const error = action.payload;
+        const error = action.payload?.errors;
         if (error?.['.error_description'] !== NEED_2FA_VERIFICATION) return;
         state.loginChallenge = error.LoginChallenge;
         state.provider = error.Primary2FAMethod;

@@ -47,7 +47,7 @@ export function useLoginFormViewModel() {
         if (outcome === 'failed') setErrorMessage(USER_RECORD_FAILED);
         return;
       }
-      const error = result.payload;
+      const error = result.payload?.errors;
       const description = error?.['.error_description'] ?? '';
       if (description === NEED_2FA_VERIFICATION) {
         dispatch(libraryActions.setShowTutorialButton(true));

@@ -82,7 +82,7 @@ export function ScanLogin({ keyValue, identifier, username, onSuccess, onCancel 
       return;
     }
     playError();
-    const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.detail : undefined;
+    const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.errors.detail : undefined;
     showAlert('Error', typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     setIsBusy(false);
   }, [dispatch, identifier, keyValue, onSuccess, playSuccess, playError]);

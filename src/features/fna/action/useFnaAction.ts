@@ -112,15 +112,15 @@ export function useFnaAction() {
     const fileFields = { fileType: audio.mimeType, fileSize: audio.size, hasUri: !!audio.uri };
     const uploaded = await dispatch(uploadChunks(arg));
     if (uploadChunks.rejected.match(uploaded)) {
-      const message = textOf(uploaded.payload?.detail) ?? uploaded.error.message ?? 'Unknown error';
-      report('uploadChunks', uploaded.payload, fileFields);
+      const message = textOf(uploaded.payload?.errors.detail) ?? uploaded.error.message ?? 'Unknown error';
+      report('uploadChunks', uploaded.payload?.errors, fileFields);
       showAlert('Error', message);
       return null;
     }
     const stored = await dispatch(commitChunks(arg));
     if (commitChunks.rejected.match(stored)) {
-      const detail = textOf(stored.payload?.detail);
-      report('commitChunks', stored.payload, fileFields);
+      const detail = textOf(stored.payload?.errors.detail);
+      report('commitChunks', stored.payload?.errors, fileFields);
       showAlert('Error', detail ?? 'Something went wrong during upload');
       return null;
     }

@@ -1,3 +1,4 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getMe } from '../../../store/actions/accountActions';
@@ -65,7 +66,7 @@ describe('Adviser with server data', () => {
     const { store } = await renderCard(<Adviser />);
     expect(screen.getByLabelText('Loading your performance')).toBeTruthy();
     act(() => {
-      store.dispatch(getPerformance.rejected(null, 'test', undefined, { status: 500, data: null }));
+      store.dispatch(getPerformance.rejected(null, 'test', undefined, answeredProblem(500)));
     });
     expect(screen.getByRole('heading', { name: 'Your Performance' })).toBeTruthy();
     expect(screen.getByText(PERFORMANCE_LOAD_FAILED)).toBeTruthy();

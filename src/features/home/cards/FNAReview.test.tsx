@@ -1,3 +1,4 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -64,7 +65,7 @@ describe('FNAReview counts', () => {
     expect(screen.getAllByLabelText(/^Loading: /)).toHaveLength(3);
     expect(screen.getByText('Loading FNA pending your approval')).toBeTruthy();
     act(() => {
-      store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, { status: 500, data: null }));
+      store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, answeredProblem(500)));
     });
     expect(screen.queryAllByLabelText(/^Loading: /)).toHaveLength(0);
     expect(screen.queryAllByText('0')).toHaveLength(0);

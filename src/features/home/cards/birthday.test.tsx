@@ -1,3 +1,4 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +13,7 @@ import { useBirthdayCelebration } from './useBirthdayCelebration';
 jest.mock('../../../platform/platform', () => ({ platform: { os: 'ios', isWeb: true, localOrigin: () => '' } }));
 
 const answered = (value: unknown) => getBirthday.fulfilled(value as boolean, 'test', undefined);
-const failed = getBirthday.rejected(null, 'test', undefined, { status: 500, data: null });
+const failed = getBirthday.rejected(null, 'test', undefined, answeredProblem(500));
 
 describe('the birthday rule', () => {
   it('mounts the layers only after a fetch, and keeps a found birthday for every later fetch', () => {

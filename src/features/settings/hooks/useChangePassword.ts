@@ -33,7 +33,7 @@ export function useChangePassword() {
     if (!isMounted.current) return;
     setIsRunning(false);
     if (changePassword.rejected.match(outcome)) {
-      const detail = outcome.payload?.detail;
+      const detail = outcome.payload?.errors.detail;
       setError(typeof detail === 'string' && detail !== '' ? detail : FALLBACK_ERROR);
       return;
     }
