@@ -11,7 +11,7 @@ import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
 import { mainApiRouter } from './main-api';
 import { servicesRouters } from './services';
-import type { ServerState } from './state';
+import type { Seed, ServerState } from './state';
 import { createState } from './state';
 
 const ERROR_TITLES: Record<number, string> = { 413: 'Payload Too Large', 415: 'Unsupported Media Type' };
@@ -90,10 +90,12 @@ export type ServerOptions = {
   /** The web export to serve at "/"; nothing is served there when absent. */
   distDir?: string;
   state?: ServerState;
+  /** What the service starts with; "bare" (every gate off) unless said. */
+  seed?: Seed;
 };
 
 export function createApp(options: ServerOptions = {}) {
-  const state = options.state ?? createState();
+  const state = options.state ?? createState(options.seed);
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
