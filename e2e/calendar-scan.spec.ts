@@ -187,4 +187,25 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Event details', level: 1 })).toBeVisible();
     await expect(page.getByText('11:00 AM to 11:30 AM')).toBeVisible();
   });
+
+  test('a quick-book code without its date opens on the failure at once, sends nothing, and offers support', async ({ page, devApi }) => {
+    await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await scanPicture(page, 'velorin://quick-book?roomId=room-kampong&roomName=Kampong+Huddle&adHocStartTime=11:00&adHocEndTime=11:30');
+    await expect(page.getByRole('heading', { name: 'Room Unavailable', level: 1 })).toBeVisible();
+    await expect(page.getByText('Missing required booking information', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick Booking' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+    await auditScreen(page);
+
+    await page.getByRole('button', { name: 'Contact Support' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Send Feedback or Bug Reports' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Room Unavailable', level: 1 })).toBeVisible();
+    const bookings = (await devApi.requests()).filter((request) => request.method === 'POST' && request.path.includes('room-booking'));
+    expect(bookings).toEqual([]);
+  });
 });
