@@ -172,6 +172,23 @@ test.describe('QR scanner', () => {
     await expect(alert.getByText('Camera is not available on this device.')).toBeVisible();
   });
 
+  test('the flashlight and the gallery import are drawn as outline icons, the torch turning yellow while on', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    const flashlight = page.getByRole('switch', { name: 'Flashlight' });
+    const gallery = page.getByRole('button', { name: 'Import from gallery' });
+    for (const tool of [flashlight, gallery]) {
+      await expect(tool.locator('svg')).toHaveCount(1);
+      await expect(tool).toHaveText(/^(Flashlight|Import from gallery)$/);
+    }
+    const torchStroke = () => flashlight.locator('svg path').getAttribute('stroke');
+    await expect.poll(torchStroke).toMatch(/^(#FFFFFF|white)$/i);
+    await flashlight.click();
+    await expect(flashlight).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(torchStroke).toBe('#FDE047');
+    await auditScreen(page);
+  });
+
   test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
     await signIn(page, 'adviser@morvane.test');
