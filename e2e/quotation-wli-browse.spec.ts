@@ -71,8 +71,8 @@ test.describe('whole-life-income plans', () => {
     await page.getByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }).click();
     const detail = page.getByRole('dialog', { name: 'Harbour Legacy Income' });
     await expect(detail.getByText('$50,000 to $1,000,000')).toBeVisible();
-    // The premium-type pill stands centred over the plan's name, as in the investment-linked detail.
-    const [sheetBox, pillBox] = [await detail.boundingBox(), await detail.getByText('Single Premium', { exact: true }).boundingBox()];
+    // The premium-type pill (the sheet's first text) stands centred over the plan's name, as in the investment-linked detail.
+    const [sheetBox, pillBox] = [await detail.boundingBox(), await detail.getByText('Single Premium', { exact: true }).first().boundingBox()];
     expect(sheetBox && pillBox && Math.abs(pillBox.x + pillBox.width / 2 - (sheetBox.x + sheetBox.width / 2))).toBeLessThan(2);
     await expect(detail.getByText('Year 2', { exact: true })).toHaveCount(2);
     await expect(detail.getByText('88,000').or(detail.getByText('85,000')).first()).toBeVisible();
