@@ -44,10 +44,7 @@ function buildStore(options: AppStoreOptions) {
     reducer: rootStoreReducer,
     // Both checks run in development and tests only; a release build leaves them out.
     middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: HELD_FUNCTIONS.actions, ignoredPaths: HELD_FUNCTIONS.paths },
-        immutableCheck: { ignoredPaths: HELD_FUNCTIONS.paths },
-      }),
+      getDefault({ serializableCheck: { ignoredActions: HELD_FUNCTIONS.actions, ignoredPaths: HELD_FUNCTIONS.paths } }),
   });
   mounters.set(store, mount);
   storages.set(store, storage);
