@@ -1,8 +1,10 @@
 import { Router } from 'express';
 
 import { findAccountByEmail } from '../fixtures/accounts';
+import { passwordResets } from '../main-api/account/passwordResets';
 import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
 import { MOBILE_CLIENT_ID, WEB_CLIENT_ID } from '../main-api/connect/clients';
+import { pushDevices } from '../main-api/profile/profileRouter';
 import { issueUserTokens } from '../main-api/session/sessionStore';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
@@ -100,6 +102,16 @@ export function controlRouter(state: ServerState): Router {
 
   router.get('/requests', (_req, res) => {
     res.json(state.requests);
+  });
+
+  // The reset mails the server would have sent since the last reset.
+  router.get('/mails', (_req, res) => {
+    res.json(passwordResets(state).mails);
+  });
+
+  // The push devices registered since the last reset.
+  router.get('/push-devices', (_req, res) => {
+    res.json([...pushDevices(state).values()]);
   });
 
   router.post('/reset', (_req, res) => {

@@ -94,6 +94,7 @@ describe('the motor checks', () => {
     ['S123456A', ['Please fill in a valid NRIC']],
     ['S12345678', ['Please fill in a valid NRIC']],
     [' S1234567A', ['Please fill in a valid NRIC']],
+    ['S1234567AXYZ', ['Please fill in a valid NRIC']],
     ['', []],
   ])('NRIC %j', (nric, expected) => {
     expect(motorMessages(complete({ nric: text(nric) }), true, TODAY)).toEqual(expected);
