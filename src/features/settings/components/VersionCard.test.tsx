@@ -17,7 +17,7 @@ const NOTES = [
 it('opens the notes’ links only through the app’s link rule', async () => {
   const { store } = await makeStore();
   renderWithStore(
-    <VersionCard item={{ id: 1, tag_name: '3.3.0', name: 'v3.3.0', published_at: '2026-02-20T03:00:00Z', body: NOTES }} index={0} version="3.3.0" />,
+    <VersionCard item={{ id: 1, tag_name: '3.3.0', target_commitish: 'main', name: 'v3.3.0', draft: false, prerelease: false, created_at: '2026-02-20T03:00:00Z', published_at: '2026-02-20T03:00:00Z', body: NOTES }} index={0} version="3.3.0" />,
     store,
   );
   fireEvent.press(screen.getByRole('button', { name: /3\.3\.0, Latest/ }));
