@@ -11,5 +11,5 @@ export {
 export { debounce } from './debounce';
 export { useDebounce } from './useDebounce';
 export { toggleAnimation } from './toggleAnimation';
-export { openContentLink } from './openContentLink';
+export { contentLinkPress, openContentLink } from './openContentLink';
 export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from './linkAddress';

@@ -14,3 +14,19 @@ export function openContentLink(href: string | null | undefined): false {
   }
   return false;
 }
+
+/**
+ * What a text link of outside content needs to open through
+ * `openContentLink`: a press, and on the web Enter while it has the focus,
+ * as on an `<a>` (a focused text takes no key on its own there). Spread onto
+ * a `Text` with `role="link"`.
+ */
+export function contentLinkPress(href: string): object {
+  const open = () => openContentLink(href);
+  return {
+    onPress: open,
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Enter') open();
+    },
+  };
+}

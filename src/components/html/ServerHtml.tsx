@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { FontFaces } from '../../theme/typography';
 import { useTheme } from '../../theme/useTheme';
-import { openContentLink } from '../format/openContentLink';
+import { contentLinkPress } from '../format/openContentLink';
 import { htmlToText } from './htmlText';
 import type { HtmlElement, HtmlNode } from './parseHtml';
 import { parseHtml } from './parseHtml';
@@ -69,7 +69,7 @@ function renderInline(nodes: HtmlNode[], keyPrefix: string, isPre: boolean): Rea
     if (node.tag === 'a' && node.href) {
       const href = node.href;
       return (
-        <Text key={key} role="link" style={styles.link} onPress={() => openContentLink(href)}>
+        <Text key={key} role="link" style={styles.link} {...contentLinkPress(href)}>
           {children}
         </Text>
       );

@@ -6,7 +6,7 @@ import Markdown from 'react-native-markdown-display';
 import type { RenderRules } from 'react-native-markdown-display';
 
 import { CustomText } from '../../../components/CustomText';
-import { openContentLink } from '../../../components/format';
+import { contentLinkPress, openContentLink } from '../../../components/format';
 import { toggleAnimation } from '../../../components/format/toggleAnimation';
 import type { ReleaseNote } from '../../../store/slices/settingsSlice';
 import { Colors, Dark } from '../../../theme/colors';
@@ -22,7 +22,7 @@ dayjs.extend(relativeTime);
  */
 const NOTE_RULES: RenderRules = {
   link: (node, children, _parents, styles) => (
-    <Text key={node.key} role="link" style={styles.link} onPress={() => openContentLink(String(node.attributes.href ?? ''))}>
+    <Text key={node.key} role="link" style={styles.link} {...contentLinkPress(String(node.attributes.href ?? ''))}>
       {children}
     </Text>
   ),
