@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { readExportHeaders } from '../scripts/writeWebPolicy';
+import { allowedHosts } from './allowedHosts';
 import { contentSecurityPolicyFromEnv } from './contentSecurityPolicy';
 import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
@@ -98,6 +99,7 @@ export function createApp(options: ServerOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  app.use(allowedHosts());
 
   // No answer is ever read as another type than it says (JSON as script, SVG as a page).
   app.use((_req, res, next) => {
