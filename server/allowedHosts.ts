@@ -19,7 +19,7 @@ function nameOf(host: string): string {
  * owner points at 127.0.0.1 (DNS rebinding) would otherwise reach the
  * control routes and mint sessions.
  */
-export function allowedHosts(configured = process.env.DEV_API_HOSTS ?? ''): express.RequestHandler {
+export function allowedHosts(configured: string = process.env.DEV_API_HOSTS ?? ''): express.RequestHandler {
   const names = new Set(
     configured
       .split(',')
