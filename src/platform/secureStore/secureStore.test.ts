@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
 import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
@@ -9,6 +10,7 @@ import { UnreadableRecordError } from './UnreadableRecordError';
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 0,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
   getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => {
     mockKeychain.set(key, value);
@@ -32,6 +34,16 @@ describe('native encrypted storage', () => {
     mockKeychain.clear();
     forgetKeyForTesting();
     await AsyncStorage.clear();
+  });
+
+  it('keeps its key on this phone only, also a key an earlier build kept', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    await encryptedStorage.setItem('persist:root', RECORD);
+    forgetKeyForTesting();
+    await encryptedStorage.getItem('persist:root');
+    const classes = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, , options]) => options?.keychainAccessible);
+    expect(classes.length).toBeGreaterThan(1);
+    expect(new Set(classes)).toEqual(new Set([SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY]));
   });
 
   it('reads back what it wrote, after a restart too, without the text in app storage', async () => {
