@@ -6,6 +6,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { readExportHeaders } from '../scripts/writeWebPolicy';
+import { allowedHosts } from './allowedHosts';
 import { contentSecurityPolicyFromEnv } from './contentSecurityPolicy';
 import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
@@ -99,6 +101,7 @@ export function createApp(options: ServerOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  app.use(allowedHosts());
 
   // No answer is ever read as another type than it says (JSON as script, SVG as a page).
   app.use((_req, res, next) => {
@@ -148,10 +151,14 @@ export function createApp(options: ServerOptions = {}) {
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    const policy = contentSecurityPolicyFromEnv();
+    // An export ships the policy of the settings it was built with (a release
+    // one its release hosts); only an export without one gets this server's.
+    const headers = readExportHeaders(distDir) ?? [
+      ['Content-Security-Policy', contentSecurityPolicyFromEnv()],
+      ['X-Content-Type-Options', 'nosniff'],
+    ];
     const secure = (res: http.ServerResponse) => {
-      res.setHeader('Content-Security-Policy', policy);
-      res.setHeader('X-Content-Type-Options', 'nosniff');
+      for (const [name, value] of headers) res.setHeader(name, value);
     };
     // The export holds a brotli and a gzip copy of each file that gains from
     // one (scripts/precompressWebExport.ts): those go out as they are, at a

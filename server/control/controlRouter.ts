@@ -93,6 +93,11 @@ export function controlRouter(state: ServerState): Router {
       res.status(400).json({ error: '"email" must be a seeded account.' });
       return;
     }
+    // The app refuses these at sign-in: no session may start for them either.
+    if (!account.active || account.isClient) {
+      res.status(403).json({ error: '"email" names an account that cannot sign in.' });
+      return;
+    }
     if (clientId !== MOBILE_CLIENT_ID && clientId !== WEB_CLIENT_ID) {
       res.status(400).json({ error: `"clientId" must be "${MOBILE_CLIENT_ID}" or "${WEB_CLIENT_ID}".` });
       return;
