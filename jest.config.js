@@ -41,6 +41,12 @@ module.exports = {
   // answers can take seconds. A time-out is there to catch a hang, not to
   // measure speed (that is `npm run bench`).
   testTimeout: 20_000,
+  // Each test file leaves its modules on the worker's heap until the
+  // collector runs, so a worker can end the run holding a gigabyte; giving
+  // that back at exit takes the process longer than the half second Jest
+  // waits before it kills the worker and reports it. A worker past this after
+  // a file is replaced by a fresh one, so none ends the run that large.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

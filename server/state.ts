@@ -23,7 +23,17 @@ export type ServedRequest = {
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 
+/**
+ * What the service starts with, and goes back to on a reset: "bare" has every
+ * feature gate off and the products as seeded, for the tests to set what each
+ * needs; "firm" has the gates a firm runs the app with on and every product
+ * ready, so that a developer's own run reaches every feature.
+ */
+export type Seed = 'bare' | 'firm';
+
 export type ServerState = {
+  /** Kept by a reset. */
+  readonly seed: Seed;
   faults: Fault[];
   requests: ServedRequest[];
   tokenLifetimeSeconds: number;
@@ -31,8 +41,9 @@ export type ServerState = {
   features: Map<string, unknown>;
 };
 
-export function createState(): ServerState {
+export function createState(seed: Seed = 'bare'): ServerState {
   return {
+    seed,
     faults: [],
     requests: [],
     tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,

@@ -129,6 +129,13 @@ describe('saved sessions', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await api.control('/session', body)).status).toBe(400);
   });
+
+  it.each([['an inactive account', 'inactive@morvane.test'], ['a client account', 'client@morvane.test']])(
+    'starts none for %s, which cannot sign in',
+    async (_case, email) => {
+      expect((await api.control('/session', { email })).status).toBe(403);
+    },
+  );
 });
 
 describe('bodies that cannot be read', () => {

@@ -1,8 +1,10 @@
 import { Router } from 'express';
 
 import { findAccountByEmail } from '../fixtures/accounts';
+import { passwordResets } from '../main-api/account/passwordResets';
 import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
 import { MOBILE_CLIENT_ID, WEB_CLIENT_ID } from '../main-api/connect/clients';
+import { pushDevices } from '../main-api/profile/profileRouter';
 import { issueUserTokens } from '../main-api/session/sessionStore';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
@@ -91,6 +93,11 @@ export function controlRouter(state: ServerState): Router {
       res.status(400).json({ error: '"email" must be a seeded account.' });
       return;
     }
+    // The app refuses these at sign-in: no session may start for them either.
+    if (!account.active || account.isClient) {
+      res.status(403).json({ error: '"email" names an account that cannot sign in.' });
+      return;
+    }
     if (clientId !== MOBILE_CLIENT_ID && clientId !== WEB_CLIENT_ID) {
       res.status(400).json({ error: `"clientId" must be "${MOBILE_CLIENT_ID}" or "${WEB_CLIENT_ID}".` });
       return;
@@ -100,6 +107,16 @@ export function controlRouter(state: ServerState): Router {
 
   router.get('/requests', (_req, res) => {
     res.json(state.requests);
+  });
+
+  // The reset mails the server would have sent since the last reset.
+  router.get('/mails', (_req, res) => {
+    res.json(passwordResets(state).mails);
+  });
+
+  // The push devices registered since the last reset.
+  router.get('/push-devices', (_req, res) => {
+    res.json([...pushDevices(state).values()]);
   });
 
   router.post('/reset', (_req, res) => {

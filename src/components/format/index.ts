@@ -11,4 +11,5 @@ export {
 export { debounce } from './debounce';
 export { useDebounce } from './useDebounce';
 export { toggleAnimation } from './toggleAnimation';
+export { contentLinkPress, openContentLink } from './openContentLink';
 export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from './linkAddress';

@@ -31,6 +31,9 @@ describe('contentLinkAddress', () => {
     ['https:evil.test'],
     ['http:'],
     ['tel:*##*'],
+    ['tel:%2A%2367%23'],
+    ['tel:%2a21%2a6598765432%23'],
+    ['tel:%E0%A4%A'],
     ['/relative/path'],
     ['//evil.test/x'],
     ['https://bank.test:login@evil.test/'],
@@ -50,9 +53,10 @@ describe('openerLinkAddress', () => {
     expect(openerLinkAddress(calendar)).toBe(calendar);
     expect(openerLinkAddress('whatsapp://send?phone=6561234567')).toBe('whatsapp://send?phone=6561234567');
     expect(openerLinkAddress('webcal://cal.test/a.ics')).toBe('webcal://cal.test/a.ics');
+    expect(openerLinkAddress('tel:+6561234567')).toBe('tel:+6561234567');
   });
 
-  it.each([['javascript:alert(1)'], ['java&#x09;script:alert(1)'], ['data:text/html,x'], ['blob:https://a.test/1'], ['https://bank.test@evil.test/']])('refuses %p', (raw) => {
+  it.each([['javascript:alert(1)'], ['java&#x09;script:alert(1)'], ['data:text/html,x'], ['blob:https://a.test/1'], ['https://bank.test@evil.test/'], ['tel:%2A%2367%23'], ['tel:*#06#']])('refuses %p', (raw) => {
     expect(openerLinkAddress(raw)).toBeUndefined();
   });
 });

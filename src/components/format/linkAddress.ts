@@ -57,22 +57,38 @@ function allowed(raw: string, schemes: readonly string[]): string | undefined {
 }
 
 /**
+ * A "tel:" address rebuilt by `telAddress` from the number the dialler would
+ * read: percent-escapes decoded first, so that "%2A%2367%23" is the service
+ * code "*#67#" it dials, never digits made up of its escapes.
+ */
+function rebuiltTel(address: string): string | undefined {
+  try {
+    return telAddress(decodeURIComponent(address.slice('tel:'.length)));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The address a link of server content may open (http, https, mailto or
  * tel), normalised; a tel address is rebuilt by `telAddress`. Undefined for
  * anything else.
  */
 export function contentLinkAddress(raw: string | null | undefined): string | undefined {
   const address = typeof raw === 'string' ? allowed(raw, CONTENT_SCHEMES) : undefined;
-  return address && /^tel:/i.test(address) ? telAddress(address.slice('tel:'.length)) : address;
+  return address && /^tel:/i.test(address) ? rebuiltTel(address) : address;
 }
 
 /**
  * The address the app's link opener may open, undefined for any other scheme.
  * The app builds these itself, so the address goes on as written (trimmed),
- * never entity-decoded; only its scheme is read both ways.
+ * never entity-decoded; only its scheme is read both ways. A tel address is
+ * rebuilt all the same: whatever built it, the dialler gets digits only.
  */
 export function openerLinkAddress(raw: string): string | undefined {
-  return typeof raw === 'string' && allowed(raw, OPENER_SCHEMES) ? raw.replace(ENDS, '') : undefined;
+  if (typeof raw !== 'string' || !allowed(raw, OPENER_SCHEMES)) return undefined;
+  const address = raw.replace(ENDS, '');
+  return /^tel:/i.test(address) ? rebuiltTel(address) : address;
 }
 
 /**

@@ -220,3 +220,23 @@ export function PasteIcon({ size = 20, color = '#000000' }: CalendarIconProps) {
     </Frame>
   );
 }
+
+/** A torch in outline: the scanner's flashlight. */
+export function FlashlightOutline({ size = 22, color = '#FFFFFF' }: CalendarIconProps) {
+  return (
+    <Frame size={size}>
+      <Path d="M6 3h12v3l-3 4v10a2 2 0 0 1-2 2h-2a2 2 0 0 1-2-2V10L6 6V3zM6 6h12M12 13v2" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Frame>
+  );
+}
+
+/** A picture in outline, a hill under the sun: the scanner's gallery import. */
+export function ImageOutline({ size = 22, color = '#FFFFFF' }: CalendarIconProps) {
+  return (
+    <Frame size={size}>
+      <Rect x={3} y={3} width={18} height={18} rx={2} stroke={color} strokeWidth={2} />
+      <Circle cx={8.5} cy={8.5} r={1.5} stroke={color} strokeWidth={2} />
+      <Path d="M21 15l-5-5L5 21" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Frame>
+  );
+}

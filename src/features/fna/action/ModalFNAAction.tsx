@@ -1,10 +1,9 @@
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText } from '../../../components';
-import { telAddress, toggleAnimation } from '../../../components/format';
+import { BottomSheet, Button, callNumber, CustomText } from '../../../components';
+import { toggleAnimation } from '../../../components/format';
 import { clipboard } from '../../../platform/clipboard';
 import { selectionFeedback } from '../../../platform/haptics';
-import { openLink } from '../../../platform/openLink';
 import { Colors, height, px, useColor, useIsDark } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth';
 import { CopyNotice, useCopyNotice } from '../components/CopyNotice';
@@ -98,7 +97,7 @@ export function ModalFNAAction() {
                   aria-label="Call"
                   aria-disabled={!mobile}
                   disabled={!mobile}
-                  onPress={() => void openLink.openURL(telAddress(mobile) ?? 'tel:').catch(() => undefined)}
+                  onPress={() => callNumber(mobile)}
                   style={[styles.call, { opacity: mobile ? 1 : 0.5 }]}
                 >
                   <PhoneIcon />

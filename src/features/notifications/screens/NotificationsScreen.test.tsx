@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState, RefreshControl } from 'react-native';
 
-import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import type { PermissionStatus } from '../../../services/permissionStatus';
 import { permissionStatus } from '../../../services/permissionStatus';
 import { getNotificationPagination } from '../../../store/actions/notificationRequests';
@@ -285,6 +284,6 @@ describe('the notification wall of the inbox', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
     });
     await waitFor(() => expect(header()).toBeOnTheScreen());
-    expect([...pushDevices(api.server.state).values()]).toEqual([expect.objectContaining({ token: 'token-1' })]);
+    expect(await api.recorded('/push-devices')).toEqual([expect.objectContaining({ token: 'token-1' })]);
   });
 });
