@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/openLink';
-import { telAddress } from './format/linkAddress';
+import { telAddress } from '../platform/openLink/linkAddress';
 
 /** Said when a number holds no digits before its first pause or service code ("*#06#"). */
 export const NUMBER_CANNOT_BE_CALLED = 'This number cannot be called.';

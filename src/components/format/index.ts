@@ -12,4 +12,4 @@ export { debounce } from './debounce';
 export { useDebounce } from './useDebounce';
 export { toggleAnimation } from './toggleAnimation';
 export { contentLinkPress, openContentLink } from './openContentLink';
-export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from './linkAddress';
+export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from '../../platform/openLink/linkAddress';

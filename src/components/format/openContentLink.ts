@@ -1,5 +1,5 @@
 import { openLink } from '../../platform/openLink';
-import { contentLinkAddress } from './linkAddress';
+import { contentLinkAddress } from '../../platform/openLink/linkAddress';
 
 /**
  * Opens a link of outside content (server HTML, release notes) through the

@@ -3,7 +3,7 @@ import Tokenizer from 'htmlparser2/tokenizer';
 
 import { decodeEntities } from '../../platform/htmlEntities';
 
-import { contentLinkAddress } from '../format/linkAddress';
+import { contentLinkAddress } from '../../platform/openLink/linkAddress';
 
 /** The tags server HTML keeps; everything else is unwrapped or dropped. */
 export type HtmlTag =

@@ -1,4 +1,4 @@
-import { decodeEntities } from '../../platform/htmlEntities';
+import { decodeEntities } from '../htmlEntities';
 
 /** The schemes a link inside server content (HTML, configured texts) may open. */
 const CONTENT_SCHEMES = ['http', 'https', 'mailto', 'tel'] as const;
