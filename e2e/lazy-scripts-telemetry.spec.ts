@@ -141,7 +141,8 @@ test('crash reporting and analytics first, then every feature, then the sign-in 
     await released;
     await route.fallback();
   });
-  await page.goto(`${origin}/`);
+  // The page's load event waits for the held script's download too.
+  await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded' });
   // Crash reporting starts by itself, before anything else is fetched: its client's first envelope opens a session.
   await expect.poll(() => envelopes.length).toBeGreaterThan(0);
   expect(countOf(scripts, CRASH_SDK)).toBe(1);

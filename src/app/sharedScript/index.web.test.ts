@@ -100,10 +100,11 @@ describe('the shared script of lazily loaded scripts', () => {
     it.each([
       ['the sign-in tree', SIGN_IN_TREE, [SIGN_IN_SHARED, SIGN_IN_TREE]],
       ['a feature', FEATURE, [SIGN_IN_SHARED, SHARED, FEATURE]],
-    ])('fetches %s after the shared scripts it needs, never the sign-in tree for anything else', async (_case, script, expected) => {
-      const { load, fetched } = setUp(page);
+    ])('runs %s after the shared scripts it needs, downloaded beside them, never the sign-in tree for anything else', async (_case, script, expected) => {
+      const { load, fetched, page: document } = setUp(page);
       await load(script);
       expect(fetched).toEqual(expected);
+      expect([...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href'))).toEqual([script]);
     });
 
     it.each([

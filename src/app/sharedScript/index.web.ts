@@ -56,10 +56,10 @@ function named(page: Document, name: string, pattern: RegExp): string | undefine
  * alone, any other for both. So each lazy script runs whatever was fetched
  * before it, and a signed-in start never fetches the sign-in tree.
  *
- * A lazy script is fetched only once those it waits for have arrived, on
- * purpose: were it to arrive while one of them failed, its first module would
- * run against missing modules on the next attempt and keep that failure for
- * good. The shared scripts only define modules, so they are fetched side by
+ * A lazy script runs only once those it waits for have arrived (it is
+ * downloaded beside them, through a preload hint), on purpose: were it to run
+ * while one of them failed, its first module would run against missing
+ * modules on the next attempt and keep that failure for good. The shared scripts only define modules, so they are fetched side by
  * side. A failed fetch is forgotten by the bundle loader, so the next need
  * ("Try again", or the next report) fetches it anew; each failure is told to
  * the listener.
@@ -90,10 +90,22 @@ export function installSharedScriptLoader(scope: Scope = globalThis as unknown a
       throw error;
     });
   const loadOne = (path: string) => reported(path)(load(path));
+  // The lazy script downloads beside those it waits for and runs after them.
+  const preloaded = new Set<string>();
+  const preload = (path: string) => {
+    if (preloaded.has(path)) return;
+    preloaded.add(path);
+    const link = page.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'script');
+    link.setAttribute('href', path);
+    page.head.append(link);
+  };
   const loadAfterShared: BundleLoader = (path: string) => {
     if (path === sharedPath || path === signInShared) return loadOne(path);
-    const needs = path === signInTree ? [signInShared] : [signInShared, sharedPath];
-    return Promise.all(needs.flatMap((need) => (need ? [loadOne(need)] : []))).then(() => loadOne(path));
+    const needs = (path === signInTree ? [signInShared] : [signInShared, sharedPath]).filter((need) => need !== undefined);
+    preload(path);
+    return Promise.all(needs.map(loadOne)).then(() => loadOne(path));
   };
   loadAfterShared[SHARED] = true;
   scope[key] = loadAfterShared;
