@@ -9,6 +9,7 @@ import { startServer } from '../server/app';
 import { findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { waitUntilSaved } from './steps/savedSession';
 import { countOf, watchScripts } from './steps/scripts';
 import { createPin, dismissNotificationPromptWhenShown, expectDashboard, openApp, PASSWORD, prepareTestHooks, submitPassword } from './steps/signIn';
 
@@ -146,7 +147,9 @@ test('crash reporting and analytics first, then every feature, then the sign-in 
   // Crash reporting starts by itself, before anything else is fetched: its client's first envelope opens a session.
   await expect.poll(() => envelopes.length).toBeGreaterThan(0);
   expect(countOf(scripts, CRASH_SDK)).toBe(1);
-  expect(countOf(scripts, TREE)).toBe(0);
+  // Asked for ahead once the banner is drawn, the sign-in tree is held back meanwhile.
+  const treeAskedAt = scripts.findIndex((script) => TREE.test(script));
+  expect(treeAskedAt < 0 || treeAskedAt > scripts.findIndex((script) => CRASH_SDK.test(script))).toBe(true);
   expect(await runEach(page, [...lazyScripts.filter(byName(ANALYTICS_SDK)), ...lazyScripts.filter((script) => !byName(TREE)(script) && !byName(ANALYTICS_SDK)(script))])).toEqual([]);
   release();
 
@@ -173,28 +176,29 @@ test('crash reporting and analytics first, then every feature, then the sign-in 
 });
 
 test.describe('in a page that never fetched the sign-in tree', () => {
-  test('a reload while signed in fetches no sign-in tree, reports an error on home, and every feature runs before the tree, which runs last', async ({ page }) => {
+  // A saved session needs a secure page (the record is sealed with WebCrypto): served from localhost, where crash reporting stays off.
+  test('a reload while signed in fetches no sign-in tree, and every feature runs before the tree, which runs last', async ({ page }) => {
     const failures = watchFailures(page);
-    const envelopes = await collect(page);
+    await collect(page);
     await prepareTestHooks(page);
     await dismissNotificationPromptWhenShown(page);
-    await page.goto(`${origin}/`);
+    await page.goto(`${server.url}/`);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    const issued = page.waitForResponse((response) => response.url().includes('/connect/token') && response.ok());
     await submitPassword(page, 'adviser@morvane.test');
     await createPin(page);
     await expectDashboard(page);
+    await waitUntilSaved(page, ((await (await issued).json()) as { refresh_token: string }).refresh_token);
 
     const scripts = watchScripts(page);
     await page.reload();
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await throwInPage(page, 'Thrown on home after a reload');
-    await expect.poll(() => envelopes.filter(({ text }) => text.includes('Thrown on home after a reload')).length).toBe(1);
     await page.waitForLoadState('networkidle');
     expect(countOf(scripts, TREE)).toBe(0);
 
     // A feature first, from its deep link, then every lazy script but the sign-in tree, in reverse.
-    await openApp(page, `${origin}/settings/version`);
+    await openApp(page, `${server.url}/settings/version`);
     await expect(page.getByRole('heading', { name: 'Version History' })).toBeVisible();
     expect(countOf(scripts, TREE)).toBe(0);
     expect(await runEach(page, lazyScripts.filter((script) => !byName(TREE)(script)).reverse())).toEqual([]);
