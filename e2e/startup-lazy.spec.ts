@@ -25,7 +25,8 @@ test("the sign-in form needs only the scripts the page names and the sign-in tre
     '/_expo/static/js/web/index-2',
     '/_expo/static/js/web/index',
   ]);
-  expect(scripts.filter((script) => !named.includes(script)).map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['/_expo/static/js/web/signInShared', '/_expo/static/js/web/AuthNavigator']);
+  // Downloaded side by side, in either order.
+  expect(scripts.filter((script) => !named.includes(script)).map((script) => script.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['/_expo/static/js/web/AuthNavigator', '/_expo/static/js/web/signInShared']);
   expect(named.filter((script) => !scripts.includes(script))).toEqual([]);
   expect(new Set(scripts).size).toBe(scripts.length);
   await auditScreen(page);
