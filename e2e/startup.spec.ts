@@ -80,7 +80,7 @@ test('the fonts and the sign-in tree are asked for only once the first screen ha
         .map((entry) => entry.startTime);
       return { paint, asked };
     }, pattern);
-  for (const pattern of ['\\.woff2$', '/AuthNavigator-[0-9a-f]+\\.js$']) {
+  for (const pattern of ['\\.woff2$', '/(AuthNavigator|signInShared)-[0-9a-f]+\\.js$']) {
     await expect.poll(async () => (await started(pattern)).asked.length).toBeGreaterThan(0);
     const { paint, asked } = await started(pattern);
     expect(paint).toBeDefined();

@@ -36,6 +36,7 @@ import { benchLighthouse } from './benchLighthouse';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 import { benchSavedRecord } from './benchSavedRecord';
+import { benchSignedInStart } from './benchSignedInStart';
 
 /** An element as a person finds it: by its role and its name. */
 type Shown = { role: 'button' | 'textbox' | 'heading'; name: string };
@@ -298,6 +299,7 @@ async function main(): Promise<void> {
     await benchSavedRecord(browser, server.url);
     await benchCalendarDay(browser, server.url);
     await benchContacts(browser, server.url);
+    await benchSignedInStart(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
