@@ -50,7 +50,7 @@ export async function benchNotifications(browser: Browser, baseUrl: string): Pro
     await page.waitForTimeout(1_000);
     const from = await pageNow(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
-    await page.getByRole('button', { name: 'Archive: Bench notice 1' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Archive: Bench notice 1', exact: true }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2_000);
     const longest = await longestTaskSince(page, from);
     const nodes = await nodeCount(page);
