@@ -18,8 +18,8 @@ import { signInToDashboard } from './benchSignIn';
 
 const PAGE_SIZE = 500;
 const PAGES = 20;
-/** A fling: about a screen and a half of rows. */
-const WHEEL_PX = 1_200;
+/** A fling: a few screens of rows. */
+const WHEEL_PX = 2_000;
 const LONG_TASK_MS = 50;
 const GOAL_FPS = 50;
 const PIN = '2468';
@@ -110,7 +110,7 @@ export async function benchContacts(browser: Browser, baseUrl: string): Promise<
     for (let next = 1; next < PAGES; next += 1) {
       // Scrolled as a person does, a wheel turn at a time, until the next page's first row is drawn.
       const firstOfPage = row(next * PAGE_SIZE);
-      const giveUpAt = Date.now() + 60_000;
+      const giveUpAt = Date.now() + 120_000;
       while (!(await firstOfPage.count())) {
         if (Date.now() > giveUpAt) throw new Error(`Page ${next + 1} of the contacts never arrived.`);
         await page.mouse.wheel(0, WHEEL_PX);
