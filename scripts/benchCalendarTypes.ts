@@ -8,7 +8,7 @@
  */
 import type { Browser, Route } from '@playwright/test';
 
-import { longestTaskSince, nodeCount, pageNow, recordLongTasks, taskFigure, verdict } from './benchFixtures';
+import { isDrawnInTime, longestTaskSince, nodeCount, pageNow, recordLongTasks, taskFigure, verdict } from './benchFixtures';
 import { signInToDashboard } from './benchSignIn';
 
 const MANY = 3_000;
@@ -48,12 +48,7 @@ async function openChipView(browser: Browser, baseUrl: string, count: number): P
     await page.waitForTimeout(1_000);
     const from = await pageNow(page);
     await page.getByRole('checkbox', { name: 'Training' }).click();
-    const isShown = await page
-      .getByRole('button', { name: /^Made training \d+, / })
-      .first()
-      .waitFor({ timeout: 30_000 })
-      .then(() => true)
-      .catch(() => false);
+    const isShown = await isDrawnInTime(page.getByRole('button', { name: /^Made training \d+, / }));
     if (!isShown) return null;
     await page.waitForTimeout(2_000);
     return { longest: await longestTaskSince(page, from), nodes: await nodeCount(page) };

@@ -1,5 +1,5 @@
 /** What the benchmarks share: made-up rapid responses and the page's record of long tasks. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** `count` rapid responses as the library's list answers them; every 50th is named "Renewal note …". */
 export function generatedResponses(count: number) {
@@ -46,3 +46,11 @@ export const taskFigure = (value: number) => (value ? `${value.toFixed(0)} ms` :
 
 /** A goal's verdict, as every row prints it. */
 export const verdict = (isMet: boolean) => (isMet ? 'met' : 'missed');
+
+/** Whether the first element of `locator` is drawn within 30 s. */
+export const isDrawnInTime = (locator: Locator) =>
+  locator
+    .first()
+    .waitFor({ timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
