@@ -34,9 +34,31 @@ function isBlankShown(): boolean {
   return !!heading && heading.getBoundingClientRect().height > 0;
 }
 
+/**
+ * Runs in the page (an init script): the time of the first press, and of the first frame after
+ * it that draws home's greeting. Given as text: a function compiled here could carry helpers the
+ * page does not have.
+ */
+const RECORD_PRESS_AND_GREETING = `
+  addEventListener('click', () => {
+    if (window.__benchPressedAt !== undefined) return;
+    window.__benchPressedAt = performance.now();
+    const greeting = ${GREETING.toString()};
+    requestAnimationFrame(function look() {
+      const drawn = [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((element) => {
+        const box = element.getBoundingClientRect();
+        return greeting.test((element.textContent || '').trim()) && box.width > 0 && box.height > 0;
+      });
+      if (drawn) window.__benchGreetedAt = performance.now();
+      else requestAnimationFrame(look);
+    });
+  }, true);
+`;
+
 /** A page of the context with the cache off, as on a first visit. */
 async function coldPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  await page.addInitScript(RECORD_PRESS_AND_GREETING);
   const session = await context.newCDPSession(page);
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   return page;
@@ -52,10 +74,15 @@ async function signedInStart(context: BrowserContext, url: string): Promise<Star
     await page.waitForFunction(isBannerShown, BANNER, { polling: 'raf', timeout: TIMEOUT_MS });
     const banner = performance.now() - started;
     await page.getByRole('button', { name: BANNER }).click();
-    const pressed = performance.now();
     await page.waitForFunction(isGreetingShown, GREETING.source, { polling: 'raf', timeout: TIMEOUT_MS });
     const home = performance.now() - started;
-    return { banner, home, afterPress: performance.now() - pressed };
+    // From the press as the page received it to the frame that drew the greeting, on the page's
+    // clock: a click waits for the banner to hold still before it presses.
+    const afterPress = await page.evaluate(() => {
+      const seen = window as unknown as { __benchPressedAt?: number; __benchGreetedAt?: number };
+      return (seen.__benchGreetedAt ?? NaN) - (seen.__benchPressedAt ?? NaN);
+    });
+    return { banner, home, afterPress };
   } finally {
     await page.close();
   }
