@@ -1,5 +1,5 @@
-import type { GenericSchema, ObjectEntries } from 'valibot';
-import { custom, looseObject, pipe, safeParse } from 'valibot';
+import type { GenericSchema, ObjectEntries } from './schema';
+import { custom, looseObject, pipe, safeParse } from './schema';
 
 import { UnreadableAnswerError } from './errors';
 

@@ -19,12 +19,17 @@ export function relativeTimeOf(createdAt: unknown, now: Date): string {
  */
 export function dayHeaderOf(items: readonly NotificationItem[], index: number, now: Date): string | null {
   const item = items[index];
-  if (!item) return null;
+  return item ? dayHeaderBetween(item, index === 0 ? null : items[index - 1], now) : null;
+}
+
+/** The day header above `item`, whose previous row is `previous` (null for the first row). */
+export function dayHeaderBetween(item: NotificationItem, previous: NotificationItem | null | undefined, now: Date): string | null {
+  const isFirst = previous === null;
   const created = dayjs(item.createdAt);
-  if (created.isValid() && created.isSame(now, 'day')) return index === 0 ? 'Today' : null;
+  if (created.isValid() && created.isSame(now, 'day')) return isFirst ? 'Today' : null;
   const text = relativeTimeOf(item.createdAt, now);
-  const previous = index === 0 ? dayjs(now).from(now) : relativeTimeOf(items[index - 1]?.createdAt, now);
-  return text !== '' && text !== previous ? text : null;
+  const before = isFirst ? dayjs(now).from(now) : relativeTimeOf(previous?.createdAt, now);
+  return text !== '' && text !== before ? text : null;
 }
 
 /** The detail's date ("05 Mar 2024") and time ("9:05 AM") of a creation time, empty when unreadable. */

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
 import { readerOf, recordOf } from '../../services/answerReader';
 import { UnreadableAnswerError } from '../../services/errors';

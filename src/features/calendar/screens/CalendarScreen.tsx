@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -12,7 +12,6 @@ import { SearchIcon } from '../../../components/icons/SearchIcon';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useIsDark, useTheme } from '../../../theme/useTheme';
-import { formatGroupDay } from '../calendarDates';
 import { AddToCalendarModal } from '../components/AddToCalendarModal';
 import { CalendarCard } from '../components/CalendarCard';
 import { CalendarIcon } from '../components/calendarIcons';
@@ -21,6 +20,7 @@ import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { MonthHeaderLong } from '../components/MonthHeader';
 import { NoEventsPicture } from '../components/pictures';
 import { SearchCalendar } from '../components/SearchCalendar';
+import { TypeGroupList } from '../components/TypeGroupList';
 import { useCalendarScreen } from '../hooks/useCalendarScreen';
 
 export function EmptyEvent() {
@@ -117,19 +117,7 @@ export function Calendars() {
           }
         />
       ) : (
-        <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
-          {view.typeGroups.map((group) => (
-            <Fragment key={group.date}>
-              <CustomText semibold role="heading" style={styles.groupDate}>
-                {formatGroupDay(group.date)}
-              </CustomText>
-              {group.rows.map((event) => (
-                <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
-              ))}
-            </Fragment>
-          ))}
-          {view.typeGroups.length === 0 ? <EmptyEvent /> : null}
-        </ScrollView>
+        <TypeGroupList groups={view.typeGroups} refreshControl={refresh} empty={<EmptyEvent />} />
       )}
       <SearchCalendar isVisible={view.isSearchVisible} onClose={view.closeSearch} />
       <AddToCalendarModal isVisible={false} onClose={() => undefined} />
@@ -144,5 +132,4 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: px(16), borderRadius: px(10), paddingBottom: px(8) },
   empty: { alignItems: 'center', marginTop: px(20) },
   noMore: { fontSize: px(14), color: '#64748B', textAlign: 'center', marginVertical: px(20) },
-  groupDate: { fontSize: px(14), marginHorizontal: px(16), marginTop: px(16) },
 });

@@ -124,6 +124,16 @@ export function useNotifications() {
   );
 
 
+  // Kept from draw to draw, so that a row is not drawn again for a handler that only looks new.
+  const rowHandlers = useMemo(
+    () => ({
+      onOpen: (item: NotificationItem) => void onOpen(item),
+      onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
+      onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    }),
+    [dispatch, onOpen, onReload],
+  );
+
   return {
     title: inboxTitle(unread),
     // Row and button handlers report nothing back; their work ends in a reload.
@@ -138,8 +148,6 @@ export function useNotifications() {
     onReload,
     onEndReached,
     onMarkAllAsRead: () => void onMarkAllAsRead(),
-    onOpen: (item: NotificationItem) => void onOpen(item),
-    onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
-    onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    ...rowHandlers,
   };
 }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
@@ -37,6 +38,19 @@ function EmptyInbox() {
 export function Notifications() {
   const isDark = useIsDark();
   const vm = useNotifications();
+  const { items, onOpen, onMarkUnread, onArchive } = vm;
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<NotificationItem>) => (
+      <RenderNotif
+        item={item}
+        previous={index === 0 ? null : (items[index - 1] ?? null)}
+        onPress={onOpen}
+        onMarkUnread={onMarkUnread}
+        onArchive={onArchive}
+      />
+    ),
+    [items, onOpen, onMarkUnread, onArchive],
+  );
 
   if (vm.isWallVisible) {
     return (
@@ -71,16 +85,11 @@ export function Notifications() {
             <FlatList<NotificationItem>
               data={vm.items}
               keyExtractor={keyOf}
-              renderItem={({ item, index }) => (
-                <RenderNotif
-                  item={item}
-                  index={index}
-                  items={vm.items}
-                  onPress={vm.onOpen}
-                  onMarkUnread={vm.onMarkUnread}
-                  onArchive={vm.onArchive}
-                />
-              )}
+              renderItem={renderRow}
+              // A page of rows fills the screen; rows further off are drawn as the list nears them.
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              windowSize={5}
               onEndReached={vm.onEndReached}
               onEndReachedThreshold={0.1}
               refreshControl={

@@ -1,11 +1,11 @@
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
 import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
-import { resolveScheme } from '../../../theme/useTheme';
+import { useColorSchemeOf } from '../../../theme/useTheme';
 import { settingsStyles } from '../settingsStyles';
 
 /** The account card: photo, name, designation and department. */
@@ -13,8 +13,7 @@ export function AccountInformation() {
   const account = useAppSelector((state) => state.reducer.account.account);
   const userName = useAppSelector((state) => state.reducer.connect.user?.name);
   const appearance = useAppSelector((state) => state.reducer.settings.appearance);
-  const device = useColorScheme();
-  const isDark = resolveScheme(appearance, device) === 'dark';
+  const isDark = useColorSchemeOf(appearance) === 'dark';
   const name = account?.fullName || userName || '';
 
   return (
