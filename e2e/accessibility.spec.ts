@@ -74,7 +74,7 @@ for (const layout of LAYOUTS) {
         await expect(page.getByRole('progressbar')).toBeVisible();
         await auditTitledScreen(page, /^Good (Morning|Afternoon|Evening|Night)$/);
 
-        await page.getByRole('heading', { name: /^Good / }).click();
+        await page.getByRole('button', { name: 'Open business card' }).click();
         await expect(page.getByRole('dialog', { name: 'vCard' })).toBeVisible();
         await auditScreen(page);
         await page.getByRole('button', { name: 'Close vCard' }).click();

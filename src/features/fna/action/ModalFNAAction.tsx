@@ -145,7 +145,7 @@ export function ModalFNAAction() {
             style={[styles.submit, { backgroundColor: chosen.color }]}
           />
         </ScrollView>
-        <CopyNotice opacity={notice.opacity} text="Phone number copied to clipboard" />
+        <CopyNotice opacity={notice.opacity} isShowing={notice.isShowing} text="Phone number copied to clipboard" />
       </BottomSheet>
       <PINConfirmationLogin modalKey="modalPinConfirmationLoginFNAAction" onAction={sheet.submitAction} />
     </>

@@ -42,6 +42,7 @@ export function OnboardingPremoraScreen() {
             onScroll={onboarding.onScroll}
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            extraData={onboarding.index}
             renderItem={({ item, index }) => (
               <Swiper
                 item={item}
@@ -50,6 +51,7 @@ export function OnboardingPremoraScreen() {
                 isAgreeTerms={onboarding.isAgreeTerms}
                 setIsAgreeTerms={onboarding.setIsAgreeTerms}
                 setIsModalShowing={onboarding.setIsModalShowing}
+                isCurrent={index === onboarding.index}
               />
             )}
           />
