@@ -260,7 +260,7 @@ test.describe('the audit step itself', () => {
     await browser.setContent(
       page(
         '<button aria-label="Aster Term Protector, $610"><div>Perpetual Discount</div><div>Aster Term Protector</div></button>' +
-          '<p data-contrast-exception="inactive-tint" style="color:#808080;background:#fff">Menu</p>',
+          '<p data-contrast-exception="error-red" style="color:#EF4444;background:#fff">Wrong PIN</p>',
       ),
     );
     await auditScreen(browser);

@@ -43,6 +43,9 @@ export function OnboardingPremoraScreen() {
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             extraData={onboarding.index}
+            // "Next" turns the slides: the carousel itself is no stop (the browser would make a
+            // scroller whose controls are all inert one).
+            tabIndex={-1}
             renderItem={({ item, index }) => (
               <Swiper
                 item={item}
