@@ -2,20 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { focusedControl } from './steps/keyboard';
 import { enableQuotation, openQuotationTile } from './steps/quotation';
 import { dismissPermissionPrompts } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
-
-/** The focused element's role and name, or a word for where the focus is lost. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    if (!active.checkVisibility() || active.closest('[aria-hidden="true"], [inert]')) return 'hidden';
-    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
-    const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
-    return `${role}: ${name.trim()}`;
-  });
 
 /** Presses Tab until `target` has the focus, at most `limit` times; the stops passed on the way. */
 async function tabTo(page: Page, target: Locator, limit: number): Promise<string[]> {
@@ -72,6 +62,9 @@ test.describe('layers by keyboard', () => {
       stops.push(await focusedControl(page));
     }
     for (const stop of stops.filter((found) => found !== 'body')) expect(stop).toMatch(/^(heading|button|input|link|textbox): \S/);
+    // The eye of the password field is a pointer's target of 24 by 24 at the least.
+    const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
+    expect(Math.min(eye?.width ?? 0, eye?.height ?? 0)).toBeGreaterThanOrEqual(24);
   });
 
   test('the quotation onboarding: "Next" is reached by Tab on every slide, and the hidden slides take no focus', async ({ page, devApi }) => {

@@ -104,6 +104,33 @@ test.describe('composite controls by keyboard', () => {
     await auditScreen(page);
   });
 
+  test('the room list: every stop on the way through it is named, the list itself and a row that fits are none', async ({ page, devApi }) => {
+    await prepareTestHooks(page);
+    await openSignedIn(page, devApi, 'staff@morvane.test');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'Room Booking', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Orchid Boardroom,/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).focus();
+    const stops: string[] = [];
+    for (let step = 0; step < 10; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          return `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${active.getAttribute('aria-label') ?? ''}`;
+        }),
+      );
+      if (stops.at(-1)?.startsWith('body')) break;
+    }
+    expect(stops.filter((stop) => !stop.startsWith('body')).filter((stop) => !/^(button|group): \S/.test(stop))).toEqual([]);
+    // A facility row is a stop only where it scrolls.
+    for (const group of await page.getByRole('group', { name: /^Facilities of / }).all()) {
+      const { scrolls, tabIndex } = await group.evaluate((element) => ({ scrolls: element.scrollWidth > element.clientWidth + 1, tabIndex: (element as HTMLElement).tabIndex }));
+      expect(tabIndex >= 0).toBe(scrolls);
+    }
+    await auditScreen(page);
+  });
+
   test('home: the greeting is a heading beside the card button, and neither the confetti nor a notice is in the tree', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await openSignedIn(page, devApi, 'adviser@morvane.test');

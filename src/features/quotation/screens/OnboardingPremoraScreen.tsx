@@ -43,9 +43,11 @@ export function OnboardingPremoraScreen() {
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             extraData={onboarding.index}
-            // "Next" turns the slides: the carousel itself is no stop (the browser would make a
-            // scroller whose controls are all inert one).
-            tabIndex={-1}
+            // The carousel scrolls, so the keyboard reaches it too (its arrow keys turn the slides),
+            // named as the stop it is: the slides off screen hold no stop of their own.
+            tabIndex={0}
+            role="group"
+            aria-label="Onboarding slides"
             renderItem={({ item, index }) => (
               <Swiper
                 item={item}
