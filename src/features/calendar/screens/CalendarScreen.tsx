@@ -5,11 +5,10 @@ import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
-import { contrastException } from '../../../components/a11y/contrastException';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
-import { Colors } from '../../../theme/colors';
+import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useIsDark, useTheme } from '../../../theme/useTheme';
 import { AddToCalendarModal } from '../components/AddToCalendarModal';
@@ -113,7 +112,7 @@ export function Calendars() {
             />
           }
           ListFooterComponent={
-            view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore} {...contrastException(isDark && 'calendar-quiet-dark')}>No more events</CustomText>
+            view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={[styles.noMore, isDark && { color: Dark.quietText }]}>No more events</CustomText>
           }
         />
       ) : (

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
@@ -25,7 +24,7 @@ export function AccountInformation() {
         </CustomText>
         {account?.designation ? <CustomText style={settingsStyles.designation}>{account.designation}</CustomText> : null}
         {account?.department ? (
-          <CustomText {...contrastException(isDark && 'settings-department-dark')} style={settingsStyles.department}>
+          <CustomText style={[settingsStyles.department, isDark && { color: Dark.quietText }]}>
             {account.department}
           </CustomText>
         ) : null}
