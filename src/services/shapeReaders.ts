@@ -28,3 +28,18 @@ export function listReader<T>(endpoint: string, item: 'string' | 'object'): Answ
     return data as T[];
   };
 }
+
+/** The answer of a change its service reports as `{ success: true }`. */
+export type SuccessAnswer = { success: true; [field: string]: unknown };
+
+/**
+ * A reader for a change that answers `{ success: true }`: any other body
+ * (`{ success: false }`, an error record, `null`, a bare text) is the
+ * change's failure, never taken as done. Small, like `recordReader`.
+ */
+export function successReader(endpoint: string): AnswerReader<SuccessAnswer> {
+  return (data) => {
+    if (!isRecord(data) || data.success !== true) throw new UnreadableAnswerError(endpoint);
+    return data as SuccessAnswer;
+  };
+}
