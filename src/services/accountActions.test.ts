@@ -45,6 +45,19 @@ describe('account calls', () => {
     expect(outcome.payload).toMatchObject({ status: 400, detail: 'The new password must be at least 8 characters long.' });
   });
 
+  it.each([
+    ['{"success": false}', { body: { success: false } }],
+    ['null', { body: null }],
+    ['the text "Failed"', { text: 'Failed' }],
+  ])('reject a password change answered 200 with %s', async (_case, answer) => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/account/password', method: 'PUT', ...answer });
+    const outcome = await store.dispatch(
+      changePassword({ currentPassword: 'Adviser#2026', newPassword: 'Longer#2027', confirmNewPassword: 'Longer#2027' }),
+    );
+    expect(outcome.payload).toMatchObject({ status: 200, type: 'UnreadableAnswer' });
+  });
+
   it('register the device for push and read the force-update record without headers', async () => {
     const store = await signedIn();
     const registered = await store.dispatch(

@@ -2,7 +2,8 @@ import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
 import type { UserFunctional } from '../store/slices/userSlice';
 import type { MobileOS } from '../platform/platform';
 import { apiClient } from './apiClient';
-import { listReader, recordReader } from './shapeReaders';
+import type { SuccessAnswer } from './shapeReaders';
+import { listReader, recordReader, successReader } from './shapeReaders';
 import { createApiThunk, mainApiAction } from './createApiThunk';
 import { checkVL2Url } from './environment';
 import type { ApiError } from './errors';
@@ -44,11 +45,12 @@ export const getStarterKit = mainApiAction<StarterKit>(
   recordReader<StarterKit>('the starter kit'),
 );
 
-export const changePassword = mainApiAction<unknown, ChangePasswordArg, ApiError>(
+export const changePassword = mainApiAction<SuccessAnswer, ChangePasswordArg, ApiError>(
   'getPassword',
   ({ currentPassword, newPassword, confirmNewPassword }, state, base) =>
     apiClient.put(base + '/account/password', { currentPassword, newPassword, confirmNewPassword }, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the password change'),
 );
 
 export const postUserDevice = mainApiAction<unknown, PushDeviceRegistration>(

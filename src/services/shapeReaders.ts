@@ -7,14 +7,22 @@ import { isRecord } from './isRecord';
  */
 export type AnswerReader<T> = (data: unknown) => T;
 
+/** A field's kind: `id` is text that is not empty (an id, a file's reference). */
+type FieldKind = 'string' | 'object' | 'id';
+
+function isOfKind(value: unknown, kind: FieldKind): boolean {
+  if (kind === 'id') return typeof value === 'string' && value !== '';
+  return typeof value === kind && value !== null;
+}
+
 /**
  * A reader that needs only a record, with each named field of the given
  * kind; small, for the endpoints of the sign-in flow, which are read before
  * any feature's script has arrived.
  */
-export function recordReader<T>(endpoint: string, fields: Record<string, 'string' | 'object'> = {}): AnswerReader<T> {
+export function recordReader<T>(endpoint: string, fields: Record<string, FieldKind> = {}): AnswerReader<T> {
   return (data) => {
-    const isShaped = isRecord(data) && Object.entries(fields).every(([name, kind]) => typeof data[name] === kind && data[name] !== null);
+    const isShaped = isRecord(data) && Object.entries(fields).every(([name, kind]) => isOfKind(data[name], kind));
     if (!isShaped) throw new UnreadableAnswerError(endpoint);
     return data as unknown as T;
   };
