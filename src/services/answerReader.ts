@@ -1,9 +1,10 @@
 import type { GenericSchema, ObjectEntries } from 'valibot';
-import { check, custom, finite, integer, looseObject, maxValue, minValue, nonEmpty, number, pipe, regex, safeParse, string } from 'valibot';
+import { check, custom, finite, integer, looseObject, maxValue, minValue, nonEmpty, nullable, number, optional, pipe, regex, safeParse, string } from 'valibot';
 
 import { UnreadableAnswerError } from './errors';
 
-import type { AnswerReader } from './shapeReaders';
+import type { AnswerReader, FigureKind } from './shapeReaders';
+import { isPlausibleFigure } from './shapeReaders';
 import { isRecord } from './isRecord';
 
 /**
@@ -64,3 +65,10 @@ export function oncePerId<T>(rows: readonly T[], idOf: (row: T) => unknown): T[]
     return true;
   });
 }
+
+/**
+ * A figure field of a record schema: absent or null (the screen says so), or
+ * a plausible figure of its kind; "NaN", Infinity or a negative count fails
+ * the whole answer.
+ */
+export const figureField = (kind: FigureKind) => optional(nullable(custom<number>((value) => isPlausibleFigure(value, kind))));

@@ -51,3 +51,34 @@ export function successReader(endpoint: string): AnswerReader<SuccessAnswer> {
     return data as SuccessAnswer;
   };
 }
+
+/** How a figure may read: a whole count of things, or an amount of money or NBC. */
+export type FigureKind = 'count' | 'amount';
+
+// Past these no figure of the app's records is one its service meant.
+const MOST: Record<FigureKind, number> = { count: 1_000_000, amount: 1e12 };
+
+/** Whether a figure is finite, 0 or more, within its kind's range, and whole when a count. */
+export function isPlausibleFigure(value: unknown, kind: FigureKind): boolean {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MOST[kind]) return false;
+  return kind === 'amount' || Number.isInteger(value);
+}
+
+/**
+ * A record reader that also checks the figures its screen draws, each named
+ * by its path of fields ("a.b.count"): a figure the answer holds must be
+ * plausible (an absent one is left to the screen), else the whole answer is
+ * unreadable, never drawn as 0 or NaN. Small, like `recordReader`.
+ */
+export function figuresReader<T>(endpoint: string, figures: Record<string, FigureKind>): AnswerReader<T> {
+  const isRecordOf = recordReader<Record<string, unknown>>(endpoint);
+  return (data) => {
+    const record = isRecordOf(data);
+    for (const [path, kind] of Object.entries(figures)) {
+      let value: unknown = record;
+      for (const field of path.split('.')) value = isRecord(value) ? value[field] : undefined;
+      if (value !== undefined && value !== null && !isPlausibleFigure(value, kind)) throw new UnreadableAnswerError(endpoint);
+    }
+    return data as T;
+  };
+}
