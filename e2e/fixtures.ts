@@ -37,14 +37,19 @@ export class DevApi {
     expect(response.ok()).toBe(true);
   }
 
-  /** Waits until a held request of the path has arrived, then lets every held one of it be answered. */
-  async release(path: string, method = 'GET') {
+  /** Waits until a request of the path is held by a fault. */
+  async untilHeld(path: string, method = 'GET') {
     await expect
       .poll(async () => {
         const response = await this.request.get(`${this.url}/__control/faults/held`, { params: { path, method } });
         return ((await response.json()) as { held: number }).held;
       })
       .toBeGreaterThan(0);
+  }
+
+  /** Waits until a held request of the path has arrived, then lets every held one of it be answered. */
+  async release(path: string, method = 'GET') {
+    await this.untilHeld(path, method);
     const response = await this.request.post(`${this.url}/__control/faults/release`, { data: { path, method } });
     expect(response.ok()).toBe(true);
   }
