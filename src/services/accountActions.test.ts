@@ -37,6 +37,14 @@ describe('account calls', () => {
     expect(store.getState().reducer.account).toMatchObject({ account: null, loading: false });
   });
 
+  it('refuse a starter kit without its printer id, which its texts would fill in as nothing', async () => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/account/starter-kit', body: { printerId: '', email: 'grace.wong@morvane.test' } });
+    const outcome = await store.dispatch(getStarterKit());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().reducer.account.starterKit).toBeNull();
+  });
+
   it('reject a password change with the problem record the page shows', async () => {
     const store = await signedIn();
     const outcome = await store.dispatch(

@@ -42,7 +42,8 @@ export const getStarterKit = mainApiAction<StarterKit>(
   'getStarterKit',
   (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
   toFailedResponse,
-  recordReader<StarterKit>('the starter kit'),
+  // The kit's texts say "your printer id is …": an answer without one is no answer.
+  recordReader<StarterKit>('the starter kit', { printerId: 'id' }),
 );
 
 export const changePassword = mainApiAction<SuccessAnswer, ChangePasswordArg, ApiError>(
