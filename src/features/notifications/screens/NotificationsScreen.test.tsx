@@ -13,7 +13,7 @@ import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
-import { inboxLoadState } from '../hooks/useNotifications';
+import { inboxLoadState, NOTIFICATIONS_OUT_OF_DATE } from '../hooks/useNotifications';
 import { Notifications } from './NotificationsScreen';
 import { animatedRows } from '../../../components/animatedRows';
 
@@ -209,6 +209,21 @@ describe('the inbox', () => {
     // The indicator goes once the reload's answers have landed, which on a busy machine
     // can be after the reload's requests have all been answered.
     await waitFor(() => expect(screen.queryByLabelText('Refreshing notifications')).toBeNull(), { timeout: 5000 });
+    await settle();
+  });
+
+  it('says a failed reload under the held notifications, and keeps them on show', async () => {
+    const store = await openInbox();
+    await loaded();
+    await settle();
+    screen.unmount();
+
+    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 1 });
+    await openInbox(store);
+    await waitFor(() => expect(screen.getByText(NOTIFICATIONS_OUT_OF_DATE)).toBeOnTheScreen());
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(NOTIFICATIONS_OUT_OF_DATE)).toBeNull());
     await settle();
   });
 
