@@ -129,7 +129,8 @@ describe('loading the calendar', () => {
     await api.control('/faults', { path, body });
     await expect(fetchCalendar()).resolves.toBe(false);
     const after = store.getState().calendar;
-    expect([ids(after.calendarBooking), ids(after.roomBooking)]).toEqual([ids(before.calendarBooking), ids(before.roomBooking)]);
+    // The two kinds of events are asked for side by side, so either kind may land first.
+    expect([ids(after.calendarBooking)?.sort(), ids(after.roomBooking)]).toEqual([ids(before.calendarBooking)?.sort(), ids(before.roomBooking)]);
   });
 
   it('keeps each booking once when the list is sent twice over', async () => {
@@ -195,6 +196,19 @@ describe('looking a person up for manual attendance', () => {
     expect(calendar.calendarAccountError).toBe(!isOpen);
     expect(modal.modalMRV).toBe(isOpen);
     expect(calendar.calendarCheckin).toBe('');
+  });
+});
+
+describe('a person looked up late', () => {
+  it('is dropped for the address looked up since', async () => {
+    const store = await signedIn('organiser@morvane.test');
+    await api.control('/faults', { path: '/api/calendar/users', hold: true });
+    const first = store.dispatch(getCalendarUserByEmail({ searchTerm: 'lim@morvane.test' }));
+    await untilRequests(api, 1, (request) => request.path === '/api/calendar/users');
+    await store.dispatch(getCalendarUserByEmail({ searchTerm: 'nur.aisyah@morvane.test' }));
+    await api.control('/faults/release', { path: '/api/calendar/users' });
+    await first;
+    expect(store.getState().calendar.calendarAccount?.email).toMatch(/nur\.aisyah@morvane\.test/i);
   });
 });
 

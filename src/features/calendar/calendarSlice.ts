@@ -58,6 +58,8 @@ export type CalendarState = {
   roomBookingOfRoomRequestId: string | null;
   /** The latest events request of each kind and range, by `rangeKey`. */
   calendarBookingRequestIds: Record<string, string>;
+  /** The latest person lookup of manual attendance. */
+  calendarAccountRequestId: string | null;
 };
 
 // Fixed once, when the app loads; a reset returns to it.
@@ -89,6 +91,7 @@ const initialState: CalendarState = {
   roomBookingRequestId: null,
   roomBookingOfRoomRequestId: null,
   calendarBookingRequestIds: {},
+  calendarAccountRequestId: null,
 };
 
 // Requests for the same kind and range overtake one another; other ranges and kinds stand apart.
@@ -203,11 +206,14 @@ export const calendarSlice = createSlice({
       .addCase(getCalendarBooking.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getCalendarUserByEmail.pending, (state) => {
+      .addCase(getCalendarUserByEmail.pending, (state, action) => {
         state.calendarAccountLoading = true;
         state.calendarAccountError = false;
+        state.calendarAccountRequestId = action.meta.requestId;
       })
+      // Only the person of the address last looked up may be recorded: an earlier lookup answering late is dropped.
       .addCase(getCalendarUserByEmail.fulfilled, (state, action) => {
+        if (state.calendarAccountRequestId !== action.meta.requestId) return;
         const person = findUserByEmail(action.payload, action.meta.arg.searchTerm);
         state.calendarAccount = person;
         state.calendarAccountLoading = false;
@@ -216,7 +222,8 @@ export const calendarSlice = createSlice({
         state.calendarCheckin = '';
         state.calendarAccountError = person === null;
       })
-      .addCase(getCalendarUserByEmail.rejected, (state) => {
+      .addCase(getCalendarUserByEmail.rejected, (state, action) => {
+        if (state.calendarAccountRequestId !== action.meta.requestId) return;
         state.calendarAccount = null;
         state.calendarAccountLoading = false;
       })
