@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
@@ -33,6 +34,11 @@ const dateText = (date: string) => {
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
 };
+
+// Each drawn row is an item of the timeline's list, as before the rows were virtualised.
+function ListItemCell(props: ViewProps) {
+  return <View {...props} role="listitem" />;
+}
 
 /** The adviser's transfers and appointments as one timeline, newest first. */
 export function PromotionTransferHistories() {
@@ -76,10 +82,11 @@ export function PromotionTransferHistories() {
         keyExtractor={(row, index) => `${row.movementDate}-${index}`}
         showsVerticalScrollIndicator={false}
         focusable
-        role="region"
+        role={rows.length > 0 ? 'list' : undefined}
         aria-label="Promotion & Transfer Histories"
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
         initialNumToRender={20}
+        CellRendererComponent={ListItemCell}
         ListHeaderComponent={
           <>
             {loadState === 'loading' ? <Loading label="Loading your history" /> : null}
