@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { openCalendar, openRoom, setCalendarClock } from './steps/calendar';
+import { chooseManualAttendance, openCalendar, openRoom, setCalendarClock } from './steps/calendar';
 import { openFnaActions } from './steps/fna';
 import { openSignedIn } from './steps/savedSession';
 import { DEFAULT_PIN, prepareTestHooks, pressPin, signIn } from './steps/signIn';
@@ -53,12 +53,7 @@ test.describe('a change answered 200 with a failure', () => {
     await setCalendarClock(page, request, devApi.url);
     await signIn(page, 'organiser@morvane.test');
     await openCalendar(page);
-    await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
-    await page.getByRole('button', { name: 'More actions' }).click();
-    await page.getByRole('menuitem', { name: 'Manual Attendance' }).click();
-    await page.getByRole('textbox', { name: 'Email address' }).fill('nur.aisyah@morvane.test');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('radio', { name: 'Check In' }).click();
+    await chooseManualAttendance(page, 'nur.aisyah@morvane.test', 'Check In');
 
     await devApi.fault({ path: '/api/calendar/training/trn-2001/attendance/manual', method: 'POST', body: { success: false } });
     await page.getByRole('button', { name: 'Check In', exact: true }).click();
