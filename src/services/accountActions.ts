@@ -2,7 +2,8 @@ import type { AccountProfile, StarterKit } from '../store/slices/accountSlice';
 import type { UserFunctional } from '../store/slices/userSlice';
 import type { MobileOS } from '../platform/platform';
 import { apiClient } from './apiClient';
-import { listReader, recordReader } from './shapeReaders';
+import type { SuccessAnswer } from './shapeReaders';
+import { listReader, recordReader, successReader } from './shapeReaders';
 import { createApiThunk, mainApiAction } from './createApiThunk';
 import { checkVL2Url } from './environment';
 import type { ApiError } from './errors';
@@ -41,14 +42,16 @@ export const getStarterKit = mainApiAction<StarterKit>(
   'getStarterKit',
   (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
   toFailedResponse,
-  recordReader<StarterKit>('the starter kit'),
+  // The kit's texts say "your printer id is …": an answer without one is no answer.
+  recordReader<StarterKit>('the starter kit', { printerId: 'id' }),
 );
 
-export const changePassword = mainApiAction<unknown, ChangePasswordArg, ApiError>(
+export const changePassword = mainApiAction<SuccessAnswer, ChangePasswordArg, ApiError>(
   'getPassword',
   ({ currentPassword, newPassword, confirmNewPassword }, state, base) =>
     apiClient.put(base + '/account/password', { currentPassword, newPassword, confirmNewPassword }, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the password change'),
 );
 
 export const postUserDevice = mainApiAction<unknown, PushDeviceRegistration>(

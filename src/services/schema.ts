@@ -6,9 +6,14 @@
  */
 export {
   array,
+  check,
   custom,
+  finite,
+  integer,
   literal,
   looseObject,
+  maxValue,
+  minValue,
   nonEmpty,
   null,
   nullable,
@@ -16,6 +21,7 @@ export {
   number,
   optional,
   pipe,
+  regex,
   safeParse,
   string,
   union,

@@ -8,6 +8,8 @@ import { mainApiAction } from '../createApiThunk';
 import type { ApiError } from '../errors';
 import { toErrorAPI, toFailedResponse } from '../errors';
 import { bearer, getHeaders } from '../headers';
+import type { SuccessAnswer } from '../shapeReaders';
+import { recordReader, successReader } from '../shapeReaders';
 import { toUrlSafeFileName } from './toUrlSafeFileName';
 import { uploadFiles } from './uploadFiles';
 
@@ -78,6 +80,11 @@ async function contentAddress({ file, name }: UploadArg): Promise<string> {
   }
 }
 
+// Each step is done only when its answer names what it stored: a file committed
+// without an id would be sent on as "", a reference to nothing.
+const readChunk = recordReader<{ url: string }>('the uploaded chunk', { url: 'id' });
+const readCommit = recordReader<{ identifier: string }>('the committed upload', { identifier: 'id' });
+
 /** The first step of an upload: the whole file as one multipart chunk. Fulfils with the chunk's `url`. */
 export const uploadChunks = mainApiAction<string, UploadArg, ApiError>(
   'uploadChunks',
@@ -89,10 +96,10 @@ export const uploadChunks = mainApiAction<string, UploadArg, ApiError>(
     form.append('chunkIndex', '0');
     form.append('totalChunks', '1');
     form.append('file', await uploadFiles.filePart(await contentAddress(arg), arg.file.type ?? 'image/jpeg', arg.name));
-    const response = await apiClient.post<{ url?: string }>(base + '/upload/chunks', form, {
+    const response = await apiClient.post<unknown>(base + '/upload/chunks', form, {
       headers: { 'Content-Type': 'multipart/form-data', ...bearer(state) },
     });
-    return { data: response.data?.url ?? '' };
+    return { data: readChunk(response.data).url };
   },
   toErrorAPI,
 );
@@ -129,10 +136,10 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
       const safe = toUrlSafeFileName(arg.name);
       const bytes = await byteCount(arg, safe);
       url = `${base}/upload/commit?identifier=${arg.identifier}&fileName=${safe}&expectedBytes=${bytes ?? 'null'}&totalChunks=1`;
-      const response = await apiClient.post<{ identifier?: string }>(url, {}, {
+      const response = await apiClient.post<unknown>(url, {}, {
         headers: { Accept: 'application/json', ...bearer(getState()) },
       });
-      return response.data?.identifier ?? '';
+      return readCommit(response.data).identifier;
     } catch (failure) {
       logCommitFailure(failure, url);
       return rejectWithValue(toErrorAPI(failure));
@@ -141,9 +148,10 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
 );
 
 /** Sends the feedback message with its committed attachments. */
-export const sendFeedback = mainApiAction<unknown, FeedbackArg>(
+export const sendFeedback = mainApiAction<SuccessAnswer, FeedbackArg>(
   'sendFeedback',
   ({ subject, description, image }, state, base) =>
     apiClient.post(base + '/contact-support/send', { subject, message: description, file: image }, { headers: getHeaders(state) }),
   toFailedResponse,
+  successReader('the feedback'),
 );

@@ -44,6 +44,8 @@ export function uniqueById(items: readonly NotificationItem[]): NotificationItem
   });
 }
 
+export const NOTIFICATIONS_OUT_OF_DATE = 'Your notifications could not be brought up to date. What you see may be out of date.';
+
 /** The inbox screen's view-model. */
 export function useNotifications() {
   const dispatch = useAppDispatch();
@@ -140,6 +142,8 @@ export function useNotifications() {
     items,
     isLoading,
     loadState,
+    // A failed reload under rows still held: they are on show, but may be out of date.
+    outOfDateNote: hasFailed && held !== null ? NOTIFICATIONS_OUT_OF_DATE : null,
     onRetry,
     isWallVisible: prompt.isWallVisible,
     onSkipWall: prompt.hideWall,

@@ -12,7 +12,7 @@ import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
-import { inboxLoadState } from '../hooks/useNotifications';
+import { inboxLoadState, NOTIFICATIONS_OUT_OF_DATE } from '../hooks/useNotifications';
 import * as notificationTimes from '../notificationTimes';
 import { Notifications } from './NotificationsScreen';
 import { animatedRows } from '../../../components/animatedRows';
@@ -238,6 +238,21 @@ describe('the inbox', () => {
     await waitFor(() => expect(store.getState().notification.notification?.items).toHaveLength(5_010));
     expect(headerOf).not.toHaveBeenCalled();
     headerOf.mockRestore();
+  });
+
+  it('says a failed reload under the held notifications, and keeps them on show', async () => {
+    const store = await openInbox();
+    await loaded();
+    await settle();
+    screen.unmount();
+
+    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 1 });
+    await openInbox(store);
+    await waitFor(() => expect(screen.getByText(NOTIFICATIONS_OUT_OF_DATE)).toBeOnTheScreen());
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(NOTIFICATIONS_OUT_OF_DATE)).toBeNull());
+    await settle();
   });
 
   it('shows the empty view for a page that really holds nothing', async () => {

@@ -81,6 +81,7 @@ export function Notifications() {
         <View style={styles.body}>
           {/* Held items stay on show while they are asked for again; this says a newer list is on its way. */}
           {vm.isLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing notifications" /> : null}
+          {vm.outOfDateNote !== null && !vm.isLoading ? <LoadFailed message={vm.outOfDateNote} onRetry={vm.onRetry} style={styles.outOfDate} /> : null}
           <AnimatedRowsReady>
             <FlatList<NotificationItem>
               data={vm.items}
@@ -117,6 +118,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
+  outOfDate: { paddingVertical: px(12) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refreshing: { paddingVertical: px(8) },
   body: { flex: 1 },
