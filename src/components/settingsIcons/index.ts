@@ -1,1 +1,2 @@
-export { Demo, Invite, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon, WhatsappIcon } from './settingsIcons';
+export { WhatsAppIcon as WhatsappIcon } from '../icons/WhatsAppIcon';
+export { Demo, Invite, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon } from './settingsIcons';

@@ -1,4 +1,6 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
+import { ClockIcon } from '../../../components/icons/ClockIcon';
 import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import type { IconProps } from '../../../components/icons';
@@ -15,12 +17,7 @@ export function SubmissionIcon({ size, color }: IconProps) {
 }
 
 export function CpdIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
-      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <ClockIcon size={size} color={color} />;
 }
 
 export function CertificateIcon({ size, color }: IconProps) {
@@ -82,12 +79,7 @@ export function ArrowSidewaysIcon({ size, color }: IconProps) {
 }
 
 export function ClipboardIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Rect x={6} y={5} width={12} height={16} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M9 5V3h6v2" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
+  return <KitClipboardIcon size={size} color={color} />;
 }
 
 export function ChevronDownIcon({ size, color }: IconProps) {
