@@ -1,2 +1,3 @@
+export { PersonAddIcon as Invite } from '../icons/PersonAddIcon';
 export { WhatsAppIcon as WhatsappIcon } from '../icons/WhatsAppIcon';
-export { Demo, Invite, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon } from './settingsIcons';
+export { Demo, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon } from './settingsIcons';

@@ -56,17 +56,7 @@ export function TelegramIcon() {
   );
 }
 
-/** A person with a plus: inviting a colleague. */
-export function Invite({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={9} cy={8} r={3.5} fill={color} opacity={SOFT} />
-      <Circle cx={9} cy={8} r={3.5} stroke={color} strokeWidth={1.5} />
-      <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Path d="M19 8v6m-3-3h6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+
 
 /** The digital card: a card with a photo disc and two lines. */
 export function MORVANECardIcon({ size, color }: IconProps) {

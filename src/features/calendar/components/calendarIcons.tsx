@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { LocationIcon } from '../../../components/icons/iconSet';
+import { MedalIcon } from '../../../components/icons/MedalIcon';
+import { PersonAddIcon } from '../../../components/icons/PersonAddIcon';
+import { ProviderIcon as KitProviderIcon } from '../../../components/icons/ProviderIcon';
 import { CalendarIcon as KitCalendarIcon } from '../../../components/icons/CalendarIcon';
 import { ClearIcon } from '../../../components/icons/ClearIcon';
 import { ClipboardIcon } from '../../../components/icons/ClipboardIcon';
@@ -45,24 +49,12 @@ export function CPD({ size = 24, color = '#000000' }: CalendarIconProps) {
 }
 
 export function LocationPin({ size = 24, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Path d="M12 21s7-6.2 7-12a7 7 0 10-14 0c0 5.8 7 12 7 12z" fill={color} opacity={SOFT} />
-      <Path d="M12 21s7-6.2 7-12a7 7 0 10-14 0c0 5.8 7 12 7 12z" stroke={color} strokeWidth={2} />
-      <Circle cx={12} cy={9} r={2.5} stroke={color} strokeWidth={2} />
-    </Frame>
-  );
+  return <LocationIcon size={px(size)} color={color} />;
 }
 
 /** A person with a plus: who booked. */
 export function PersonAddAlt01({ size = 24, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Circle cx={10} cy={8} r={4} fill={color} opacity={SOFT} />
-      <Circle cx={10} cy={8} r={4} stroke={color} strokeWidth={2} />
-      <Path d="M3 20c0-3.5 3-6 7-6s7 2.5 7 6M19 8v6M16 11h6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Frame>
-  );
+  return <PersonAddIcon size={px(size)} color={color} strokeWidth={2} />;
 }
 
 /** A page of text: the description. */
@@ -78,23 +70,12 @@ export function Provider({ size = 24, color = '#000000' }: CalendarIconProps) {
 
 /** A medal: CPD hours earned. */
 export function CPDHours({ size = 24, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Circle cx={12} cy={9} r={6} fill={color} opacity={SOFT} />
-      <Circle cx={12} cy={9} r={6} stroke={color} strokeWidth={2} />
-      <Path d="M8.5 14L7 21l5-2.5 5 2.5-1.5-7" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Frame>
-  );
+  return <MedalIcon size={px(size)} color={color} soft />;
 }
 
 /** A building: the provider. */
 export function ProviderIcon({ size = 24, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Path d="M4 21V8l8-5 8 5v13z" fill={color} opacity={SOFT} />
-      <Path d="M4 21V8l8-5 8 5v13zM9 21v-6h6v6" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Frame>
-  );
+  return <KitProviderIcon size={px(size)} color={color} soft />;
 }
 
 export function CheckIn({ size = 24, color = '#000000' }: CalendarIconProps) {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ArrowIcon } from '../../../components/icons/ArrowIcon';
+import { ReloadIcon as KitReloadIcon } from '../../../components/icons/ReloadIcon';
 import { CheckIcon as KitCheckIcon } from '../../../components/icons/CheckIcon';
 import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
 import { CloseIcon } from '../../../components/icons/CloseIcon';
@@ -9,6 +11,8 @@ import { PhoneIcon as KitPhoneIcon } from '../../../components/icons/PhoneIcon';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
 import { WhatsAppIcon as KitWhatsAppIcon } from '../../../components/icons/WhatsAppIcon';
 import { ChevronIcon as KitChevronIcon, type ChevronDirection } from '../../../components/icons/ChevronIcon';
+
+export { EmptyListPicture } from '../../../components/icons/EmptyListPicture';
 
 export type DirectoryIconProps = { size?: number; color?: string };
 
@@ -137,19 +141,11 @@ export function ExternalLinkIcon({ size = 16, color = '#1D4ED8' }: DirectoryIcon
 }
 
 export function ArrowRightIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M4 12h16M14 6l6 6-6 6" {...stroke(color)} />
-    </Canvas>
-  );
+  return <ArrowIcon size={size} color={color} strokeWidth={1.8} direction="right" />;
 }
 
 export function ReloadIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M20 5v5h-5M4 19v-5h5M5.5 9a7 7 0 0 1 12.4-1.5L20 10M18.5 15a7 7 0 0 1-12.4 1.5L4 14" {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitReloadIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function DotsIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
@@ -160,17 +156,7 @@ export function MagnifierIcon({ size = 64, color = '#94A3B8' }: DirectoryIconPro
   return <SearchIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
-/** The empty-list illustration: an open box with a dashed outline above it. */
-export function EmptyListPicture() {
-  return (
-    <Svg width={250} height={135} viewBox="0 0 250 135" fill="none" aria-hidden>
-      <Rect x={80} y={20} width={90} height={40} rx={8} stroke="#CBD5E1" strokeWidth={2} strokeDasharray="6 5" />
-      <Path d="M60 75h130l-12 50H72z" fill="#E2E8F0" />
-      <Path d="M60 75l20-18h90l20 18" stroke="#94A3B8" strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M100 98h50" stroke="#94A3B8" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+
 
 /** The regulator's mark in the news list: its initials on its colour. */
 export function RegulatorLogo({ source }: { source: 'MAS' | 'PDPC' }) {

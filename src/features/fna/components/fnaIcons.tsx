@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { PersonIcon as KitPersonIcon } from '../../../components/icons/PersonIcon';
 import { CalendarIcon as KitCalendarIcon } from '../../../components/icons/CalendarIcon';
 import { CheckIcon as KitCheckIcon } from '../../../components/icons/CheckIcon';
 import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
@@ -83,12 +84,7 @@ export function ClockIcon({ size = 20, color = '#64748B' }: FnaIconProps) {
 }
 
 export function PersonIcon({ size = 24, color = '#2563EB' }: FnaIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} {...stroke(color)} />
-      <Path d="M4 21a8 8 0 0 1 16 0" {...stroke(color)} />
-    </Svg>
-  );
+  return <KitPersonIcon size={size} color={color} />;
 }
 
 /** The trash can that drops a picked file. */

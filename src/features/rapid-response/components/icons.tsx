@@ -1,4 +1,6 @@
 import Svg, { Circle, Path } from '../../../components/svg';
+import { ArrowIcon } from '../../../components/icons/ArrowIcon';
+import { ReloadIcon } from '../../../components/icons/ReloadIcon';
 import { CalendarIcon } from '../../../components/icons/CalendarIcon';
 import { CheckIcon as KitCheckIcon } from '../../../components/icons/CheckIcon';
 import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
@@ -84,20 +86,11 @@ export function CannedIcon({ color }: ColorProps) {
 }
 
 export function LeftArrowIcon({ color }: ColorProps) {
-  return (
-    <Svg width={24} height={25} viewBox="0 0 24 25">
-      <Path fill={color} d="M10.3 5.8a1 1 0 0 1 0 1.4L6.9 10.5H19a1 1 0 1 1 0 2H6.9l3.4 3.3a1 1 0 1 1-1.4 1.4l-5.1-5a1 1 0 0 1 0-1.4l5.1-5a1 1 0 0 1 1.4 0z" />
-    </Svg>
-  );
+  return <ArrowIcon size={24} color={color} direction="left" />;
 }
 
 export function RegenerateIcon({ color }: ColorProps) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path {...stroke(color, 1.66667)} d="M16.5 8.5A6.7 6.7 0 0 0 4.2 6.2M3.5 11.5a6.7 6.7 0 0 0 12.3 2.3" />
-      <Path {...stroke(color, 1.66667)} d="M4 2.5v3.9h3.9M16 17.5v-3.9h-3.9" />
-    </Svg>
-  );
+  return <ReloadIcon size={20} color={color} strokeWidth={2} />;
 }
 
 export function SendIcon({ color }: ColorProps) {
@@ -214,11 +207,7 @@ export function KebabIcon({ color }: ColorProps) {
 }
 
 export function RephraseIcon({ color }: ColorProps) {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 17 17">
-      <Path {...stroke(color, 1.33)} d="M2.5 7a6 6 0 0 1 10.6-2.8M14.5 10a6 6 0 0 1-10.6 2.8M13.5 1.5v3h-3M3.5 15.5v-3h3" />
-    </Svg>
-  );
+  return <ReloadIcon size={17} color={color} strokeWidth={1.9} />;
 }
 
 export function PencilIcon({ color }: ColorProps) {
