@@ -11,6 +11,7 @@ import { ClearIcon } from './ClearIcon';
 import { ClipboardIcon } from './ClipboardIcon';
 import { ClockIcon } from './ClockIcon';
 import { CloseIcon } from './CloseIcon';
+import { DocumentIcon } from './DocumentIcon';
 import { DotsIcon } from './DotsIcon';
 import { BellIcon, MailIcon, NotificationIcon } from './iconSet';
 import { InfoIcon } from './InfoIcon';
@@ -85,6 +86,7 @@ describe('icon set', () => {
       ['ClipboardIcon', ClipboardIcon],
       ['ClockIcon', ClockIcon],
       ['CloseIcon', CloseIcon],
+      ['DocumentIcon', DocumentIcon],
       ['InfoIcon', InfoIcon],
       ['MedalIcon', MedalIcon],
       ['PencilIcon', PencilIcon],
@@ -112,6 +114,7 @@ describe('icon set', () => {
     const softIcons: [string, (props: SoftLineIconProps) => ReactElement][] = [
       ['CalendarIcon', CalendarIcon],
       ['ClockIcon', ClockIcon],
+      ['DocumentIcon', DocumentIcon],
       ['MedalIcon', MedalIcon],
       ['ProviderIcon', ProviderIcon],
       ['WarningIcon', WarningIcon],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { DocumentIcon } from '../../../components/icons/DocumentIcon';
 import { LocationIcon } from '../../../components/icons/iconSet';
 import { MedalIcon } from '../../../components/icons/MedalIcon';
 import { PersonAddIcon } from '../../../components/icons/PersonAddIcon';
@@ -59,13 +60,7 @@ export function PersonAddAlt01({ size = 24, color = '#000000' }: CalendarIconPro
 
 /** A page of text: the description. */
 export function Provider({ size = 24, color = '#000000' }: CalendarIconProps) {
-  return (
-    <Frame size={size}>
-      <Rect x={5} y={3} width={14} height={18} rx={2} fill={color} opacity={SOFT} />
-      <Rect x={5} y={3} width={14} height={18} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M9 8h6M9 12h6M9 16h4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Frame>
-  );
+  return <DocumentIcon size={px(size)} color={color} soft />;
 }
 
 /** A medal: CPD hours earned. */

@@ -1,4 +1,5 @@
-import Svg, { Path, Rect } from '../../../components/svg';
+import Svg, { Path } from '../../../components/svg';
+import { DocumentIcon } from '../../../components/icons/DocumentIcon';
 import { ArrowIcon } from '../../../components/icons/ArrowIcon';
 import { MedalIcon } from '../../../components/icons/MedalIcon';
 import { PersonIcon as KitPersonIcon } from '../../../components/icons/PersonIcon';
@@ -14,12 +15,7 @@ export { EmptyListPicture } from '../../../components/icons/EmptyListPicture';
 // The small drawings of the records screens' headers, rows and cards.
 
 export function SubmissionIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M8 8h8M8 12h8M8 16h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  return <DocumentIcon size={size} color={color} />;
 }
 
 export function CpdIcon({ size, color }: IconProps) {
