@@ -10,7 +10,16 @@ export type Fault = {
   hang?: boolean;
   drop?: boolean;
   malformed?: boolean;
+  /** A JSON body answered in place of the real one, with `status` (200 when absent). */
+  body?: unknown;
+  /** A plain-text body answered in place of the real one, with `status` (200 when absent). */
+  text?: string;
+  /** Held until released through the control routes, then answered (as the fault says, or as usual). */
+  hold?: boolean;
 };
+
+/** A request a fault holds back. */
+export type HeldRequest = { method: string; path: string; release: () => void; drop: () => void };
 
 export type ServedRequest = {
   method: string;
@@ -35,6 +44,7 @@ export type ServerState = {
   /** Kept by a reset. */
   readonly seed: Seed;
   faults: Fault[];
+  held: HeldRequest[];
   requests: ServedRequest[];
   tokenLifetimeSeconds: number;
   /** Per-feature state that feature routers keep; each resets to its seed. */
@@ -45,6 +55,7 @@ export function createState(seed: Seed = 'bare'): ServerState {
   return {
     seed,
     faults: [],
+    held: [],
     requests: [],
     tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
     features: new Map(),
@@ -54,6 +65,9 @@ export function createState(seed: Seed = 'bare'): ServerState {
 export function resetState(state: ServerState): void {
   const fresh = createState();
   state.faults = fresh.faults;
+  // A request held for an earlier test is never answered into the next one.
+  for (const item of state.held) item.drop();
+  state.held = fresh.held;
   state.requests = fresh.requests;
   state.tokenLifetimeSeconds = fresh.tokenLifetimeSeconds;
   state.features.clear();

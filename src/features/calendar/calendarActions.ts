@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { clockTime, count, idText, readerOf, recordOf, strictDay } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -10,9 +10,11 @@ import { toErrorAPI, toFailedResponse } from '../../services/errors';
 import { checkUrl } from '../../services/environment';
 import { bearer, getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
+import type { SuccessAnswer } from '../../services/shapeReaders';
+import { successReader } from '../../services/shapeReaders';
 import { createAppAsyncThunk } from '../../store/hooks';
 import { modalAction } from '../../store/slices/modalSlice';
-import { monthRange, oneYearAfter, today } from './calendarDates';
+import { oneYearAfter, today } from './calendarDates';
 import type {
   AttendanceRecord,
   CalendarEvent,
@@ -26,6 +28,7 @@ import type {
   RoomBookingRequest,
   RoomInfo,
 } from './types';
+import { rangeOf } from './tagRows';
 import { findUserByEmail } from './userMatch';
 
 export { getRoomAvailable } from './roomsApi';
@@ -42,6 +45,20 @@ const kindSegment = (type: unknown): EventKind => (type === 'training' ? 'traini
 // fields are read with fallbacks where the screens draw them.
 const record = recordOf({});
 const listOfRecords = v.array(record);
+// A calendar row is drawn on its day: a row whose day does not read fails its whole answer, never lands on a made-up day.
+const listOfRows = v.array(recordOf({ id: v.union([idText, v.number()]), date: strictDay }));
+
+// A slot's time as the room service writes it: "09:00" for a block, "10:30 AM" for the quick slot.
+const slotTime = v.union([clockTime, v.pipe(v.string(), v.regex(/^(0?[1-9]|1[0-2]):[0-5]\d [AP]M$/))]);
+const timeSpan = { start: slotTime, end: slotTime };
+const readRoomInfo = readerOf<RoomInfo>(
+  'the room info',
+  recordOf({
+    quota: v.optional(count),
+    quickBookingTimeSpan: v.optional(v.nullable(recordOf(timeSpan))),
+    timeBlock: v.array(recordOf({ id: idText, ...timeSpan })),
+  }),
+);
 
 export type EventRangeArg = { type?: EventKind; start?: string; end?: string };
 
@@ -51,10 +68,10 @@ export const getCalendarBooking = mainApiAction<CalendarEvent[], EventRangeArg |
   (arg, state, base) =>
     apiClient.get<CalendarEvent[]>(`${base}/calendar/${kindSegment(arg?.type)}`, {
       headers: getHeaders(state),
-      params: { start: arg?.start ?? today(), end: arg?.end ?? monthRange().end },
+      params: rangeOf(arg),
     }),
   toErrorAPI,
-  readerOf<CalendarEvent[]>('the events', listOfRecords),
+  readerOf<CalendarEvent[]>('the events', listOfRows),
 );
 
 export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: string };
@@ -62,12 +79,11 @@ export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: strin
 /** Room bookings of a range, of one room when `roomId` is given. */
 export const getRoomBooking = createApiThunk<CalendarEvent[], RoomBookingRangeArg | undefined>({
   thunkName: 'getRoomBooking',
-  read: readerOf<CalendarEvent[]>('the room bookings', listOfRecords),
+  read: readerOf<CalendarEvent[]>('the room bookings', listOfRows),
   query: '/calendar/room-booking',
   params: (arg) => ({
     ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}),
-    start: arg?.start ?? today(),
-    end: arg?.end ?? monthRange().end,
+    ...rangeOf(arg),
   }),
 });
 
@@ -79,11 +95,12 @@ export const getEventDetailById = mainApiAction<CalendarEventDetail, { id: strin
   readerOf<CalendarEventDetail>('the event', record),
 );
 
-export const cancelRoomBooking = mainApiAction<unknown, { id: string }, ApiError>(
+export const cancelRoomBooking = mainApiAction<SuccessAnswer, { id: string }, ApiError>(
   'cancelRoomBooking',
   ({ id }, state, base) =>
     apiClient.patch(`${base}/calendar/room-booking/${pathSegment(id)}/cancel`, undefined, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the cancellation'),
 );
 
 export const getRoomInfoById = mainApiAction<RoomInfo, { id: string; bookingDate: string }, ErrorsOfResponse>(
@@ -91,19 +108,21 @@ export const getRoomInfoById = mainApiAction<RoomInfo, { id: string; bookingDate
   ({ id, bookingDate }, state, base) =>
     apiClient.get<RoomInfo>(`${base}/calendar/room/${pathSegment(id)}/info`, { headers: getHeaders(state), params: { bookingDate } }),
   toErrorsOfResponse,
+  readRoomInfo,
 );
 
 export const getRoomBookingQuotaPolicy = mainApiAction<QuotaPolicy, void, ApiError>(
   'getRoomBookingQuotaPolicy',
   (_arg, state, base) => apiClient.get<QuotaPolicy>(`${base}/calendar/room-booking/quota-policy`, { headers: getHeaders(state) }),
   toErrorAPI,
-  readerOf<QuotaPolicy>('the quota policy', record),
+  readerOf<QuotaPolicy>('the quota policy', recordOf({ quotaMinutesLeft: v.optional(count) })),
 );
 
 export const postRoomBooking = mainApiAction<RoomBookingAnswer, RoomBookingRequest, ApiError>(
   'postRoomBooking',
   (body, state, base) => apiClient.post<RoomBookingAnswer>(`${base}/calendar/room-booking`, body, { headers: getHeaders(state) }),
   toErrorAPI,
+  readerOf<RoomBookingAnswer>('the booking', recordOf({ roomBookingDetailId: idText })),
 );
 
 /**
@@ -136,21 +155,23 @@ export const getAttendanceList = mainApiAction<AttendanceRecord[], { id: string;
   readerOf<AttendanceRecord[]>('the attendance', listOfRecords),
 );
 
-export const postManualAttendance = mainApiAction<unknown, { type: EventKind; id: string; payload: ManualAttendanceBody }, ApiError>(
+export const postManualAttendance = mainApiAction<SuccessAnswer, { type: EventKind; id: string; payload: ManualAttendanceBody }, ApiError>(
   'postManualAttendance',
   ({ type, id, payload }, state, base) =>
     apiClient.post(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}/attendance/manual`, payload, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the attendance'),
 );
 
 // A code without a hex code posts none: JSON leaves an undefined field out of the body.
 export type QrAttendanceArg = { id: string; latitude: number; longitude: number; hexCode?: string };
 
-export const getQrAttendance = mainApiAction<unknown, QrAttendanceArg, ApiError>(
+export const getQrAttendance = mainApiAction<SuccessAnswer, QrAttendanceArg, ApiError>(
   'getQrAttendance',
   ({ id, latitude, longitude, hexCode }, state, base) =>
     apiClient.post(`${base}/calendar/event/${pathSegment(id)}/attendance/qr`, { latitude, longitude, hexCode }, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the attendance'),
 );
 
 export const getPublicHoliday = mainApiAction<unknown, void, ApiError>(

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { count, idText, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../store/actions/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
@@ -21,10 +21,13 @@ export type Room = {
   [field: string]: unknown;
 };
 
+// No meeting room holds more; a larger capacity is no figure the room service meant.
+const MOST_PERSONS = 10_000;
+
 /** The rooms that can be booked. */
 export const getRoomAvailable = mainApiAction<Room[]>(
   'getRoomAvailable',
   (_arg, state, base) => apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(state) }),
   toFailedResponse,
-  readerOf<Room[]>('the rooms', v.array(recordOf({ id: v.string() }))),
+  readerOf<Room[]>('the rooms', v.array(recordOf({ id: idText, capacity: v.pipe(count, v.maxValue(MOST_PERSONS)) }))),
 );

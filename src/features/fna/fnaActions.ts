@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
 import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
@@ -8,6 +8,8 @@ import { mainApiAction } from '../../store/actions/createApiThunk';
 import type { ApiError } from '../../services/errors';
 import { toErrorAPI } from '../../services/errors';
 import { getHeaders } from '../../store/actions/headers';
+import type { SuccessAnswer } from '../../services/shapeReaders';
+import { successReader } from '../../services/shapeReaders';
 import { captureException } from '../../services/telemetry/crashReporting';
 import { describeRequest, requestReport } from '../../services/telemetry/scrub';
 import type { RootState } from '../../store/hooks';
@@ -111,10 +113,11 @@ export const getFNAActionCallbackQuestion = mainApiAction<CallbackQuestion[], { 
   readerOf<CallbackQuestion[]>('the callback questions', listOfRecords),
 );
 
-export const postFNAAction = mainApiAction<unknown, { id: string; payload: FnaActionRequest }, ApiError>(
+export const postFNAAction = mainApiAction<SuccessAnswer, { id: string; payload: FnaActionRequest }, ApiError>(
   'postFNAAction',
   ({ id, payload }, state, base) => apiClient.post(base + fnaPaths.action(id), payload, { headers: getHeaders(state) }),
   toErrorAPI,
+  successReader('the decision'),
 );
 
 export const getDetailRecommendation = mainApiAction<

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { figureField, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
 import { mainApiAction } from '../../store/actions/createApiThunk';
 import { toFailedResponse } from '../../services/errors';
@@ -14,8 +14,25 @@ import type { FailedResponse } from '../../services/errors';
 // What the record screens read: each answer's container, and the lists inside.
 const record = recordOf({});
 const listOfRecords = v.array(record);
-const readSubmissionRecord = readerOf<SubmissionRecordData>('the submission record', record);
-const readCpdSummary = readerOf<CpdSummary>('the CPD hours', record);
+const amount = figureField('amount');
+const cases = figureField('count');
+const readSubmissionRecord = readerOf<SubmissionRecordData>(
+  'the submission record',
+  recordOf({
+    ...Object.fromEntries(
+      ['ginbc', 'groupNBC', 'investmentNBC', 'investmentNewAUA', 'lifeApe', 'lifeNBC', 'minimumSubmissionNBC', 'monthlyIndicativeNBC'].map((name) => [name, amount]),
+    ),
+    lifeCase: cases,
+    monthlyRank: cases,
+    totalStreaks: cases,
+  }),
+);
+// Hours may be fractions; none is negative or past any year's worth.
+const hours = figureField('amount');
+const readCpdSummary = readerOf<CpdSummary>(
+  'the CPD hours',
+  recordOf(Object.fromEntries(['core', 'supplementary', 'shield', 'gi', 'coreRequirement', 'supplementaryRequirement', 'shieldRequirement', 'giRequirement'].map((name) => [name, hours]))),
+);
 const readCpdBreakdown = readerOf<CpdBreakdownEntry[]>('the CPD breakdown', listOfRecords);
 const readCurrentId = readerOf<string>('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
 const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', recordOf({ items: listOfRecords }));

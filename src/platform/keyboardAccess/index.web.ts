@@ -1,4 +1,5 @@
 import { installKeyboardActivation } from '../../components/a11y/keyboardActivation';
+import { installRadioGroups } from '../../components/a11y/radioGroup';
 import { recoverLostFocus } from '../../components/a11y/screenFocus';
 import { installFocusTrap } from '../../components/overlay/focusTrap';
 import { setOnLayerClosed } from '../../components/overlay/layerStack';
@@ -9,5 +10,6 @@ export const installKeyboardAccess: InstallKeyboardAccess = () => {
   // Before the first screen, so that a modal window the app opens first has its place in the stack.
   installFocusTrap();
   installKeyboardActivation();
+  installRadioGroups();
   setOnLayerClosed(recoverLostFocus);
 };

@@ -37,12 +37,33 @@ describe('account calls', () => {
     expect(store.getState().reducer.account).toMatchObject({ account: null, loading: false });
   });
 
+  it('refuse a starter kit without its printer id, which its texts would fill in as nothing', async () => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/account/starter-kit', body: { printerId: '', email: 'grace.wong@morvane.test' } });
+    const outcome = await store.dispatch(getStarterKit());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().reducer.account.starterKit).toBeNull();
+  });
+
   it('reject a password change with the problem record the page shows', async () => {
     const store = await signedIn();
     const outcome = await store.dispatch(
       changePassword({ currentPassword: 'Adviser#2026', newPassword: 'Short1!', confirmNewPassword: 'Short1!' }),
     );
     expect(outcome.payload).toMatchObject({ kind: 'rejected', status: 400, errors: { detail: 'The new password must be at least 8 characters long.' } });
+  });
+
+  it.each([
+    ['{"success": false}', { body: { success: false } }],
+    ['null', { body: null }],
+    ['the text "Failed"', { text: 'Failed' }],
+  ])('reject a password change answered 200 with %s', async (_case, answer) => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/account/password', method: 'PUT', ...answer });
+    const outcome = await store.dispatch(
+      changePassword({ currentPassword: 'Adviser#2026', newPassword: 'Longer#2027', confirmNewPassword: 'Longer#2027' }),
+    );
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, errors: { type: 'UnreadableAnswer' } });
   });
 
   it('register the device for push and read the force-update record without headers', async () => {

@@ -2,7 +2,8 @@ import type { AccountProfile, StarterKit } from '../slices/accountSlice';
 import type { UserFunctional } from '../slices/userSlice';
 import type { MobileOS } from '../../platform/platform';
 import { apiClient } from '../../services/apiClient';
-import { listReader, recordReader } from '../../services/shapeReaders';
+import type { SuccessAnswer } from '../../services/shapeReaders';
+import { listReader, recordReader, successReader } from '../../services/shapeReaders';
 import { apiAction } from './apiAction';
 import { checkVL2Url } from '../../services/environment';
 import { bearer, getHeaders } from './headers';
@@ -36,13 +37,15 @@ export const getBirthday = apiAction<boolean>(
 export const getStarterKit = apiAction<StarterKit>(
   'getStarterKit',
   (_arg, state, base) => apiClient.get(base + '/account/starter-kit', { headers: getHeaders(state) }),
-  { read: recordReader<StarterKit>('the starter kit') },
+  { read: // The kit's texts say "your printer id is …": an answer without one is no answer.
+  recordReader<StarterKit>('the starter kit', { printerId: 'id' }) },
 );
 
-export const changePassword = apiAction<unknown, ChangePasswordArg>(
+export const changePassword = apiAction<SuccessAnswer, ChangePasswordArg>(
   'getPassword',
   ({ currentPassword, newPassword, confirmNewPassword }, state, base) =>
     apiClient.put(base + '/account/password', { currentPassword, newPassword, confirmNewPassword }, { headers: getHeaders(state) }),
+  { read: successReader('the password change') },
 );
 
 export const postUserDevice = apiAction<unknown, PushDeviceRegistration>(

@@ -196,3 +196,43 @@ describe('upload limits', () => {
     expect(outcome.payload).toMatchObject({ status: 400, data: { detail: 'Every attachment must be a file committed by this user.' } });
   });
 });
+
+describe('answers that say nothing was stored', () => {
+  const arg = (): UploadArg => {
+    mockFiles.set('file:///c.pdf', bytes(10));
+    return { file: { uri: 'file:///c.pdf', type: 'application/pdf', fileSize: 10 }, identifier: newUploadIdentifier(), name: 'c.pdf' };
+  };
+
+  it.each([
+    ['no url', { body: { success: false } }],
+    ['an empty url', { body: { url: '' } }],
+    ['null', { body: null }],
+  ])('fail a chunk answered 200 with %s', async (_case, answer) => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/upload/chunks', method: 'POST', ...answer });
+    const outcome = await store.dispatch(uploadChunks(arg()));
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, errors: { type: 'UnreadableAnswer' } });
+  });
+
+  it.each([
+    ['no identifier', { body: { success: false } }],
+    ['an empty identifier', { body: { identifier: '' } }],
+    ['an empty text', { text: '' }],
+  ])('fail a commit answered 200 with %s, never handing on "" as the file', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await signedIn();
+    const upload = arg();
+    await store.dispatch(uploadChunks(upload));
+    await api.control('/faults', { path: '/api/upload/commit', method: 'POST', ...answer });
+    const outcome = await store.dispatch(commitChunks(upload));
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, errors: { type: 'UnreadableAnswer' } });
+    warn.mockRestore();
+  });
+
+  it('fails feedback answered 200 with {"success": false}', async () => {
+    const store = await signedIn();
+    await api.control('/faults', { path: '/api/contact-support/send', method: 'POST', body: { success: false } });
+    const outcome = await store.dispatch(sendFeedback({ subject: 'Hi', description: 'Help', image: [] }));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+  });
+});

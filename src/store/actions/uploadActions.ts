@@ -6,6 +6,8 @@ import { apiClient } from '../../services/apiClient';
 import { checkUrl } from '../../services/environment';
 import type { ApiProblem } from '../../services/errors';
 import { toProblem } from '../../services/errors';
+import type { SuccessAnswer } from '../../services/shapeReaders';
+import { recordReader, successReader } from '../../services/shapeReaders';
 import { apiAction } from './apiAction';
 import { bearer, getHeaders } from './headers';
 import { toUrlSafeFileName } from '../../services/upload/toUrlSafeFileName';
@@ -78,6 +80,11 @@ async function contentAddress({ file, name }: UploadArg): Promise<string> {
   }
 }
 
+// Each step is done only when its answer names what it stored: a file committed
+// without an id would be sent on as "", a reference to nothing.
+const readChunk = recordReader<{ url: string }>('the uploaded chunk', { url: 'id' });
+const readCommit = recordReader<{ identifier: string }>('the committed upload', { identifier: 'id' });
+
 /** The first step of an upload: the whole file as one multipart chunk. Fulfils with the chunk's `url`. */
 export const uploadChunks = apiAction<string, UploadArg>(
   'uploadChunks',
@@ -89,10 +96,10 @@ export const uploadChunks = apiAction<string, UploadArg>(
     form.append('chunkIndex', '0');
     form.append('totalChunks', '1');
     form.append('file', await uploadFiles.filePart(await contentAddress(arg), arg.file.type ?? 'image/jpeg', arg.name));
-    const response = await apiClient.post<{ url?: string }>(base + '/upload/chunks', form, {
+    const response = await apiClient.post<unknown>(base + '/upload/chunks', form, {
       headers: { 'Content-Type': 'multipart/form-data', ...bearer(state) },
     });
-    return { data: response.data?.url ?? '' };
+    return { data: readChunk(response.data).url };
   },
 );
 
@@ -128,10 +135,10 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
       const safe = toUrlSafeFileName(arg.name);
       const bytes = await byteCount(arg, safe);
       url = `${base}/upload/commit?identifier=${arg.identifier}&fileName=${safe}&expectedBytes=${bytes ?? 'null'}&totalChunks=1`;
-      const response = await apiClient.post<{ identifier?: string }>(url, {}, {
+      const response = await apiClient.post<unknown>(url, {}, {
         headers: { Accept: 'application/json', ...bearer(getState()) },
       });
-      return response.data?.identifier ?? '';
+      return readCommit(response.data).identifier;
     } catch (failure) {
       logCommitFailure(failure, url);
       return rejectWithValue(toProblem(failure));
@@ -140,8 +147,9 @@ export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue
 );
 
 /** Sends the feedback message with its committed attachments. */
-export const sendFeedback = apiAction<unknown, FeedbackArg>(
+export const sendFeedback = apiAction<SuccessAnswer, FeedbackArg>(
   'sendFeedback',
   ({ subject, description, image }, state, base) =>
     apiClient.post(base + '/contact-support/send', { subject, message: description, file: image }, { headers: getHeaders(state) }),
+  { read: successReader('the feedback') },
 );

@@ -1,6 +1,6 @@
-import * as v from 'valibot';
+import * as v from '../../../services/schema';
 
-import { readerOf, recordOf } from '../../../services/answerReader';
+import { count, readerOf, recordOf } from '../../../services/answerReader';
 import { apiClient } from '../../../services/apiClient';
 import { mainApiAction } from '../../../store/actions/createApiThunk';
 import { toFailedResponse } from '../../../services/errors';
@@ -13,7 +13,7 @@ const readContacts = readerOf<PagedResult<CrmContact>>(
   'the contacts',
   recordOf({
     items: v.array(recordOf({ id: v.string(), name: v.nullish(v.string()) })),
-    totalCount: v.nullish(v.number()),
+    totalCount: v.nullish(count),
   }),
 );
 
@@ -33,9 +33,11 @@ export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageR
 export type UpdateTagRequest = { id: string; tag: CrmTag[] };
 
 /** Replaces a contact's whole tag list. */
-export const updateTag = mainApiAction<unknown, UpdateTagRequest>(
+export const updateTag = mainApiAction<CrmContact, UpdateTagRequest>(
   'updateTag',
   ({ id, tag }, state, base) =>
     apiClient.put(base + `/client/${pathSegment(id)}/tag`, { tags: tag }, { headers: getHeaders(state) }),
   toFailedResponse,
+  // The answer is the contact as it now stands; anything else is no change made.
+  readerOf<CrmContact>('the contact', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) })),
 );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../../services/schema';
 
 import { readerOf, recordOf } from '../../../services/answerReader';
 import { isUnreadableAnswer } from '../../../services/errors';
@@ -40,7 +40,8 @@ export const getProfessionalServiceData = createAppAsyncThunk<
         ? (body as { message: string }).message
         : PROFESSIONAL_SERVICE_FAILED;
     // An answer that could not be read came with 200, yet is no listing.
-    const status = response && !isUnreadableAnswer(failure) ? response.status : 500;
-    return rejectWithValue({ data: [], status, message: isUnreadableAnswer(failure) ? PROFESSIONAL_SERVICE_FAILED : message });
+    const isUnreadable = isUnreadableAnswer(failure);
+    const status = response && !isUnreadable ? response.status : 500;
+    return rejectWithValue({ data: [], status, message: isUnreadable ? PROFESSIONAL_SERVICE_FAILED : message, ...(isUnreadable ? { isUnreadable } : {}) });
   }
 });

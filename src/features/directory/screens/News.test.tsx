@@ -132,6 +132,7 @@ describe('news reader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     expect(clipboard.copy).toHaveBeenLastCalledWith(address);
+    expect(await screen.findByText('Code copied to clipboard')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share via..' }));
     act(() => jest.advanceTimersByTime(999));

@@ -78,7 +78,7 @@ describe('random placement', () => {
 
 describe('the birthday layers', () => {
   const shiftOf = (testID: string) => {
-    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform: { translateY: number }[] };
+    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as { transform: { translateY: number }[] };
     return style.transform[0].translateY;
   };
 

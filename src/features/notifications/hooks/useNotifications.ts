@@ -44,6 +44,8 @@ export function uniqueById(items: readonly NotificationItem[]): NotificationItem
   });
 }
 
+export const NOTIFICATIONS_OUT_OF_DATE = 'Your notifications could not be brought up to date. What you see may be out of date.';
+
 /** The inbox screen's view-model. */
 export function useNotifications() {
   const dispatch = useAppDispatch();
@@ -124,12 +126,24 @@ export function useNotifications() {
   );
 
 
+  // Kept from draw to draw, so that a row is not drawn again for a handler that only looks new.
+  const rowHandlers = useMemo(
+    () => ({
+      onOpen: (item: NotificationItem) => void onOpen(item),
+      onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
+      onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    }),
+    [dispatch, onOpen, onReload],
+  );
+
   return {
     title: inboxTitle(unread),
     // Row and button handlers report nothing back; their work ends in a reload.
     items,
     isLoading,
     loadState,
+    // A failed reload under rows still held: they are on show, but may be out of date.
+    outOfDateNote: hasFailed && held !== null ? NOTIFICATIONS_OUT_OF_DATE : null,
     onRetry,
     isWallVisible: prompt.isWallVisible,
     onSkipWall: prompt.hideWall,
@@ -138,8 +152,6 @@ export function useNotifications() {
     onReload,
     onEndReached,
     onMarkAllAsRead: () => void onMarkAllAsRead(),
-    onOpen: (item: NotificationItem) => void onOpen(item),
-    onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
-    onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    ...rowHandlers,
   };
 }

@@ -124,5 +124,6 @@ export function useCRMDetail() {
     onWhatsApp,
     onCopy,
     noticeOpacity: notice.opacity,
+    isNoticeShowing: notice.isShowing,
   };
 }
