@@ -28,7 +28,7 @@ export type AuthError = {
   recoveryCode: unknown;
 };
 
-/** The rejection value of the actions made by `createApiThunk`. */
+/** A rejection that carries a problem record under `errors`. */
 export type ErrorsPayload<E = ApiError> = { errors: E };
 
 /**

@@ -4,15 +4,11 @@ import { clockTime, count, idText, readerOf, recordOf, strictDay } from '../../s
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
-import { createApiThunk, mainApiAction } from '../../store/actions/createApiThunk';
-import type { ApiError, FailedResponse } from '../../services/errors';
-import { toErrorAPI, toFailedResponse } from '../../services/errors';
-import { checkUrl } from '../../services/environment';
+import { apiAction } from '../../store/actions/apiAction';
 import { bearer, getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import type { SuccessAnswer } from '../../services/shapeReaders';
 import { successReader } from '../../services/shapeReaders';
-import { createAppAsyncThunk } from '../../store/hooks';
 import { modalAction } from '../../store/slices/modalSlice';
 import { oneYearAfter, today } from './calendarDates';
 import type {
@@ -33,10 +29,6 @@ import { findUserByEmail } from './userMatch';
 
 export { getRoomAvailable } from './roomsApi';
 
-/** Rejection of the room-info call: the failed answer's status and body, when one came. */
-export type ErrorsOfResponse = { errors: FailedResponse | Record<string, never> };
-
-const toErrorsOfResponse = (failure: unknown): ErrorsOfResponse => ({ errors: toFailedResponse(failure) ?? {} });
 
 // The two event calendars are the only kinds the paths take.
 const kindSegment = (type: unknown): EventKind => (type === 'training' ? 'training' : 'company');
@@ -63,66 +55,60 @@ const readRoomInfo = readerOf<RoomInfo>(
 export type EventRangeArg = { type?: EventKind; start?: string; end?: string };
 
 /** Company or training events of a range; today to the month's end by default. */
-export const getCalendarBooking = mainApiAction<CalendarEvent[], EventRangeArg | undefined, ApiError>(
+export const getCalendarBooking = apiAction<CalendarEvent[], EventRangeArg | undefined>(
   'getCalendarBooking',
   (arg, state, base) =>
     apiClient.get<CalendarEvent[]>(`${base}/calendar/${kindSegment(arg?.type)}`, {
       headers: getHeaders(state),
       params: rangeOf(arg),
     }),
-  toErrorAPI,
-  readerOf<CalendarEvent[]>('the events', listOfRows),
+  { read: readerOf<CalendarEvent[]>('the events', listOfRows) },
 );
 
 export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: string };
 
 /** Room bookings of a range, of one room when `roomId` is given. */
-export const getRoomBooking = createApiThunk<CalendarEvent[], RoomBookingRangeArg | undefined>({
-  thunkName: 'getRoomBooking',
-  read: readerOf<CalendarEvent[]>('the room bookings', listOfRows),
-  query: '/calendar/room-booking',
-  params: (arg) => ({
-    ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}),
-    ...rangeOf(arg),
-  }),
-});
+export const getRoomBooking = apiAction<CalendarEvent[], RoomBookingRangeArg | undefined>(
+  'getRoomBooking',
+  (arg, state, base) =>
+    apiClient.get(`${base}/calendar/room-booking`, {
+      headers: { ...bearer(state), 'X-Source-Domain': state.reducer.tenant.tenantURL },
+      params: { ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}), ...rangeOf(arg) },
+    }),
+  { read: readerOf<CalendarEvent[]>('the room bookings', listOfRows) },
+);
 
-export const getEventDetailById = mainApiAction<CalendarEventDetail, { id: string; type?: EventKind }, ApiError>(
+export const getEventDetailById = apiAction<CalendarEventDetail, { id: string; type?: EventKind }>(
   'getEventDetailById',
   ({ id, type }, state, base) =>
     apiClient.get<CalendarEventDetail>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}`, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<CalendarEventDetail>('the event', record),
+  { read: readerOf<CalendarEventDetail>('the event', record) },
 );
 
-export const cancelRoomBooking = mainApiAction<SuccessAnswer, { id: string }, ApiError>(
+export const cancelRoomBooking = apiAction<SuccessAnswer, { id: string }>(
   'cancelRoomBooking',
   ({ id }, state, base) =>
     apiClient.patch(`${base}/calendar/room-booking/${pathSegment(id)}/cancel`, undefined, { headers: getHeaders(state) }),
-  toErrorAPI,
-  successReader('the cancellation'),
+  { read: successReader('the cancellation') },
 );
 
-export const getRoomInfoById = mainApiAction<RoomInfo, { id: string; bookingDate: string }, ErrorsOfResponse>(
+export const getRoomInfoById = apiAction<RoomInfo, { id: string; bookingDate: string }>(
   'getRoomInfoById',
   ({ id, bookingDate }, state, base) =>
     apiClient.get<RoomInfo>(`${base}/calendar/room/${pathSegment(id)}/info`, { headers: getHeaders(state), params: { bookingDate } }),
-  toErrorsOfResponse,
-  readRoomInfo,
+  { read: readRoomInfo },
 );
 
-export const getRoomBookingQuotaPolicy = mainApiAction<QuotaPolicy, void, ApiError>(
+export const getRoomBookingQuotaPolicy = apiAction<QuotaPolicy, void>(
   'getRoomBookingQuotaPolicy',
   (_arg, state, base) => apiClient.get<QuotaPolicy>(`${base}/calendar/room-booking/quota-policy`, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<QuotaPolicy>('the quota policy', recordOf({ quotaMinutesLeft: v.optional(count) })),
+  { read: readerOf<QuotaPolicy>('the quota policy', recordOf({ quotaMinutesLeft: v.optional(count) })) },
 );
 
-export const postRoomBooking = mainApiAction<RoomBookingAnswer, RoomBookingRequest, ApiError>(
+export const postRoomBooking = apiAction<RoomBookingAnswer, RoomBookingRequest>(
   'postRoomBooking',
   (body, state, base) => apiClient.post<RoomBookingAnswer>(`${base}/calendar/room-booking`, body, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<RoomBookingAnswer>('the booking', recordOf({ roomBookingDetailId: idText })),
+  { read: readerOf<RoomBookingAnswer>('the booking', recordOf({ roomBookingDetailId: idText })) },
 );
 
 /**
@@ -130,57 +116,48 @@ export const postRoomBooking = mainApiAction<RoomBookingAnswer, RoomBookingReque
  * the answer holds the very address asked for (letter case aside): a partial
  * match of someone else must never be recorded in their place.
  */
-export const getCalendarUserByEmail = createAppAsyncThunk<CalendarUserSearch, { searchTerm: string }, { rejectValue: ApiError }>(
+export const getCalendarUserByEmail = apiAction<CalendarUserSearch, { searchTerm: string }>(
   'getCalendarUserByEmail',
-  async ({ searchTerm }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      const { data } = await apiClient.get<CalendarUserSearch>(`${base}/calendar/users`, {
-        headers: getHeaders(getState()),
-        params: { searchTerm, page: 1, pageSize: 10 },
-      });
-      dispatch(modalAction.setModalMRV(findUserByEmail(data, searchTerm) !== null));
-      return data;
-    } catch (failure) {
-      return rejectWithValue(toErrorAPI(failure));
-    }
+  async ({ searchTerm }, state, base, { dispatch }) => {
+    const answer = await apiClient.get<CalendarUserSearch>(`${base}/calendar/users`, {
+      headers: getHeaders(state),
+      params: { searchTerm, page: 1, pageSize: 10 },
+    });
+    dispatch(modalAction.setModalMRV(findUserByEmail(answer.data, searchTerm) !== null));
+    return answer;
   },
 );
 
-export const getAttendanceList = mainApiAction<AttendanceRecord[], { id: string; type?: EventKind }, ApiError>(
+export const getAttendanceList = apiAction<AttendanceRecord[], { id: string; type?: EventKind }>(
   'getAttendanceList',
   ({ id, type }, state, base) =>
     apiClient.get<AttendanceRecord[]>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}/attendance`, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<AttendanceRecord[]>('the attendance', listOfRecords),
+  { read: readerOf<AttendanceRecord[]>('the attendance', listOfRecords) },
 );
 
-export const postManualAttendance = mainApiAction<SuccessAnswer, { type: EventKind; id: string; payload: ManualAttendanceBody }, ApiError>(
+export const postManualAttendance = apiAction<SuccessAnswer, { type: EventKind; id: string; payload: ManualAttendanceBody }>(
   'postManualAttendance',
   ({ type, id, payload }, state, base) =>
     apiClient.post(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}/attendance/manual`, payload, { headers: getHeaders(state) }),
-  toErrorAPI,
-  successReader('the attendance'),
+  { read: successReader('the attendance') },
 );
 
 // A code without a hex code posts none: JSON leaves an undefined field out of the body.
 export type QrAttendanceArg = { id: string; latitude: number; longitude: number; hexCode?: string };
 
-export const getQrAttendance = mainApiAction<SuccessAnswer, QrAttendanceArg, ApiError>(
+export const getQrAttendance = apiAction<SuccessAnswer, QrAttendanceArg>(
   'getQrAttendance',
   ({ id, latitude, longitude, hexCode }, state, base) =>
     apiClient.post(`${base}/calendar/event/${pathSegment(id)}/attendance/qr`, { latitude, longitude, hexCode }, { headers: getHeaders(state) }),
-  toErrorAPI,
-  successReader('the attendance'),
+  { read: successReader('the attendance') },
 );
 
-export const getPublicHoliday = mainApiAction<unknown, void, ApiError>(
+export const getPublicHoliday = apiAction<unknown, void>(
   'getPublicHoliday',
   (_arg, state, base) => {
     const start = today();
     return apiClient.get(`${base}/calendar/config/public-holiday`, { headers: getHeaders(state), params: { start, end: oneYearAfter(start) } });
   },
-  toErrorAPI,
 );
 
 // The subscription link. An error answer completes the action with its body
@@ -191,14 +168,13 @@ export type IcsAnswer = { data?: IcsLink; message?: string; Message?: string; [f
 export type IcsOutcome = { body: IcsAnswer } | { error: unknown };
 
 function icsAction(type: string, method: 'GET' | 'POST' | 'DELETE') {
-  return createAppAsyncThunk<IcsOutcome, void, { rejectValue: undefined }>(type, async (_arg, { getState, rejectWithValue }) => {
-    const base = await checkUrl();
+  return apiAction<IcsOutcome>(type, async (_arg, state, base) => {
     try {
-      const { data } = await apiClient.request<IcsAnswer>({ url: `${base}/calendarevent/ics/event`, method, headers: bearer(getState()) });
-      return { body: data ?? {} };
+      const { data } = await apiClient.request<IcsAnswer>({ url: `${base}/calendarevent/ics/event`, method, headers: bearer(state) });
+      return { data: { body: data ?? {} } };
     } catch (failure) {
-      if (isAxiosError(failure) && failure.response) return { error: failure.response.data };
-      return rejectWithValue(undefined);
+      if (isAxiosError(failure) && failure.response) return { data: { error: failure.response.data } };
+      throw failure;
     }
   });
 }

@@ -256,7 +256,7 @@ export const calendarSlice = createSlice({
       .addCase(getPublicHoliday.rejected, (state, action) => {
         state.loading = false;
         state.publicHoliday = null;
-        state.error = action.payload?.detail ?? action.error.message ?? '';
+        state.error = action.payload?.errors.detail ?? action.error.message ?? '';
       });
   },
 });

@@ -2,8 +2,7 @@ import * as v from '../../services/schema';
 
 import { count, idText, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../store/actions/createApiThunk';
-import { toFailedResponse } from '../../services/errors';
+import { apiAction } from '../../store/actions/apiAction';
 import { getHeaders } from '../../store/actions/headers';
 
 /** A meeting room as the room service sends it; fields beyond these are kept as they came. */
@@ -25,9 +24,8 @@ export type Room = {
 const MOST_PERSONS = 10_000;
 
 /** The rooms that can be booked. */
-export const getRoomAvailable = mainApiAction<Room[]>(
+export const getRoomAvailable = apiAction<Room[]>(
   'getRoomAvailable',
   (_arg, state, base) => apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(state) }),
-  toFailedResponse,
-  readerOf<Room[]>('the rooms', v.array(recordOf({ id: idText, capacity: v.pipe(count, v.maxValue(MOST_PERSONS)) }))),
+  { read: readerOf<Room[]>('the rooms', v.array(recordOf({ id: idText, capacity: v.pipe(count, v.maxValue(MOST_PERSONS)) }))) },
 );

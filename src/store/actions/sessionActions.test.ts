@@ -162,7 +162,7 @@ describe('the token calls', () => {
 });
 
 describe('headers', () => {
-  it('carry no "X-Source-Domain" without a tenant, but createApiThunk always sends it', async () => {
+  it('carry no "X-Source-Domain" without a tenant, but the permission call always sends it', async () => {
     const { store } = await makeStore();
     await api.signIn(store);
     expect(getHeaders(store.getState())).not.toHaveProperty('X-Source-Domain');

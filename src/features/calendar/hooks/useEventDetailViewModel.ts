@@ -70,7 +70,7 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
         showAlert('Booking Cancelled', 'Your booking is cancelled. The room is now available to book.', [{ text: 'Back to Calendar', onPress: onDone }]);
         return;
       }
-      const detail = outcome.payload?.detail;
+      const detail = outcome.payload?.errors.detail;
       showAlert(typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     },
     [dispatch, detailId, fetchCalendar],

@@ -46,7 +46,7 @@ export function useManualAttendance() {
     if (!getAttendanceList.fulfilled.match(listed)) {
       dispatch(calendarAction.setCalendarCheckinLoading(false));
       // Nothing was recorded: the organiser is told so, and the chosen person and action stay for another press.
-      showAlert(refusalMessage(listed.payload));
+      showAlert(refusalMessage(listed.payload?.errors));
       return;
     }
     const records = Array.isArray(listed.payload) ? listed.payload : [];
@@ -57,7 +57,7 @@ export function useManualAttendance() {
     }
     const recorded = await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [userId] } }));
     // A refusal is said in the service's own words; the form keeps the person and the action chosen.
-    if (postManualAttendance.rejected.match(recorded)) showAlert(refusalMessage(recorded.payload));
+    if (postManualAttendance.rejected.match(recorded)) showAlert(refusalMessage(recorded.payload?.errors));
   }, [dispatch, store]);
 
   return { onNextManualAttendance, onCheckIn };

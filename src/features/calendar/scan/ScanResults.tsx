@@ -171,7 +171,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
       setIsBusy(false);
       return;
     }
-    fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
+    fail(typeof outcome.payload?.errors.detail === 'string' ? outcome.payload.errors.detail : '');
   }, [dispatch, keyValue, playSuccess, playError]);
 
   // With access stored at mount, the attempt starts at once; else the wall asks first.

@@ -60,7 +60,7 @@ export function useQuickBookingModel(params: QuickBookingParams) {
       setBookingState({ status: 'success', roomBookingDetailId: String(outcome.payload?.roomBookingDetailId ?? '') });
       return;
     }
-    const failure = outcome.payload;
+    const failure = outcome.payload?.errors;
     setBookingState({
       status: 'error',
       error: {

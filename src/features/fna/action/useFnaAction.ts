@@ -147,8 +147,8 @@ export function useFnaAction() {
       const payload = buildActionPayload({ action, remarks, callbackTime, answers: state.fna.fnaQuestions, reasonForNo, audioFile });
       const outcome = await dispatch(postFNAAction({ id, payload }));
       if (postFNAAction.rejected.match(outcome)) {
-        const detail = textOf(outcome.payload?.detail);
-        report('postFNAAction', outcome.payload, {
+        const detail = textOf(outcome.payload?.errors.detail);
+        report('postFNAAction', outcome.payload?.errors, {
           hasCallbackTime: isSet(callbackTime),
           hasRemarks: isSet(remarks),
           hasReasonForAnswerNo: isSet(reasonForNo),
