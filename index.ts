@@ -7,7 +7,7 @@ import './src/app/sharedScript/install';
 import { App } from './src/app/App';
 import { installTextCodecs } from './src/app/textCodec';
 import { installFieldFocus } from './src/platform/fieldFocus';
-import { installKeyboardAccess } from './src/platform/keyboardAccess';
+import { installKeyboardAccess } from './src/components/a11y/keyboardAccess';
 
 installTextCodecs();
 installFieldFocus();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../components/overlay/AlertHost';
 import { setupSentry } from '../services/telemetry/crashReporting';
 import { addRouteWords } from '../services/telemetry/scrub';
 import { persistor, store } from '../store/store';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstFrame } from '../app/gate/afterFirstFrame';
+import { afterFirstFrame } from '../platform/afterFirstFrame';
 import { laterFaces, uprightFaces } from './appFaces';
 
 /** A bundled font file's address: the web export writes it as a text, an asset record holds it as `uri`. */

@@ -10,7 +10,7 @@ import { settingsActions } from '../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../store/useLogoutHandler';
 import { decideUpdate } from './decideUpdate';
 import { readLastSkip } from '../forceUpdate/lastSkip';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../../platform/afterFirstFrame';
 import { useDimensionsObserver } from './useDimensionsObserver';
 
 

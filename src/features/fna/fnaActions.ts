@@ -5,8 +5,6 @@ import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
 import { apiAction } from '../../store/actions/apiAction';
-import type { ApiError } from '../../services/errors';
-import { toErrorAPI } from '../../services/errors';
 import { getHeaders } from '../../store/actions/headers';
 import type { SuccessAnswer } from '../../services/shapeReaders';
 import { successReader } from '../../services/shapeReaders';

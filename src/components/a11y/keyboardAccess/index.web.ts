@@ -1,8 +1,8 @@
-import { installKeyboardActivation } from '../../components/a11y/keyboardActivation';
-import { installRadioGroups } from '../../components/a11y/radioGroup';
-import { recoverLostFocus } from '../../components/a11y/screenFocus';
-import { installFocusTrap } from '../../components/overlay/focusTrap';
-import { setOnLayerClosed } from '../../components/overlay/layerStack';
+import { installKeyboardActivation } from '../keyboardActivation';
+import { installRadioGroups } from '../radioGroup';
+import { recoverLostFocus } from '../screenFocus';
+import { installFocusTrap } from '../../overlay/focusTrap';
+import { setOnLayerClosed } from '../../overlay/layerStack';
 import type { InstallKeyboardAccess } from './types';
 
 export const installKeyboardAccess: InstallKeyboardAccess = () => {

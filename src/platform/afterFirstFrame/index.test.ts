@@ -1,4 +1,4 @@
-import { afterFirstFrame, FIRST_PAINT_WAIT_MS } from './afterFirstFrame';
+import { afterFirstFrame, FIRST_PAINT_WAIT_MS } from '.';
 
 type Listener = (list: { getEntries: () => PerformanceEntry[] }) => void;
 
