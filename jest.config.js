@@ -51,6 +51,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/scripts/jest/testEnvironment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       // The console guard first: its hooks run before any other after each test.
       setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts', '<rootDir>/src/test/setupAfterEnv.ts'],
