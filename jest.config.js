@@ -41,16 +41,19 @@ module.exports = {
   // answers can take seconds. A time-out is there to catch a hang, not to
   // measure speed (that is `npm run bench`).
   testTimeout: 20_000,
-  // Each test file leaves its modules on the worker's heap until the
-  // collector runs, so a worker can end the run holding a gigabyte; giving
-  // that back at exit takes the process longer than the half second Jest
-  // waits before it kills the worker and reports it. A worker past this after
-  // a file is replaced by a fresh one, so none ends the run that large.
+  // Each test file loads a fresh copy of React Native and the app's modules.
+  // Once the file has ended they are garbage (a worker that is made to collect
+  // after every file stays around 300 MB), but the collector lets them pile up
+  // while the worker is busy, so a worker can end the run holding 800 MB;
+  // giving that back at exit takes longer than the half second Jest waits
+  // before it kills the worker and reports it. A worker past this after a
+  // file is replaced by a fresh one, so none ends the run that large.
   workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/scripts/jest/testEnvironment.js',
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       // The console guard first: its hooks run before any other after each test.
       setupFilesAfterEnv: ['<rootDir>/src/test/consoleGuard.ts', '<rootDir>/src/test/setupAfterEnv.ts'],
