@@ -47,9 +47,11 @@ test.beforeAll(async () => {
   test.setTimeout(480_000);
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-telemetry-'));
   execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, env: { ...process.env, ...TELEMETRY, WEB_DIST_DIR: dist }, stdio: 'pipe' });
-  // The server's content security policy names the telemetry hosts of the settings it is given.
-  const saved = Object.fromEntries(Object.keys(TELEMETRY).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, TELEMETRY);
+  // The server's content security policy names the telemetry hosts of the settings it is given,
+  // and it answers the page's own name only when told to.
+  const serverEnv = { ...TELEMETRY, DEV_API_HOSTS: APP_HOST };
+  const saved = Object.fromEntries(Object.keys(serverEnv).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, serverEnv);
   try {
     server = await startServer(0, { distDir: dist });
   } finally {
