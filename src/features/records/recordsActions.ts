@@ -2,6 +2,7 @@ import * as v from '../../services/schema';
 
 import { figureField, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
+import { isPlausibleFigure } from '../../services/shapeReaders';
 import { apiAction } from '../../store/actions/apiAction';
 import { getHeaders } from '../../store/actions/headers';
 import type { RootState } from '../../store/hooks';
@@ -24,7 +25,8 @@ const readSubmissionRecord = readerOf<SubmissionRecordData>(
   }),
 );
 // Hours may be fractions; none is negative or past any year's worth.
-const hours = figureField('amount');
+// The CPD page draws every one of these as done / required: a summary missing one would read "0/0 Hours".
+const hours = v.custom<number>((value) => isPlausibleFigure(value, 'amount'));
 const readCpdSummary = readerOf<CpdSummary>(
   'the CPD hours',
   recordOf(Object.fromEntries(['core', 'supplementary', 'shield', 'gi', 'coreRequirement', 'supplementaryRequirement', 'shieldRequirement', 'giRequirement'].map((name) => [name, hours]))),
