@@ -28,16 +28,6 @@ export type AuthError = {
   recoveryCode: unknown;
 };
 
-/** A rejection that carries a problem record under `errors`. */
-export type ErrorsPayload<E = ApiError> = { errors: E };
-
-/**
- * A failed answer as an action passes it on: its status and body only (the
- * request, with its bearer token, stays out of the store). Undefined when no
- * answer arrived.
- */
-export type FailedResponse = { status: number; data: unknown } | undefined;
-
 export const NEED_2FA_VERIFICATION = 'Need 2fa verification.';
 
 /** The problem type of an answer the app could not read: not JSON, or not the shape its screen needs. */
@@ -137,14 +127,6 @@ export function toErrorAuth(failure: unknown): AuthError {
   return emptyAuthError(textOr(oauth.error_description), textOr(oauth.error));
 }
 
-/** The status and body of a failed answer, for actions that reject with it. */
-export function toFailedResponse(failure: unknown): FailedResponse {
-  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, data: failure.problem };
-  if (isAxiosError(failure) && failure.response) {
-    return { status: failure.response.status, data: failure.response.data };
-  }
-  return undefined;
-}
 
 /** What went wrong with a call, told apart the way a screen needs to. */
 export type ProblemKind =
