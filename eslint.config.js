@@ -18,6 +18,16 @@ const featureBoundaries = FEATURES.map((feature) => ({
   message: 'Import what another feature shares from its index.ts, and add it there if it is missing.',
 }));
 
+// Layers import downwards only: theme and platform, then services, store,
+// components, features, app. Type-only imports count too, so that what the
+// rule allows and the picture of the layers agree.
+const layer = (folder) => `./src/${folder}`;
+const layerZones = [
+  { target: [layer('theme'), layer('platform')], from: ['services', 'store', 'components', 'features', 'app'].map(layer) },
+  { target: layer('services'), from: ['store', 'components', 'features', 'app'].map(layer) },
+  { target: layer('store'), from: ['components', 'features', 'app'].map(layer) },
+].map((zone) => ({ ...zone, message: 'Layers import downwards only (theme and platform, services, store, components, features, app).' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,13 +59,19 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-restricted-paths': ['error', { zones: featureBoundaries }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureBoundaries] }],
     },
   },
   {
     // Playwright fixtures call `use`, which is no React hook.
     files: ['e2e/**/*.ts', 'server/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // A test meets the parts above its subject (a store for an action, a
+    // feature's real addresses for the scrubber): only the feature boundaries hold.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**/*.ts', 'src/test/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureBoundaries }] },
   },
   {
     // Jest module factories must require lazily.

@@ -45,12 +45,21 @@ module.exports = {
   // answers can take seconds. A time-out is there to catch a hang, not to
   // measure speed (that is `npm run bench`).
   testTimeout: 20_000,
+  // Each test file loads a fresh copy of React Native and the app's modules.
+  // Once the file has ended they are garbage (a worker that is made to collect
+  // after every file stays around 300 MB), but the collector lets them pile up
+  // while the worker is busy, so a worker can end the run holding 800 MB;
+  // giving that back at exit takes longer than the half second Jest waits
+  // before it kills the worker and reports it. A worker past this after a
+  // file is replaced by a fresh one, so none ends the run that large.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
       // jest-expo's preset, with React Native's own setup file run through a
       // wrapper that lets it run in a DOM test too (see the wrapper).
       ...expoProject,
+      testEnvironment: '<rootDir>/scripts/jest/testEnvironment.js',
       setupFiles: [
         ...expoPreset.setupFiles.map((file) => (file === reactNativeSetup ? require.resolve('./scripts/jest/reactNativeSetup.js') : file)),
         '<rootDir>/src/test/setup.ts',

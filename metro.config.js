@@ -1,7 +1,8 @@
 // Expo's Metro config through Sentry's, with the SDK's own switch that leaves
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
-// by itself, and no feedback widget on phones.
+// by itself, valibot cut down to what the app uses, and no feedback widget on
+// phones.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -21,9 +22,14 @@ const FEEDBACK_ABSENT = path.join(__dirname, 'config', 'metro', 'sentryFeedbackA
 const SDK_FEEDBACK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}feedback${path.sep}`;
 const isPhone = (platform) => platform === 'android' || platform === 'ios';
 
+// valibot, cut down to the functions the app's readers use (see config/metro/valibotUsed.js).
+const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
+  if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_SOURCE)) return { type: 'sourceFile', filePath: VALIBOT_USED };
   if (isPhone(platform) && moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {

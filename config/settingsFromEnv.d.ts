@@ -44,11 +44,14 @@ export type AppSettings = {
   representativeRegisterUrl: string;
   /** Encrypts the access token handed to the portal's Quillon page; the portal holds the same value. */
   quillonTokenPassphrase: string;
+  /** Built with `VELORIN_RELEASE_SETTINGS=1`: nothing of the local development API is started or called. */
+  isRelease: boolean;
 };
 
 /**
  * The settings of a build; with `VELORIN_RELEASE_SETTINGS=1` it throws when a
- * host is empty, not https or holds a user name or password, the crash-report
+ * host is empty, not https, names this machine (localhost, a loopback
+ * address, an emulator's 10.0.2.2) or holds a user name or password, the crash-report
  * DSN is not https, or a secret or key is empty or one of `localDevelopment`'s.
  */
 export declare function readSettingsFromEnv(env: Record<string, string | undefined>, options?: { localDevelopment?: Record<string, string> }): AppSettings;

@@ -25,11 +25,25 @@ const RELEASE_HOSTS = [
   ['representativeRegisterUrl'],
 ];
 
-/** An https address with a host and no user name or password in it. */
+/**
+ * Hosts that name the machine the app runs on, or an emulator's way to its
+ * host computer: a release that called them would talk to whatever listens
+ * there, in clear text past the local proxy.
+ */
+const isLocalHost = (hostname) =>
+  /^(localhost|.*\.localhost|0\.0\.0\.0|127(\.\d{1,3}){3}|10\.0\.2\.2|10\.0\.3\.2|\[::1?\]|\[::ffff:127(\.\d{1,3}){3}\])\.?$/i.test(hostname);
+
+/** An https address with a host that is not this machine, and no user name or password in it. */
 const isHttpsAddress = (value, { allowsUser = false } = {}) => {
   try {
     const url = new URL(value.trim());
-    return url.protocol === 'https:' && url.hostname !== '' && url.password === '' && (allowsUser || url.username === '');
+    return (
+      url.protocol === 'https:' &&
+      url.hostname !== '' &&
+      !isLocalHost(url.hostname) &&
+      url.password === '' &&
+      (allowsUser || url.username === '')
+    );
   } catch {
     return false;
   }
@@ -139,6 +153,7 @@ function readSettingsFromEnv(env, options = {}) {
     },
     representativeRegisterUrl: read(env, 'REPRESENTATIVE_REGISTER_URL'),
     quillonTokenPassphrase: read(env, 'QUILLON_TOKEN_PASSPHRASE'),
+    isRelease: env.VELORIN_RELEASE_SETTINGS === '1',
   };
   if (env.VELORIN_RELEASE_SETTINGS === '1') checkReleaseHosts(settings, options.localDevelopment);
   return settings;

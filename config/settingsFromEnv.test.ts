@@ -46,6 +46,12 @@ describe('settings of a release build', () => {
     ['a cleartext register address', 'REPRESENTATIVE_REGISTER_URL', 'http://register.mas.example', 'representativeRegisterUrl'],
     ['a cleartext crash-report DSN', 'SENTRY_DSN', 'http://key@o1.ingest.sentry.io/1', 'sentryDsn'],
     ['a crash-report DSN with a password', 'SENTRY_DSN', 'https://key:secret@o1.ingest.sentry.io/1', 'sentryDsn'],
+    ['this machine', 'VELORIN_PROD_HOST', 'https://localhost:8443', 'mainHost.production'],
+    ['a name under localhost', 'WEATHER_HOST', 'https://weather.localhost', 'weatherHost'],
+    ['a loopback address', 'RELEASES_HOST', 'https://127.0.0.2/releases', 'releasesHost'],
+    ['the IPv6 loopback address', 'CALVIX_PROD_HOST', 'https://[::1]:8443', 'calvixHost.production'],
+    ['the emulator’s way to its host computer', 'VELORIN_DEV_HOST', 'https://10.0.2.2:8080', 'mainHost.development'],
+    ['a crash-report DSN on this machine', 'SENTRY_DSN', 'https://key@localhost/1', 'sentryDsn'],
   ])('fail the build when a host is %s, naming it', (_label, name, value, setting) => {
     expect(() => readSettingsFromEnv({ ...RELEASE_ENV, [name]: value })).toThrow(setting);
   });

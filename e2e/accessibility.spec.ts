@@ -74,7 +74,7 @@ for (const layout of LAYOUTS) {
         await expect(page.getByRole('progressbar')).toBeVisible();
         await auditTitledScreen(page, /^Good (Morning|Afternoon|Evening|Night)$/);
 
-        await page.getByRole('heading', { name: /^Good / }).click();
+        await page.getByRole('button', { name: 'Open business card' }).click();
         await expect(page.getByRole('dialog', { name: 'vCard' })).toBeVisible();
         await auditScreen(page);
         await page.getByRole('button', { name: 'Close vCard' }).click();
@@ -260,7 +260,7 @@ test.describe('the audit step itself', () => {
     await browser.setContent(
       page(
         '<button aria-label="Aster Term Protector, $610"><div>Perpetual Discount</div><div>Aster Term Protector</div></button>' +
-          '<p data-contrast-exception="inactive-tint" style="color:#808080;background:#fff">Menu</p>',
+          '<p data-contrast-exception="error-red" style="color:#EF4444;background:#fff">Wrong PIN</p>',
       ),
     );
     await auditScreen(browser);

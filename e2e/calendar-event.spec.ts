@@ -89,7 +89,7 @@ test.describe('manual attendance', () => {
     await sheet.getByRole('radio', { name: 'Check Out' }).click();
     await expect(sheet.getByText('This user has already checked in')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Check Out' }).click();
-    await expect(sheet.getByText('You registered Jason Lim attendance manually')).toBeVisible();
+    await expect(sheet.getByText('You registered \u2068Jason Lim\u2069 attendance manually')).toBeVisible();
     await auditScreen(page);
     await sheet.getByRole('button', { name: 'Take another attendance' }).click();
     await expect(sheet).toHaveCount(0);

@@ -172,6 +172,23 @@ test.describe('QR scanner', () => {
     await expect(alert.getByText('Camera is not available on this device.')).toBeVisible();
   });
 
+  test('the flashlight and the gallery import are drawn as outline icons, the torch turning yellow while on', async ({ page }) => {
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    const flashlight = page.getByRole('switch', { name: 'Flashlight' });
+    const gallery = page.getByRole('button', { name: 'Import from gallery' });
+    for (const tool of [flashlight, gallery]) {
+      await expect(tool.locator('svg')).toHaveCount(1);
+      await expect(tool).toHaveText(/^(Flashlight|Import from gallery)$/);
+    }
+    const torchStroke = () => flashlight.locator('svg path').getAttribute('stroke');
+    await expect.poll(torchStroke).toMatch(/^(#FFFFFF|white)$/i);
+    await flashlight.click();
+    await expect(flashlight).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(torchStroke).toBe('#FDE047');
+    await auditScreen(page);
+  });
+
   test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
     await signIn(page, 'adviser@morvane.test');
@@ -186,5 +203,26 @@ test.describe('QR scanner', () => {
     await page.getByRole('button', { name: 'View Booking' }).click();
     await expect(page.getByRole('heading', { name: 'Event details', level: 1 })).toBeVisible();
     await expect(page.getByText('11:00 AM to 11:30 AM')).toBeVisible();
+  });
+
+  test('a quick-book code without its date opens on the failure at once, sends nothing, and offers support', async ({ page, devApi }) => {
+    await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
+    await signIn(page, 'adviser@morvane.test');
+    await openScanner(page);
+    await scanPicture(page, 'velorin://quick-book?roomId=room-kampong&roomName=Kampong+Huddle&adHocStartTime=11:00&adHocEndTime=11:30');
+    await expect(page.getByRole('heading', { name: 'Room Unavailable', level: 1 })).toBeVisible();
+    await expect(page.getByText('Missing required booking information', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick Booking' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+    await auditScreen(page);
+
+    await page.getByRole('button', { name: 'Contact Support' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Send Feedback or Bug Reports' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Room Unavailable', level: 1 })).toBeVisible();
+    const bookings = (await devApi.requests()).filter((request) => request.method === 'POST' && request.path.includes('room-booking'));
+    expect(bookings).toEqual([]);
   });
 });

@@ -68,6 +68,42 @@ test.describe('contacts', () => {
     await auditScreen(page);
   });
 
+  test('a long list is as tall as every contact it holds, drawn or not', async ({ page, devApi }) => {
+    const held = 500;
+    await page.route('**/api/crm/contact/pagination', async (route) => {
+      const items = Array.from({ length: held }, (_, index) => ({
+        id: `many-${index}`,
+        name: `Contact ${index} Tan`,
+        status: 'Client',
+        tags: [],
+        tagNames: '',
+        email: `contact.${index}@mail.test`,
+        mobileNumber: '+65 91234567',
+        dateOfBirth: null,
+        residentialStatus: 'Singapore Citizen',
+        nextMFCDate: null,
+      }));
+      await route.fulfill({ json: { items, page: 1, hasNextPage: false, totalCount: held } });
+    });
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'CRM', exact: true }).click();
+    await pressPin(page, DEFAULT_PIN);
+    const first = row(page, / Contact 0 Tan /);
+    await expect(first).toBeVisible();
+    const rowHeight = (await first.boundingBox())?.height ?? 0;
+    expect(rowHeight).toBeGreaterThan(0);
+    // Only rows near the visible part are drawn, yet the scroll area reaches the last one.
+    expect(await page.getByRole('button', { name: /@mail\.test$/ }).count()).toBeLessThan(held);
+    const scrollHeight = await first.evaluate((element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible') return box.scrollHeight;
+      }
+      return 0;
+    });
+    expect(scrollHeight).toBeGreaterThanOrEqual(held * rowHeight - 1);
+  });
+
   test('an adviser tags a contact, and the tag is still there once the list has reloaded', async ({ page, devApi }) => {
     await openContacts(page, devApi);
     await row(page, / Chloe Ng /).click();

@@ -17,6 +17,12 @@ export type FaultSpec = {
   hang?: boolean;
   drop?: boolean;
   malformed?: boolean;
+  /** A JSON body in place of the real answer (200 unless `status` says otherwise). */
+  body?: unknown;
+  /** A plain-text body in place of the real answer. */
+  text?: string;
+  /** Held until `release`, then answered (as the fault says, or as usual). */
+  hold?: boolean;
 };
 
 /** The test-only control routes of the development API. */
@@ -28,6 +34,23 @@ export class DevApi {
 
   async fault(spec: FaultSpec) {
     const response = await this.request.post(`${this.url}/__control/faults`, { data: spec });
+    expect(response.ok()).toBe(true);
+  }
+
+  /** Waits until a request of the path is held by a fault. */
+  async untilHeld(path: string, method = 'GET') {
+    await expect
+      .poll(async () => {
+        const response = await this.request.get(`${this.url}/__control/faults/held`, { params: { path, method } });
+        return ((await response.json()) as { held: number }).held;
+      })
+      .toBeGreaterThan(0);
+  }
+
+  /** Waits until a held request of the path has arrived, then lets every held one of it be answered. */
+  async release(path: string, method = 'GET') {
+    await this.untilHeld(path, method);
+    const response = await this.request.post(`${this.url}/__control/faults/release`, { data: { path, method } });
     expect(response.ok()).toBe(true);
   }
 

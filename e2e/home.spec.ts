@@ -44,7 +44,8 @@ test.describe('home screen', () => {
   test('the greeting and the photo open the business card; the bell opens the inbox instead', async ({ page }) => {
     await signIn(page, 'adviser@morvane.test');
     const card = page.getByRole('dialog', { name: 'vCard' });
-    await page.getByRole('heading', { name: GREETINGS }).click();
+    // A press on the greeting lands on the card's button drawn under it (the heading takes no touches).
+    await page.getByRole('heading', { name: GREETINGS }).click({ force: true });
     await expect(card).toBeVisible();
     await auditScreen(page);
     await page.getByRole('button', { name: 'Close vCard' }).click();

@@ -70,8 +70,9 @@ test.describe('the dark appearance', () => {
 
     await page.goto('/rooms/quick-booking');
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
-    await expect(page.getByRole('heading', { name: 'Booking details missing' })).toBeVisible();
-    await expect(page.getByText('This booking has no room, date, start time and end time, so it cannot be confirmed.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Room Unavailable' })).toBeVisible();
+    await expect(page.getByText('Missing required booking information', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Contact Support' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
     await auditScreen(page);
 

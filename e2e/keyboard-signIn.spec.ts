@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { focusedControl } from './steps/keyboard';
 import { dismissPermissionPrompts, openSettings, settingRow } from './steps/settings';
 import { DEFAULT_PIN, PASSWORD, expectDashboard, prepareTestHooks, signIn } from './steps/signIn';
-
-/** The focused element's role and name, or a word for where the focus is lost. */
-const focusedControl = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    if (!active.checkVisibility() || active.closest('[aria-hidden="true"]')) return 'hidden';
-    const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
-    const name = active.getAttribute('aria-label') ?? active.textContent ?? '';
-    return `${role}: ${name.trim()}`;
-  });
 
 test.describe('signing in by keyboard', () => {
   test('every screen takes the focus; Tab meets only named controls; Enter submits the password; the PIN is typed', async ({ page }) => {

@@ -102,7 +102,7 @@ test.describe('answers that cannot be read', () => {
     await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', malformed: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'Professional Services', exact: true }).click();
-    const alert = page.getByRole('alertdialog', { name: '500: Something went wrong, please try again' });
+    const alert = page.getByRole('alertdialog', { name: 'The professional services sent an answer that could not be read. Please try again.' });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('The professional services could not be loaded.')).toBeVisible();

@@ -67,6 +67,22 @@ test.describe('menu', () => {
     await expect.poll(rowOfFirst).toBe(4);
   });
 
+  test('on a tablet 1024 wide every row, the short last one too, stands on one grid of columns', async ({ page, devApi }) => {
+    await setGates(devApi, { premora: true, 'it-starter-kit': true });
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openMenu(page, 'adviser@morvane.test');
+    await expect.poll(() => cards(page)).toHaveLength(10);
+    const boxes = await Promise.all((await cards(page)).map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
+    // Ten cards in four columns: two full rows, then two cards under the first two columns.
+    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+    expect(rows).toHaveLength(3);
+    boxes.forEach((box, index) => {
+      const above = boxes[index % 4];
+      expect(Math.abs(box.width - above.width), `width of card ${index + 1}`).toBeLessThan(0.5);
+      expect(Math.abs(box.x - above.x), `x of card ${index + 1}`).toBeLessThan(0.5);
+    });
+  });
+
   test('"My Booking" tells where bookings went and "Go to Calendar" goes there', async ({ page }) => {
     await openMenu(page, 'adviser@morvane.test');
     await page.getByRole('button', { name: 'My Booking', exact: true }).click();

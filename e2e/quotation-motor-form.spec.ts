@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { answerMotor, fillMotorForm, holdPremoraAnswer, openMotorForm } from './steps/motorForm';
+import { answerMotor, fillMotorForm, holdPremoraAnswer, openMotorForm, pickMotorDate } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
 import { setGates } from './steps/settings';
 import { prepareTestHooks } from './steps/signIn';
@@ -64,6 +64,30 @@ test.describe('the motor form', () => {
     await page.getByRole('button', { name: 'Edit quotation' }).click();
     await expect(page.getByRole('button', { name: 'Vehicle Make and Model: Honda Civic 1.5 Turbo' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Postal Code' })).toHaveValue('520123');
+  });
+
+  test('the cover starts on the day the form opens; a start left from the day before is refused before anything is sent', async ({ page, devApi }) => {
+    await page.clock.install({ time: new Date('2026-03-10T23:30:00+08:00') });
+    await openQuotation(page);
+    await openMotorForm(page);
+    await expect(page.getByRole('button', { name: 'Coverage Start Date: 10 Mar 2026' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Coverage End Date: 10 Mar 2027' })).toBeVisible();
+    await fillMotorForm(page);
+
+    // Past midnight, the form still open.
+    await page.clock.setSystemTime(new Date('2026-03-11T00:10:00+08:00'));
+    await page.getByRole('button', { name: 'Get Quotes' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveText(/Coverage start date cannot be before today/);
+    await auditScreen(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const submissions = async () => (await devApi.requests()).filter((request) => request.path === '/premora/api/gi/quotation/car/history');
+    expect(await submissions()).toEqual([]);
+
+    await pickMotorDate(page, 'Coverage Start Date', '2026-03-11');
+    await page.getByRole('button', { name: 'Get Quotes' }).click();
+    await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();
+    expect((await submissions()).map((request) => request.status)).toEqual([200]);
   });
 
   test('the lookup finds a car by its plate, says when none is found, and can be cancelled', async ({ page, devApi }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { enableQuotation, openQuotationTile } from './steps/quotation';
+import { enableQuotation, nextToLastSlide, openQuotationTile } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi }) => {
@@ -14,7 +14,7 @@ test.describe('quotation onboarding', () => {
     await expect(page.getByRole('heading', { name: 'Welcome to Premora' })).toBeVisible();
     await auditScreen(page);
 
-    for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+    await nextToLastSlide(page);
     await expect(page.getByRole('heading', { name: 'Documents at hand' })).toBeVisible();
     const getStarted = page.getByRole('button', { name: 'Get started' });
     await expect(getStarted).toBeDisabled();
@@ -44,7 +44,7 @@ test.describe('quotation onboarding', () => {
 
   test('"Disagree" unticks the agreement', async ({ page }) => {
     await openQuotationTile(page);
-    for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+    await nextToLastSlide(page);
     await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
     await page.getByRole('link', { name: 'Terms & Condition' }).click();
     await page.getByRole('dialog', { name: 'Terms and Conditions' }).getByRole('button', { name: 'Disagree' }).click();

@@ -71,6 +71,9 @@ test.describe('whole-life-income plans', () => {
     await page.getByRole('button', { name: 'Harbour Legacy Income, Harbour Mutual' }).click();
     const detail = page.getByRole('dialog', { name: 'Harbour Legacy Income' });
     await expect(detail.getByText('$50,000 to $1,000,000')).toBeVisible();
+    // The premium-type pill (the sheet's first text) stands centred over the plan's name, as in the investment-linked detail.
+    const [sheetBox, pillBox] = [await detail.boundingBox(), await detail.getByText('Single Premium', { exact: true }).first().boundingBox()];
+    expect(sheetBox && pillBox && Math.abs(pillBox.x + pillBox.width / 2 - (sheetBox.x + sheetBox.width / 2))).toBeLessThan(2);
     await expect(detail.getByText('Year 2', { exact: true })).toHaveCount(2);
     await expect(detail.getByText('88,000').or(detail.getByText('85,000')).first()).toBeVisible();
     await auditScreen(page);
@@ -103,9 +106,15 @@ test.describe('whole-life-income plans', () => {
     await expect(page.getByText('Death Benefits')).toBeVisible();
     await expect(page.getByText('Policy Currency')).toBeVisible();
     await auditScreen(page);
-    await page.getByRole('switch', { name: 'Show difference only' }).click();
+    // The label toggles the switch as well as the switch itself.
+    const differenceOnly = page.getByRole('switch', { name: 'Show difference only' });
+    await page.getByText('Show difference only', { exact: true }).click();
+    await expect(differenceOnly).toBeChecked();
     await expect(page.getByText('Policy Currency')).toBeHidden();
     await expect(page.getByText('Premium Type')).toBeHidden();
+    await differenceOnly.click();
+    await expect(differenceOnly).not.toBeChecked();
+    await expect(page.getByText('Policy Currency')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: /^(Compare|Menu) \(3\)$/ })).toBeVisible();
   });

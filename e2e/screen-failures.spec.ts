@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { openCalendar, setCalendarClock } from './steps/calendar';
+import { chooseManualAttendance, openCalendar, setCalendarClock } from './steps/calendar';
 import { openInbox, row } from './steps/notifications';
 import { setGates } from './steps/settings';
 import { prepareTestHooks, signIn } from './steps/signIn';
@@ -150,12 +150,7 @@ test.describe('screens that could not load what they show', () => {
   test('a manual attendance the service refuses says why, and keeps the person and the action chosen', async ({ page, devApi }) => {
     await signIn(page, 'organiser@morvane.test');
     await openCalendar(page);
-    await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
-    await page.getByRole('button', { name: 'More actions' }).click();
-    await page.getByRole('menuitem', { name: 'Manual Attendance' }).click();
-    await page.getByRole('textbox', { name: 'Email address' }).fill('nur.aisyah@morvane.test');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('radio', { name: 'Check In' }).click();
+    await chooseManualAttendance(page, 'nur.aisyah@morvane.test', 'Check In');
     await devApi.fault({ path: '/api/calendar/training/trn-2001/attendance/manual', method: 'POST', status: 422 });
     await page.getByRole('button', { name: 'Check In', exact: true }).click();
 

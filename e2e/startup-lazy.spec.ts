@@ -15,8 +15,8 @@ test("the sign-in form needs only the scripts the page names and the sign-in tre
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
-  // The runtime and the first script's parts, as the page names them, then the sign-in tree's (with
-  // the shared modules it needs); the modules that features share wait with the features' own scripts.
+  // The runtime and the first script's parts, as the page names them, then the shared modules the
+  // sign-in tree needs and the tree's own; the modules that features share wait with the features' own scripts.
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(named.map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
@@ -25,7 +25,8 @@ test("the sign-in form needs only the scripts the page names and the sign-in tre
     '/_expo/static/js/web/index-2',
     '/_expo/static/js/web/index',
   ]);
-  expect(scripts.filter((script) => !named.includes(script)).map((script) => script.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['/_expo/static/js/web/AuthNavigator']);
+  // Downloaded side by side, in either order.
+  expect(scripts.filter((script) => !named.includes(script)).map((script) => script.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['/_expo/static/js/web/AuthNavigator', '/_expo/static/js/web/signInShared']);
   expect(named.filter((script) => !scripts.includes(script))).toEqual([]);
   expect(new Set(scripts).size).toBe(scripts.length);
   await auditScreen(page);
@@ -71,9 +72,10 @@ test("a feature script that fails to load shows the message, and \"Try again\" l
 
 const SIGNED_IN_SCRIPT = /\/_expo\/static\/js\/web\/signedInTree-[0-9a-f]+\.js$/;
 const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const SIGN_IN_TREE_SCRIPT = /\/_expo\/static\/js\/web\/AuthNavigator-[0-9a-f]+\.js$/;
 
 test.describe('the signed-in tree, which arrives with a script of its own', () => {
-  test('the sign-in form waits for none of it; a restored session opens home with no sign-in screen on the way', async ({ page }) => {
+  test('the sign-in form waits for none of it; a restored session opens home with no sign-in screen or script on the way', async ({ page }) => {
     const scripts = watchScripts(page);
     await openApp(page);
     await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
@@ -89,9 +91,12 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
         if (document.querySelector('[aria-label="Email"], [aria-label="Password"]')) seen.signInForm = true;
       }).observe(document, { childList: true, subtree: true });
     });
+    const restored = watchScripts(page);
     await openApp(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page).toHaveURL(/\/Home/);
+    await page.waitForLoadState('networkidle');
+    expect(restored.filter((path) => SIGN_IN_TREE_SCRIPT.test(path))).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __signInSeen: { signInForm: boolean } }).__signInSeen.signInForm)).toBe(false);
     await auditScreen(page);
   });
@@ -99,6 +104,7 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
   for (const [script, pattern] of [
     ['its own script', SIGNED_IN_SCRIPT],
     ['the script of modules that lazy scripts share', SHARED_SCRIPT],
+    ['the script of the shared modules the sign-in tree needs too', /\/_expo\/static\/js\/web\/signInShared-[0-9a-f]+\.js$/],
   ] as const) {
     test(`a signed-in start whose script fails to load shows the message, and "Try again" opens home: ${script}`, async ({ page }) => {
       await signIn(page, 'adviser@morvane.test');

@@ -68,6 +68,19 @@ test('the award banner is drawn while the fonts are still on their way, and the 
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });
 
+test('the first screen fetches the one face it draws, once, and none of the others', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf)$/.test(request.url())) fetched.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Archivo-SemiBold"'))).toBe(true);
+  // The other faces are declared by now, and wait for a text drawn in them.
+  await expect.poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'unloaded').length)).toBe(3);
+  expect(fetched).toEqual([expect.stringMatching(/^Archivo_600SemiBold\./)]);
+});
+
 test('the fonts and the sign-in tree are asked for only once the first screen has been drawn', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
@@ -80,7 +93,7 @@ test('the fonts and the sign-in tree are asked for only once the first screen ha
         .map((entry) => entry.startTime);
       return { paint, asked };
     }, pattern);
-  for (const pattern of ['\\.woff2$', '/AuthNavigator-[0-9a-f]+\\.js$']) {
+  for (const pattern of ['\\.woff2$', '/(AuthNavigator|signInShared)-[0-9a-f]+\\.js$']) {
     await expect.poll(async () => (await started(pattern)).asked.length).toBeGreaterThan(0);
     const { paint, asked } = await started(pattern);
     expect(paint).toBeDefined();

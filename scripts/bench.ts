@@ -5,12 +5,15 @@
  * browser fetched before each of them, and what each script loaded on first
  * use holds, then the rapid-response search over 10,000 held responses
  * (benchRapidResponseSearch.ts), the motor results receiving 30 insurers x
- * 10 plans (benchQuotationStream.ts), and what saving a library of 10,000 held
+ * 10 plans (benchQuotationStream.ts), and what saving a library of 50,000 held
  * responses costs the rest of the app (benchSavedRecord.ts); Lighthouse's
  * mobile figures of the first page beside the blank page (benchLighthouse.ts);
- * the calendar drawing a day of 300 events (benchCalendarDay.ts); the contact
- * list's frame rate while it grows a page at a time (benchContacts.ts). It
- * measures and prints; it asserts nothing.
+ * the calendar drawing a day of 300 events (benchCalendarDay.ts) and its chip
+ * view a month of 3,000 (benchCalendarTypes.ts); the inbox drawing 5,000
+ * notifications (benchNotifications.ts); the contact list's frame rate while
+ * it grows a page at a time to 10,000 (benchContacts.ts); a cold start on a
+ * saved session (benchSavedSession.ts). Every row states its goal and whether
+ * it is met. It measures and prints; it asserts nothing.
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
@@ -31,11 +34,15 @@ import { startServer } from '../server/app';
 import { loadLocalEnv } from '../server/localEnv';
 import { benchPhoneBundle } from './benchPhoneBundle';
 import { benchCalendarDay } from './benchCalendarDay';
+import { benchCalendarTypes } from './benchCalendarTypes';
 import { benchContacts } from './benchContacts';
 import { benchLighthouse } from './benchLighthouse';
+import { benchNotifications } from './benchNotifications';
 import { benchQuotationStream } from './benchQuotationStream';
 import { benchRapidResponseSearch } from './benchRapidResponseSearch';
 import { benchSavedRecord } from './benchSavedRecord';
+import { benchSignedInStart } from './benchSignedInStart';
+import { benchSavedSession } from './benchSavedSession';
 
 /** An element as a person finds it: by its role and its name. */
 type Shown = { role: 'button' | 'textbox' | 'heading'; name: string };
@@ -213,8 +220,8 @@ function exportScripts(dir: string): (Script & { holds: string })[] {
 }
 
 // The goals the start-up is held to.
-const GOAL_GZIP_BEFORE_SIGN_IN = 350 * 1024;
-const GOAL_FIRST_SCREEN_RATIO = 4;
+const GOAL_GZIP_BEFORE_FIRST_SCREEN = 250 * 1024;
+const GOAL_FIRST_SCREEN_RATIO = 3;
 
 async function main(): Promise<void> {
   loadLocalEnv();
@@ -282,10 +289,11 @@ async function main(): Promise<void> {
 
     const [firstScreen, signInForm] = results;
     console.log('\nGoals:');
-    if (!signInForm.missing) {
-      const { gzip } = total(signInForm.scripts);
-      console.log(`  script before the sign-in form <= ${kib(GOAL_GZIP_BEFORE_SIGN_IN)} gzip: ${kib(gzip)} (${gzip <= GOAL_GZIP_BEFORE_SIGN_IN ? 'met' : 'missed'})`);
+    if (!firstScreen.missing) {
+      const { gzip } = total(firstScreen.scripts);
+      console.log(`  script before the first screen <= ${kib(GOAL_GZIP_BEFORE_FIRST_SCREEN)} gzip: ${kib(gzip)} (${gzip <= GOAL_GZIP_BEFORE_FIRST_SCREEN ? 'met' : 'missed'})`);
     }
+    if (!signInForm.missing) console.log(`  (script before the sign-in form, for comparison: ${kib(total(signInForm.scripts).gzip)} gzip)`);
     if (!firstScreen.missing && blankMedian > 0) {
       const ratio = median(firstScreen.times) / blankMedian;
       console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
@@ -297,7 +305,11 @@ async function main(): Promise<void> {
     benchPhoneBundle();
     await benchSavedRecord(browser, server.url);
     await benchCalendarDay(browser, server.url);
+    await benchCalendarTypes(browser, server.url);
+    await benchNotifications(browser, server.url);
     await benchContacts(browser, server.url);
+    await benchSignedInStart(browser, server.url);
+    await benchSavedSession(browser, server.url, BLANK_PAGE, runs);
   } finally {
     await browser.close();
     await server.close();

@@ -8,7 +8,7 @@
 import type { Browser, Route } from '@playwright/test';
 
 import { signInToDashboard } from './benchSignIn';
-import { recordLongTasks } from './benchFixtures';
+import { isDrawnInTime, recordLongTasks } from './benchFixtures';
 
 const EVENTS = 300;
 const LONG_TASK_MS = 50;
@@ -54,11 +54,7 @@ async function openCalendar(browser: Browser, baseUrl: string, isMany: boolean):
     await page.getByRole('heading', { name: 'Calendar', level: 1 }).waitFor();
     // The day opened on is today's, which holds the made events.
     const drawn = isMany ? page.getByText(`${madeTitle} 1`, { exact: true }) : page.getByTestId('calendar');
-    const isShown = await drawn
-      .first()
-      .waitFor({ timeout: 30_000 })
-      .then(() => true)
-      .catch(() => false);
+    const isShown = await isDrawnInTime(drawn);
     if (!isShown) return null;
     await page.waitForTimeout(2_000);
     return await page.evaluate((since) => {

@@ -1,26 +1,31 @@
 /**
- * Contacts benchmark: the contact list growing a page at a time as a person
- * scrolls to its end. From the first page drawn until the last page's rows
- * are drawn, it counts the page's frames (a frame is a `requestAnimationFrame`
- * callback), the longest gap between two frames and the longest main-thread
- * task. It measures and prints.
+ * Contacts benchmark: the contact list growing a page at a time to 10,000
+ * contacts as a person flings it to its end. From the first page drawn until
+ * the last page's rows are drawn, it counts the page's frames (a frame is a
+ * `requestAnimationFrame` callback), the longest gap between two frames, the
+ * longest main-thread task and the wheel turns it took, and checks that the
+ * scroll area is as tall as the rows held (so its scroll bar means what it
+ * shows). It measures and prints.
  *
- * The list's pages are made here (Playwright answers the list request), with
- * the page size the contact service uses.
+ * The list's pages are made here (Playwright answers the list request), 500
+ * contacts a page: at the service's 10 a page, 10,000 contacts would be a
+ * thousand requests, which times the server rather than the list.
  */
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Locator, Page, Route } from '@playwright/test';
 
 import { recordLongTasks } from './benchFixtures';
 import { signInToDashboard } from './benchSignIn';
 
-const PAGE_SIZE = 10;
-const PAGES = 30;
+const PAGE_SIZE = 500;
+const PAGES = 20;
+/** A fling: a few screens of rows. */
+const WHEEL_PX = 2_000;
 const LONG_TASK_MS = 50;
 const GOAL_FPS = 50;
 const PIN = '2468';
 
 function madeContact(index: number) {
-  const name = `Contact ${String(index + 1).padStart(3, '0')} Tan`;
+  const name = `Contact ${String(index + 1).padStart(5, '0')} Tan`;
   return {
     id: `bench-contact-${index}`,
     name,
@@ -55,6 +60,16 @@ const RECORD_FRAMES = `
   });
 `;
 
+/** The height of the scroll area `element` lies in. */
+function scrollHeightOf(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    for (let box = start.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible') return box.scrollHeight;
+    }
+    return 0;
+  });
+}
+
 type Figures = { fps: number; longestGap: number; longestTask: number; seconds: number };
 
 function figuresSince(page: Page, from: number): Promise<Figures> {
@@ -88,27 +103,39 @@ export async function benchContacts(browser: Browser, baseUrl: string): Promise<
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(1_000);
 
+    const rowHeight = box.height;
     const from = await page.evaluate(() => performance.now());
+    let turns = 0;
+    let isFullHeight = true;
     for (let next = 1; next < PAGES; next += 1) {
       // Scrolled as a person does, a wheel turn at a time, until the next page's first row is drawn.
       const firstOfPage = row(next * PAGE_SIZE);
-      const giveUpAt = Date.now() + 30_000;
+      const giveUpAt = Date.now() + 120_000;
       while (!(await firstOfPage.count())) {
         if (Date.now() > giveUpAt) throw new Error(`Page ${next + 1} of the contacts never arrived.`);
-        await page.mouse.wheel(0, 400);
+        await page.mouse.wheel(0, WHEEL_PX);
+        turns += 1;
       }
+      // Every row held is in the scroll area, drawn or not.
+      const height = await scrollHeightOf(row(0));
+      if (height < next * PAGE_SIZE * rowHeight - 1) isFullHeight = false;
     }
     await row(PAGES * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 30_000 });
     const figures = await figuresSince(page, from);
+    const finalHeight = await scrollHeightOf(row(PAGES * PAGE_SIZE - 1));
+    if (finalHeight < PAGES * PAGE_SIZE * rowHeight - 1) isFullHeight = false;
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     console.log(`\nContacts growing from 1 page to ${PAGES} pages of ${PAGE_SIZE} as the list is scrolled to its end (${figures.seconds.toFixed(1)} s):`);
     console.log(`  frames a second      ${figures.fps.toFixed(0)}`);
     console.log(`  longest frame gap    ${ms(figures.longestGap)}`);
     console.log(`  longest task         ${figures.longestTask ? ms(figures.longestTask) : `none over ${LONG_TASK_MS} ms`}`);
-    console.log('\nGoal (the list keeps within a frame while it grows):');
+    console.log(`  wheel turns          ${turns} of ${WHEEL_PX} px`);
+    console.log(`  scroll area          ${(finalHeight / 1000).toFixed(0)},000 px for ${(PAGES * PAGE_SIZE).toLocaleString('en')} rows of ${rowHeight.toFixed(0)} px`);
+    console.log(`\nGoals (the list keeps within a frame while it grows to ${(PAGES * PAGE_SIZE).toLocaleString('en')}, and is as tall as what it holds):`);
     const isMet = figures.fps >= GOAL_FPS && figures.longestTask === 0;
     console.log(`  >= ${GOAL_FPS} frames a second and no task over ${LONG_TASK_MS} ms: ${figures.fps.toFixed(0)} fps, ${figures.longestTask ? ms(figures.longestTask) : 'none'} (${isMet ? 'met' : 'missed'})`);
+    console.log(`  the scroll area holds every row held, after each page: ${isFullHeight ? 'yes (met)' : 'no (missed)'}`);
   } finally {
     await page.close();
   }

@@ -1,4 +1,5 @@
 /** What the benchmarks share: made-up rapid responses and the page's record of long tasks. */
+import type { Locator, Page } from '@playwright/test';
 
 /** `count` rapid responses as the library's list answers them; every 50th is named "Renewal note …". */
 export function generatedResponses(count: number) {
@@ -25,3 +26,31 @@ export function recordLongTasks() {
     for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
+
+/** The longest task recorded since `since` (a page time), 0 when none was over 50 ms. */
+export function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks;
+    return tasks.filter((task) => task.start >= from).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  }, since);
+}
+
+/** The page's own clock. */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** How many elements the page holds. */
+export const nodeCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** A figure of the longest task, as the rows print it. */
+export const taskFigure = (value: number) => (value ? `${value.toFixed(0)} ms` : 'none over 50 ms');
+
+/** A goal's verdict, as every row prints it. */
+export const verdict = (isMet: boolean) => (isMet ? 'met' : 'missed');
+
+/** Whether the first element of `locator` is drawn within 30 s. */
+export const isDrawnInTime = (locator: Locator) =>
+  locator
+    .first()
+    .waitFor({ timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);

@@ -22,12 +22,16 @@ type Report = {
   runtimeError?: { message?: string };
 };
 
-type Figures = { lcp: number; tbt: number; accessibility: number | null };
+export type Figures = { lcp: number; tbt: number; accessibility: number | null };
 
 const lighthouseBin = path.resolve(__dirname, '..', 'node_modules', '.bin', 'lighthouse');
 
-/** One Lighthouse run of `url` with the mobile preset (Lighthouse's default). */
-function runLighthouse(url: string): Promise<Figures> {
+/**
+ * One Lighthouse run of `url` with the mobile preset (Lighthouse's default). With `profileDir`
+ * the browser runs on that profile and Lighthouse leaves its storage as it is: a page opened on a
+ * saved session.
+ */
+export function runLighthouse(url: string, profileDir?: string): Promise<Figures> {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-lighthouse-')), 'report.json');
   const args = [
     url,
@@ -35,7 +39,8 @@ function runLighthouse(url: string): Promise<Figures> {
     '--output=json',
     `--output-path=${out}`,
     '--quiet',
-    '--chrome-flags=--headless=new --no-sandbox',
+    `--chrome-flags=--headless=new --no-sandbox${profileDir ? ` --user-data-dir=${profileDir}` : ''}`,
+    ...(profileDir ? ['--disable-storage-reset'] : []),
   ];
   return new Promise((resolve, reject) => {
     execFile(lighthouseBin, args, { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024 }, (error) => {
@@ -58,7 +63,7 @@ function runLighthouse(url: string): Promise<Figures> {
   });
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { loadLocalEnv } from '../server/localEnv';
 
-const GOAL_BYTES = 8_000_000;
+const GOAL_BYTES = 7_500_000;
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 

@@ -1,20 +1,21 @@
 /**
- * Saved-record benchmark: what a library of 10,000 held rapid responses costs
- * the rest of the app. Beside a session whose library is empty, in turns, it
+ * Saved-record benchmark: what a library of 50,000 held rapid responses costs
+ * the rest of the app, and the library itself. Beside a session whose library is empty, in turns, it
  * times a reload to home (from the reload to the home greeting drawn, the
  * banner pressed on the way), then records every main-thread task over 50 ms
  * while home sits idle after a reload (each page in turn) and while a person
- * types in the library's search. It
- * measures and prints.
+ * types in the library's search, and while the list arrives (its answer read,
+ * held in the store, saved and drawn) and the filtered list after typing
+ * arrives. It measures and prints.
  *
  * The library's list answers are made here (Playwright answers the list request).
  */
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { signInToDashboard } from './benchSignIn';
-import { generatedResponses, recordLongTasks } from './benchFixtures';
+import { generatedResponses, longestTaskSince, pageNow, recordLongTasks } from './benchFixtures';
 
-const HELD = 10_000;
+const HELD = 50_000;
 const RELOADS = 5;
 const IDLE_MS = 6_000;
 const IDLE_ROUNDS = 3;
@@ -24,7 +25,7 @@ const LONG_TASK_MS = 50;
 const SAVED_WITHIN_MS = 1_500;
 const GOAL_RELOAD_RATIO = 1.3;
 
-const GREETING = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
+export const GREETING = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
 
 /** While set, list answers wait for it: the search's own work is timed without the list's redrawing. */
 let heldBack: Promise<void> | null = null;
@@ -39,17 +40,9 @@ function answerWith(items: ReturnType<typeof generatedResponses>) {
   };
 }
 
-/** The longest task since `since` (a page time), 0 when none was over 50 ms. */
-function longestSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((from) => {
-    const tasks = (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks;
-    return tasks.filter((task) => task.start >= from).reduce((longest, task) => Math.max(longest, task.duration), 0);
-  }, since);
-}
 
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
-
-function isGreetingShown(pattern: string): boolean {
+/** Whether home's greeting is drawn (run in the page, once a frame). */
+export function isGreetingShown(pattern: string): boolean {
   const greeting = new RegExp(pattern);
   return [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((element) => {
     const box = element.getBoundingClientRect();
@@ -79,18 +72,26 @@ async function backToHome(page: Page): Promise<void> {
   await page.waitForFunction(isGreetingShown, GREETING.source, { polling: 'raf', timeout: 30_000 });
 }
 
-/** A signed-in session whose library holds `count` responses, left on home with its record saved. */
-async function session(browser: Browser, baseUrl: string, count: number): Promise<Page> {
+/**
+ * A signed-in session whose library holds `count` responses, left on home with its record saved,
+ * and the longest task from opening the library until its list was drawn and saved.
+ */
+async function session(browser: Browser, baseUrl: string, count: number): Promise<{ page: Page; arrivalLongest: number }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordLongTasks);
   await page.route('**/api/rapidresponse/pagination', answerWith(generatedResponses(count)));
   await signInToDashboard(page, baseUrl);
+  await page.waitForTimeout(1_000);
+  const from = await pageNow(page);
   await openLibrary(page);
   if (count) await page.getByRole('button', { name: /^Response 1\b/ }).waitFor({ timeout: 60_000 });
+  // The record is written within its interval.
+  await page.waitForTimeout(SAVED_WITHIN_MS);
+  const arrivalLongest = await longestTaskSince(page, from);
   await backToHome(page);
-  // The record is written within its interval; the next reload reads it.
+  // The next reload reads the record.
   await page.waitForTimeout(1_500);
-  return page;
+  return { page, arrivalLongest };
 }
 
 /** The longest task while home idles for a while after a reload. */
@@ -98,7 +99,7 @@ async function idleAfterReload(page: Page): Promise<number> {
   await reloadToHome(page);
   const from = await pageNow(page);
   await page.waitForTimeout(IDLE_MS);
-  return longestSince(page, from);
+  return longestTaskSince(page, from);
 }
 
 function median(values: number[]): number {
@@ -110,10 +111,10 @@ function median(values: number[]): number {
 /**
  * Types the search as a quick typist does; resolves with the longest task from
  * the first keystroke until well after the search has been sent and its
- * state saved. The answer is held back meanwhile: it redraws the list, which
- * is the list's cost, not the saving's.
+ * state saved, the answer held back meanwhile, and then the longest task from
+ * letting the answer go until the filtered list is drawn and saved.
  */
-async function typeSearch(page: Page): Promise<number> {
+async function typeSearch(page: Page): Promise<{ longest: number; filteredLongest: number }> {
   let release = () => undefined as void;
   heldBack = new Promise<void>((resolve) => {
     release = resolve;
@@ -126,20 +127,22 @@ async function typeSearch(page: Page): Promise<number> {
     await field.pressSequentially(TYPED, { delay: 60 });
     await sent;
     await page.waitForTimeout(SAVED_WITHIN_MS);
-    const longest = await longestSince(page, from);
+    const longest = await longestTaskSince(page, from);
+    const releasedAt = await pageNow(page);
     release();
     await page.getByRole('button', { name: /^Renewal note 0/ }).waitFor({ timeout: 30_000 });
-    return longest;
+    await page.waitForTimeout(SAVED_WITHIN_MS);
+    return { longest, filteredLongest: await longestTaskSince(page, releasedAt) };
   } finally {
     release();
     heldBack = null;
   }
 }
 
-/** Prints the figures of the saved record with 10,000 held responses beside an empty library. */
+/** Prints the figures of the saved record with 50,000 held responses beside an empty library. */
 export async function benchSavedRecord(browser: Browser, baseUrl: string): Promise<void> {
-  const empty = await session(browser, baseUrl, 0);
-  const full = await session(browser, baseUrl, HELD);
+  const { page: empty } = await session(browser, baseUrl, 0);
+  const { page: full, arrivalLongest } = await session(browser, baseUrl, HELD);
   try {
     const times = { empty: [] as number[], full: [] as number[] };
     for (let run = 0; run < RELOADS; run += 1) {
@@ -157,14 +160,13 @@ export async function benchSavedRecord(browser: Browser, baseUrl: string): Promi
     }
     const emptyIdleLongest = median(idle.empty);
     const idleLongest = median(idle.full);
-    // What the empty library shows too is home's own drawing, not the saving's.
-    const isIdleMet = idleLongest <= Math.max(LONG_TASK_MS, emptyIdleLongest);
+    const isIdleMet = idleLongest === 0;
 
     await openLibrary(full);
     await full.getByRole('button', { name: /^Response 1\b/ }).waitFor({ timeout: 60_000 });
-    // The library's own drawing of 10,000 rows is not the saving's; what follows is.
+    // The list's arrival is timed above; what follows is the typing's.
     await full.waitForTimeout(1_500);
-    const typingLongest = await typeSearch(full);
+    const { longest: typingLongest, filteredLongest } = await typeSearch(full);
 
     const ratio = median(times.full) / median(times.empty);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -174,13 +176,18 @@ export async function benchSavedRecord(browser: Browser, baseUrl: string): Promi
     console.log(
       `  longest task over ${LONG_TASK_MS} ms, home idle ${IDLE_MS / 1000} s after a reload (median of ${IDLE_ROUNDS}): ${idleLongest ? ms(idleLongest) : 'none'} (empty library beside it: ${emptyIdleLongest ? ms(emptyIdleLongest) : 'none'})`,
     );
+    console.log(`  longest task over ${LONG_TASK_MS} ms, the list of ${HELD.toLocaleString('en')} arriving (read, held, saved, drawn): ${arrivalLongest ? ms(arrivalLongest) : 'none'}`);
     console.log(`  longest task over ${LONG_TASK_MS} ms, typing "${TYPED}" in the library's search: ${typingLongest ? ms(typingLongest) : 'none'}`);
+    console.log(`  longest task over ${LONG_TASK_MS} ms, the filtered list arriving after typing: ${filteredLongest ? ms(filteredLongest) : 'none'}`);
     console.log('\nGoals:');
     console.log(`  reload to home with ${HELD.toLocaleString('en')} held <= ${GOAL_RELOAD_RATIO} x empty library: ${ratio.toFixed(2)} x (${ratio <= GOAL_RELOAD_RATIO ? 'met' : 'missed'})`);
     console.log(
-      `  no task over ${LONG_TASK_MS} ms from saving while home idles (beyond the empty library's): ${idleLongest ? ms(idleLongest) : 'none'} (${isIdleMet ? 'met' : 'missed'})`,
+      `  no task over ${LONG_TASK_MS} ms while home idles after a reload: ${idleLongest ? ms(idleLongest) : 'none'} (${isIdleMet ? 'met' : 'missed'})`,
     );
-    console.log(`  no task over ${LONG_TASK_MS} ms while typing in the library's search: ${typingLongest ? `${ms(typingLongest)} (missed)` : 'none (met)'}`);
+    const strictRow = (what: string, longest: number) => console.log(`  no task over ${LONG_TASK_MS} ms ${what}: ${longest ? `${ms(longest)} (missed)` : 'none (met)'}`);
+    strictRow(`while the list of ${HELD.toLocaleString('en')} arrives`, arrivalLongest);
+    strictRow("while typing in the library's search", typingLongest);
+    strictRow('while the filtered list arrives', filteredLongest);
   } finally {
     await empty.close();
     await full.close();

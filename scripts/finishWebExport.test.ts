@@ -11,16 +11,18 @@ import {
   deferSharedScript,
   FIRST_SCRIPT_PARTS,
   finishWebExport,
-  gatherSignInTreeModules,
   mapOneLineDown,
   pageScripts,
   readScript,
+  signInTreeNeeds,
   withWoff2Fonts,
 } from './finishWebExport';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-61a0.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-cbc2.js" defer></script>';
+/** Debug IDs, which a rewritten script may have anew. */
+const DEBUG_IDS = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/g;
 const page = (scripts: string) => `<html><head><title>Velorin</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 /** Runs `body` on an empty export of its own, holding the runtime script, and removes it after. */
@@ -164,47 +166,138 @@ describe("the sign-in tree's script", () => {
   const script = (...modules: string[]) => `var SENTRY_RELEASE;\n${modules.join('\n')}\n//# sourceMappingURL=/x.js.map\n//# debugId=1\n`;
   const ids = (source: string) => [...readScript(source, 'test').modules.keys()];
 
-  it('takes the shared modules it needs, directly or through others, in either form of dependency list, and leaves the rest', () => {
+  it('needs the shared modules it reaches, directly or through others, in either form of dependency list, but not those it imports lazily', () => {
     const tree = readScript(script(mod(1, '{"0":10,"1":30,"paths":{"30":"/_expo/static/js/web/AuthStackDrawer-9.js"}}')), 'tree');
-    const shared = readScript(script(mod(10, '[11,5]'), mod(11, '[]', 'm.exports=`two\nlines`'), mod(12, '[13]'), mod(13, '[]')), 'shared');
-    const gathered = gatherSignInTreeModules(tree, shared)!;
-    expect([...gathered.tree.modules.keys()]).toEqual([1, 10, 11]);
-    expect([...gathered.shared.modules.keys()]).toEqual([12, 13]);
-    // Nothing left to take: a second run leaves both as they are.
-    expect(gatherSignInTreeModules(gathered.tree, gathered.shared)).toBeUndefined();
+    const shared = readScript(script(mod(10, '[11,5]'), mod(11, '[]', 'm.exports=`two\nlines`'), mod(12, '[13]'), mod(13, '[]'), mod(30, '[]')), 'shared');
+    expect([...signInTreeNeeds(tree, shared, new Set([5]))].sort()).toEqual([10, 11]);
+  });
+
+  it.each([
+    ['a module of the tree', mod(1, '[10,7]'), [mod(10, '[]')]],
+    ['a shared module it needs', mod(1, '[10]'), [mod(10, '[7]')]],
+  ])('refuses, naming the module, when %s needs a module that would be left behind', (_case, treeModule, sharedModules) => {
+    const tree = readScript(script(treeModule), 'AuthNavigator-1.js');
+    const shared = readScript(script(...sharedModules), '__common-2.js');
+    expect(() => signInTreeNeeds(tree, shared, new Set([5]))).toThrow(/needs module 7, which is in neither AuthNavigator-1\.js, __common-2\.js nor the scripts the page loads/);
   });
 
   it('refuses a script whose modules end in a form it does not know, rather than drop them', () => {
     expect(() => readScript(script(mod(1, '[]'), '__d(function(){},"named",[]);'), 'AuthNavigator-1.js')).toThrow(/AuthNavigator-1\.js: a module does not end in/);
   });
 
-  it('is finished with the modules it needs under a new name that the first script and the page follow, and a second run changes nothing', async () => {
+  const TREE = '/_expo/static/js/web/AuthNavigator-0a1.js';
+  const FONT_MODULE = mod(2, `{"0":1,"paths":{"1":"${TREE}"}}`, 'm.exports="/assets/fonts/Archivo_400Regular.9c1d.woff2"');
+  /** An export whose sign-in tree (module 1) needs shared module 10, which needs 11; 12 is the features' alone. */
+  function writeTreeExport(dist: string, folder: string, { tree = script(mod(1, '[10]')), shared = script(mod(10, '[11]'), mod(11, '[]'), mod(12, '[]')), entry = script(FONT_MODULE) } = {}) {
+    fs.writeFileSync(path.join(folder, 'index-cbc2.js'), entry);
+    fs.writeFileSync(path.join(dist, TREE), tree);
+    fs.writeFileSync(path.join(folder, '__common-61a0.js'), shared);
+    fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + SHARED + ENTRY));
+  }
+
+  it('leaves the tree as it is, moves the shared modules it needs to a script of their own that the page names, and a second run changes nothing', async () => {
     await inExport(async (dist, folder) => {
-      const font = '/assets/fonts/Archivo_400Regular.9c1d.woff2';
-      const treeAddress = '/_expo/static/js/web/AuthNavigator-0a1.js';
-      fs.writeFileSync(path.join(folder, 'index-cbc2.js'), script(mod(2, `{"0":1,"paths":{"1":"${treeAddress}"}}`, `m.exports="${font}"`)));
-      fs.writeFileSync(path.join(dist, treeAddress), script(mod(1, '[10]')));
-      fs.writeFileSync(path.join(dist, `${treeAddress}.map`), '{}');
-      fs.writeFileSync(path.join(folder, '__common-61a0.js'), script(mod(10, '[]'), mod(12, '[]')));
-      fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + SHARED + ENTRY));
+      writeTreeExport(dist, folder);
+      const tree = fs.readFileSync(path.join(dist, TREE), 'utf8');
 
       await finishWebExport(dist);
       const files = fs.readdirSync(folder).sort();
-      const tree = files.find((name) => name.startsWith('AuthNavigator-'))!;
+      const own = files.find((name) => name.startsWith('signInShared-'))!;
       const shared = files.find((name) => name.startsWith('__common-'))!;
-      expect(files).toEqual([shared, tree, '__expo-metro-runtime-1f8f.js', 'index-cbc2.js'].sort());
-      expect(tree).not.toBe('AuthNavigator-0a1.js');
-      expect(ids(fs.readFileSync(path.join(folder, tree), 'utf8'))).toEqual([1, 10]);
+      expect(files).toEqual([shared, 'AuthNavigator-0a1.js', '__expo-metro-runtime-1f8f.js', 'index-cbc2.js', own].sort());
+      expect(fs.readFileSync(path.join(dist, TREE), 'utf8')).toBe(tree);
+      expect(ids(fs.readFileSync(path.join(folder, own), 'utf8'))).toEqual([10, 11]);
       expect(ids(fs.readFileSync(path.join(folder, shared), 'utf8'))).toEqual([12]);
-      expect(fs.readFileSync(path.join(folder, 'index-cbc2.js'), 'utf8')).toContain(`"/_expo/static/js/web/${tree}"`);
       const finished = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
       expect(finished).toContain(`<meta name="velorin-shared-script" content="/_expo/static/js/web/${shared}" />`);
-      expect(finished).toContain(`<meta name="velorin-sign-in-tree-script" content="/_expo/static/js/web/${tree}" />`);
+      expect(finished).toContain(`<meta name="velorin-sign-in-tree-script" content="${TREE}" />`);
+      expect(finished).toContain(`<meta name="velorin-sign-in-shared-script" content="/_expo/static/js/web/${own}" />`);
 
       await finishWebExport(dist);
       expect(fs.readdirSync(folder).sort()).toEqual(files);
       expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(finished);
     });
+  });
+
+  // Each a form of script this step cannot read: it must stop the build, not ship a page whose sign-in form cannot load.
+  it.each([
+    ["the tree's modules carry a global prefix", { tree: script(mod(1, '[10]').replace('__d(', 'app__d(')) }, /AuthNavigator-0a1\.js: the sign-in tree's script holds no module of the form/],
+    ["the shared script's modules carry a global prefix", { shared: script(mod(10, '[]').replace('__d(', 'app__d(')) }, /__common-61a0\.js: the shared script holds no module of the form/],
+    ["the shared script's modules are wrapped otherwise", { shared: 'var SENTRY_RELEASE;\ndefine(10,function(){});\n' }, /__common-61a0\.js: the shared script holds no module/],
+    ['the first script holds no module it can read', { tree: script(mod(1, '[]')), entry: `define(2,function(){m.exports="/assets/fonts/A.9c1d.woff2"});\n` }, /index-cbc2\.js: the first script holds no module/],
+    ["a module of the tree's would be left behind", { tree: script(mod(1, '[10,99]')) }, /module 1, which the sign-in tree needs, needs module 99/],
+    ['a module the tree needs ends in a form it does not know', { shared: script(mod(10, '[]'), '__d(function(){},"named",[]);') }, /__common-61a0\.js: a module does not end in/],
+  ])('fails the build, naming the file, when %s', async (_case, scripts, reason) => {
+    await inExport(async (dist, folder) => {
+      writeTreeExport(dist, folder, scripts);
+      await expect(finishWebExport(dist)).rejects.toThrow(reason);
+    });
+  });
+});
+
+describe('the source maps of every script the step rewrites', () => {
+  /** One line of mappings per line of the script, each naming its own line of a made-up source. */
+  const mapOf = (source: string, debugId?: string) =>
+    JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: encode(source.split('\n').map((_, line) => [[0, 0, line, 0]])), ...(debugId ? { debugId } : {}) });
+  const ID = '82825929-40bf-49ef-93f7-0a6d9e2fa92e';
+  const SNIPPET = `var _sentryDebugIds;try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${ID}",_sentryDebugIdIdentifier="sentry-dbid-${ID}")}catch(e){}`;
+  const mod = (id: number, deps: string, body = `m.exports=${id}`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+  const script = (address: string, ...modules: string[]) => `${SNIPPET}\nvar SENTRY_RELEASE;\n${modules.join('\n')}\n//# sourceMappingURL=${address}.map\n//# debugId=${ID}\n`;
+  const WEB = '/_expo/static/js/web';
+  const originals = new Map<string, string>();
+  let dist: string;
+  let folder: string;
+  let finished: string[];
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    folder = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, '__expo-metro-runtime-1f8f.js'), '');
+    const write = (name: string, source: string) => {
+      originals.set(name.replace(/-[0-9a-f]+\.js$/, ''), source);
+      fs.writeFileSync(path.join(folder, name), source);
+      fs.writeFileSync(path.join(folder, `${name}.map`), mapOf(source, ID));
+    };
+    const font = 'm.exports="/assets/fonts/Archivo_400Regular.9c1d.woff2"';
+    write('index-cbc2.js', script(`${WEB}/index-cbc2.js`, ...[2, 3, 4, 5, 6].map((id) => mod(id, '[]', id === 3 ? font : undefined))).replace('\n//# source', '\n__r(2);\n//# source'));
+    write('AuthNavigator-0a1.js', script(`${WEB}/AuthNavigator-0a1.js`, mod(1, '[10]')));
+    write('__common-61a0.js', script(`${WEB}/__common-61a0.js`, mod(10, '[11]'), mod(12, '[]', 'm.exports=`two\nlines`'), mod(11, '[3]'), mod(13, '[12]')));
+    fs.writeFileSync(path.join(dist, 'index.html'), page(RUNTIME + SHARED + ENTRY));
+    await finishWebExport(dist);
+    finished = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+  });
+  afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it.each([
+    ['the shared modules the sign-in tree needs', 'signInShared'],
+    ['the shared script', '__common'],
+    ["the sign-in tree's script, left as it was", 'AuthNavigator'],
+    ["the first script's first part", 'index-1'],
+    ["the first script's second part", 'index-2'],
+    ["the first script's rest", 'index'],
+  ])('%s names a map of its own whose every mapped line names what the original line was', (_case, name) => {
+    const file = finished.find((candidate) => candidate.replace(/-[0-9a-f]+\.js$/, '') === name)!;
+    expect(file).toBeDefined();
+    const source = fs.readFileSync(path.join(folder, file), 'utf8');
+    expect(source).toContain(`//# sourceMappingURL=${WEB}/${file}.map\n`);
+    const map = JSON.parse(fs.readFileSync(path.join(folder, `${file}.map`), 'utf8')) as { mappings: string; debugId: string };
+    const original = originals.get({ signInShared: '__common', 'index-1': 'index', 'index-2': 'index' }[name] ?? name)!.split('\n');
+    const lines = source.split('\n');
+    const mapped = decode(map.mappings);
+    // Every module keeps its mapping; the lines a step added (the compile hint, a part's own snippet) have none.
+    for (const [line, text] of lines.entries()) {
+      if (text.startsWith('__d(')) expect(mapped[line]).toHaveLength(1);
+      if (mapped[line]?.length && !text.startsWith('//# ')) expect(original[mapped[line][0][2]!].replace(DEBUG_IDS, '')).toBe(text.replace(DEBUG_IDS, ''));
+    }
+    // The script and its map name the same debug ID.
+    expect(map.debugId).toBe(lines.find((line) => line.startsWith('//# debugId='))!.slice('//# debugId='.length));
+  });
+
+  it('gives the new script a debug ID of its own', () => {
+    const read = (name: string) => fs.readFileSync(path.join(folder, finished.find((file) => file.startsWith(`${name}-`))!), 'utf8');
+    const idOf = (source: string) => /debugId=(.*)/.exec(source)![1];
+    expect(idOf(read('signInShared'))).not.toBe(idOf(read('__common')));
   });
 });
 

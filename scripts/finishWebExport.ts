@@ -24,14 +24,23 @@
  *   runs at start-up, so little is compiled for nothing.
  *   The source map, where the export wrote one, is moved down the one line.
  *
- * - The sign-in tree's script (`AuthNavigator-<hash>.js`) is given the
- *   modules of the shared script that it needs, so that the sign-in form
- *   waits for that script alone, not for every module the features share.
+ * - The modules of the shared script that the sign-in tree's script
+ *   (`AuthNavigator-<hash>.js`) needs, directly or through others, move to a
+ *   script of their own (`signInShared-<hash>.js`), so that the sign-in form
+ *   waits for those two alone, not for every module the features share.
+ *   Every other lazily loaded script waits for both shared scripts, so each
+ *   runs whatever was fetched before it; the sign-in tree's script itself is
+ *   left as the export wrote it. Both rewritten scripts keep a source map
+ *   (each line keeps its mappings) and the new one a debug ID of its own.
  *
  * These depend on how the export names and writes its files, so the step fails
  * the build, with the reason, when an export no longer fits: a shared script
- * that no tag matched would keep loading on every page, and fonts named in a
- * form this step does not know would ship unconverted, both without a sound.
+ * that no tag matched would keep loading on every page, fonts named in a form
+ * this step does not know would ship unconverted, and a script whose modules
+ * it cannot read (a new module wrapper, a global prefix) would be cut or
+ * regrouped wrongly, all without a sound. Metro offers no hook between its
+ * chunk plan and the written scripts (Expo's serializer plans and writes the
+ * chunks in one step), so this works on the written text, and checks it.
  *
  *   tsx scripts/finishWebExport.ts dist
  */
@@ -41,10 +50,11 @@ import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { compress } from 'wawoff2';
 
-import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from '../src/app/sharedScript/name';
+import { SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_NAME, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from '../src/app/sharedScript/name';
 
 const SHARED_SCRIPT_FILE = /^__common-[0-9a-f]+\.js$/;
 const SIGN_IN_TREE_FILE = new RegExp(`^${SIGN_IN_TREE_SCRIPT_NAME}-[0-9a-f]+\\.js$`);
+const SIGN_IN_SHARED_FILE = new RegExp(`^${SIGN_IN_SHARED_SCRIPT_NAME}-[0-9a-f]+\\.js$`);
 /** The end of one module of a script: `…},<id>,[<dependencies>]);`, or `{"0":<id>,…,"paths":{…}}` for one with lazy imports. */
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);$/;
 const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
@@ -179,45 +189,75 @@ export function cutFirstScript(source: string, map: string | undefined, count: n
   return { parts, rest: { source: rest, map: restMap } };
 }
 
-type Module = { text: string; dependencies: number[] };
-type Script = { head: string; modules: Map<number, Module>; tail: string };
+type Module = { dependencies: number[]; from: number; to: number };
+/** A script of the export as lines: its head, its modules (each a range of lines) and, from `tail`, its closing comments. */
+export type Script = { name: string; lines: string[]; first: number; tail: number; modules: Map<number, Module> };
 
-/** A script of the export, cut into its modules, one `__d(…)` each; throws when a module does not end as expected. */
+const UNREADABLE =
+  'The export writes its modules differently now (another module wrapper, or a global prefix): ' +
+  'update MODULE_END and the "__d(" start of a module in scripts/finishWebExport.ts.';
+
+/**
+ * A script of the export, cut into its modules, one `__d(…)` each: a module
+ * is listed with the modules it needs at once (not those it imports lazily).
+ * Throws, naming the script, when a module does not end as expected.
+ */
 export function readScript(source: string, name: string): Script {
-  const start = source.search(/^__d\(/m);
-  const end = source.search(/^\/\/# /m);
-  const head = start < 0 ? source : source.slice(0, start);
-  const body = start < 0 ? '' : source.slice(start, end < 0 ? undefined : end);
+  const lines = source.split('\n');
+  let first = lines.findIndex((line) => line.startsWith('__d('));
+  let tail = lines.findIndex((line, index) => index > first && (line.startsWith('__r(') || line.startsWith('//# ')));
+  if (first < 0) first = tail = lines.length;
+  if (tail < 0) tail = lines.length;
+  const starts = lines.map((line, index) => (index >= first && index < tail && line.startsWith('__d(') ? index : -1)).filter((index) => index >= 0);
   const modules = new Map<number, Module>();
-  for (const text of body.split(/\n(?=__d\()/)) {
-    const trimmed = text.trimEnd();
-    if (!trimmed) continue;
-    const match = MODULE_END.exec(trimmed);
-    if (!match) {
-      throw new Error(
-        `${name}: a module does not end in ",<id>,[<dependencies>]);" (it ends "${trimmed.slice(-80)}"). ` +
-          'The export writes its modules differently now: update MODULE_END in scripts/finishWebExport.ts.',
-      );
-    }
+  starts.forEach((from, index) => {
+    let to = starts[index + 1] ?? tail;
+    while (to > from + 1 && lines[to - 1].trim() === '') to--;
+    const text = lines.slice(from, to).join('\n');
+    const match = MODULE_END.exec(text);
+    if (!match) throw new Error(`${name}: a module does not end in ",<id>,[<dependencies>]);" (it ends "${text.slice(-80)}"). ${UNREADABLE}`);
     const listed = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
-    const dependencies = Array.isArray(listed) ? listed : Object.entries(listed).flatMap(([key, id]) => (key === 'paths' || typeof id !== 'number' ? [] : [id]));
-    modules.set(Number(match[1]), { text: trimmed, dependencies });
-  }
-  return { head, modules, tail: end < 0 ? '' : source.slice(end) };
+    const lazy = new Set(Array.isArray(listed) ? [] : Object.keys(listed.paths ?? {}).map(Number));
+    const all = Array.isArray(listed) ? listed : Object.entries(listed).flatMap(([key, id]) => (key === 'paths' || typeof id !== 'number' ? [] : [id]));
+    modules.set(Number(match[1]), { dependencies: all.filter((id) => !lazy.has(id)), from, to: starts[index + 1] ?? tail });
+  });
+  return { name, lines, first, tail, modules };
 }
 
-function writeScript({ head, modules, tail }: Script): string {
-  // The source map no longer fits a script whose modules moved.
-  const trailer = tail.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
-  return `${head}${[...modules.values()].map((module) => module.text).join('\n')}\n${trailer}`;
+/** Throws, naming the script, when it holds no module this step can read. */
+function withModules(script: Script, role: string): Script {
+  if (script.modules.size === 0) {
+    throw new Error(`${script.name}: ${role} holds no module of the form "__d(function(…){…},<id>,[<dependencies>]);" at the start of a line. ${UNREADABLE}`);
+  }
+  return script;
 }
 
 /**
- * Moves into the sign-in tree's script every module of the shared script
- * that it needs, directly or through others; returns both scripts anew, or
- * `undefined` when it needs none of them (as after an earlier run).
+ * The script with only the modules `keep` names, and its source map with
+ * each kept line's mappings; with `id`, every debug ID becomes `id`. The
+ * source map's address is set where the script is written.
  */
-export function gatherSignInTreeModules(tree: Script, shared: Script): { tree: Script; shared: Script } | undefined {
+export function scriptOf({ lines, first, tail, modules }: Script, keep: (id: number) => boolean, map: string | undefined, id?: string): Cut {
+  const picked = [...Array(first).keys()];
+  for (const [moduleId, { from, to }] of modules) if (keep(moduleId)) for (let line = from; line < to; line++) picked.push(line);
+  for (let line = tail; line < lines.length; line++) picked.push(line);
+  const withId = (text: string) => (id === undefined ? text : text.replace(DEBUG_ID, id).replace(/^\/\/# debugId=.*$/, `//# debugId=${id}`));
+  const source = picked.map((line) => withId(lines[line])).join('\n');
+  if (map === undefined) return { source };
+  const parsed = readSourceMap(map);
+  const mapped = decode(parsed.mappings);
+  const kept = { ...parsed, mappings: encode(picked.map((line) => (line < tail ? (mapped[line] ?? []) : []))), ...(id !== undefined && parsed.debugId !== undefined ? { debugId: id } : {}) };
+  return { source, map: JSON.stringify(kept) };
+}
+
+/**
+ * The ids of the shared script's modules that the sign-in tree's script
+ * needs, directly or through others. Throws, naming the module, when one of
+ * those (or of the tree's own) needs a module that is in neither the tree,
+ * the shared script nor `loaded` (the modules of the scripts the page loads):
+ * moving them would leave it behind.
+ */
+export function signInTreeNeeds(tree: Script, shared: Script, loaded: Set<number>): Set<number> {
   const needed = new Set<number>();
   const waiting = [...tree.modules.values()].flatMap((module) => module.dependencies);
   while (waiting.length > 0) {
@@ -227,10 +267,22 @@ export function gatherSignInTreeModules(tree: Script, shared: Script): { tree: S
     needed.add(id);
     waiting.push(...module.dependencies);
   }
-  if (needed.size === 0) return undefined;
-  const moved = [...shared.modules].filter(([id]) => needed.has(id));
-  const kept = [...shared.modules].filter(([id]) => !needed.has(id));
-  return { tree: { ...tree, modules: new Map([...tree.modules, ...moved]) }, shared: { ...shared, modules: new Map(kept) } };
+  const reached = (id: number) => tree.modules.has(id) || needed.has(id) || loaded.has(id);
+  for (const [script, ids] of [
+    [tree, [...tree.modules.keys()]],
+    [shared, [...needed]],
+  ] as const) {
+    for (const id of ids) {
+      const missing = script.modules.get(id)!.dependencies.find((dependency) => !reached(dependency));
+      if (missing !== undefined) {
+        throw new Error(
+          `${script.name}: module ${id}, which the sign-in tree needs, needs module ${missing}, which is in neither ${tree.name}, ${shared.name} ` +
+            "nor the scripts the page loads: the sign-in tree's modules would be moved without it.",
+        );
+      }
+    }
+  }
+  return needed;
 }
 
 /** The export's files whose name matches, by the address a page names them at. */
@@ -248,36 +300,66 @@ function scriptsIn(dist: string, name: RegExp): string[] {
 }
 
 /**
- * Writes `source` under a name with its own content hash in place of
- * `address`, and has every page and script name the new address: a browser
- * holding the old file must never take it for the new one.
+ * Writes `script` under a name with its own content hash in place of
+ * `address`, with its source map (and that map's address) where it has one,
+ * and has every page and script name the new address: a browser holding the
+ * old file must never take it for the new one.
  */
-function replaceScript(dist: string, address: string, source: string): string {
-  const hash = md5(source);
-  const renamed = address.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+function replaceScript(dist: string, address: string, cut: Cut): string {
+  const URL_LINE = /^\/\/# sourceMappingURL=.*$/m;
+  const renamed = address.replace(/-[0-9a-f]+\.js$/, `-${md5(cut.source.replace(URL_LINE, ''))}.js`);
+  const urlLine = `//# sourceMappingURL=${renamed}.map`;
+  // In place of the old address, so that no line below it moves.
+  const source = cut.map === undefined ? cut.source : URL_LINE.test(cut.source) ? cut.source.replace(URL_LINE, urlLine) : `${cut.source.replace(/\n?$/, '\n')}${urlLine}\n`;
+  fs.rmSync(path.join(dist, `${address}.map`), { force: true });
   fs.writeFileSync(path.join(dist, renamed), source);
+  if (cut.map !== undefined) fs.writeFileSync(path.join(dist, `${renamed}.map`), cut.map);
   if (renamed !== address) {
-    fs.rmSync(path.join(dist, address));
+    fs.rmSync(path.join(dist, address), { force: true });
     for (const file of scriptsIn(dist, /\.(js|html)$/)) {
       const text = fs.readFileSync(path.join(dist, file), 'utf8');
       if (text.includes(address)) fs.writeFileSync(path.join(dist, file), text.split(address).join(renamed));
     }
   }
-  fs.rmSync(path.join(dist, `${address}.map`), { force: true });
   return renamed;
 }
 
-/** Gives the sign-in tree's script the shared modules it needs; returns its address, if the export has one. */
-function finishSignInTree(dist: string): string | undefined {
+type SignInScripts = { tree?: string; signInShared?: string };
+
+/**
+ * Moves the shared modules the sign-in tree needs into a script of their
+ * own; returns the tree's address and that script's, where the export has
+ * them. An export finished before is left as it is.
+ */
+function finishSignInTree(dist: string, pages: string[]): SignInScripts {
   const [treeAddress, ...moreTrees] = scriptsIn(dist, SIGN_IN_TREE_FILE);
   const [sharedAddress, ...moreShared] = scriptsIn(dist, SHARED_SCRIPT_FILE);
-  if (moreTrees.length > 0 || moreShared.length > 0) throw new Error(`The export holds more than one sign-in tree or shared script: ${[treeAddress, ...moreTrees, sharedAddress, ...moreShared].join(', ')}.`);
-  if (!treeAddress || !sharedAddress) return treeAddress;
-  const read = (address: string) => readScript(fs.readFileSync(path.join(dist, address), 'utf8'), address);
-  const gathered = gatherSignInTreeModules(read(treeAddress), read(sharedAddress));
-  if (!gathered) return treeAddress;
-  replaceScript(dist, sharedAddress, writeScript(gathered.shared));
-  return replaceScript(dist, treeAddress, writeScript(gathered.tree));
+  const [done, ...moreDone] = scriptsIn(dist, SIGN_IN_SHARED_FILE);
+  if (moreTrees.length > 0 || moreShared.length > 0 || moreDone.length > 0) {
+    throw new Error(`The export holds more than one sign-in tree or shared script: ${[treeAddress, ...moreTrees, sharedAddress, ...moreShared, done, ...moreDone].join(', ')}.`);
+  }
+  if (!treeAddress || !sharedAddress || done) return { tree: treeAddress, signInShared: done };
+  const text = (address: string) => fs.readFileSync(path.join(dist, address), 'utf8');
+  const mapOf = (address: string) => (fs.existsSync(path.join(dist, `${address}.map`)) ? text(`${address}.map`) : undefined);
+  const tree = withModules(readScript(text(treeAddress), treeAddress), "the sign-in tree's script");
+  const shared = withModules(readScript(text(sharedAddress), sharedAddress), 'the shared script');
+  const loaded = new Set(
+    pages
+      .flatMap((page) => pageScripts(text(page)))
+      .filter((address) => address !== sharedAddress)
+      .flatMap((address) => [...readScript(text(address), address).modules.keys()]),
+  );
+  const needed = signInTreeNeeds(tree, shared, loaded);
+  if (needed.size === 0) return { tree: treeAddress };
+  const sharedMap = mapOf(sharedAddress);
+  const own = scriptOf(shared, (id) => needed.has(id), sharedMap);
+  const signInShared = replaceScript(
+    dist,
+    sharedAddress.replace(/\/__common-[0-9a-f]+\.js$/, `/${SIGN_IN_SHARED_SCRIPT_NAME}-0.js`),
+    scriptOf(shared, (id) => needed.has(id), sharedMap, debugIdOf(own.source)),
+  );
+  replaceScript(dist, sharedAddress, scriptOf(shared, (id) => !needed.has(id), sharedMap));
+  return { tree: treeAddress, signInShared };
 }
 
 /**
@@ -292,6 +374,7 @@ function cutPagesFirstScripts(dist: string, pages: string[]): void {
   if (loaded.some((scripts) => scripts.some((address) => PART_FILE.test(address)))) return;
   for (const address of new Set(loaded.map((scripts) => scripts.at(-1)).filter((address) => address !== undefined))) {
     const mapAddress = `${address}.map`;
+    withModules(readScript(read(address), address), 'the first script');
     const cut = cutFirstScript(read(address), fs.existsSync(path.join(dist, mapAddress)) ? read(mapAddress) : undefined, FIRST_SCRIPT_PARTS);
     if (!cut) continue;
     const tags = cut.parts.map((part, index) => {
@@ -300,8 +383,7 @@ function cutPagesFirstScripts(dist: string, pages: string[]): void {
       if (part.map !== undefined) write(`${partAddress}.map`, part.map);
       return `<script src="${partAddress}" defer></script>`;
     });
-    const renamed = replaceScript(dist, address, cut.rest.source);
-    if (cut.rest.map !== undefined) write(`${renamed}.map`, cut.rest.map);
+    const renamed = replaceScript(dist, address, cut.rest);
     const tag = `<script src="${renamed}" defer></script>`;
     for (const page of pages) {
       const html = read(page);
@@ -314,7 +396,7 @@ function cutPagesFirstScripts(dist: string, pages: string[]): void {
 export async function finishWebExport(dist: string): Promise<void> {
   const pages = fs.readdirSync(dist).filter((name) => name.endsWith('.html'));
   if (pages.length === 0) throw new Error(`No page in ${dist}.`);
-  const signInTree = finishSignInTree(dist);
+  const signIn = finishSignInTree(dist, pages);
   cutPagesFirstScripts(dist, pages);
   const shared = scriptsIn(dist, SHARED_SCRIPT_FILE);
   const woff2Made = new Set<string>();
@@ -348,8 +430,13 @@ export async function finishWebExport(dist: string): Promise<void> {
       if (!original.startsWith(COMPILE_HINT) && fs.existsSync(mapFile)) fs.writeFileSync(mapFile, mapOneLineDown(fs.readFileSync(mapFile, 'utf8')));
       sources.push(source);
     }
-    const treeMeta = `<meta name="${SIGN_IN_TREE_SCRIPT_META}" content="${signInTree}" />`;
-    const named = signInTree && shared.length > 0 && !deferred.includes(treeMeta) ? addToHead(deferred, [treeMeta]) : deferred;
+    const named = addToHead(
+      deferred,
+      [
+        [SIGN_IN_TREE_SCRIPT_META, shared.length > 0 ? signIn.tree : undefined],
+        [SIGN_IN_SHARED_SCRIPT_META, signIn.signInShared],
+      ].flatMap(([name, address]) => (address === undefined ? [] : [`<meta name="${name}" content="${address}" />`])).filter((tag) => !deferred.includes(tag)),
+    );
     if (!sources.some((source) => source.match(FONT_ADDRESS))) {
       throw new Error(
         `${page}: no font file found: the scripts the page loads (${pageScripts(deferred).join(', ') || 'none'}) name no font file ` +

@@ -3,6 +3,7 @@
  * phones get the inert feedback stand-in, the web build keeps the SDK's own
  * files, and everything else resolves as before.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -18,6 +19,7 @@ const METRO_ANSWERS: Record<string, string> = {
   './feedback/FeedbackWidgetProvider': SDK_PROVIDER,
   '@sentry-internal/feedback': BROWSER_FEEDBACK,
   '@sentry/react-native': SDK_INDEX,
+  valibot: path.join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs'),
 };
 
 type Resolve = (context: unknown, moduleName: string, platform: string) => { type: string; filePath?: string };
@@ -48,5 +50,29 @@ describe('the Metro config', () => {
     ['web', 'htmlparser2/tokenizer', TOKENIZER],
   ])('on %s resolves %s to the expected file', (platform, moduleName, expected) => {
     expect(resolve(context, moduleName, platform)).toEqual({ type: 'sourceFile', filePath: expected });
+  });
+});
+
+describe('the cut-down valibot', () => {
+  const resolve = resolverOfConfig();
+  const { usedNames } = require('../config/metro/valibotUsed.js') as { usedNames: () => string[] };
+
+  it("is what the app's own modules get for valibot, and only they", () => {
+    const fromApp = { ...context, originModulePath: path.join(ROOT, 'src', 'services', 'answerReader.ts') };
+    const cut = resolve(fromApp, 'valibot', 'android');
+    expect(cut).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, '.expo', 'metro', 'valibotUsed.mjs') });
+    expect(resolve({ ...fromApp, originModulePath: path.join(ROOT, 'node_modules', 'some-package', 'index.js') }, 'valibot', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: METRO_ANSWERS.valibot,
+    });
+  });
+
+  it('exports every function the schema module names, and is a small part of the whole', () => {
+    const text = fs.readFileSync(path.join(ROOT, '.expo', 'metro', 'valibotUsed.mjs'), 'utf8');
+    const exported = /export\s*\{([^}]*)\}\s*;?\s*$/.exec(text)?.[1] ?? '';
+    const names = exported.split(',').map((entry) => entry.trim().split(/\s+as\s+/).pop());
+    expect(usedNames().length).toBeGreaterThan(5);
+    for (const name of usedNames()) expect(names).toContain(name);
+    expect(text.length).toBeLessThan(fs.readFileSync(path.join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs'), 'utf8').length / 5);
   });
 });

@@ -6,12 +6,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { readExportHeaders } from '../scripts/writeWebPolicy';
+import { allowedHosts } from './allowedHosts';
 import { contentSecurityPolicyFromEnv } from './contentSecurityPolicy';
 import { controlRouter } from './control/controlRouter';
 import { faultInjector } from './control/faults';
 import { mainApiRouter } from './main-api';
 import { servicesRouters } from './services';
-import type { ServerState } from './state';
+import type { Seed, ServerState } from './state';
 import { createState } from './state';
 
 const ERROR_TITLES: Record<number, string> = { 413: 'Payload Too Large', 415: 'Unsupported Media Type' };
@@ -90,13 +92,16 @@ export type ServerOptions = {
   /** The web export to serve at "/"; nothing is served there when absent. */
   distDir?: string;
   state?: ServerState;
+  /** What the service starts with; "bare" (every gate off) unless said. */
+  seed?: Seed;
 };
 
 export function createApp(options: ServerOptions = {}) {
-  const state = options.state ?? createState();
+  const state = options.state ?? createState(options.seed);
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  app.use(allowedHosts());
 
   // No answer is ever read as another type than it says (JSON as script, SVG as a page).
   app.use((_req, res, next) => {
@@ -146,10 +151,14 @@ export function createApp(options: ServerOptions = {}) {
 
   const distDir = options.distDir;
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
-    const policy = contentSecurityPolicyFromEnv();
+    // An export ships the policy of the settings it was built with (a release
+    // one its release hosts); only an export without one gets this server's.
+    const headers = readExportHeaders(distDir) ?? [
+      ['Content-Security-Policy', contentSecurityPolicyFromEnv()],
+      ['X-Content-Type-Options', 'nosniff'],
+    ];
     const secure = (res: http.ServerResponse) => {
-      res.setHeader('Content-Security-Policy', policy);
-      res.setHeader('X-Content-Type-Options', 'nosniff');
+      for (const [name, value] of headers) res.setHeader(name, value);
     };
     // The export holds a brotli and a gzip copy of each file that gains from
     // one (scripts/precompressWebExport.ts): those go out as they are, at a

@@ -9,7 +9,8 @@ loadLocalEnv();
 const port = Number(process.env.PORT ?? 8080);
 const distDir = process.env.DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
 
-startServer(port, { distDir })
+// A developer's own run: the gates a firm has on, so every feature can be reached.
+startServer(port, { distDir, seed: 'firm' })
   .then(({ url }) => {
     const quiet = process.env.QUIET === '1';
     if (quiet) return;

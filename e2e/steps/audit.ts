@@ -8,22 +8,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
- * Texts whose colours the design keeps although they stay below the contrast minimum. The app
- * marks each such text with `data-contrast-exception` (see `contrastException` in the UI kit,
- * which lists them), and the contrast check alone skips exactly those texts:
- * - "inactive-tint": inactive tab and drawer labels in the design's "gray" (3.9:1 on white,
- *   3.7:1 on the dark tab bar);
- * - "text-button-dark": the sign-in screens' text buttons, primary blue in both appearances
- *   (3.6:1 on the dark screen);
- * - "button-dark": the primary button's white label on its dark-appearance fill (1.8:1);
- * - "settings-chip": the settings rows' white chip text on the grey chip and on both dark-appearance
- *   chips; "settings-version-dark": the settings rows' version text in dark appearance;
- * - "settings-department-dark": the account card's department ("#64748B") on the dark card (3.1:1);
- * - "error-red": error texts in the design's error red (3.8:1 on white, about 2.2:1 in dark
- *   appearance), and labels on a fill of it;
- * - "cpd-legend": the CPD legend's chip labels on the CPD type colours (2.0:1 to 2.8:1);
- * - "calendar-quiet-dark": the calendar cards' place and "No more events" in dark appearance (3.9:1);
- * - "pinned-row-dark": a pinned rapid-response row's preview and chips on "#164E63" in dark (3.8:1).
+ * Texts whose colours the design keeps although they stay below the contrast minimum: each is a
+ * pair of text and background colours the design itself gives. The app marks each such text with
+ * `data-contrast-exception`, and `ContrastException` in the UI kit names every mark with its pair
+ * of colours; the contrast check alone skips exactly those texts. Every other text, the dark
+ * colours of our own included, meets 4.5:1 (3:1 for large text).
  */
 const CONTRAST_EXCEPTIONS = '[data-contrast-exception]';
 

@@ -32,3 +32,13 @@ export async function openRoom(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
   await expect(page.getByRole('button', { name: 'Change room' })).toBeVisible();
 }
+
+/** From the calendar, the Estate Planning Masterclass's manual attendance with the person found and the action chosen. */
+export async function chooseManualAttendance(page: Page, email: string, choice: 'Check In' | 'Check Out'): Promise<void> {
+  await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Manual Attendance' }).click();
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('radio', { name: choice }).click();
+}

@@ -24,9 +24,18 @@ export async function openQuotationTile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Premora', exact: true }).click();
 }
 
+/**
+ * Presses "Next" to the last of the seeded four slides and waits for the carousel to arrive
+ * there: the slides off screen take no input, so the agreement is there to press only then.
+ */
+export async function nextToLastSlide(page: Page): Promise<void> {
+  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('checkbox', { name: 'I agree with Terms & Condition' })).toBeInViewport({ ratio: 1 });
+}
+
 /** Through the seeded four slides to "Get started", agreeing to the terms on the way. */
 export async function passOnboarding(page: Page): Promise<void> {
-  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await nextToLastSlide(page);
   await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
 }

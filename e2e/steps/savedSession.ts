@@ -51,6 +51,23 @@ function readStorage(page: Page): Promise<{ values: Record<string, string>; plai
   });
 }
 
+/**
+ * The record is written a moment after the dashboard shows: waits until it
+ * holds the session (its refresh token) and stays put; the record, as text.
+ */
+export async function waitUntilSaved(page: Page, refreshToken: string): Promise<string> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await readStorage(page));
+      const isSettled = now === last && now.includes(refreshToken);
+      last = now;
+      return isSettled;
+    })
+    .toBe(true);
+  return last;
+}
+
 async function walkSignIn(browser: Browser, baseURL: string, email: string): Promise<SavedSession> {
   const context = await browser.newContext({ baseURL });
   try {
@@ -59,16 +76,7 @@ async function walkSignIn(browser: Browser, baseURL: string, email: string): Pro
     const issued = page.waitForResponse((response) => response.url().includes('/connect/token') && response.ok());
     await signIn(page, email);
     const tokens = (await (await issued).json()) as TokenPair;
-    // The record is written a moment after the dashboard shows: wait until it holds the session and stays put.
-    let last = '';
-    await expect
-      .poll(async () => {
-        const now = JSON.stringify(await readStorage(page));
-        const isSettled = now === last && now.includes(tokens.refresh_token);
-        last = now;
-        return isSettled;
-      })
-      .toBe(true);
+    const last = await waitUntilSaved(page, tokens.refresh_token);
     return { ...(JSON.parse(last) as Pick<SavedSession, 'values' | 'plain'>), accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
   } finally {
     await context.close();

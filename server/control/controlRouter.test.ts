@@ -59,11 +59,42 @@ describe('faults', () => {
   });
 
   it.each([
+    ['a JSON body', { body: { success: false } }, 200, 'application/json', '{"success":false}'],
+    ['a JSON null with a status', { body: null, status: 201 }, 201, 'application/json', 'null'],
+    ['an empty text', { text: '' }, 200, 'text/plain', ''],
+  ])('answers %s in place of the real one', async (_case, spec, status, type, text) => {
+    await api.control('/faults', { path: FORCE_UPDATE, ...spec });
+    const response = await fetch(`${api.url}${FORCE_UPDATE}?appType=ios`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(text);
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).body).not.toEqual({ success: false });
+  });
+
+  it('holds a request until it is released, then answers it as the fault says', async () => {
+    await api.control('/faults', { path: FORCE_UPDATE, hold: true, status: 503 });
+    const settled = jest.fn();
+    const pending = fetch(`${api.url}${FORCE_UPDATE}?appType=ios`);
+    void pending.then(settled, settled);
+    const heldCount = async () =>
+      ((await (await fetch(`${api.url}/__control/faults/held?path=${encodeURIComponent(FORCE_UPDATE)}`)).json()) as { held: number }).held;
+    while ((await heldCount()) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    // A later request overtakes the held one.
+    expect((await api.get(`${FORCE_UPDATE}?appType=ios`)).status).toBe(200);
+    expect(settled).not.toHaveBeenCalled();
+    expect((await api.control('/faults/release', { path: FORCE_UPDATE })).body).toEqual({ released: 1 });
+    expect((await pending).status).toBe(503);
+  });
+
+  it.each([
     ['no kind', { path: FORCE_UPDATE }],
     ['two kinds', { path: FORCE_UPDATE, status: 500, drop: true }],
     ['a kind turned off', { path: FORCE_UPDATE, hang: false }],
     ['a relative path', { path: 'api/x', status: 500 }],
     ['a status out of range', { path: FORCE_UPDATE, status: 99 }],
+    ['a status with a dropped connection', { path: FORCE_UPDATE, status: 500, drop: true, hold: undefined }],
+    ['a held request that hangs', { path: FORCE_UPDATE, hold: true, hang: true }],
+    ['a body and a text', { path: FORCE_UPDATE, body: {}, text: '' }],
     ['no whole number of times', { path: FORCE_UPDATE, status: 500, times: 1.5 }],
   ])('refuses a fault with %s', async (_case, body) => {
     expect((await api.control('/faults', body)).status).toBe(400);
@@ -129,6 +160,13 @@ describe('saved sessions', () => {
   ])('refuses %s', async (_case, body) => {
     expect((await api.control('/session', body)).status).toBe(400);
   });
+
+  it.each([['an inactive account', 'inactive@morvane.test'], ['a client account', 'client@morvane.test']])(
+    'starts none for %s, which cannot sign in',
+    async (_case, email) => {
+      expect((await api.control('/session', { email })).status).toBe(403);
+    },
+  );
 });
 
 describe('bodies that cannot be read', () => {

@@ -1,3 +1,5 @@
+import { GATES } from '../../src/services/telemetry/gates';
+import type { GateName } from '../../src/services/telemetry/gates';
 import type { ServerState } from '../state';
 import { featureState } from '../state';
 import { STARTER_KIT_CONFIGS } from './starterKitSeed';
@@ -31,15 +33,22 @@ export function emptyValues(): GateValues {
   return { gates: Object.create(null) as GateValues['gates'], configs: Object.create(null) as GateValues['configs'] };
 }
 
-/** Every gate is off, and only the seeded configurations exist, until a test or developer sets more. */
-function seed(): GateStore {
+/**
+ * The gates a firm runs the app with: every feature reachable. Left off: the
+ * tester-build card, since no build here comes from a tester service.
+ */
+export const FIRM_GATES: readonly GateName[] = Object.values(GATES).filter((name) => name !== GATES.installTestingApp);
+
+/** Only the seeded configurations exist, and every gate is off unless the seed is a firm's, until a test or developer sets more. */
+function seed(state: ServerState): GateStore {
   const values = emptyValues();
   Object.assign(values.configs, structuredClone(SEEDED_CONFIGS));
+  if (state.seed === 'firm') for (const name of FIRM_GATES) values.gates[name] = true;
   return { ...values, users: new Map(), events: [] };
 }
 
 export function gateStore(state: ServerState): GateStore {
-  return featureState(state, 'gates', seed);
+  return featureState(state, 'gates', () => seed(state));
 }
 
 /** The values a user sees: everyone's, then that user's own on top. */

@@ -1,4 +1,4 @@
-import type { RunningServer } from '../app';
+import type { RunningServer, ServerOptions } from '../app';
 import { startServer } from '../app';
 import { SEEDED_PASSWORD } from '../fixtures/accounts';
 import { loadLocalEnv } from '../localEnv';
@@ -42,11 +42,11 @@ async function read(response: Response): Promise<Answer> {
  * Starts a development API on a free loopback port for the test file and
  * resets its state before each test.
  */
-export function devApiForTests(): DevApiForTests {
+export function devApiForTests(options: Pick<ServerOptions, 'seed'> = {}): DevApiForTests {
   let running: RunningServer | undefined;
 
   beforeAll(async () => {
-    running = await startServer(0);
+    running = await startServer(0, options);
   });
   afterAll(async () => {
     await running?.close();

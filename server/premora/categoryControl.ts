@@ -4,8 +4,12 @@ import { CATEGORY_GROUPS } from '../fixtures/premora';
 import type { ServerState } from '../state';
 import { featureState } from '../state';
 
-/** Products whose readiness a test has changed, by name; a reset puts the seed back. */
-const readiness = (state: ServerState) => featureState(state, 'premora-category-readiness', () => new Map<string, boolean>());
+/** Products seeded as not ready, which a firm's seed has ready like the rest. */
+const NOT_READY = CATEGORY_GROUPS.flatMap((group) => group.details).filter((category) => !category.isDataComplete);
+
+/** Products whose readiness a test (or the firm's seed) has changed, by name; a reset puts the seed back. */
+const readiness = (state: ServerState) =>
+  featureState(state, 'premora-category-readiness', () => new Map<string, boolean>(state.seed === 'firm' ? NOT_READY.map((category) => [category.name, true]) : []));
 
 /** The catalogue as the service answers it now: the seed with the readiness tests have set. */
 export function categoryGroups(state: ServerState) {

@@ -213,7 +213,7 @@ export function premoraRouter(state: ServerState): Router {
   return router;
 }
 
-/** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path; POST /stream sets the results streams' behaviour. */
+/** Test controls under "/__control/premora": POST /delay {path, ms, times?} holds back answers of one path; POST /history stores a quotation history; POST /stream sets the results streams' behaviour. */
 export function premoraControlRouter(state: ServerState): Router {
   const router = Router();
   router.use(categoryControlRouter(state));
@@ -228,6 +228,19 @@ export function premoraControlRouter(state: ServerState): Router {
     const times = Number.isInteger(body.times) ? (body.times as number) : 1;
     premoraState(state).delays.push({ path, ms, times });
     res.json({ ok: true });
+  });
+  // POST /history {historyId, product, time?}: a stored quotation history, as if the app had sent its request.
+  router.post('/history', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const historyId = text(body.historyId);
+    const product = text(body.product);
+    const time = body.time === undefined ? new Date().toISOString() : text(body.time);
+    if (!historyId || !product || Number.isNaN(Date.parse(time))) {
+      res.status(400).json({ error: '"historyId" and "product" must be texts and "time" an ISO time.' });
+      return;
+    }
+    premoraState(state).submissions.set(historyId, { product, request: {}, time });
+    res.json({ historyId });
   });
   // POST /stream {mode?, delayMs?, insurers?, plans?}: how the results streams behave until the next reset.
   router.post('/stream', (req, res) => {

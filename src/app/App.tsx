@@ -4,14 +4,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../components/overlay/AlertHost';
 import { setupSentry } from '../services/telemetry/crashReporting';
+import { addRouteWords } from '../services/telemetry/scrub';
 import { persistor, store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
+import { webPaths } from './routes';
 import { GestureRoot } from './GestureRoot';
 
 /** Feeds the theme the appearance setting and the tablet flag from the store. */
@@ -50,6 +52,9 @@ function Root() {
 }
 
 /** The root component, with crash reporting around it when it is configured. */
+// Crash reports keep the fixed words of the app's own paths; every other segment reads ":id".
+addRouteWords(Object.values(webPaths));
+
 export const App = setupSentry(Root);
 
 const styles = StyleSheet.create({

@@ -17,19 +17,21 @@ export type AppContainerProps = {
    * `TitleHeader`): read as its level-one heading, not drawn.
    */
   screenTitle?: string;
+  /** Drawn inside a dialog (a full-screen prompt): then the dialog, not this view, is the landmark. */
+  isInDialog?: boolean;
 };
 
 /**
  * The root view of a screen: the theme's background, safe-area padding and a matching status bar.
  * It is the screen's main landmark, so assistive technology can jump straight to the content.
  */
-export function AppContainer({ children, safeArea = true, bottomSafeArea = false, style, screenTitle }: AppContainerProps) {
+export function AppContainer({ children, safeArea = true, bottomSafeArea = false, style, screenTitle, isInDialog = false }: AppContainerProps) {
   const insets = useSafeAreaInsets();
   const isDark = useIsDark();
 
   return (
     <View
-      role="main"
+      role={isInDialog ? undefined : 'main'}
       style={[
         styles.root,
         {

@@ -75,5 +75,6 @@ export function Button({
 const WHITE = new Set(['white', '#fff', '#ffffff']);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  // Never wider than its row: a narrow window (320) keeps the button on screen, with no sideways scroll.
+  row: { flexDirection: 'row', gap: 10, maxWidth: '100%' },
 });

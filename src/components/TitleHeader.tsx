@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { px } from '../theme/sizes';
@@ -18,6 +18,8 @@ export type TitleHeaderProps = {
   secondOnPress?: () => void;
   /** Accessible name of the right-hand control, which is only a drawing. */
   secondLabel?: string;
+  /** The right-hand control itself, for a screen that hands it the focus. */
+  secondRef?: Ref<ViewInstance>;
   /** The environment name; the version-history header tags a non-production one. */
   url?: string;
 };
@@ -29,7 +31,7 @@ export function environmentTag(title: string | undefined, url: string | undefine
 }
 
 /** The screen header: a back chevron, a centred title and a right-hand slot, 60 high. */
-export function TitleHeader({ title, onPress, icon, secondIcon, secondOnPress, secondLabel, url }: TitleHeaderProps) {
+export function TitleHeader({ title, onPress, icon, secondIcon, secondOnPress, secondLabel, secondRef, url }: TitleHeaderProps) {
   const isDark = useIsDark();
   const opacity = isDark ? 0.87 : 1;
   const tag = environmentTag(title, url);
@@ -50,7 +52,7 @@ export function TitleHeader({ title, onPress, icon, secondIcon, secondOnPress, s
       </Pressable>
       <View style={styles.right}>
         {secondIcon ? (
-          <Pressable role="button" aria-label={secondLabel} onPress={secondOnPress} style={styles.second}>
+          <Pressable ref={secondRef} role="button" aria-label={secondLabel} onPress={secondOnPress} style={styles.second}>
             {secondIcon}
           </Pressable>
         ) : null}

@@ -16,6 +16,7 @@ export { TitleHeader } from './TitleHeader';
 export type { TitleHeaderProps } from './TitleHeader';
 export { TrovaButton } from './TrovaButton';
 export type { TrovaButtonProps, TrovaButtonSize, TrovaButtonVariant } from './TrovaButton';
+export { callNumber, NUMBER_CANNOT_BE_CALLED } from './callNumber';
 export { authStyles } from './styles/authStyles';
 export * from './icons';
 export { LoadFailed, LOAD_FAILED_DEFAULT, TRY_AGAIN } from './loadState/LoadFailed';

@@ -4,10 +4,10 @@ import { showAlert } from '../platform/alert';
 import { authActions } from '../store/slices/authSlice';
 import { withDevApi, untilRequests } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
-import { getMe, getBirthday, getPermission } from './accountActions';
-import { apiClient, MAX_RETRIES, requestsInFlight, RETRY_DELAY_MS, setCurrentRoute } from './apiClient';
-import { getHeaders } from './headers';
-import { sendFeedback } from './upload/uploadActions';
+import { getMe, getBirthday, getPermission } from '../store/actions/accountActions';
+import { apiClient, MAX_RETRIES, requestsInFlight, setCurrentRoute } from './apiClient';
+import { getHeaders } from '../store/actions/headers';
+import { sendFeedback } from '../store/actions/uploadActions';
 import { captureMessage } from './telemetry/crashReporting';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,6 +20,9 @@ jest.mock('./telemetry/crashReporting', () => ({
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => undefined) }));
 
 const api = withDevApi();
+
+/** The pause before each retry, as the client is meant to wait it (not read from the client). */
+const RETRY_DELAY_MS = 2500;
 
 const ME = '/api/account/me';
 const TOKEN = '/api/connect/token';
@@ -226,15 +229,21 @@ describe('retries', () => {
   it('sends a 502 four times in all, 2500 ms apart, reporting each by method, path and status only', async () => {
     const { store } = await signedIn();
     await fault(ME, { status: 502, times: 10 });
+    // Attempts are counted as they leave the client: one sent too early is
+    // seen at once, before the server could have received it.
+    const headers = recordHeaders();
+    const sent = () => headers.sent.filter((attempt) => attempt.url === `${api.url}${ME}`).length;
     const pending = store.dispatch(getMe());
 
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await untilRequests(api, attempt, (request) => request.path === ME);
       await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
-      expect(calls(ME)).toHaveLength(attempt);
+      expect(sent()).toBe(attempt);
       await jest.advanceTimersByTimeAsync(1);
+      expect(sent()).toBe(attempt + 1);
     }
     const outcome = await pending;
+    headers.stop();
 
     expect(outcome.type).toBe('getMe/rejected');
     expect(outcome.payload).toMatchObject({ status: 502 });
@@ -375,5 +384,30 @@ describe('the request registry', () => {
     await pending;
     expect(requestsInFlight('Home-7')).toBe(0);
     expect(requestsInFlight('Menu-2')).toBe(0);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+    ['a 401 replayed after the refresh', { status: 401 }],
+  ])('lets a request go after %s', async (_label, spec) => {
+    const { store } = await signedIn({ key: 'Home-7', name: 'Home' });
+    await fault(ME, spec);
+    await store.dispatch(getMe());
+    expect(requestsInFlight('Home-7')).toBe(0);
+  });
+});
+
+describe('a request its caller cancels', () => {
+  it('fails as cancelled, unreported and never retried', async () => {
+    const { store } = await signedIn();
+    await fault(ME, { hang: true });
+    const caller = new AbortController();
+    const pending = apiClient.get(`${api.url}${ME}`, { headers: getHeaders(store.getState()), signal: caller.signal });
+    await untilRequests(api, 1, (request) => request.path === ME);
+    caller.abort();
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(captureMessage).not.toHaveBeenCalled();
+    expect(calls(ME)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { isHttpError as isAxiosError } from './httpClient';
+import { isHttpCancel, isHttpError as isAxiosError } from './httpClient';
 import { localization } from './localization';
 import { isRecord } from './isRecord';
 
@@ -27,16 +27,6 @@ export type AuthError = {
   Primary2FAMethod: string;
   recoveryCode: unknown;
 };
-
-/** The rejection value of the actions made by `createApiThunk`. */
-export type ErrorsPayload<E = ApiError> = { errors: E };
-
-/**
- * A failed answer as an action passes it on: its status and body only (the
- * request, with its bearer token, stays out of the store). Undefined when no
- * answer arrived.
- */
-export type FailedResponse = { status: number; data: unknown } | undefined;
 
 export const NEED_2FA_VERIFICATION = 'Need 2fa verification.';
 
@@ -137,11 +127,56 @@ export function toErrorAuth(failure: unknown): AuthError {
   return emptyAuthError(textOr(oauth.error_description), textOr(oauth.error));
 }
 
-/** The status and body of a failed answer, for actions that reject with it. */
-export function toFailedResponse(failure: unknown): FailedResponse {
-  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, data: failure.problem };
-  if (isAxiosError(failure) && failure.response) {
-    return { status: failure.response.status, data: failure.response.data };
-  }
-  return undefined;
+
+/** What went wrong with a call, told apart the way a screen needs to. */
+export type ProblemKind =
+  | 'cancelled'
+  | 'timeout'
+  | 'cannot-connect'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected'
+  | 'server'
+  | 'unreadable'
+  | 'unknown';
+
+/**
+ * The one rejection of every action that calls a service. `errors` is the
+ * record screens show (the server's problem record, or the token endpoint's
+ * error record for sign-in, or one made here); `status` and `data` are the
+ * failed answer's, 0 and undefined when none arrived. The request itself,
+ * which holds the bearer token, never reaches it.
+ */
+export type ApiProblem<E = ApiError> = { kind: ProblemKind; status: number; data: unknown; errors: E };
+
+function kindOfStatus(status: number): ProblemKind {
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  if (status === 404) return 'not-found';
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'rejected';
+  return 'unknown';
+}
+
+function kindOf(failure: unknown): ProblemKind {
+  if (isUnreadableAnswer(failure)) return 'unreadable';
+  if (isHttpCancel(failure)) return 'cancelled';
+  if (!isAxiosError(failure)) return 'unknown';
+  if (failure.code === 'ERR_CANCELED') return 'cancelled';
+  if (failure.response) return kindOfStatus(failure.response.status);
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return 'timeout';
+  return 'cannot-connect';
+}
+
+/** The problem of a failure, with `errorsOf` making the record screens show (the server's problem record by default). */
+export function toProblem<E = ApiError>(failure: unknown, errorsOf: (failure: unknown) => E = toErrorAPI as (failure: unknown) => E): ApiProblem<E> {
+  const answer = isAxiosError(failure) ? failure.response : undefined;
+  const unreadable = failure instanceof UnreadableAnswerError ? failure.problem : undefined;
+  return {
+    kind: kindOf(failure),
+    status: unreadable?.status ?? answer?.status ?? 0,
+    data: unreadable ?? answer?.data,
+    errors: errorsOf(failure),
+  };
 }

@@ -1,18 +1,17 @@
-import type { RootState } from '../store/hooks';
-
 export type HeaderRecord = Record<string, string>;
 
-/** "Bearer " and the held access token; no header at all while none is held. */
-export function bearer(state: RootState): HeaderRecord {
-  const token = state.reducer.connect.auth?.access_token;
-  return token ? { Authorization: `Bearer ${token}` } : {};
+/** Who a main-API call is made for: the held access token and the tenant's domain, either possibly absent. */
+export type CallerIdentity = { accessToken?: string | null; tenantDomain?: string | null };
+
+/** "Bearer " and the access token; no header at all without one. */
+export function bearerHeader(accessToken: string | null | undefined): HeaderRecord {
+  return accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
 }
 
 /**
  * The standard headers of a main-API call: the bearer token, the tenant's
  * domain in "X-Source-Domain" when one is set, then `extra`, which wins.
  */
-export function getHeaders(state: RootState, extra: HeaderRecord = {}): HeaderRecord {
-  const tenant = state.reducer.tenant.tenantURL;
-  return { ...bearer(state), ...(tenant ? { 'X-Source-Domain': tenant } : {}), ...extra };
+export function mainApiHeaders({ accessToken, tenantDomain }: CallerIdentity, extra: HeaderRecord = {}): HeaderRecord {
+  return { ...bearerHeader(accessToken), ...(tenantDomain ? { 'X-Source-Domain': tenantDomain } : {}), ...extra };
 }

@@ -1,6 +1,6 @@
 import axios, { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
 
-import { isUnreadableAnswer, toErrorAPI, toFailedResponse, UNREADABLE_ANSWER } from './errors';
+import { isUnreadableAnswer, toErrorAPI, toProblem, UNREADABLE_ANSWER } from './errors';
 import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
 
 describe('an HTTP client made on first use', () => {
@@ -69,7 +69,7 @@ describe('an answer that is not JSON', () => {
       .then(() => 'read', (error: unknown) => error);
     expect(isHttpError(failure)).toBe(true);
     expect(toErrorAPI(failure)).toMatchObject({ type: UNREADABLE_ANSWER, status: 200, detail: 'Something went wrong, please try again' });
-    expect(toFailedResponse(failure)).toMatchObject({ status: 200, data: { type: UNREADABLE_ANSWER } });
+    expect(toProblem(failure)).toMatchObject({ status: 200, data: { type: UNREADABLE_ANSWER } });
     expect(isUnreadableAnswer(failure)).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { withDevApi } from '../test/devApi';
 import { makeStore } from '../test/makeStore';
-import { getVersionHistory } from './settingsActions';
-import { getWeather } from './weatherActions';
+import { getVersionHistory } from '../store/actions/settingsActions';
+import { getWeather } from '../store/actions/weatherActions';
 
 const api = withDevApi();
 

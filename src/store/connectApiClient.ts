@@ -1,5 +1,5 @@
 import { bindApiClientSession } from '../services/apiClient';
-import { getConnectTokenRefresh } from '../services/sessionActions';
+import { getConnectTokenRefresh } from './actions/sessionActions';
 import type { AppStore } from './createAppStore';
 import { resetStore } from './createAppStore';
 

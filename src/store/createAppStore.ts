@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
-import { persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import type { EncryptedStorage } from '../platform/secureStore';
 import type { PlainStorage, RecordStorage } from './persistence/recordStorage';
@@ -17,21 +17,21 @@ export type AppStoreOptions = {
   restoreTimeoutMs?: number;
   /** The shortest time between two writes of the saved record. */
   writeIntervalMs?: number;
+  /** Feature slices mounted before the restore begins, as if their features had loaded. */
+  featureSlices?: readonly FeatureSlices[];
 };
 
 /** A storage that never answers must not keep the launch screen up for good. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
-/**
- * Under Jest every store starts with every feature's slices mounted, as the
- * app's has once each feature has loaded; the set-up file provides them
- * (read at each store's creation, so that a test's module mocks apply).
- */
-function slicesAtCreation(): FeatureSlices[] {
-  if (process.env.NODE_ENV !== 'test') return [];
-  const provide = (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => FeatureSlices[] }).__VELORIN_TEST_FEATURE_SLICES__;
-  return provide ? provide() : [];
-}
+// The motor form keeps the cancel function of its running plate lookup in
+// the store, so that leaving the form cancels it; nothing else held there
+// may be a function or a class instance. The saved record's own bookkeeping
+// actions hand the persistence layer its callbacks and never reach a slice.
+const HELD_FUNCTIONS = {
+  actions: ['motor/setRetrieveLtaAbort', FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE],
+  paths: ['motor.retrieveLtaAbort'],
+};
 
 function buildStore(options: AppStoreOptions) {
   const storage = createRecordStorage(options.encryptedStorage, options.plainStorage, {
@@ -39,12 +39,12 @@ function buildStore(options: AppStoreOptions) {
     writeIntervalMs: options.writeIntervalMs,
   });
   const { rootStoreReducer, mount } = createRootReducer(storage);
-  for (const slices of slicesAtCreation()) mount(slices);
+  for (const slices of options.featureSlices ?? []) mount(slices);
   const store = configureStore({
     reducer: rootStoreReducer,
-    // The saved record's bookkeeping actions carry functions, and the
-    // immutability walk costs time on every action for no gain in a release.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Both checks run in development and tests only; a release build leaves them out.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: HELD_FUNCTIONS.actions, ignoredPaths: HELD_FUNCTIONS.paths } }),
   });
   mounters.set(store, mount);
   storages.set(store, storage);

@@ -280,28 +280,14 @@ describe('the composed store', () => {
 });
 
 describe('a feature slice that arrives after the restore', () => {
-  const provide = (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__;
-  // These stores start, as the app's does, with no feature's slices mounted.
-  beforeEach(() => {
-    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = undefined;
-  });
-  afterEach(() => {
-    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = provide;
-  });
-
-  async function savedWithFeatures() {
-    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = provide;
-    const first = await signedInStore();
-    (globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: unknown }).__VELORIN_TEST_FEATURE_SLICES__ = undefined;
-    return first;
-  }
+  // The stores restarted here start, as the app's does, with no feature's slices mounted.
 
   const savedPart = (encrypted: { values: Map<string, string> }, key: string) =>
     JSON.parse((JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>)[key] ?? 'null') as unknown;
 
   it('keeps its saved part, saved again as it came, and hands it to the slice when it arrives', async () => {
-    const first = await savedWithFeatures();
-    const { store, persistor, encrypted } = await makeStore({ encrypted: first.encrypted });
+    const first = await signedInStore();
+    const { store, persistor, encrypted } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     expect(store.getState().reducer.auth.pin).toBe('4821');
 
     // Saving while the slices are away keeps their parts, in the record's order.
@@ -327,19 +313,19 @@ describe('a feature slice that arrives after the restore', () => {
   });
 
   it('fills a part saved as a first-release placeholder from the arriving slice', async () => {
-    const first = await savedWithFeatures();
+    const first = await signedInStore();
     const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
     first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, menu: '{}' }));
-    const { store } = await makeStore({ encrypted: first.encrypted });
+    const { store } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     injectFeatureSlices(store, calendarSlices);
     expect(store.getState().reducer.menu.icsData).toEqual({ id: '', url: '' });
   });
 
   it('starts the slice afresh from a part that does not fit it, and keeps the session', async () => {
-    const first = await savedWithFeatures();
+    const first = await signedInStore();
     const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
     first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, fnaReducer: JSON.stringify({ read: 'FNA-7' }) }));
-    const { store } = await makeStore({ encrypted: first.encrypted });
+    const { store } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     injectFeatureSlices(store, fnaSlices);
     warn.mockRestore();
@@ -348,7 +334,7 @@ describe('a feature slice that arrives after the restore', () => {
   });
 
   it('holds the tutorial flag that sign-in sets before the library has arrived', async () => {
-    const { store, persistor, encrypted } = await makeStore();
+    const { store, persistor, encrypted } = await makeStore({ featureSlices: [] });
     store.dispatch(libraryActions.setShowTutorialButton(true));
     await persistor.flush();
     expect(savedPart(encrypted, 'cannedResponse')).toEqual({ showTutorialButton: true });
@@ -357,8 +343,8 @@ describe('a feature slice that arrives after the restore', () => {
   });
 
   it('drops held parts at logout', async () => {
-    const first = await savedWithFeatures();
-    const { store, encrypted, persistor } = await makeStore({ encrypted: first.encrypted });
+    const first = await signedInStore();
+    const { store, encrypted, persistor } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     await resetStore(store);
     store.dispatch(authActions.setPin('1111'));
     await persistor.flush();

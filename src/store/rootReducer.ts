@@ -2,7 +2,7 @@ import type { Action, Reducer } from '@reduxjs/toolkit';
 import { combineSlices, createAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { libraryActions } from '../features/rapid-response';
+import { setShowTutorialButton } from './earlyUpdates';
 import type { LazyMemorySlices, LazyPersistedSlices } from './lazySlices';
 import { createPersistConfig, restoreSavedSlice } from './persistence/persistConfig';
 import type { SavedKey } from './persistence/savedKeys';
@@ -77,11 +77,10 @@ export const slicesArrived = createAction<{ persisted: string[]; memory: string[
  * Updates sign-in makes to a feature's saved slice before that feature has
  * arrived: they are written into the part held for it, which the slice takes
  * when it arrives (a partial part of these slices is filled from the initial
- * record, see persistConfig.ts). The library's front door holds only its
- * action creators, so naming them here loads none of the library.
+ * record, see persistConfig.ts).
  */
 const EARLY_UPDATES: Record<string, { key: SavedKey; member: string }> = {
-  [libraryActions.setShowTutorialButton.type]: { key: 'cannedResponse', member: 'showTutorialButton' },
+  [setShowTutorialButton.type]: { key: 'cannedResponse', member: 'showTutorialButton' },
 };
 
 /** Removes the persistence layer's bookkeeping member, so no slice ever sees it. */

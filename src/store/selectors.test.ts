@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { getPermission } from '../services/accountActions';
-import { getConnectUserInfo } from '../services/sessionActions';
+import { getPermission } from './actions/accountActions';
+import { getConnectUserInfo } from './actions/sessionActions';
 import type { ConnectUserInfo } from '../services/sessionTypes';
 import { makeStore } from '../test/makeStore';
 import { renderHookWithStore } from '../test/renderWithStore';

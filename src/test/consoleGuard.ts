@@ -22,6 +22,12 @@ const ALLOWED: { readonly level: 'error' | 'warn'; readonly startsWith: string; 
     reason:
       'The stack navigator reads React Native\u2019s InteractionManager as it loads, and React Native 0.85 warns once per process.',
   },
+  ...['ImmutableStateInvariantMiddleware took', 'SerializableStateInvariantMiddleware took'].map((startsWith) => ({
+    level: 'warn' as const,
+    startsWith,
+    reason:
+      'Redux Toolkit\u2019s development checks time their own walk of the state and warn past 32 ms, which a busy machine stretches; what they check still fails the test.',
+  })),
 ];
 
 type Level = 'error' | 'warn';

@@ -8,16 +8,18 @@ import { loadLocalEnv } from '../../server/localEnv';
 import type { ServedRequest } from '../../server/state';
 import { apiClient, resetApiClientForTesting } from '../services/apiClient';
 import { plainHttp } from '../services/plainHttp';
-import { getConnectToken } from '../services/sessionActions';
+import { getConnectToken } from '../store/actions/sessionActions';
 import { setSettingsForTesting } from '../services/settings';
 import type { AppStore } from '../store/createAppStore';
-import { loopbackAdapter, postToDevApi, startLoopback, stopLoopback } from './loopbackHttp';
+import { getFromDevApi, loopbackAdapter, postToDevApi, startLoopback, stopLoopback } from './loopbackHttp';
 
 export type DevApi = {
   readonly url: string;
   readonly server: RunningServer;
   /** POSTs to a test control of the server ("/faults", "/token-lifetime", ...). */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** GETs what a test control of the server recorded ("/mails", ...). */
+  recorded(path: string): Promise<unknown>;
   /** The requests the server has seen since the last reset, "METHOD /full/path" each. */
   requests(filter?: (request: ServedRequest) => boolean): ServedRequest[];
   /** Signs a seeded account in through the store, as the login form does. */
@@ -70,6 +72,9 @@ export function withDevApi(): DevApi {
     },
     async control(path, body = {}) {
       return postToDevApi(`${server().url}/__control${path}`, body);
+    },
+    async recorded(path) {
+      return getFromDevApi(`${server().url}/__control${path}`);
     },
     requests(filter = () => true) {
       return server().state.requests.filter(filter);

@@ -7,6 +7,7 @@ import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
  
 const nodeAxios = require('axios/dist/node/axios.cjs') as {
   getAdapter(name: string): AxiosAdapter;
+  get(url: string, config?: AxiosRequestConfig): Promise<{ data: unknown }>;
   post(url: string, body: unknown, config?: AxiosRequestConfig): Promise<{ data: unknown }>;
 };
 
@@ -59,4 +60,9 @@ export function startLoopback(): void {
 /** POSTs JSON to the development API outside the app's clients (its test controls). */
 export async function postToDevApi(url: string, body: unknown): Promise<unknown> {
   return (await nodeAxios.post(url, body, { httpAgent: freshConnections })).data;
+}
+
+/** GETs JSON from the development API outside the app's clients (what its test controls record). */
+export async function getFromDevApi(url: string): Promise<unknown> {
+  return (await nodeAxios.get(url, { httpAgent: freshConnections })).data;
 }

@@ -5,6 +5,7 @@ import type { AppStore } from '../store/createAppStore';
 import { connectApiClient } from '../store/connectApiClient';
 import { createAppStore } from '../store/createAppStore';
 import type { PlainStorage } from '../store/persistence/recordStorage';
+import type { FeatureSlices } from '../store/rootReducer';
 import type { MemoryStorage } from './memoryStorage';
 import { memoryStorage } from './memoryStorage';
 
@@ -36,11 +37,20 @@ function remember(persistor: Persistor): void {
 }
 
 /**
- * A real store on in-memory storages, restored and ready. Pass the storages
+ * Every feature's slices, as the app holds them once each feature has loaded.
+ * Read at each store's creation, so that a test file's module mocks apply.
+ */
+function allFeatureSlices(): readonly FeatureSlices[] {
+  return (require('../app/featureSlices') as { ALL_FEATURE_SLICES: readonly FeatureSlices[] }).ALL_FEATURE_SLICES;
+}
+
+/**
+ * A real store on in-memory storages, restored and ready, holding every
+ * feature's slices unless told which. Pass the storages
  * of an earlier store to start it again as after a restart.
  */
 export async function makeStore<E extends EncryptedStorage = MemoryStorage, P extends PlainStorage = MemoryStorage>(
-  options: { encrypted?: E; plain?: P; restoreTimeoutMs?: number } = {},
+  options: { encrypted?: E; plain?: P; restoreTimeoutMs?: number; featureSlices?: readonly FeatureSlices[] } = {},
 ): Promise<{ store: AppStore; persistor: Persistor; encrypted: E; plain: P }> {
   const encrypted = options.encrypted ?? (memoryStorage('encrypted') as unknown as E);
   const plain = options.plain ?? (memoryStorage('plain') as unknown as P);
@@ -48,6 +58,7 @@ export async function makeStore<E extends EncryptedStorage = MemoryStorage, P ex
     encryptedStorage: encrypted,
     plainStorage: plain,
     restoreTimeoutMs: options.restoreTimeoutMs,
+    featureSlices: options.featureSlices ?? allFeatureSlices(),
   });
   // The shared HTTP client refreshes and signs out through the newest store.
   connectApiClient(store);

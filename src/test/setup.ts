@@ -31,10 +31,6 @@ jest.mock('expo-audio', () => ({
 // react-native-blob-util has no native side under Jest either; tests answer its fetch.
 jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
 
-// Every store a test makes holds every feature's slices (see createAppStore.ts).
-(globalThis as { __VELORIN_TEST_FEATURE_SLICES__?: () => unknown }).__VELORIN_TEST_FEATURE_SLICES__ = () =>
-  (require('../app/featureSlices') as { ALL_FEATURE_SLICES: unknown }).ALL_FEATURE_SLICES;
-
 // Sentry's time-to-display module starts a five-second cleanup interval when
 // it is imported (the store imports the crash reporter); a Jest worker that
 // loaded it in its last seconds cannot exit. The map works as before; its

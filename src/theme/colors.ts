@@ -94,6 +94,11 @@ export const Colors = {
   error500: '#F04438',
   moss200: '#CEEAB0',
   fuchsia500: '#D946EF',
+
+  // Readable stand-ins of our own, where the design's colour falls below the contrast minimum and
+  // the design names no pair that keeps it (4.5:1 for text).
+  /** Inactive tab and drawer labels and icons: 4.7:1 on white (the design's CSS "gray" is 3.9:1). */
+  inactiveTint: '#737373',
 } as const;
 
 /** The colour scales: each maps a step number to a colour. */
@@ -126,6 +131,15 @@ export const Dark = {
   placeholder: '#EBEBF52E',
   link: '#4B5FDD',
   error: '#B62323',
+
+  // Readable stand-ins of our own for the dark appearance, where the design gives only the light
+  // colour (or one colour for both) and it falls below the contrast minimum on the dark surfaces.
+  /** Inactive tab and drawer labels: 5.2:1 on the tab bar (`systemSecondary`), 6.6:1 on the drawer. */
+  inactiveTint: '#9A9A9A',
+  /** Quiet grey text ("#64748B" in the light appearance): 7.3:1 on `systemPrimary`, 5.7:1 on `systemSecondary`. */
+  quietText: '#A1A1AA',
+  /** A calendar card's place on the dark event fills: 6:1 and more on each of them. */
+  cardPlace: '#D4D4D8',
 } as const;
 
 /** Confetti colours of the birthday celebration; consumers pick one at random. */

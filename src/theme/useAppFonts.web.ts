@@ -1,25 +1,46 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { afterFirstFrame } from '../app/gate/afterFirstFrame';
+import { afterFirstFrame } from '../platform/afterFirstFrame';
 import { laterFaces, uprightFaces } from './appFaces';
 
+/** A bundled font file's address: the web export writes it as a text, an asset record holds it as `uri`. */
+function addressOf(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : null;
+}
+
 /**
- * Registers the four Archivo faces under the names the text styles use. In a browser the first
- * screen is drawn at once in the fallback face and the faces are swapped in as they arrive
- * (`font-display: swap`), so this reports them ready at once. They are asked for only once that
- * screen has been drawn, so their downloads never hold up the first script; the italic face,
- * which no first screen writes in, comes after the upright ones.
+ * Declares the faces to the page, each once. A declared face is fetched by the browser only when
+ * some text is drawn in it, so a first screen in one face fetches that face alone, and the italic
+ * one waits for the first text in italic.
+ */
+export function declareFaces(faces: Record<string, unknown>, fonts: FontFaceSet = document.fonts): void {
+  const declared = new Set([...fonts].map((face) => face.family.replace(/^["']|["']$/g, '')));
+  for (const [family, source] of Object.entries(faces)) {
+    const address = addressOf(source);
+    if (address === null || declared.has(family)) continue;
+    fonts.add(new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' }));
+    declared.add(family);
+  }
+}
+
+/**
+ * Declares the four Archivo faces under the names the text styles use. In a browser the first
+ * screen is drawn at once in the fallback face and each face is swapped in as it arrives
+ * (`font-display: swap`), so this reports them ready at once. They are declared only once that
+ * screen has been drawn, so their downloads never hold up the first script.
  */
 export function useAppFonts(): [boolean, Error | null] {
   const [error, setError] = useState<Error | null>(null);
   useEffect(
     () =>
       afterFirstFrame(() => {
-        const failed = (reason: unknown) => setError(reason instanceof Error ? reason : new Error(String(reason)));
-        loadAsync(uprightFaces)
-          .then(() => loadAsync(laterFaces))
-          .catch(failed);
+        try {
+          declareFaces({ ...uprightFaces, ...laterFaces });
+        } catch (failure) {
+          setError(failure instanceof Error ? failure : new Error(String(failure)));
+        }
       }),
     [],
   );

@@ -1,6 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useColorScheme, type ColorSchemeName } from 'react-native';
+import { Appearance, Text, useColorScheme, type ColorSchemeName } from 'react-native';
 
 import { AppearanceProvider, type AppearanceSetting } from './appearance';
 import { resolveScheme, useTheme } from './useTheme';
@@ -20,7 +20,10 @@ function setDeviceScheme(scheme: ColorSchemeName | null) {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
 }
 
-afterEach(() => setDeviceScheme('light'));
+afterEach(() => {
+  setDeviceScheme('light');
+  jest.restoreAllMocks();
+});
 
 describe('useTheme', () => {
   it.each([
@@ -38,9 +41,32 @@ describe('useTheme', () => {
   });
 
   it('follows the device without a provider', async () => {
-    setDeviceScheme('dark');
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     const { result } = await renderHook(() => useTheme(1, 0.87));
     expect(result.current).toBe(0.87);
+  });
+
+  it('listens to the device once for the whole tree and redraws every reader when the device changes', async () => {
+    function Reader({ index }: { index: number }) {
+      return <Text testID={`reader-${index}`}>{useTheme('light', 'dark')}</Text>;
+    }
+    const tree = () => (
+      <AppearanceProvider appearance="default" isTablet={false}>
+        {[0, 1, 2, 3, 4].map((index) => (
+          <Reader key={index} index={index} />
+        ))}
+      </AppearanceProvider>
+    );
+    setDeviceScheme('light');
+    jest.mocked(useColorScheme).mockClear();
+    const { rerender } = await render(tree());
+    // One listener for the tree, not one a reader.
+    expect(useColorScheme).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reader-4')).toHaveTextContent('light');
+
+    setDeviceScheme('dark');
+    await rerender(tree());
+    for (const index of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`reader-${index}`)).toHaveTextContent('dark');
   });
 
   it('redraws with the other value when the setting changes', async () => {

@@ -1,6 +1,4 @@
-import { useColorScheme as useDeviceColorScheme } from 'react-native';
-
-import { useAppearanceSetting } from './appearance';
+import { useAppearanceSetting, useDeviceScheme } from './appearance';
 
 /** The palette a component draws with. */
 export type ColorScheme = 'light' | 'dark';
@@ -20,7 +18,7 @@ export function resolveScheme(appearance: string | null | undefined, deviceSchem
  */
 export function useColorSchemeOf(appearance?: string): ColorScheme {
   const setting = useAppearanceSetting();
-  const device = useDeviceColorScheme();
+  const device = useDeviceScheme();
   return resolveScheme(appearance ?? setting, device);
 }
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { AppearanceProvider } from './appearance';
 import { createPartialStyle, useThemedStyles } from './useThemedStyles';
 
 const light = StyleSheet.create({
@@ -35,7 +36,13 @@ describe('useThemedStyles', () => {
 
   it('follows the device when the setting is "default"', async () => {
     jest.mocked(useColorScheme).mockReturnValue('dark');
-    const { result } = await renderHook(() => useThemedStyles(light, dark, 'default'));
+    const { result } = await renderHook(() => useThemedStyles(light, dark, 'default'), {
+      wrapper: ({ children }) => (
+        <AppearanceProvider appearance="default" isTablet={false}>
+          {children}
+        </AppearanceProvider>
+      ),
+    });
     expect(result.current.card.backgroundColor).toBe('#282828');
   });
 

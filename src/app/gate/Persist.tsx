@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { AwardBanner } from '../awardBanner/AwardBanner';
 import { PageForceUpdate } from '../forceUpdate/PageForceUpdate';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../../platform/afterFirstFrame';
 import { AuthTree, preloadAuthTree } from './AuthTree';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
 import { preloadSignedInTree, SignedInTree } from './SignedInTree';

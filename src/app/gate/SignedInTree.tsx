@@ -8,7 +8,7 @@ import { ScriptScreen } from '../featureLoadState';
  * fetched once a session exists, so that the sign-in screens start without
  * them. On a phone the one bundle already holds it.
  */
-const signedInTree = makeLoader(() => import('../navigators/signedInTree'));
+const signedInTree = makeLoader(() => import('../navigators/signedInTree').then((tree) => tree.openSignedInTree()));
 
 /** Starts fetching the signed-in tree ahead of need; a failure is left for the tree to show. */
 export function preloadSignedInTree(): void {

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { checkVersion } from '../../services/environment';
 import { setTag } from '../../services/telemetry/crashReporting';
-import { getAppVersion, getPermission } from '../../services/accountActions';
-import { getConnectUserInfo } from '../../services/sessionActions';
+import { getAppVersion, getPermission } from '../../store/actions/accountActions';
+import { getConnectUserInfo } from '../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { settingsActions } from '../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../store/useLogoutHandler';
 import { decideUpdate } from './decideUpdate';
 import { readLastSkip } from '../forceUpdate/lastSkip';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '../../platform/afterFirstFrame';
 import { useDimensionsObserver } from './useDimensionsObserver';
 
 

@@ -24,6 +24,7 @@ export function Dashboard() {
   const hasQuillon = useHasQuillon();
   const { width } = useWindowDimensions();
   const activeTint = useTheme(Colors.brand, Colors.white);
+  const inactiveTint = useTheme<string>(Colors.inactiveTint, Dark.inactiveTint);
   const background = useTheme(Colors.white, Dark.systemSecondary);
   const border = useTheme(Colors.grey_heavy, Dark.systemPrimary);
 
@@ -32,7 +33,7 @@ export function Dashboard() {
     return {
       headerShown: false,
       tabBarActiveTintColor: activeTint,
-      tabBarInactiveTintColor: 'gray',
+      tabBarInactiveTintColor: inactiveTint,
       tabBarLabelPosition: width >= 768 ? 'beside-icon' : 'below-icon',
       tabBarLabelStyle: Typography.caption1_regular,
       // The label's line height needs more room than the default bar gives it.

@@ -16,20 +16,21 @@ const drawerLabelStyle = { fontSize: 14, lineHeight: 16, fontWeight: '400', text
 
 function DrawerList({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const activeTint = useTheme(Colors.brand, Colors.white);
+  const inactiveTint = useTheme<string>(Colors.inactiveTint, Dark.inactiveTint);
   // The drawer is the app's navigation landmark beside each screen's main one.
   return (
     <DrawerContentScrollView role="navigation" aria-label="Sections">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const label = descriptors[route.key]?.options.title ?? route.name;
-        const tint = focused ? activeTint : 'gray';
+        const tint = focused ? activeTint : inactiveTint;
         return (
           <DrawerItem
             key={route.key}
             label={({ color }) => <NavLabel text={label} color={color} focused={focused} style={drawerLabelStyle} />}
             focused={focused}
             activeTintColor={activeTint}
-            inactiveTintColor="gray"
+            inactiveTintColor={inactiveTint}
             icon={() => <DrawerIcon route={route.name} tint={tint} />}
             onPress={() => {
               tabPressFeedback();

@@ -1,3 +1,5 @@
+import type { ScriptFailureListener } from './index.web';
+
 /** Phones run one bundle: there is no shared script to fetch. */
 export function installSharedScriptLoader(): void {}
 
@@ -5,3 +7,6 @@ export function installSharedScriptLoader(): void {}
 export function prefetchSignInTree(): boolean {
   return false;
 }
+
+/** Phones load no script after start: none can fail. */
+export function setScriptFailureListener(_listener: ScriptFailureListener | undefined): void {}

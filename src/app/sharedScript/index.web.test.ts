@@ -1,15 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { installSharedScriptLoader, prefetchSignInTree } from './index.web';
-import { SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META } from './name';
+import { installSharedScriptLoader, prefetchSignInTree, setScriptFailureListener } from './index.web';
+import { SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META } from './name';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const FEATURE = '/_expo/static/js/web/calendar-def.js';
 const SIGN_IN_TREE = '/_expo/static/js/web/AuthNavigator-0a1.js';
+const SIGN_IN_SHARED = '/_expo/static/js/web/signInShared-5e7.js';
 
 /** A page, optionally naming the shared script, and a bundle loader that records what it fetched. */
-function setUp({ named = true, failing = new Set<string>(), shared = SHARED, signInTree = '' } = {}) {
+function setUp({ named = true, failing = new Set<string>(), shared = SHARED, signInTree = '', signInShared = '', loader = true } = {}) {
   const page = document.implementation.createHTMLDocument('app');
   const name = (metaName: string, content: string) => {
     const meta = page.createElement('meta');
@@ -19,18 +20,26 @@ function setUp({ named = true, failing = new Set<string>(), shared = SHARED, sig
   };
   if (named) name(SHARED_SCRIPT_META, shared);
   if (signInTree) name(SIGN_IN_TREE_SCRIPT_META, signInTree);
+  if (signInShared) name(SIGN_IN_SHARED_SCRIPT_META, signInShared);
   const fetched: string[] = [];
   const original = jest.fn((path: string) => {
     fetched.push(path);
     return failing.has(path) ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve();
   });
-  const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', __loadBundleAsync: original };
+  const scope: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', ...(loader ? { __loadBundleAsync: original } : {}) };
   installSharedScriptLoader(scope, page);
   const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
   return { scope, original, fetched, failing, load, page };
 }
 
 describe('the shared script of lazily loaded scripts', () => {
+  // A script that failed to load is said on the console in development.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it('is fetched before the first lazy script, and the lazy script only once it has arrived', async () => {
     const { load, fetched } = setUp();
     await load(FEATURE);
@@ -71,23 +80,52 @@ describe('the shared script of lazily loaded scripts', () => {
     expect(fetched).toEqual([SHARED, FEATURE]);
   });
 
-  describe('with the sign-in tree named, whose script holds the shared modules it needs', () => {
-    it('fetches the sign-in tree alone, and any other lazy script after the tree and the shared script', async () => {
-      const { load, fetched } = setUp({ signInTree: SIGN_IN_TREE });
-      await load(SIGN_IN_TREE);
-      expect(fetched).toEqual([SIGN_IN_TREE]);
-      await load(FEATURE);
-      expect(fetched).toEqual([SIGN_IN_TREE, SIGN_IN_TREE, SHARED, FEATURE]);
+  it('throws, naming what is missing, when the page names a shared script but the runtime has no bundle loader', () => {
+    expect(() => setUp({ loader: false })).toThrow(`The page names the shared script ${SHARED}, but the bundler's runtime has no __loadBundleAsync`);
+  });
+
+  it('tells the listener of each script that failed to load, and lets the failure through', async () => {
+    const told: string[] = [];
+    setScriptFailureListener((path) => told.push(path));
+    const { load } = setUp({ failing: new Set([FEATURE]) });
+    await expect(load(FEATURE)).rejects.toThrow(`Loading module ${FEATURE} failed.`);
+    expect(told).toEqual([FEATURE]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`The script ${FEATURE} could not be loaded`), expect.any(Error));
+    setScriptFailureListener(undefined);
+  });
+
+  describe('with the sign-in tree and the shared modules it needs named', () => {
+    const page = { signInTree: SIGN_IN_TREE, signInShared: SIGN_IN_SHARED };
+
+    it.each([
+      ['the sign-in tree', SIGN_IN_TREE, [SIGN_IN_SHARED, SIGN_IN_TREE]],
+      ['a feature', FEATURE, [SIGN_IN_SHARED, SHARED, FEATURE]],
+    ])('runs %s after the shared scripts it needs, downloaded beside them, never the sign-in tree for anything else', async (_case, script, expected) => {
+      const { load, fetched, page: document } = setUp(page);
+      await load(script);
+      expect(fetched).toEqual(expected);
+      expect([...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map((link) => link.getAttribute('href'))).toEqual([script]);
     });
 
-    it('fetches neither the shared script nor the lazy one while the tree fails, and a retry fetches all three', async () => {
-      const { load, fetched, failing } = setUp({ signInTree: SIGN_IN_TREE, failing: new Set([SIGN_IN_TREE]) });
-      await expect(load(FEATURE)).rejects.toThrow(`Loading module ${SIGN_IN_TREE} failed.`);
-      expect(fetched).toEqual([SIGN_IN_TREE]);
+    it.each([
+      ["the sign-in tree's shared modules", SIGN_IN_SHARED],
+      ['the shared script', SHARED],
+    ])('fetches no feature while %s fail, and a retry fetches what failed and the feature', async (_case, down) => {
+      const { load, fetched, failing } = setUp({ ...page, failing: new Set([down]) });
+      await expect(load(FEATURE)).rejects.toThrow(`Loading module ${down} failed.`);
+      expect(fetched).not.toContain(FEATURE);
 
       failing.clear();
+      fetched.length = 0;
       await load(FEATURE);
-      expect(fetched).toEqual([SIGN_IN_TREE, SIGN_IN_TREE, SHARED, FEATURE]);
+      expect(fetched).toEqual([SIGN_IN_SHARED, SHARED, FEATURE]);
+    });
+
+    it('fetches the tree ahead, after its shared modules, quietly when that fetch fails', async () => {
+      const { fetched } = setUp({ ...page, failing: new Set([SIGN_IN_TREE]) });
+      expect(prefetchSignInTree()).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fetched).toEqual([SIGN_IN_SHARED, SIGN_IN_TREE]);
     });
 
     it.each([

@@ -7,6 +7,7 @@ import { useIsTablet } from '../../theme/appearance';
 import { Colors, Dark } from '../../theme/colors';
 import { px } from '../../theme/sizes';
 import { useIsDark } from '../../theme/useTheme';
+import { useReducedMotion } from '../a11y/useReducedMotion';
 import { OverlayPortal } from '../overlay/OverlayPortal';
 import { usePresence } from '../usePresence';
 import { closesSheet, nextLift, swipeDirectionOf } from './sheetGeometry';
@@ -40,6 +41,8 @@ export type BottomSheetProps = {
 
 const ENTER_MS = 300;
 const EXIT_MS = 500;
+/** With reduced motion the sheet does not slide: it fades in and out, quickly. */
+const FADE_MS = 150;
 const TABLET_MAX_WIDTH = px(450);
 /** Movement after which the sheet, rather than a tap inside it, owns the touch. */
 const DRAG_SLOP = 8;
@@ -70,7 +73,8 @@ export function BottomSheet({
   const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { progress, isMounted } = usePresence(isVisible, ENTER_MS, EXIT_MS);
+  const isReducedMotion = useReducedMotion();
+  const { progress, isMounted } = usePresence(isVisible, isReducedMotion ? FADE_MS : ENTER_MS, isReducedMotion ? FADE_MS : EXIT_MS);
 
   // Each opening and closing starts from the bottom; the first layout then centres a tablet's card.
   const [lift, setLift] = useState(0);
@@ -135,8 +139,8 @@ export function BottomSheet({
   }, [isVisible]);
 
   const translateY = useMemo(
-    () => Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag),
-    [progress, drag, windowHeight],
+    () => Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [isReducedMotion ? 0 : windowHeight, 0] }), drag),
+    [progress, drag, windowHeight, isReducedMotion],
   );
 
   if (!isMounted) return null;
@@ -161,6 +165,7 @@ export function BottomSheet({
         styles.container,
         { maxWidth: isTablet && !preview ? TABLET_MAX_WIDTH : '100%' },
         { marginBottom: isCentredCard ? lift : 0, transform: [{ translateY }] },
+        isReducedMotion ? { opacity: progress } : null,
         containerStyle,
       ]}
     >

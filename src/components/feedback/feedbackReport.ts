@@ -1,4 +1,4 @@
-import { commitChunks, newUploadIdentifier, sendFeedback, uploadChunks } from '../../services/upload/uploadActions';
+import { commitChunks, newUploadIdentifier, sendFeedback, uploadChunks } from '../../store/actions/uploadActions';
 import type { AppDispatch } from '../../store/hooks';
 import { attachmentName } from './attachments';
 import type { Attachment, FeedbackImage } from './types';

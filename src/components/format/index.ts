@@ -10,5 +10,7 @@ export {
 } from './format';
 export { debounce } from './debounce';
 export { useDebounce } from './useDebounce';
+export { isolate } from './isolate';
 export { toggleAnimation } from './toggleAnimation';
-export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from './linkAddress';
+export { contentLinkPress, openContentLink } from './openContentLink';
+export { contentLinkAddress, normaliseLinkAddress, openerLinkAddress, telAddress } from '../../platform/openLink/linkAddress';

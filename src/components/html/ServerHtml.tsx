@@ -3,11 +3,10 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../platform/openLink';
 import { Colors } from '../../theme/colors';
 import { FontFaces } from '../../theme/typography';
 import { useTheme } from '../../theme/useTheme';
-import { contentLinkAddress } from '../format/linkAddress';
+import { contentLinkPress } from '../format/openContentLink';
 import { htmlToText } from './htmlText';
 import type { HtmlElement, HtmlNode } from './parseHtml';
 import { parseHtml } from './parseHtml';
@@ -59,12 +58,6 @@ function inlineStyle(node: HtmlElement): TextStyle | undefined {
   }
 }
 
-/** Every link of server HTML opens through the app's link opener, and only with a content scheme. */
-function openAddress(href: string) {
-  const address = contentLinkAddress(href);
-  if (!address) return;
-  openLink.openURL(address).catch((error: unknown) => console.warn('[html] Could not open a link', error instanceof Error ? error.message : error));
-}
 
 /** Inline content as nested texts; blanks collapse as a browser collapses them. */
 function renderInline(nodes: HtmlNode[], keyPrefix: string, isPre: boolean): ReactNode[] {
@@ -76,7 +69,7 @@ function renderInline(nodes: HtmlNode[], keyPrefix: string, isPre: boolean): Rea
     if (node.tag === 'a' && node.href) {
       const href = node.href;
       return (
-        <Text key={key} role="link" style={styles.link} onPress={() => openAddress(href)}>
+        <Text key={key} role="link" style={styles.link} {...contentLinkPress(href)}>
           {children}
         </Text>
       );

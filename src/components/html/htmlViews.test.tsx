@@ -8,6 +8,7 @@ import { ModalTermsAndConditions } from '../../features/quotation/components/onb
 import { HtmlText as LifeHtmlText } from '../../features/quotation/life/components/HtmlText';
 import { openLink } from '../../platform/openLink';
 import { hostsNamed, type HostElement } from '../../test/hostElements';
+import { HTML_TOO_LONG } from './parseHtml';
 import { ServerHtml } from './ServerHtml';
 
 jest.mock('../../platform/openLink', () => ({ openLink: { openURL: jest.fn(async () => undefined), openSettings: jest.fn() } }));
@@ -77,19 +78,23 @@ describe.each(VIEWS)('%s given hostile HTML', (_view, draw) => {
   });
 });
 
-/** Server HTML built to exhaust the stack or the time of a naive reader; each ends in a word that must still be drawn. */
-const HOSTILE_SHAPES: [string, string][] = [
-  ['2,500 nested blocks', `${'<div>'.repeat(2500)}deep end${'</div>'.repeat(2500)}`],
-  ['10,000 nested runs', `${'<b>'.repeat(10_000)}deep end`],
-  ['3,000 nested lists', `${'<ul><li>'.repeat(3000)}deep end`],
-  ['100 KB of unclosed tags', `<p>deep end</p>${'<a'.repeat(51_200)}`],
-  ['1.5 MB of empty style sheets', `${'<style></style>'.repeat(100_000)}<p>deep end</p>`],
-  ['a 3 MB body of paragraphs', `${'<p>Your <b>FNA</b> was <a href="https://morvane.test/x">approved</a>.</p>'.repeat(40_000)}<p>deep end</p>`],
+/**
+ * Server HTML built to exhaust the stack or the time of a naive reader; each
+ * ends in a word that must still be drawn or, past the length limit, in the
+ * line that says the rest is left out.
+ */
+const HOSTILE_SHAPES: [string, string, string][] = [
+  ['2,500 nested blocks', `${'<div>'.repeat(2500)}deep end${'</div>'.repeat(2500)}`, 'deep end'],
+  ['10,000 nested runs', `${'<b>'.repeat(10_000)}deep end`, 'deep end'],
+  ['3,000 nested lists', `${'<ul><li>'.repeat(3000)}deep end`, 'deep end'],
+  ['100 KB of unclosed tags', `<p>deep end</p>${'<a'.repeat(51_200)}`, 'deep end'],
+  ['1.5 MB of empty style sheets', `${'<style></style>'.repeat(100_000)}<p>deep end</p>`, HTML_TOO_LONG],
+  ['a 3 MB body of paragraphs', `${'<p>Your <b>FNA</b> was <a href="https://morvane.test/x">approved</a>.</p>'.repeat(40_000)}<p>deep end</p>`, HTML_TOO_LONG],
 ];
 
 describe.each(VIEWS)('%s given hostile nesting and size', (_view, draw) => {
-  it.each(HOSTILE_SHAPES)('draws %s without running out of stack or time', async (_shape, html) => {
+  it.each(HOSTILE_SHAPES)('draws %s without running out of stack or time', async (_shape, html, last) => {
     await render(draw(html));
-    expect(screen.getAllByText(/deep end/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(last, { exact: false }).length).toBeGreaterThan(0);
   });
 });

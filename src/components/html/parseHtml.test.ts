@@ -1,6 +1,6 @@
 import { htmlToPlainText, htmlToText, sanitizeHtml } from './htmlText';
 import type { HtmlNode } from './parseHtml';
-import { MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, parseHtml } from './parseHtml';
+import { HTML_TOO_LONG, MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, MAX_HTML_LENGTH, parseHtml } from './parseHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -104,16 +104,49 @@ describe('hostile nesting and size', () => {
 
   it.each([
     ['unclosed tags', `ok${'<a'.repeat(51_200)}`, 'ok'],
-    ['empty style sheets', `${'<style></style>'.repeat(100_000)}ok`, 'ok'],
-    ['an unclosed comment', `ok<!--${'x'.repeat(1_000_000)}`, 'ok'],
-    ['an unclosed attribute', `ok<p title="${'x'.repeat(1_000_000)}`, 'ok'],
+    ['empty style sheets', `${'<style></style>'.repeat(30_000)}ok`, 'ok'],
+    ['an unclosed comment', `ok<!--${'x'.repeat(400_000)}`, 'ok'],
+    ['an unclosed attribute', `ok<p title="${'x'.repeat(400_000)}`, 'ok'],
     ['a stray closing tag for every open one', `${'<b>'.repeat(20_000)}${'</i>'.repeat(20_000)}ok`, 'ok'],
-  ])('reads megabytes of %s in one pass', (_case, html, text) => {
+    ['tags nested inside a drawing deep in the page', `${'<b>'.repeat(30_000)}<svg>${'<g>'.repeat(30_000)}<p>ok`, 'ok'],
+  ])('reads hundreds of kilobytes of %s in one pass', (_case, html, text) => {
     expect(htmlToText(html)).toBe(text);
   });
 
-  it('keeps reading text once the element limit is reached', () => {
+  it('keeps reading text, but adds no element, once the element limit is reached', () => {
     const html = '<p>a <b>b</b></p>'.repeat(MAX_HTML_ELEMENTS);
+    const countOf = (nodes: HtmlNode[]): number => nodes.reduce((count, node) => (node.type === 'element' ? count + 1 + countOf(node.children) : count), 0);
+    expect(countOf(parseHtml(html))).toBe(MAX_HTML_ELEMENTS);
     expect(htmlToText(html)).toBe(Array.from({ length: MAX_HTML_ELEMENTS }, () => 'a b').join(' '));
+  });
+
+  it('reads no further than its length limit and says that the rest is left out', () => {
+    const paragraph = '<p>Clause</p>';
+    const long = paragraph.repeat(Math.ceil(MAX_HTML_LENGTH / paragraph.length) + 1000);
+    const lines = htmlToPlainText(long).split('\n');
+    expect(lines.at(-1)).toBe(HTML_TOO_LONG);
+    expect(lines.length).toBeLessThanOrEqual(MAX_HTML_LENGTH / paragraph.length + 2);
+    const atLimit = paragraph.repeat(Math.floor(MAX_HTML_LENGTH / paragraph.length));
+    expect(htmlToPlainText(atLimit)).not.toContain(HTML_TOO_LONG);
+  });
+});
+
+describe('what a browser shows', () => {
+  it.each([
+    ['text after a self-closed drawing', '<p>Icon <svg/> Your policy lapses on 1 May unless paid.</p><p>Call us.</p>', 'Icon Your policy lapses on 1 May unless paid.\nCall us.'],
+    ['text after a self-closed formula', '<math/>Premium due', 'Premium due'],
+    ['self-closed shapes inside a drawing', '<svg><rect/><circle/></svg>After', 'After'],
+    ['a link after a closed drawing', '<p><svg><path/></svg><a href="https://morvane.test/pay">Pay now</a></p>', 'Pay now'],
+    ['a paragraph that ends a drawing', '<svg><p>Breakout warning</p>', 'Breakout warning'],
+    ['a bold run that ends a drawing', '<svg><g><text>drawn</text><b>Shown</b></svg>', 'Shown'],
+    ['a closing paragraph tag that ends a drawing', '<svg><text>drawn</text></p>Shown', 'Shown'],
+    ['a coloured font that ends a formula', '<math><mi>x</mi><font color="red">Red</font></math>', 'Red'],
+    ['a plain font, which stays in the drawing', '<svg><font>drawn</font></svg>After', 'After'],
+    ['a button’s label', '<p>Press <button>Go</button> to pay.</p>', 'Press Go to pay.'],
+    ['an open dialog', '<dialog open><p>Notice</p></dialog><p>After</p>', 'Notice\nAfter'],
+    ['a closed dialog, which it hides', '<dialog><p>Hidden</p></dialog><p>After</p>', 'After'],
+    ['an object, which shows its own content instead of this', '<object data="x.swf"><p>Fallback</p></object><p>After</p>', 'After'],
+  ])('%s', (_case, html, plain) => {
+    expect(htmlToPlainText(html)).toBe(plain);
   });
 });

@@ -3,7 +3,7 @@ import Tokenizer from 'htmlparser2/tokenizer';
 
 import { decodeEntities } from '../../platform/htmlEntities';
 
-import { contentLinkAddress } from '../format/linkAddress';
+import { contentLinkAddress } from '../../platform/openLink/linkAddress';
 
 /** The tags server HTML keeps; everything else is unwrapped or dropped. */
 export type HtmlTag =
@@ -31,13 +31,30 @@ const KEPT = new Set<string>([
 /** Layout tags that read like a plain block. */
 const AS_BLOCK = new Set([
   'td', 'th', 'caption', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'address', 'center', 'figure', 'figcaption',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'dl', 'dt', 'dd', 'body', 'html', 'form', 'fieldset', 'details', 'summary',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'dl', 'dt', 'dd', 'body', 'html', 'form', 'fieldset', 'details', 'summary', 'dialog',
 ]);
 
-/** Elements whose content is never shown. */
+/**
+ * Elements whose content is never shown. A button's label and an open
+ * dialog's text, which a browser shows, are kept as text instead.
+ */
 const DROPPED = new Set([
   'head', 'object', 'applet', 'svg', 'math', 'template', 'canvas', 'audio', 'video', 'picture', 'map',
-  'select', 'option', 'button', 'frameset', 'dialog',
+  'select', 'option', 'frameset',
+]);
+
+/** Drawings and formulas: what they hold is not HTML until a tag below ends them. */
+const FOREIGN = new Set(['svg', 'math']);
+
+/**
+ * The HTML start tags that end a drawing or formula in a browser, which then
+ * shows them and what follows as the page's own content. (A `font` tag ends
+ * one only with a colour, face or size.)
+ */
+const ENDS_FOREIGN = new Set([
+  'b', 'big', 'blockquote', 'body', 'br', 'center', 'code', 'dd', 'div', 'dl', 'dt', 'em', 'embed', 'h1', 'h2', 'h3', 'h4',
+  'h5', 'h6', 'head', 'hr', 'i', 'img', 'li', 'listing', 'menu', 'meta', 'nobr', 'ol', 'p', 'pre', 'ruby', 's', 'small',
+  'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tt', 'u', 'ul', 'var',
 ]);
 
 /** Elements whose content is raw text up to the closing tag, never markup. */
@@ -73,6 +90,15 @@ export const MAX_HTML_DEPTH = 24;
 /** Past this many elements, further tags are read as text too, so a body of endless tags cannot freeze a screen. */
 export const MAX_HTML_ELEMENTS = 3000;
 
+/**
+ * Characters of server HTML read at most (about half a megabyte): real
+ * content is far shorter, and reading more would hold up the screen.
+ */
+export const MAX_HTML_LENGTH = 500_000;
+
+/** The line that stands for what is left unread of a body longer than `MAX_HTML_LENGTH`. */
+export const HTML_TOO_LONG = 'This content is too long to show in full.';
+
 /** Tags whose start or end separates words, so that content read flat never runs two blocks together. */
 const SEPARATING = new Set([...KEPT].filter((tag) => !/^(b|strong|i|em|u|s|span|a|small|sup|sub|code)$/.test(tag)).concat([...AS_BLOCK]));
 
@@ -103,13 +129,18 @@ function elementFor(name: string, attributes: Attributes): HtmlElement {
  * the screen as markup, and nothing in it is ever fetched. The tree is at
  * most `MAX_HTML_DEPTH` elements deep.
  */
-export function parseHtml(html: string): HtmlNode[] {
+export function parseHtml(source: string): HtmlNode[] {
+  const isCut = source.length > MAX_HTML_LENGTH;
+  // A cut never splits a character made of two code units.
+  const html = isCut ? source.slice(0, /[\ud800-\udbff]/.test(source[MAX_HTML_LENGTH - 1]) ? MAX_HTML_LENGTH - 1 : MAX_HTML_LENGTH) : source;
   const root: Building = { name: '#root', node: null, children: [] };
   const stack: Building[] = [root];
   // How many entries of each name are open, so that a stray closing tag costs nothing.
   const openCount = new Map<string, number>();
   let depth = 0;
   let elements = 0;
+  // The place in the stack of the outermost open drawing or formula, or -1.
+  let foreignAt = -1;
   const top = () => stack[stack.length - 1];
 
   const addText = (text: string) => {
@@ -121,11 +152,13 @@ export function parseHtml(html: string): HtmlNode[] {
   };
   const push = (entry: Building) => {
     stack.push(entry);
+    if (foreignAt < 0 && FOREIGN.has(entry.name)) foreignAt = stack.length - 1;
     openCount.set(entry.name, (openCount.get(entry.name) ?? 0) + 1);
     if (entry.node) depth += 1;
   };
   const pop = () => {
     const done = stack.pop() as Building;
+    if (stack.length <= foreignAt) foreignAt = -1;
     openCount.set(done.name, (openCount.get(done.name) ?? 1) - 1);
     if (done.node) {
       depth -= 1;
@@ -145,10 +178,21 @@ export function parseHtml(html: string): HtmlNode[] {
   let attributeValue = '';
   const slice = (start: number, end: number) => html.slice(start, end);
 
-  const openTag = () => {
+  const openTag = (isSelfClosing: boolean) => {
     const name = tagName;
     tagName = '';
     if (!name) return;
+    if (foreignAt > 0) {
+      const endsForeign = ENDS_FOREIGN.has(name) || (name === 'font' && ['color', 'face', 'size'].some((attribute) => attributes.has(attribute)));
+      // Inside a drawing every element may close itself, and is dropped with it either way.
+      if (!endsForeign) {
+        if (!isSelfClosing) push({ name, node: null, children: [] });
+        return;
+      }
+      closeTo(foreignAt);
+    }
+    // "<svg/>" holds nothing; HTML ignores the slash of any other tag ("<b/>" stays open).
+    if (isSelfClosing && FOREIGN.has(name)) return;
     if (VOID.has(name)) {
       if (name !== 'br' && name !== 'hr') return;
       if (depth < MAX_HTML_DEPTH && elements < MAX_HTML_ELEMENTS) {
@@ -161,7 +205,7 @@ export function parseHtml(html: string): HtmlNode[] {
     }
     // A new paragraph or list item ends an open one, as browsers do.
     if ((name === 'p' || name === 'li') && top().name === name) closeTo(stack.length - 1);
-    if (DROPPED.has(name) || RAW_TEXT.has(name)) {
+    if (DROPPED.has(name) || RAW_TEXT.has(name) || (name === 'dialog' && !attributes.has('open'))) {
       // A dropped element still takes part in the nesting, so its closing tag ends it.
       push({ name, node: null, children: [] });
     } else if (depth < MAX_HTML_DEPTH && elements < MAX_HTML_ELEMENTS) {
@@ -193,14 +237,22 @@ export function parseHtml(html: string): HtmlNode[] {
         if (!attributes.has(attributeName)) attributes.set(attributeName, attributeValue);
       },
       onopentagend() {
-        openTag();
+        openTag(false);
       },
       onselfclosingtag() {
-        // HTML ignores the slash of "<b/>": the element stays open.
-        openTag();
+        openTag(true);
       },
       onclosetag(start, end) {
         const name = slice(start, end).toLowerCase();
+        // "</p>" and "</br>" end a drawing as their start tags do.
+        if ((name === 'p' || name === 'br') && foreignAt > 0) {
+          closeTo(foreignAt);
+          if (name === 'br') {
+            tagName = 'br';
+            openTag(false);
+            return;
+          }
+        }
         if (!openCount.get(name)) return;
         let index = stack.length - 1;
         while (index > 0 && stack[index].name !== name) index -= 1;
@@ -220,5 +272,6 @@ export function parseHtml(html: string): HtmlNode[] {
   tokenizer.write(html);
   tokenizer.end();
   closeTo(1);
+  if (isCut) root.children.push({ type: 'element', tag: 'p', children: [{ type: 'text', text: HTML_TOO_LONG }] });
   return root.children;
 }

@@ -1,20 +1,22 @@
-import Svg, { Path } from '../svg';
+import { Circle, Path } from '../svg';
 
 import { px } from '../../theme/sizes';
+import { LineCanvas, lineStroke } from './line';
 
-export type SearchIconProps = { color: string };
+export type SearchIconProps = {
+  color: string;
+  /** 24 points unless told, the size of search fields. */
+  size?: number;
+  strokeWidth?: number;
+};
 
-const SIZE = px(24);
-
-/** The magnifier of search fields, always 24 points. */
-export function SearchIcon({ color }: SearchIconProps) {
+/** The magnifier of search fields and of searches that found nothing. */
+export function SearchIcon({ color, size = px(24), strokeWidth }: SearchIconProps) {
+  const paint = lineStroke(color, strokeWidth);
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
-      <Path
-        fillRule="evenodd"
-        fill={color}
-        d="M10.5 3a7.5 7.5 0 1 0 0 15 7.5 7.5 0 1 0 0-15z M10.5 5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 1 1 0-11z M15.1 16.5l1.4-1.4 4.9 4.9-1.4 1.4z"
-      />
-    </Svg>
+    <LineCanvas size={size}>
+      <Circle cx={10.5} cy={10.5} r={6.5} {...paint} />
+      <Path d="M15.5 15.5 21 21" {...paint} />
+    </LineCanvas>
   );
 }

@@ -1,6 +1,9 @@
 import type { ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
+import { View, type ViewInstance } from 'react-native';
 import type CalendarWidget from 'react-native-calendars/src/calendar';
 
+import { attachMonthGrid } from '../a11y/monthGrid';
 import { makeLoader } from './loader';
 import { ScriptSection } from './ScriptSection';
 
@@ -21,9 +24,19 @@ export const CALENDAR_LOAD_FAILED = 'The calendar could not be loaded. Check you
  */
 export function Calendar(props: CalendarProps) {
   const themeKey = JSON.stringify(props.theme ?? null);
+  const gridRef = useRef<ViewInstance>(null);
+  const current = typeof props.current === 'string' ? props.current : undefined;
+  // In the browser the grid is one keyboard stop with arrow keys (see `attachMonthGrid`).
+  useEffect(() => {
+    const node = gridRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function' || typeof node.querySelectorAll !== 'function') return undefined;
+    return attachMonthGrid(node, { current });
+  }, [current]);
   return (
-    <ScriptSection loader={calendarScript} minHeight={320} failedMessage={CALENDAR_LOAD_FAILED}>
-      {({ default: LoadedCalendar }) => <LoadedCalendar key={themeKey} {...props} />}
-    </ScriptSection>
+    <View ref={gridRef}>
+      <ScriptSection loader={calendarScript} minHeight={320} failedMessage={CALENDAR_LOAD_FAILED}>
+        {({ default: LoadedCalendar }) => <LoadedCalendar key={themeKey} {...props} />}
+      </ScriptSection>
+    </View>
   );
 }

@@ -42,9 +42,11 @@ function sorted(): Layer[] {
 }
 
 function prune(): void {
+  const count = layers.length;
   for (let index = layers.length - 1; index >= 0; index -= 1) {
     if (!layers[index].element.isConnected) layers.splice(index, 1);
   }
+  if (count > 0 && layers.length === 0) showBackground();
 }
 
 function topOf(): Layer | undefined {
@@ -62,7 +64,35 @@ function add(element: HTMLElement, kind: Layer['kind'], onEscape?: () => void): 
   const layer: Layer = { element, kind, opened: (openings += 1), onEscape };
   layers.push(layer);
   element.style.zIndex = String((kind === 'alert' ? ALERT_Z : LAYER_Z) + layer.opened);
+  hideBackground();
   return layer;
+}
+
+// While any layer is open the screens behind it are inert: out of the accessibility tree, the Tab
+// order and the pointer's reach, as a modal window's background is on a phone.
+function appRoots(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('#root, [data-velorin-root]'));
+}
+
+/** The control of the screens that last had the focus: where it goes back when the last layer closes. */
+let lastScreenFocus: HTMLElement | null = null;
+
+function onScreenFocus(event: FocusEvent): void {
+  const target = event.target;
+  if (target instanceof HTMLElement && appRoots().some((root) => root.contains(target))) lastScreenFocus = target;
+}
+
+function hideBackground(): void {
+  appRoots().forEach((root) => root.toggleAttribute('inert', true));
+}
+
+function showBackground(): void {
+  appRoots().forEach((root) => root.toggleAttribute('inert', false));
+  // A modal window hands the focus back to its opener while the screens are still inert, which
+  // the browser refuses: the opener takes it here instead.
+  const active = document.activeElement;
+  const isLost = !active || active === document.body || !active.isConnected;
+  if (isLost && lastScreenFocus?.isConnected) lastScreenFocus.focus({ preventScroll: true });
 }
 
 let onClosed: (() => void) | null = null;
@@ -76,6 +106,8 @@ function remove(layer: Layer): void {
   const index = layers.indexOf(layer);
   if (index < 0) return;
   layers.splice(index, 1);
+  prune();
+  if (layers.length === 0) showBackground();
   onClosed?.();
 }
 
@@ -207,11 +239,14 @@ export function install(): void {
   window.addEventListener('keydown', onEscapeDown, true);
   window.addEventListener('keyup', onEscapeUp, true);
   window.addEventListener('focus', onFocusCapture, true);
+  document.addEventListener('focusin', onScreenFocus, true);
 }
 
 /** Forgets every layer and listener (tests start each case from an empty page). */
 export function resetLayers(): void {
+  if (layers.length > 0 && typeof document !== 'undefined') appRoots().forEach((root) => root.removeAttribute('inert'));
   layers.length = 0;
+  lastScreenFocus = null;
   onClosed = null;
   watchedPortals.clear();
   bodyWatch?.disconnect();
@@ -223,6 +258,7 @@ export function resetLayers(): void {
     window.removeEventListener('keydown', onEscapeDown, true);
     window.removeEventListener('keyup', onEscapeUp, true);
     window.removeEventListener('focus', onFocusCapture, true);
+    document.removeEventListener('focusin', onScreenFocus, true);
   }
   isInstalled = false;
 }

@@ -1,1 +1,3 @@
-export { Demo, Invite, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon, WhatsappIcon } from './settingsIcons';
+export { PersonAddIcon as Invite } from '../icons/PersonAddIcon';
+export { WhatsAppIcon as WhatsappIcon } from '../icons/WhatsAppIcon';
+export { Demo, MORVANECardIcon, PermissionIcon, ShakeIcon, TelegramIcon } from './settingsIcons';

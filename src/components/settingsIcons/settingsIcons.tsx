@@ -44,18 +44,7 @@ export function Demo({ color = '#1D4ED8', ...rest }: SvgProps & { size?: number 
   );
 }
 
-/** The WhatsApp logo. */
-export function WhatsappIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M12 2a10 10 0 0 0-8.6 15.1L2 22l5-1.3A10 10 0 1 0 12 2z" fill="#25D366" />
-      <Path
-        d="M8.6 7.2c.2-.4.4-.4.7-.4h.5c.2 0 .4 0 .6.5l.8 1.9c.1.2 0 .4-.1.6l-.5.6c-.1.1-.2.3 0 .5.5.9 1.6 2.1 3.1 2.7.2.1.4.1.5-.1l.7-.8c.2-.2.3-.2.6-.1l1.8.9c.2.1.4.2.4.3 0 .3 0 1-.4 1.5-.4.5-1.4 1-2.2.9-1.2-.1-3.2-.8-4.8-2.4-1.6-1.5-2.3-3.3-2.4-4.2-.1-.9.4-1.8.7-2.4z"
-        fill="#FFFFFF"
-      />
-    </Svg>
-  );
-}
+
 
 /** The Telegram logo. */
 export function TelegramIcon() {
@@ -67,17 +56,7 @@ export function TelegramIcon() {
   );
 }
 
-/** A person with a plus: inviting a colleague. */
-export function Invite({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={9} cy={8} r={3.5} fill={color} opacity={SOFT} />
-      <Circle cx={9} cy={8} r={3.5} stroke={color} strokeWidth={1.5} />
-      <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Path d="M19 8v6m-3-3h6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+
 
 /** The digital card: a card with a photo disc and two lines. */
 export function MORVANECardIcon({ size, color }: IconProps) {

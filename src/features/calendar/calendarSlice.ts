@@ -13,7 +13,9 @@ import {
 import { today } from './calendarDates';
 import type { Room } from './roomsApi';
 import { getRoomAvailable } from './roomsApi';
-import { mergeEvents, tagEvents, tagRoomBookings } from './tagRows';
+import { oncePerId } from '../../services/answerReader';
+import type { EventRangeArg } from './calendarActions';
+import { eventTypeOf, rangeOf, replaceRange, tagEvents, tagRoomBookings } from './tagRows';
 import type { AttendanceRecord, CalendarEvent, CalendarEventType, CalendarUser, CheckinChoice, RoomInfo } from './types';
 import { findUserByEmail } from './userMatch';
 
@@ -52,6 +54,12 @@ export type CalendarState = {
   error: string | null;
   /** The latest calendar room-booking request; an answer to an earlier one is stale. */
   roomBookingRequestId: string | null;
+  /** The latest request for the selected room's bookings. */
+  roomBookingOfRoomRequestId: string | null;
+  /** The latest events request of each kind and range, by `rangeKey`. */
+  calendarBookingRequestIds: Record<string, string>;
+  /** The latest person lookup of manual attendance. */
+  calendarAccountRequestId: string | null;
 };
 
 // Fixed once, when the app loads; a reset returns to it.
@@ -81,6 +89,15 @@ const initialState: CalendarState = {
   loading: false,
   error: null,
   roomBookingRequestId: null,
+  roomBookingOfRoomRequestId: null,
+  calendarBookingRequestIds: {},
+  calendarAccountRequestId: null,
+};
+
+// Requests for the same kind and range overtake one another; other ranges and kinds stand apart.
+const rangeKey = (arg: EventRangeArg | undefined) => {
+  const { start, end } = rangeOf(arg);
+  return `${arg?.type ?? 'company'}:${start}:${end}`;
 };
 
 const isForOneRoom = (arg: { roomId?: string } | undefined) => arg?.roomId !== undefined;
@@ -131,15 +148,16 @@ export const calendarSlice = createSlice({
       .addCase(getRoomAvailable.pending, (state, action) => {
         state.roomAvailableRequestId = action.meta.requestId;
       })
+      // An answer overtaken by a later request (the list left and opened again) is dropped, success or failure.
       .addCase(getRoomAvailable.fulfilled, (state, action) => {
-        state.roomAvailable = action.payload;
         if (state.roomAvailableRequestId !== action.meta.requestId) return;
+        state.roomAvailable = oncePerId(action.payload, (room) => room.id);
         state.roomAvailableRequestId = null;
         state.roomAvailableFailed = false;
       })
       .addCase(getRoomAvailable.rejected, (state, action) => {
-        state.roomAvailable = null;
         if (state.roomAvailableRequestId !== action.meta.requestId) return;
+        state.roomAvailable = null;
         state.roomAvailableRequestId = null;
         state.roomAvailableFailed = true;
       })
@@ -156,35 +174,46 @@ export const calendarSlice = createSlice({
       })
       .addCase(getRoomBooking.pending, (state, action) => {
         state.loading = true;
-        if (!isForOneRoom(action.meta.arg)) state.roomBookingRequestId = action.meta.requestId;
+        if (isForOneRoom(action.meta.arg)) state.roomBookingOfRoomRequestId = action.meta.requestId;
+        else state.roomBookingRequestId = action.meta.requestId;
       })
       .addCase(getRoomBooking.fulfilled, (state, action) => {
         state.loading = false;
-        const rows = tagRoomBookings(action.payload);
-        if (isForOneRoom(action.meta.arg)) state.roomBookingOfRoom = rows;
-        // An answer overtaken by a later request (months switched quickly) is dropped.
-        else if (state.roomBookingRequestId === action.meta.requestId) state.roomBooking = rows;
+        const rows = tagRoomBookings(oncePerId(action.payload, (row) => row.id));
+        // An answer overtaken by a later request (months or rooms switched quickly) is dropped.
+        if (isForOneRoom(action.meta.arg)) {
+          if (state.roomBookingOfRoomRequestId === action.meta.requestId) state.roomBookingOfRoom = rows;
+        } else if (state.roomBookingRequestId === action.meta.requestId) state.roomBooking = rows;
       })
       .addCase(getRoomBooking.rejected, (state, action) => {
         state.loading = false;
         // A failed load keeps the rows on show; the calendar says that they may be out of date.
-        if (isForOneRoom(action.meta.arg)) state.roomBookingOfRoom = null;
+        if (isForOneRoom(action.meta.arg) && state.roomBookingOfRoomRequestId === action.meta.requestId) state.roomBookingOfRoom = null;
       })
-      .addCase(getCalendarBooking.pending, (state) => {
+      .addCase(getCalendarBooking.pending, (state, action) => {
         state.loading = true;
+        state.calendarBookingRequestIds[rangeKey(action.meta.arg)] = action.meta.requestId;
       })
       .addCase(getCalendarBooking.fulfilled, (state, action) => {
         state.loading = false;
-        state.calendarBooking = mergeEvents(state.calendarBooking, tagEvents(action.payload, action.meta.arg?.type));
+        const key = rangeKey(action.meta.arg);
+        if (state.calendarBookingRequestIds[key] !== action.meta.requestId) return;
+        delete state.calendarBookingRequestIds[key];
+        const { start, end } = rangeOf(action.meta.arg);
+        const arrived = tagEvents(action.payload, action.meta.arg?.type);
+        state.calendarBooking = replaceRange(state.calendarBooking, arrived, eventTypeOf(action.meta.arg?.type), start, end);
       })
       .addCase(getCalendarBooking.rejected, (state) => {
         state.loading = false;
       })
-      .addCase(getCalendarUserByEmail.pending, (state) => {
+      .addCase(getCalendarUserByEmail.pending, (state, action) => {
         state.calendarAccountLoading = true;
         state.calendarAccountError = false;
+        state.calendarAccountRequestId = action.meta.requestId;
       })
+      // Only the person of the address last looked up may be recorded: an earlier lookup answering late is dropped.
       .addCase(getCalendarUserByEmail.fulfilled, (state, action) => {
+        if (state.calendarAccountRequestId !== action.meta.requestId) return;
         const person = findUserByEmail(action.payload, action.meta.arg.searchTerm);
         state.calendarAccount = person;
         state.calendarAccountLoading = false;
@@ -193,7 +222,8 @@ export const calendarSlice = createSlice({
         state.calendarCheckin = '';
         state.calendarAccountError = person === null;
       })
-      .addCase(getCalendarUserByEmail.rejected, (state) => {
+      .addCase(getCalendarUserByEmail.rejected, (state, action) => {
+        if (state.calendarAccountRequestId !== action.meta.requestId) return;
         state.calendarAccount = null;
         state.calendarAccountLoading = false;
       })
@@ -226,7 +256,7 @@ export const calendarSlice = createSlice({
       .addCase(getPublicHoliday.rejected, (state, action) => {
         state.loading = false;
         state.publicHoliday = null;
-        state.error = action.payload?.detail ?? action.error.message ?? '';
+        state.error = action.payload?.errors.detail ?? action.error.message ?? '';
       });
   },
 });

@@ -1,10 +1,9 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { count, idText, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../services/createApiThunk';
-import { toFailedResponse } from '../../services/errors';
-import { getHeaders } from '../../services/headers';
+import { apiAction } from '../../store/actions/apiAction';
+import { getHeaders } from '../../store/actions/headers';
 
 /** A meeting room as the room service sends it; fields beyond these are kept as they came. */
 export type Room = {
@@ -21,10 +20,12 @@ export type Room = {
   [field: string]: unknown;
 };
 
+// No meeting room holds more; a larger capacity is no figure the room service meant.
+const MOST_PERSONS = 10_000;
+
 /** The rooms that can be booked. */
-export const getRoomAvailable = mainApiAction<Room[]>(
+export const getRoomAvailable = apiAction<Room[]>(
   'getRoomAvailable',
   (_arg, state, base) => apiClient.get<Room[]>(base + '/calendar/room/available', { headers: getHeaders(state) }),
-  toFailedResponse,
-  readerOf<Room[]>('the rooms', v.array(recordOf({ id: v.string() }))),
+  { read: readerOf<Room[]>('the rooms', v.array(recordOf({ id: idText, capacity: v.pipe(count, v.maxValue(MOST_PERSONS)) }))) },
 );

@@ -1,4 +1,5 @@
-import type { CalendarEvent, EventKind } from './types';
+import { monthRange, today } from './calendarDates';
+import type { CalendarEvent, CalendarEventType, EventKind } from './types';
 
 type Row = Record<string, unknown>;
 
@@ -10,9 +11,17 @@ export function tagRoomBookings(answer: unknown): CalendarEvent[] {
   return rowsOf(answer).map((row) => ({ ...row, eventType: 'RoomBookingEvent', eventTitle: row.purpose, eventLocation: row.room }) as CalendarEvent);
 }
 
+/** The row kind of an event calendar. */
+export const eventTypeOf = (type: EventKind | undefined): CalendarEventType => (type === 'training' ? 'TrainingEvent' : 'CompanyEvent');
+
+/** The days a range request asks for: today to the month's end unless it names them. */
+export function rangeOf(arg: { start?: string; end?: string } | undefined): { start: string; end: string } {
+  return { start: arg?.start ?? today(), end: arg?.end ?? monthRange().end };
+}
+
 /** Company or training events as calendar rows. */
 export function tagEvents(answer: unknown, type: EventKind | undefined): CalendarEvent[] {
-  const eventType = type === 'training' ? 'TrainingEvent' : 'CompanyEvent';
+  const eventType = eventTypeOf(type);
   return rowsOf(answer).map((row) => ({ ...row, eventType, eventTitle: row.title, eventLocation: row.location }) as CalendarEvent);
 }
 
@@ -30,4 +39,14 @@ export function mergeEvents(held: CalendarEvent[] | null, arrived: CalendarEvent
     byId.set(key, row);
   }
   return order.map((key) => byId.get(key) as CalendarEvent);
+}
+
+/**
+ * The held events with a range's answer in place of what was held of its
+ * kind in that range: an event the service no longer lists goes, one it
+ * lists anew comes, and rows of other kinds and ranges stay.
+ */
+export function replaceRange(held: CalendarEvent[] | null, arrived: CalendarEvent[], eventType: string, start: string, end: string): CalendarEvent[] {
+  const kept = (held ?? []).filter((row) => row.eventType !== eventType || row.date < start || row.date > end);
+  return mergeEvents(kept, arrived);
 }

@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
 import { readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../services/createApiThunk';
-import type { ApiError } from '../../services/errors';
-import { toErrorAPI } from '../../services/errors';
-import { getHeaders } from '../../services/headers';
+import { apiAction } from '../../store/actions/apiAction';
+import { getHeaders } from '../../store/actions/headers';
+import type { SuccessAnswer } from '../../services/shapeReaders';
+import { successReader } from '../../services/shapeReaders';
 import { captureException } from '../../services/telemetry/crashReporting';
 import { describeRequest, requestReport } from '../../services/telemetry/scrub';
 import type { RootState } from '../../store/hooks';
@@ -56,24 +56,22 @@ function approvedFilters(state: RootState): FnaListFilters {
 }
 
 // Lists read their page, search and filters from the slice when they are sent.
-export const getFNAPendingApproval = mainApiAction<FnaList, void, ApiError>(
+export const getFNAPendingApproval = apiAction<FnaList, void>(
   'getFNAPendingApproval',
   (_arg, state, base) =>
     apiClient.post(base + fnaPaths.pendingApproval, buildListRequest(pendingFilters(state), PENDING_PAGE_SIZE), {
       headers: getHeaders(state),
     }),
-  toErrorAPI,
-  readFnaList,
+  { read: readFnaList },
 );
 
-export const getFNAAprovedSubmission = mainApiAction<FnaList, void, ApiError>(
+export const getFNAAprovedSubmission = apiAction<FnaList, void>(
   'getFNAAprovedSubmission',
   (_arg, state, base) =>
     apiClient.post(base + fnaPaths.approvedSubmission, buildListRequest(approvedFilters(state), APPROVED_PAGE_SIZE), {
       headers: getHeaders(state),
     }),
-  toErrorAPI,
-  readFnaList,
+  { read: readFnaList },
 );
 
 /**
@@ -89,7 +87,7 @@ function reportSubmissionFailure(url: string, failure: unknown): void {
   });
 }
 
-export const getFNASubmission = mainApiAction<FnaSubmission, { id: string }, ApiError>(
+export const getFNASubmission = apiAction<FnaSubmission, { id: string }>(
   'getFNASubmission',
   async ({ id }, state, base) => {
     const url = base + fnaPaths.submission(id);
@@ -100,70 +98,54 @@ export const getFNASubmission = mainApiAction<FnaSubmission, { id: string }, Api
       throw failure;
     }
   },
-  toErrorAPI,
-  readSubmission,
+  { read: readSubmission },
 );
 
-export const getFNAActionCallbackQuestion = mainApiAction<CallbackQuestion[], { id: string }, ApiError>(
+export const getFNAActionCallbackQuestion = apiAction<CallbackQuestion[], { id: string }>(
   'getFNAActionCallbackQuestion',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.callbackQuestion(id), { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<CallbackQuestion[]>('the callback questions', listOfRecords),
+  { read: readerOf<CallbackQuestion[]>('the callback questions', listOfRecords) },
 );
 
-export const postFNAAction = mainApiAction<unknown, { id: string; payload: FnaActionRequest }, ApiError>(
+export const postFNAAction = apiAction<SuccessAnswer, { id: string; payload: FnaActionRequest }>(
   'postFNAAction',
   ({ id, payload }, state, base) => apiClient.post(base + fnaPaths.action(id), payload, { headers: getHeaders(state) }),
-  toErrorAPI,
+  { read: successReader('the decision') },
 );
 
-export const getDetailRecommendation = mainApiAction<
-  FnaRecommendationDetail,
-  { fnaId: string; recommendationId: string },
-  ApiError
->(
+export const getDetailRecommendation = apiAction<FnaRecommendationDetail, { fnaId: string; recommendationId: string }>(
   'getDetailRecommendation',
   ({ fnaId, recommendationId }, state, base) =>
     apiClient.get(base + fnaPaths.recommendation(fnaId, recommendationId), { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<FnaRecommendationDetail>('the recommendation', record),
+  { read: readerOf<FnaRecommendationDetail>('the recommendation', record) },
 );
 
-export const getFNASubmissionTemplate = mainApiAction<
-  AcknowledgementTemplate | { template?: string },
-  { id: string; template?: FnaTemplateKind },
-  ApiError
->(
+export const getFNASubmissionTemplate = apiAction<AcknowledgementTemplate | { template?: string }, { id: string; template?: FnaTemplateKind }>(
   'getFNASubmissionTemplate',
   ({ id, template }, state, base) =>
     apiClient.get(base + fnaPaths.template(id, template ?? ''), { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<AcknowledgementTemplate | { template?: string }>('the acknowledgement template', record),
+  { read: readerOf<AcknowledgementTemplate | { template?: string }>('the acknowledgement template', record) },
 );
 
-export const getFNASubmissionTracking = mainApiAction<FnaTrackingStep[], { id: string }, ApiError>(
+export const getFNASubmissionTracking = apiAction<FnaTrackingStep[], { id: string }>(
   'getFNASubmissionTracking',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.tracking(id), { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<FnaTrackingStep[]>('the tracking', listOfRecords),
+  { read: readerOf<FnaTrackingStep[]>('the tracking', listOfRecords) },
 );
 
-export const getFNAAdvisersName = mainApiAction<unknown, void, ApiError>(
+export const getFNAAdvisersName = apiAction<unknown, void>(
   'getFNAAdvisersName',
   (_arg, state, base) => apiClient.get(base + fnaPaths.advisersName, { headers: getHeaders(state) }),
-  toErrorAPI,
 );
 
-export const getDropdownFNALabel = mainApiAction<FnaLabelOption[], void, ApiError>(
+export const getDropdownFNALabel = apiAction<FnaLabelOption[], void>(
   'getDropdownFNALabel',
   (_arg, state, base) => apiClient.get(base + fnaPaths.labels, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<FnaLabelOption[]>('the labels', listOfRecords),
+  { read: readerOf<FnaLabelOption[]>('the labels', listOfRecords) },
 );
 
-export const getDropdownAdviser = mainApiAction<FnaAdviserOption[], void, ApiError>(
+export const getDropdownAdviser = apiAction<FnaAdviserOption[], void>(
   'getDropdownAdviser',
   (_arg, state, base) => apiClient.get(base + fnaPaths.advisers, { headers: getHeaders(state) }),
-  toErrorAPI,
-  readerOf<FnaAdviserOption[]>('the advisers', listOfRecords),
+  { read: readerOf<FnaAdviserOption[]>('the advisers', listOfRecords) },
 );

@@ -26,7 +26,7 @@ describe('an FNA answer of the wrong shape', () => {
     const outcome = await send(store);
     stop();
     expect(outcome.type).toMatch(/\/rejected$/);
-    expect(outcome.payload).toMatchObject({ type: 'UnreadableAnswer', status: 200 });
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, errors: { type: 'UnreadableAnswer' } });
   });
 
   it('keeps the seeded answers, whose rows carry more than the screens read', async () => {

@@ -123,7 +123,7 @@ describe('list requests', () => {
 
     const outcome = await store.dispatch(getFNAAprovedSubmission());
 
-    expect(outcome.payload).toMatchObject({ status: 500, detail: expect.any(String) });
+    expect(outcome.payload).toMatchObject({ kind: 'server', status: 500, errors: { detail: expect.any(String) } });
     const { fnaApprovedSubmission, fnaApprovedSubmissionLoading, fnaApprovedSubmissionLoadingMorePage } = store.getState().fna;
     expect(fnaApprovedSubmission).toBe(held);
     expect([fnaApprovedSubmissionLoading, fnaApprovedSubmissionLoadingMorePage]).toEqual([false, false]);
@@ -250,6 +250,6 @@ describe('an action on a submission', () => {
     expect(queue.approved[0].fnaId).toBe(PENDING_FIRST);
 
     const again = await store.dispatch(postFNAAction({ id: PENDING_FIRST, payload }));
-    expect(again.payload).toMatchObject({ status: 400, detail: 'This FNA has already been decided.' });
+    expect(again.payload).toMatchObject({ kind: 'rejected', status: 400, errors: { detail: 'This FNA has already been decided.' } });
   });
 });

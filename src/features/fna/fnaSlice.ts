@@ -264,7 +264,7 @@ export const fnaSlice = createSlice({
       })
       .addCase(getFNASubmission.rejected, (state, action) => {
         if (!isForSelected(state, action.meta.arg.id)) return;
-        state.fnaSubmissionError = action.payload ?? null;
+        state.fnaSubmissionError = action.payload?.errors ?? null;
       })
       .addCase(getFNAActionCallbackQuestion.fulfilled, (state, action) => {
         if (isForSelected(state, action.meta.arg.id)) state.fnaActionCallbackQuestion = action.payload;

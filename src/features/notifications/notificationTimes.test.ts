@@ -26,6 +26,7 @@ describe('day headers', () => {
       ['Today', 'a day ago'],
     ],
     ['a row without a readable time', '2026-03-05T12:00:00+08:00', ['not a date', undefined], [null, null]],
+    ['a row on a day that does not exist, never "2 years ago"', '2026-03-05T12:00:00+08:00', ['2024-13-45', '2024-02-30T09:00:00Z'], [null, null]],
   ])('%s', (_case, now, times, expected) => {
     expect(headers(times.map((time, index) => item(time, String(index))), now)).toEqual(expected);
   });
@@ -36,6 +37,8 @@ describe('creationDateAndTime', () => {
     ['2024-03-05T09:05:00+08:00', { date: '05 Mar 2024', time: '9:05 AM' }],
     ['2024-03-05T13:45:00Z', { date: '05 Mar 2024', time: '9:45 PM' }],
     ['yesterday', { date: '', time: '' }],
+    ['2024-13-45', { date: '', time: '' }],
+    ['2024-03-05T25:99:00Z', { date: '', time: '' }],
     [undefined, { date: '', time: '' }],
   ])('%p -> %p', (value, expected) => {
     expect(creationDateAndTime(value)).toEqual(expected);

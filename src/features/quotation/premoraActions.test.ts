@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppStore } from '../../store/hooks';
-import { getConnectUserInfo } from '../../services/sessionActions';
+import { getConnectUserInfo } from '../../store/actions/sessionActions';
 import { getSettings, setSettingsForTesting } from '../../services/settings';
 import { makeStore } from '../../test/makeStore';
 import * as calls from './premoraActions';
@@ -137,6 +137,19 @@ describe('failure styles', () => {
     expect(outcome).toMatchObject({ type: 'getFormConfig/fulfilled', payload: [] });
     expect(store.getState().motor.formConfig).toEqual([]);
     expect(store.getState().premora.formConfig).toEqual([]);
+  });
+
+  it.each([
+    ['submitHistory', '/api/life/tl-wl-ci/history', (store: AppStore) => store.dispatch(calls.submitHistory({ payload: { categoryId: 'LI-TL' } }))],
+    ['submitQuotationHistory', '/api/gi/quotation/car/history', (store: AppStore) => store.dispatch(calls.submitQuotationHistory({ planType: 'Single Trip' }))],
+    ['submitMaidHistory', '/api/gi/quotation/maid/history', (store: AppStore) => store.dispatch(calls.submitMaidHistory({}))],
+  ])('%s rejects a 200 whose body names no history', async (_name, path, submit) => {
+    const store = await signedIn();
+    for (const body of [{ success: false }, { historyId: '' }, null]) {
+      await fault(path, { method: 'POST', body });
+      const outcome = (await submit(store)) as Outcome;
+      expect([body, outcome.type.endsWith('/rejected')]).toEqual([body, true]);
+    }
   });
 
   it('a guarded call rejects with the service body, or an unknown-error record without an answer', async () => {

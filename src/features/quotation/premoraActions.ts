@@ -1,3 +1,4 @@
+import { idText, readerOf, recordOf } from '../../services/answerReader';
 import { pathSegment } from '../../services/pathSegment';
 import { premoraThunk } from './premoraThunk';
 import type {
@@ -10,6 +11,9 @@ import type {
 } from './types';
 
 type HistoryAnswer = { historyId: string };
+
+// A submission is made only when its answer names the history it was stored as.
+const readHistory = readerOf<HistoryAnswer>('the quotation submission', recordOf({ historyId: idText }));
 type Configuration = ServiceRecord | [];
 
 export type VehicleLookupResult = { isFound: boolean; carName: string; vehicleId: string; debugLog?: string };
@@ -27,11 +31,12 @@ export const getParameterLife = premoraThunk<LifeParameters, { premoraCategoryId
   query: [['insuranceCategoryId', arg.premoraCategoryId]],
 }));
 
-export const submitHistory = premoraThunk<HistoryAnswer, { payload: ServiceRecord }>('submitHistory', 'guarded', (arg) => ({
-  method: 'POST',
-  path: '/api/life/tl-wl-ci/history',
-  body: arg.payload,
-}));
+export const submitHistory = premoraThunk<HistoryAnswer, { payload: ServiceRecord }>(
+  'submitHistory',
+  'guarded',
+  (arg) => ({ method: 'POST', path: '/api/life/tl-wl-ci/history', body: arg.payload }),
+  readHistory,
+);
 
 export const getQuotationLifeInsurance = premoraThunk<ServiceRecord[], { payload: { historyId: string } }>(
   'getQuotationLifeInsurance',
@@ -109,7 +114,7 @@ export const retrieveVehicleInfo = premoraThunk<VehicleLookupResult, { vrn: stri
 // General-insurance submissions, summaries, reruns and filter.
 
 const submission = (type: string, path: string, style: 'guarded' | 'body') =>
-  premoraThunk<HistoryAnswer, ServiceRecord>(type, style, (body) => ({ method: 'POST', path, body }));
+  premoraThunk<HistoryAnswer, ServiceRecord>(type, style, (body) => ({ method: 'POST', path, body }), readHistory);
 
 export const submitQuotationHistory = submission('submitQuotationHistory', '/api/gi/quotation/car/history', 'guarded');
 export const submitTravelHistory = submission('submitTravelHistory', '/api/gi/quotation/travel/history', 'body');

@@ -31,17 +31,22 @@ function rejectionOf(style: FailureStyle, failure: PremoraFailure): Rejection {
   }
 }
 
-/** One asynchronous action per quotation-service endpoint, failing in its fixed style. */
+/**
+ * One asynchronous action per quotation-service endpoint, failing in its
+ * fixed style; `read`, when given, checks the answer first (a body of the
+ * wrong shape fails like a failed answer).
+ */
 export function premoraThunk<Answer, Arg = void>(
   type: string,
   style: FailureStyle,
   build: (arg: Arg, state: RootState) => PremoraRequest,
+  read?: (data: unknown) => Answer,
 ) {
   return createAppAsyncThunk<Answer, Arg, { rejectValue: unknown }>(type, async (arg, { getState, rejectWithValue, signal }) => {
     const state = getState();
     try {
       const request = build(arg, state);
-      return await premoraRequest<Answer>(state, { signal, ...request });
+      return await premoraRequest<Answer>(state, { signal, ...request }, read);
     } catch (error: unknown) {
       const failure = toFailure(error);
       logFailure(type, failure);

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { setShowTutorialButton } from '../../store/earlyUpdates';
 import type { RapidResponseVariant, TypeLabel } from './types';
 
 /*
@@ -20,5 +21,5 @@ export const libraryActions = {
   setSelectedType: createAction<TypeLabel | null>('reducer/setSelectedType'),
   setSortBy: createAction<string>('reducer/setSortBy'),
   /** Sign-in sets the tutorial flag when a second factor is needed. */
-  setShowTutorialButton: createAction<boolean>('reducer/setShowTutorialButton'),
+  setShowTutorialButton,
 };

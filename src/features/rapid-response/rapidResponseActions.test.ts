@@ -8,6 +8,14 @@ import { withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
 import {
+  createOrUpdateRapidResponseFolder,
+  createOrUpdateRapidResponseTags,
+  deleteRapidResponse,
+  deleteRapidResponseFolder,
+  deleteRapidResponseTags,
+  duplicateRapidResponse,
+  moveRapidResponseFolder,
+  saveRapidResponse,
   generateRapidResponseExample,
   getRapidResponseFolders,
   getRapidResponsePagination,
@@ -97,6 +105,8 @@ describe('the library list', () => {
     ['a page that is a list', '/rapidresponse/pagination', [{ id: 'rr-1' }]],
     ['a page whose rows have no id', '/rapidresponse/pagination', { items: [{ name: 'Welcome a new client' }], hasNextPage: false, totalCount: 1 }],
     ['a pinned list that is a record', '/rapidresponse', { items: [] }],
+    ['a page that is null', '/rapidresponse/pagination', null],
+    ['a pinned list that is null', '/rapidresponse', null],
   ])('keeps the held list and rejects with the unreadable answer for %s', async (_name, path, body) => {
     const store = await signedInStore();
     await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
@@ -186,6 +196,42 @@ describe('the other calls', () => {
     ]);
     expect(bodyOf(sent[0])).toBeUndefined();
     expect(bodyOf(sent[1])).toEqual({ isPinned: true });
+  });
+
+  const SAVE = {
+    id: null,
+    folderId: null,
+    name: 'Hello',
+    variants: [{ content: 'Hi', name: 'Default', isDefault: true, sort: 0 }],
+    tags: [],
+    variables: [],
+    isAIPrompt: false,
+  };
+  type Change = (store: AppStore) => Promise<{ meta: { requestStatus: string }; payload?: unknown }>;
+  it.each<[string, string, string, Change]>([
+    ['a save', 'POST', '/api/rapidresponse', (store) => store.dispatch(saveRapidResponse(SAVE))],
+    ['a new folder', 'POST', '/api/rapidresponse/folder', (store) => store.dispatch(createOrUpdateRapidResponseFolder({ name: 'Leads', description: '' }))],
+    ['a folder deleted', 'DELETE', '/api/rapidresponse/folder/f-greetings', (store) => store.dispatch(deleteRapidResponseFolder({ id: 'f-greetings' }))],
+    ['a new tag', 'POST', '/api/rapidresponse/tag', (store) => store.dispatch(createOrUpdateRapidResponseTags({ name: 'Leads', colour: '#000000' }))],
+    ['a tag deleted', 'DELETE', '/api/rapidresponse/tag/t-client', (store) => store.dispatch(deleteRapidResponseTags({ id: 't-client' }))],
+    ['a response deleted', 'DELETE', '/api/rapidresponse/rr-thanks', (store) => store.dispatch(deleteRapidResponse({ id: 'rr-thanks' }))],
+    ['a copy', 'POST', '/api/rapidresponse/rr-thanks/duplicate', (store) => store.dispatch(duplicateRapidResponse({ id: 'rr-thanks' }))],
+    ['a pin', 'PATCH', '/api/rapidresponse/rr-thanks/pinned', (store) => store.dispatch(pinRapidResponse({ id: 'rr-thanks', body: { isPinned: true } }))],
+    ['a move', 'PATCH', '/api/rapidresponse/rr-thanks/folder', (store) => store.dispatch(moveRapidResponseFolder({ id: 'rr-thanks', body: { folderId: null } }))],
+    [
+      'a variant',
+      'POST',
+      '/api/rapidresponse/rr-thanks/variant',
+      (store) => store.dispatch(rapidResponseCreateNewVariant({ id: 'rr-thanks', body: { name: 'B', response: 'x' } })),
+    ],
+  ])('reject %s answered 200 with anything but the changed record', async (_case, method, path, send) => {
+    const store = await signedInStore();
+    for (const answer of [{ body: { success: false } }, { body: { id: '' } }, { body: null }, { text: '' }]) {
+      await api.control('/faults', { path, method, ...answer });
+      const outcome = await send(store);
+      expect([answer, outcome.meta.requestStatus]).toEqual([answer, 'rejected']);
+      expect(outcome.payload).toMatchObject({ errors: { status: 200 } });
+    }
   });
 
   it('reject with the server message, which the screens show', async () => {

@@ -1,13 +1,13 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { count, readerOf, recordOf } from '../../services/answerReader';
 import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
 import { checkUrl } from '../../services/environment';
-import { getHeaders } from '../../services/headers';
+import { getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import type { RootState } from '../../store/hooks';
 import { createAppAsyncThunk } from '../../store/hooks';
@@ -86,10 +86,11 @@ function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Retu
 
 const ROOT = '/rapidresponse';
 
-// The library reads the rows' ids; an empty body stands for an empty list.
+// The library reads the rows' ids; an empty text body stands for an empty list, a
+// null one for nothing the service meant (never "0 responses").
 const record = recordOf({});
 const row = recordOf({ id: v.string() });
-const nothing = v.union([v.literal(''), v.null()]);
+const nothing = v.literal('');
 const readUnpinned = readerOf<RapidResponseListResult['unpinned'] | ''>(
   'the responses',
   v.union([nothing, recordOf({ items: v.array(row) })]),
@@ -98,6 +99,15 @@ const readPinned = readerOf<RapidResponse[] | ''>('the pinned responses', v.unio
 const readFolders = readerOf<RapidResponseFolder[]>('the folders', v.array(record));
 const readTags = readerOf<RapidResponseTag[]>('the tags', v.array(record));
 const readResponse = readerOf<RapidResponse>('the response', row);
+// Every change answers the record it changed, or at least its id: anything else is no change made.
+const readSaved = readerOf<RapidResponse>('the saved response', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readChanged = (what: string) => readerOf<{ id: string }>(what, recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readFolder = readChanged('the folder');
+const readTag = readChanged('the tag');
+const readChange = readChanged('the change');
+const readExamples = readerOf<{ added: number }>('the examples', recordOf({ added: count }));
+const readAiText = readerOf<AiTextResult>('the AI answer', recordOf({ result: v.optional(v.string()) }));
+const readTemplate = readerOf<GenerateTemplateResult>('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
 // Lists can be overtaken (typing, paging); only the newest answer is applied.
@@ -140,11 +150,11 @@ export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]
 
 export const createOrUpdateRapidResponseFolder = rapidResponseAction<unknown, FolderBody>(
   'createOrUpdateRapidResponseFolder',
-  async (body, send) => (await send({ url: `${ROOT}/folder`, method: 'POST', data: body })).data,
+  async (body, send) => readFolder((await send({ url: `${ROOT}/folder`, method: 'POST', data: body })).data),
 );
 
 export const deleteRapidResponseFolder = rapidResponseAction<string, { id: string }>('deleteRapidResponseFolder', async ({ id }, send) => {
-  await send({ url: `${ROOT}/folder/${pathSegment(id)}`, method: 'DELETE' });
+  readChange((await send({ url: `${ROOT}/folder/${pathSegment(id)}`, method: 'DELETE' })).data);
   return id;
 });
 
@@ -154,38 +164,42 @@ export const getRapidResponseTags = rapidResponseAction<RapidResponseTag[]>('get
 
 export const createOrUpdateRapidResponseTags = rapidResponseAction<unknown, TagBody>(
   'createOrUpdateRapidResponseTags',
-  async (body, send) => (await send({ url: `${ROOT}/tag`, method: 'POST', data: body })).data,
+  async (body, send) => readTag((await send({ url: `${ROOT}/tag`, method: 'POST', data: body })).data),
 );
 
 export const deleteRapidResponseTags = rapidResponseAction<string, { id: string }>('deleteRapidResponseTags', async ({ id }, send) => {
-  await send({ url: `${ROOT}/tag/${pathSegment(id)}`, method: 'DELETE' });
+  readChange((await send({ url: `${ROOT}/tag/${pathSegment(id)}`, method: 'DELETE' })).data);
   return id;
 });
 
 export const generateRapidResponseExample = rapidResponseAction<number>(
   'generateRapidResponseExample',
-  async (_arg, send) => (await send({ url: `${ROOT}/example`, method: 'POST' })).status,
+  async (_arg, send) => {
+    const answer = await send({ url: `${ROOT}/example`, method: 'POST' });
+    readExamples(answer.data);
+    return answer.status;
+  },
 );
 
 export const rapidResponseAskAi = rapidResponseAction<AiTextResult, AskAiRequest>(
   'rapidResponseAskAi',
-  async ({ prompt }, send) => (await send<AiTextResult>({ url: `${ROOT}/ask-ai`, method: 'POST', data: { prompt } })).data,
+  async ({ prompt }, send) => readAiText((await send({ url: `${ROOT}/ask-ai`, method: 'POST', data: { prompt } })).data),
 );
 
 export const deleteRapidResponse = rapidResponseAction<unknown, { id: string }>(
   'deleteRapidResponse',
-  async ({ id }, send) => (await send({ url: byId(id), method: 'DELETE' })).data,
+  async ({ id }, send) => readChange((await send({ url: byId(id), method: 'DELETE' })).data),
 );
 
 export const duplicateRapidResponse = rapidResponseAction<string, { id: string }>('duplicateRapidResponse', async ({ id }, send) => {
-  await send({ url: `${byId(id)}/duplicate`, method: 'POST' });
+  readChange((await send({ url: `${byId(id)}/duplicate`, method: 'POST' })).data);
   return id;
 });
 
 export const pinRapidResponse = rapidResponseAction<string, { id: string; body: { isPinned: boolean } }>(
   'pinRapidResponse',
   async ({ id, body }, send) => {
-    await send({ url: `${byId(id)}/pinned`, method: 'PATCH', data: body });
+    readChange((await send({ url: `${byId(id)}/pinned`, method: 'PATCH', data: body })).data);
     return id;
   },
 );
@@ -193,31 +207,31 @@ export const pinRapidResponse = rapidResponseAction<string, { id: string; body: 
 /** Records a use of the response; the caller does not wait for it. */
 export const logRapidResponse = rapidResponseAction<unknown, { id: string }>(
   'logRapidResponse',
-  async ({ id }, send) => (await send({ url: `${byId(id)}/log`, method: 'PATCH' })).data,
+  async ({ id }, send) => readChange((await send({ url: `${byId(id)}/log`, method: 'PATCH' })).data),
 );
 
 export const moveRapidResponseFolder = rapidResponseAction<string, { id: string; body: { folderId?: string | null } }>(
   'moveRapidResponseFolder',
   async ({ id, body }, send) => {
-    await send({ url: `${byId(id)}/folder`, method: 'PATCH', data: body });
+    readChange((await send({ url: `${byId(id)}/folder`, method: 'PATCH', data: body })).data);
     return id;
   },
 );
 
 export const rapidResponseAiTools = rapidResponseAction<AiTextResult, AiToolsRequest>(
   'rapidResponseAiTools',
-  async (body, send) => (await send<AiTextResult>({ url: `${ROOT}/ai-tools`, method: 'POST', data: body })).data,
+  async (body, send) => readAiText((await send({ url: `${ROOT}/ai-tools`, method: 'POST', data: body })).data),
 );
 
 export const rapidResponseGenerateTemplate = rapidResponseAction<GenerateTemplateResult, GenerateTemplateRequest>(
   'rapidResponseGenerateTemplate',
-  async (body, send) => (await send<GenerateTemplateResult>({ url: `${ROOT}/template`, method: 'POST', data: body })).data,
+  async (body, send) => readTemplate((await send({ url: `${ROOT}/template`, method: 'POST', data: body })).data),
 );
 
 export const rapidResponseCreateNewVariant = rapidResponseAction<string, { id: string; body: { name: string; response: string } }>(
   'rapidResponseCreateNewVariant',
   async ({ id, body }, send) => {
-    await send({ url: `${byId(id)}/variant`, method: 'POST', data: body });
+    readChange((await send({ url: `${byId(id)}/variant`, method: 'POST', data: body })).data);
     return id;
   },
 );
@@ -227,7 +241,7 @@ export const getRapidResponseById = rapidResponseAction<RapidResponse, { id: str
   async ({ id }, send) => readResponse((await send<unknown>({ url: byId(id) })).data),
 );
 
-export const saveRapidResponse = rapidResponseAction<unknown, RapidResponseSaveRequest>(
+export const saveRapidResponse = rapidResponseAction<RapidResponse, RapidResponseSaveRequest>(
   'saveRapidResponse',
-  async (body, send) => (await send({ url: ROOT, method: 'POST', data: body })).data,
+  async (body, send) => readSaved((await send({ url: ROOT, method: 'POST', data: body })).data),
 );

@@ -130,6 +130,11 @@ export const cannedResponseSlice = createSlice({
       .addCase(getRapidResponsePagination.fulfilled, (state, action) => {
         if (action.meta.isStale) return;
         const { unpinned, pinned } = action.payload;
+        // A library can hold tens of thousands of records. Frozen at the top, a list is stored as
+        // it came: Immer neither walks nor freezes its records one by one, a task a person would
+        // feel. Nothing changes a held record in place; a change comes as a new answer.
+        if (unpinned && !Array.isArray(unpinned) && Array.isArray(unpinned.items)) Object.freeze(unpinned.items);
+        Object.freeze(pinned);
         state.response = unpinned ?? [];
         state.pinnedResponse = pinned;
         state.showEmpty = isLibraryEmpty(state, { unpinned: unpinned ?? [], pinned });

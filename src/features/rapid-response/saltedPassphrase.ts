@@ -3,7 +3,7 @@ import { concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { randomBytes } from '@noble/hashes/utils.js';
 
-import { toBase64 } from '../../services/base64';
+import { toBase64 } from '../../platform/base64/index';
 
 const MAGIC = utf8ToBytes('Salted__');
 

@@ -20,6 +20,8 @@ describe('a record answer of the wrong shape', () => {
   it.each<[string, string, unknown, Send]>([
     ['a submission record that is a list', '/submission-record/me', [{ monthlyRank: 22 }], (store) => store.dispatch(getSubmissionRecord())],
     ['CPD hours that are a number', '/tlc/cpd/me', 0, (store) => store.dispatch(getTLCCPD({ year: '2026' }))],
+    ['CPD hours with no figures', '/tlc/cpd/me', {}, (store) => store.dispatch(getTLCCPD({ year: '2026' }))],
+    ['CPD hours missing one requirement', '/tlc/cpd/me', { core: 5, supplementary: 2, shield: 1, gi: 0, coreRequirement: 8, supplementaryRequirement: 4, shieldRequirement: 2 }, (store) => store.dispatch(getTLCCPD({ year: '2026' }))],
     ['a CPD breakdown that is a record', '/tlc/cpd/hour-breakdown/me', { items: [] }, (store) => store.dispatch(getTLCCPDHourBreakdown({ type: 'core', year: 2026 }))],
     ['provider codes with no list of items', '/provider-code/pagination', { page: 1, totalCount: 5 }, (store) => store.dispatch(getProviderCodePagination())],
     ['provider codes whose items are texts', '/provider-code/pagination', { items: ['HA-1'] }, (store) => store.dispatch(getProviderCodePagination())],
@@ -33,7 +35,7 @@ describe('a record answer of the wrong shape', () => {
     const outcome = await send(store);
     stop();
     expect(outcome.type).toMatch(/\/rejected$/);
-    // The adviser-id step rejects with nothing of its own; the others with the problem record.
+    // The adviser-id step fails before the record's own request, with no answer of its own; the others with the answer's problem.
     if (path !== '/ams/adviser/current-id') expect(outcome.payload).toMatchObject({ status: 200, data: { type: 'UnreadableAnswer' } });
     const { submissionRecord, tlc, ams } = store.getState();
     expect([submissionRecord.submissionRecord, tlc.tlcCpd, ams.providerCode, ams.adviserCertification]).toEqual([null, null, null, null]);

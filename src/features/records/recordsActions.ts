@@ -1,53 +1,64 @@
-import * as v from 'valibot';
+import * as v from '../../services/schema';
 
-import { readerOf, recordOf } from '../../services/answerReader';
+import { figureField, readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
-import { mainApiAction } from '../../services/createApiThunk';
-import { toFailedResponse } from '../../services/errors';
-import { getHeaders } from '../../services/headers';
-import { createAppAsyncThunk } from '../../store/hooks';
+import { isPlausibleFigure } from '../../services/shapeReaders';
+import { apiAction } from '../../store/actions/apiAction';
+import { getHeaders } from '../../store/actions/headers';
 import type { RootState } from '../../store/hooks';
 import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdKey, CpdSummary, ProviderCodeAnswer, SubmissionRecordData } from './types';
-import { checkUrl } from '../../services/environment';
-import type { FailedResponse } from '../../services/errors';
 
 // What the record screens read: each answer's container, and the lists inside.
 const record = recordOf({});
 const listOfRecords = v.array(record);
-const readSubmissionRecord = readerOf<SubmissionRecordData>('the submission record', record);
-const readCpdSummary = readerOf<CpdSummary>('the CPD hours', record);
+const amount = figureField('amount');
+const cases = figureField('count');
+const readSubmissionRecord = readerOf<SubmissionRecordData>(
+  'the submission record',
+  recordOf({
+    ...Object.fromEntries(
+      ['ginbc', 'groupNBC', 'investmentNBC', 'investmentNewAUA', 'lifeApe', 'lifeNBC', 'minimumSubmissionNBC', 'monthlyIndicativeNBC'].map((name) => [name, amount]),
+    ),
+    lifeCase: cases,
+    monthlyRank: cases,
+    totalStreaks: cases,
+  }),
+);
+// Hours may be fractions; none is negative or past any year's worth.
+// The CPD page draws every one of these as done / required: a summary missing one would read "0/0 Hours".
+const hours = v.custom<number>((value) => isPlausibleFigure(value, 'amount'));
+const readCpdSummary = readerOf<CpdSummary>(
+  'the CPD hours',
+  recordOf(Object.fromEntries(['core', 'supplementary', 'shield', 'gi', 'coreRequirement', 'supplementaryRequirement', 'shieldRequirement', 'giRequirement'].map((name) => [name, hours]))),
+);
 const readCpdBreakdown = readerOf<CpdBreakdownEntry[]>('the CPD breakdown', listOfRecords);
 const readCurrentId = readerOf<string>('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
 const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', recordOf({ items: listOfRecords }));
 
-export const getSubmissionRecord = mainApiAction<SubmissionRecordData>(
+export const getSubmissionRecord = apiAction<SubmissionRecordData>(
   'getSubmissionRecord',
   (_arg, state, base) => apiClient.get<SubmissionRecordData>(`${base}/submission-record/me`, { headers: getHeaders(state) }),
-  toFailedResponse,
-  readSubmissionRecord,
+  { read: readSubmissionRecord },
 );
 
-export const getTLCCPD = mainApiAction<CpdSummary, { year: string }>(
+export const getTLCCPD = apiAction<CpdSummary, { year: string }>(
   'getTLCCPD',
   ({ year }, state, base) => apiClient.get<CpdSummary>(`${base}/tlc/cpd/me`, { headers: getHeaders(state), params: { year } }),
-  toFailedResponse,
-  readCpdSummary,
+  { read: readCpdSummary },
 );
 
-export const getTLCCPDHourBreakdown = mainApiAction<CpdBreakdownEntry[], { type: CpdKey; year: number }>(
+export const getTLCCPDHourBreakdown = apiAction<CpdBreakdownEntry[], { type: CpdKey; year: number }>(
   'getTLCCPDHourBreakdown',
   ({ type, year }, state, base) =>
     apiClient.get<CpdBreakdownEntry[]>(`${base}/tlc/cpd/hour-breakdown/me`, { headers: getHeaders(state), params: { type, year } }),
-  toFailedResponse,
-  readCpdBreakdown,
+  { read: readCpdBreakdown },
 );
 
 /** The signed-in adviser's id as the adviser-management service hands it out; asked anew by every record action. */
-export const getCurrentId = mainApiAction<string>(
+export const getCurrentId = apiAction<string>(
   'getCurrentId',
   (_arg, state, base) => apiClient.get<string>(`${base}/ams/adviser/current-id`, { headers: getHeaders(state) }),
-  toFailedResponse,
-  readCurrentId,
+  { read: readCurrentId },
 );
 
 type AmsRequest = (id: string, state: RootState, base: string) => Promise<{ data: unknown }>;
@@ -57,16 +68,15 @@ type AmsRequest = (id: string, state: RootState, base: string) => Promise<{ data
  * current id, and without one it fails at once, its own request unsent.
  */
 function amsAction<Returned>(type: string, request: AmsRequest, read: (data: unknown) => Returned) {
-  return createAppAsyncThunk<Returned, void, { rejectValue: FailedResponse }>(type, async (_arg, { dispatch, getState, rejectWithValue }) => {
-    const current = await dispatch(getCurrentId());
-    if (!getCurrentId.fulfilled.match(current)) return rejectWithValue(undefined);
-    try {
-      const base = await checkUrl();
-      return read((await request(String(current.payload), getState(), base)).data);
-    } catch (failure) {
-      return rejectWithValue(toFailedResponse(failure));
-    }
-  });
+  return apiAction<Returned>(
+    type,
+    async (_arg, state, base, { dispatch }) => {
+      const current = await dispatch(getCurrentId());
+      if (!getCurrentId.fulfilled.match(current)) throw new Error('The adviser has no current id');
+      return request(String(current.payload), state, base);
+    },
+    { read },
+  );
 }
 
 const byId = (id: string) => ({ id });

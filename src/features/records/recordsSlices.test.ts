@@ -1,5 +1,5 @@
 import { resetAll } from '../../store/rootReducer';
-import { withDevApi } from '../../test/devApi';
+import { untilRequests, withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import {
   getAdviserCertification,
@@ -12,6 +12,7 @@ import {
 } from './recordsActions';
 
 const api = withDevApi();
+const CODES = '/api/ams/adviser/license-activites/provider-code/pagination';
 
 async function signedIn(email = 'adviser@morvane.test') {
   const { store } = await makeStore();
@@ -56,6 +57,32 @@ describe('adviser records', () => {
     expect(tlc.tlcCpdShield).toHaveLength(1);
     expect(tlc.tlcCpdSupplementary).toBeNull();
     expect(tlc.loading).toBe(false);
+  });
+
+  it('list a provider code sent twice over once', async () => {
+    const store = await signedIn();
+    await store.dispatch(getProviderCodePagination());
+    const once = store.getState().ams.providerCode?.items ?? [];
+    await api.control('/faults', { path: CODES, method: 'POST', body: { items: [...once, ...once], page: 1, hasNextPage: false, totalCount: once.length * 2 } });
+    await store.dispatch(getProviderCodePagination());
+    expect(store.getState().ams.providerCode?.items.map((item) => item.adviserProviderCodeId)).toEqual(once.map((item) => item.adviserProviderCodeId));
+  });
+
+  it.each([
+    ['a list', { body: { items: [], page: 1, hasNextPage: false, totalCount: 0 } }],
+    ['a failure', { status: 500 }],
+  ])('drop a provider-code answer that arrives late with %s after a later one', async (_case, late) => {
+    const store = await signedIn();
+    await api.control('/faults', { path: CODES, method: 'POST', hold: true, ...late });
+    const first = store.dispatch(getProviderCodePagination());
+    await untilRequests(api, 1, (request) => request.path === CODES);
+    await store.dispatch(getProviderCodePagination());
+    const fresh = store.getState().ams.providerCode;
+    expect(fresh?.items.length).toBeGreaterThan(0);
+    await api.control('/faults/release', { path: CODES, method: 'POST' });
+    await first;
+    expect(store.getState().ams.providerCode).toEqual(fresh);
+    expect(store.getState().ams.providerCodeFailed).toBe(false);
   });
 
   it('drop a late CPD answer for a year that is no longer asked for', async () => {

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { oncePerId } from '../../services/answerReader';
+
 import {
   getAboutAdviserInfo,
   getAdviserCertification,
@@ -144,6 +146,8 @@ export type AmsState = {
   transferHistoryFailed: boolean;
   managementAppointmentFailed: boolean;
   designationAppointmentFailed: boolean;
+  /** The latest request of each record, while it is on its way; an answer to an earlier one is dropped. */
+  requestIds: Partial<Record<AmsRecordField, string>>;
 };
 
 const initialAms: AmsState = {
@@ -164,9 +168,13 @@ const initialAms: AmsState = {
   transferHistoryFailed: false,
   managementAppointmentFailed: false,
   designationAppointmentFailed: false,
+  requestIds: {},
 };
 
 type AmsRecordField = 'providerCode' | 'adviserCertification' | 'transferHistory' | 'managementAppointment' | 'designationAppointment';
+
+// A code sent twice over is listed, and counted, once.
+const providerCodesOnce = (answer: ProviderCodeAnswer): ProviderCodeAnswer => ({ ...answer, items: oncePerId(answer.items, (item) => item.adviserProviderCodeId) });
 
 const amsSlice = createSlice({
   name: 'ams',
@@ -196,15 +204,20 @@ const amsSlice = createSlice({
       const flag = `${field}Loading` as `${AmsRecordField}Loading`;
       const failed = `${field}Failed` as `${AmsRecordField}Failed`;
       builder
-        .addCase(action.pending, (state) => {
+        .addCase(action.pending, (state, pending) => {
           state[flag] = true;
           state[failed] = false;
+          state.requestIds[field] = pending.meta.requestId;
         })
         .addCase(action.fulfilled, (state, fulfilled) => {
-          (state as Record<AmsRecordField, unknown>)[field] = fulfilled.payload;
+          if (state.requestIds[field] !== fulfilled.meta.requestId) return;
+          delete state.requestIds[field];
+          (state as Record<AmsRecordField, unknown>)[field] = field === 'providerCode' ? providerCodesOnce(fulfilled.payload as ProviderCodeAnswer) : fulfilled.payload;
           state[flag] = false;
         })
-        .addCase(action.rejected, (state) => {
+        .addCase(action.rejected, (state, rejected) => {
+          if (state.requestIds[field] !== rejected.meta.requestId) return;
+          delete state.requestIds[field];
           state[field] = null;
           state[flag] = false;
           state[failed] = true;

@@ -7,8 +7,3 @@ export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './t
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
 };
-
-/** The native alert needs no host; the web build renders its dialogs here. */
-export function AlertHost(): null {
-  return null;
-}

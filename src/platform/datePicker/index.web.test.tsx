@@ -21,6 +21,7 @@ describe('the web date picker', () => {
     ['the last day allowed', '2026-03-20', new Date(2026, 2, 20)],
     ['the day before the first', '2026-03-09', undefined],
     ['the day after the last', '2026-03-21', undefined],
+    ['a day February does not have, which would roll into the range', '2026-02-38', undefined],
     ['a cleared field', '', undefined],
   ])('with %s, confirms only a day in range', async (_label, text, expected) => {
     const { onConfirm } = await renderDay();
@@ -46,6 +47,9 @@ describe('the web date picker', () => {
 describe('the web date-and-time picker', () => {
   it.each([
     ['a full date and time', '2026-12-17T15:05', new Date(2026, 11, 17, 15, 5)],
+    ['a date without its time', '2026-12-17', undefined],
+    ['a time past the end of the day', '2026-12-17T24:30', undefined],
+    ['a day the month does not have', '2026-02-30T09:00', undefined],
     ['a cleared field', '', undefined],
   ])('with %s, confirms only a readable moment', async (_label, text, expected) => {
     const onConfirm = jest.fn();

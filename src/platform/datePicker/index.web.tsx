@@ -11,7 +11,8 @@ function parseDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // A day the month does not have rolls into the next month.
+  return dayText(date) === text ? date : undefined;
 }
 
 /** The browser's date input in a small dialog with "Cancel" and "Confirm". */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openerLinkAddress } from '../../components/format/linkAddress';
+import { openerLinkAddress } from './linkAddress';
 import type { OpenLink } from './types';
 
 export type { OpenLink } from './types';

@@ -1,4 +1,4 @@
-import { openerLinkAddress } from '../../components/format/linkAddress';
+import { openerLinkAddress } from './linkAddress';
 import type { WebTestHooks } from '../platform/types';
 import type { OpenLink } from './types';
 import { readTestHooks } from '../platform/testHooks';

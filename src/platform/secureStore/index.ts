@@ -8,7 +8,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes } from '@noble/hashes/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
-import { fromBase64, toBase64 } from '../../services/base64';
+import { fromBase64, toBase64 } from '../base64/index';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
@@ -31,12 +31,25 @@ function splitKeys(hex: string): Keys {
   return { encryption: bytes.slice(0, 32), authentication: bytes.slice(32, 64) };
 }
 
+/**
+ * The key is readable once the phone has been unlocked after a start, and
+ * only on this phone: a backup restored onto another device carries no key,
+ * so the records it carries stay sealed.
+ */
+const KEY_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
 let keysLoading: Promise<Keys | null> | null = null;
 let keyCreation: Promise<Keys> | null = null;
 
 function currentKeys(): Promise<Keys | null> {
   keysLoading ??= SecureStore.getItemAsync(KEY_ENTRY).then(
-    (hex) => (hex && /^[0-9a-f]{128}$/.test(hex) ? splitKeys(hex) : null),
+    (hex) => {
+      if (!hex || !/^[0-9a-f]{128}$/.test(hex)) return null;
+      // An earlier build's key could go into backups: each start keeps it again in this phone's class.
+      // Should that fail, the key as it was still reads.
+      SecureStore.setItemAsync(KEY_ENTRY, hex, KEY_OPTIONS).catch(() => undefined);
+      return splitKeys(hex);
+    },
     (error: unknown) => {
       // A failed read is tried again next time rather than remembered.
       keysLoading = null;
@@ -51,7 +64,7 @@ async function keysForWriting(): Promise<Keys> {
   if (existing) return existing;
   keyCreation ??= (async () => {
     const hex = bytesToHex(randomBytes(64));
-    await SecureStore.setItemAsync(KEY_ENTRY, hex, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
+    await SecureStore.setItemAsync(KEY_ENTRY, hex, KEY_OPTIONS);
     const created = splitKeys(hex);
     keysLoading = Promise.resolve(created);
     return created;

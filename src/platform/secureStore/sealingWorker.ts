@@ -90,9 +90,17 @@ export function startSealingWorker(): SealingWorkerPort | null {
 export type Sealer = (request: Omit<SealRequest, 'id'>) => Promise<void>;
 
 /**
+ * How long the page waits for the worker to answer one seal. A record of
+ * several megabytes seals and lands in well under a second; a worker silent
+ * this long is stuck, and the value would otherwise never be saved.
+ */
+export const SEALING_TIMEOUT_MS = 10_000;
+
+/**
  * A sealer over the worker `start` gives. Once the worker fails (it could not
- * start, reported an error, or the page's policy refused it) every later call
- * rejects at once, and the caller keeps sealing on the page.
+ * start, reported an error, did not answer in `SEALING_TIMEOUT_MS`, or the
+ * page's policy refused it) every later call rejects at once, and the caller
+ * keeps sealing on the page.
  */
 export function createWorkerSealer(start: () => SealingWorkerPort | null = startSealingWorker): Sealer {
   let worker: SealingWorkerPort | null | undefined;
@@ -129,7 +137,12 @@ export function createWorkerSealer(start: () => SealingWorkerPort | null = start
     if (!current) return Promise.reject(new Error('No sealing worker.'));
     return new Promise<void>((resolve, reject) => {
       nextId += 1;
-      waiting.set(nextId, { resolve, reject });
+      const timer = setTimeout(() => breakDown('The sealing worker did not answer.'), SEALING_TIMEOUT_MS);
+      const settle = <A extends unknown[]>(then: (...args: A) => void) => (...args: A) => {
+        clearTimeout(timer);
+        then(...args);
+      };
+      waiting.set(nextId, { resolve: settle(resolve), reject: settle(reject) });
       current.postMessage({ ...request, id: nextId });
     });
   };

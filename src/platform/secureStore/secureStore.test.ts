@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
 import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
 import type { SealingScope, SealingWorkerPort, SealReply, SealRequest } from './sealingWorker';
-import { createWorkerSealer, sealingWorkerMain } from './sealingWorker';
+import { createWorkerSealer, SEALING_TIMEOUT_MS, sealingWorkerMain } from './sealingWorker';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK: 0,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
   getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => {
     mockKeychain.set(key, value);
@@ -32,6 +34,16 @@ describe('native encrypted storage', () => {
     mockKeychain.clear();
     forgetKeyForTesting();
     await AsyncStorage.clear();
+  });
+
+  it('keeps its key on this phone only, also a key an earlier build kept', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    await encryptedStorage.setItem('persist:root', RECORD);
+    forgetKeyForTesting();
+    await encryptedStorage.getItem('persist:root');
+    const classes = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, , options]) => options?.keychainAccessible);
+    expect(classes.length).toBeGreaterThan(1);
+    expect(new Set(classes)).toEqual(new Set([SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY]));
   });
 
   it('reads back what it wrote, after a restart too, without the text in app storage', async () => {
@@ -236,6 +248,43 @@ describe('web encrypted storage sealing off the page', () => {
     await expect(storage.getItem('persist:root')).resolves.toBe(RECORD);
     await Promise.all([storage.setItem('persist:root', large), storage.removeItem('persist:root')]);
     await expect(storage.getItem('persist:root')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['on the page', (db: ReturnType<typeof memoryDatabase>) => createWebEncryptedStorage(db)],
+    ['in the worker', (db: ReturnType<typeof memoryDatabase>) => createWebEncryptedStorage(db, { seal: createWorkerSealer(() => inProcessWorker(db)), names })],
+  ])('seals one text twice under two different nonces, %s', async (_where, make) => {
+    const db = memoryDatabase();
+    const storage = make(db);
+    const ivs: string[] = [];
+    for (let time = 0; time < 2; time += 1) {
+      await storage.setItem('persist:root', RECORD);
+      ivs.push(Buffer.from((db.values.get('persist:root') as SealedValue).iv).toString('hex'));
+    }
+    expect(ivs[0]).toMatch(/^[0-9a-f]{24}$/);
+    expect(ivs[1]).not.toBe(ivs[0]);
+  });
+
+  it('seals on the page when the worker never answers, and keeps doing so', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const db = memoryDatabase();
+      const silent = { ...inProcessWorker(db), postMessage: jest.fn(), terminate: jest.fn() };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(() => silent), names });
+      const written = storage.setItem('persist:root', RECORD);
+      while (silent.postMessage.mock.calls.length === 0) await new Promise(setImmediate);
+      await jest.advanceTimersByTimeAsync(SEALING_TIMEOUT_MS);
+      await written;
+      await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(RECORD);
+      expect(silent.terminate).toHaveBeenCalled();
+      await storage.setItem('persist:root', EARLIER_RECORD);
+      expect(silent.postMessage).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

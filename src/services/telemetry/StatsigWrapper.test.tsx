@@ -160,6 +160,22 @@ describe('StatsigWrapper without a gate-service key', () => {
   });
 });
 
+describe('StatsigWrapper in a release without a gate-service key', () => {
+  it('starts no gate client: every gate at its default, and nothing sent about who signed in', async () => {
+    setSettingsForTesting({ statsigKey: '', isRelease: true });
+    fetchMock.mockImplementation(() => answer({ gates: { 'demo-mode': true, premora: true }, configs: { 'no-leaks-uicopy': { title: 'From the API' } } }));
+    const { result } = await renderHook(() => ({ log: useLogGateEvent(), flags: useStatsig(), copy: useRemoteConfig('no-leaks-uicopy') }), {
+      wrapper: wrapper('adviser@morvane.test', 'production'),
+    });
+    await act(async () => undefined);
+    await act(async () => result.current.log('use_mobile_show_commission', 'hide commission'));
+    expect(result.current.flags).toEqual(ALL_OFF);
+    expect(result.current.copy).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(StatsigClientExpo).not.toHaveBeenCalled();
+  });
+});
+
 describe('StatsigWrapper with a gate-service key', () => {
   it('starts Statsig for the user and tier and reads the gates from it, not from the development API', async () => {
     setSettingsForTesting({ statsigKey: 'client-0123456789abcdefghijklmnopqrstuvwxyzABCDEFG' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { createGateClient } from './featureGates';
@@ -36,8 +36,12 @@ export function StatsigWrapper({ email, environment, children }: StatsigWrapperP
     let isLive = true;
     void client.initialize().then(() => {
       if (!isLive) return;
-      setIsReady(true);
-      setVersion((value) => value + 1);
+      // The whole signed-in tree draws at once here: in slices, the page
+      // answering between them, with the spinner up until it is done.
+      startTransition(() => {
+        setIsReady(true);
+        setVersion((value) => value + 1);
+      });
     });
     return () => {
       isLive = false;

@@ -41,6 +41,8 @@ export type CrashReportingSink = {
   setUser(user: { email: string } | null): void;
   captureMessage(message: string, level: CrashReportLevel, extra?: Record<string, unknown>): void;
   captureException(error: unknown, context?: ExceptionContext): void;
+  /** Notes what happened, for the next report to carry. */
+  addBreadcrumb(breadcrumb: { category: string; message: string; level: CrashReportLevel }): void;
   registerNavigationContainer(container: unknown): void;
 };
 
@@ -57,10 +59,15 @@ let sdk: CrashReportingSdk = crashReportingSdk;
 let sink: CrashReportingSink | undefined = typeof sdk === 'function' ? undefined : sdk;
 let held: HeldCall[] | undefined;
 let started = false;
+/** Fetches the SDK again after a failed attempt; set while a started client has none. */
+let fetchSdk: (() => void) | undefined;
+let fetching = false;
 
-function send(call: HeldCall): void {
+/** A report (not a tag or a note) is a need for the SDK: one whose script failed before is fetched anew. */
+function send(call: HeldCall, isReport = false): void {
   if (sink) call(sink);
   else if (held && held.length < MAX_HELD_CALLS) held.push(call);
+  if (isReport && !sink && !fetching) fetchSdk?.();
 }
 
 /**
@@ -88,21 +95,31 @@ export function setupSentry<P extends Record<string, unknown>>(root: ComponentTy
   }
   // The root cannot be wrapped later without remounting the whole app, so a
   // fetched SDK reports through the global error handlers its start installs.
+  // Calls are held until it has arrived; a failed fetch keeps them and is
+  // tried again with the next report.
   held = [];
   const load = sdk;
-  load().then(
-    (loaded) => {
-      if (sdk !== load) return;
-      loaded.init(options);
-      sink = loaded;
-      const calls = held ?? [];
-      held = undefined;
-      for (const call of calls) call(loaded);
-    },
-    () => {
-      held = undefined;
-    },
-  );
+  fetchSdk = () => {
+    fetching = true;
+    load().then(
+      (loaded) => {
+        if (sdk !== load) return;
+        fetching = false;
+        fetchSdk = undefined;
+        loaded.init(options);
+        sink = loaded;
+        const calls = held ?? [];
+        held = undefined;
+        for (const call of calls) call(loaded);
+      },
+      (error: unknown) => {
+        if (sdk !== load) return;
+        fetching = false;
+        if (__DEV__) console.warn('Crash reporting could not be loaded; it is tried again with the next report.', error);
+      },
+    );
+  };
+  fetchSdk();
   return root;
 }
 
@@ -129,12 +146,17 @@ export function setUser(user: { email: string } | null): void {
 
 /** Sends a message at the given level, with extra data. */
 export function captureMessage(message: string, level: CrashReportLevel, extra?: Record<string, unknown>): void {
-  send((target) => target.captureMessage(message, level, extra));
+  send((target) => target.captureMessage(message, level, extra), true);
 }
 
 /** Reports an exception, with tags, extra data and named contexts. */
 export function captureException(error: unknown, context?: ExceptionContext): void {
-  send((target) => target.captureException(error, context));
+  send((target) => target.captureException(error, context), true);
+}
+
+/** Notes what happened for the next report; dropped where crash reporting never starts. */
+export function addBreadcrumb(breadcrumb: { category: string; message: string; level: CrashReportLevel }): void {
+  send((target) => target.addBreadcrumb(breadcrumb));
 }
 
 /**
@@ -146,4 +168,6 @@ export function setCrashReportingSinkForTesting(next: CrashReportingSdk | undefi
   sink = typeof sdk === 'function' ? undefined : sdk;
   held = undefined;
   started = false;
+  fetchSdk = undefined;
+  fetching = false;
 }

@@ -45,5 +45,6 @@ export const sentrySink: CrashReportingSink = {
   captureException: (error, context) => {
     Sentry.captureException(error, context);
   },
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   registerNavigationContainer: (container) => navigationTracing.registerNavigationContainer(container),
 };

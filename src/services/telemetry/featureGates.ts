@@ -6,13 +6,30 @@ import { createStatsigGateClient } from './statsigGateClient';
 let factoryOverride: GateClientFactory | undefined;
 
 /**
- * The gate client for this build: Statsig when the build has its client key,
- * otherwise the local development API's gate route.
+ * What a release without a gate-service key reads: every gate at its default
+ * (off), no configuration, and nothing sent anywhere.
+ */
+const DEFAULT_GATES: GateClient = {
+  checkGate: () => false,
+  getConfig: () => undefined,
+  logEvent: () => undefined,
+  initialize: async () => undefined,
+  updateUser: async () => undefined,
+  shutdown: () => undefined,
+};
+
+/**
+ * The gate client for this build: Statsig when the build has its client key;
+ * without one, the local development API's gate route in a local build, and
+ * no client at all (every gate at its default) in a release, which must
+ * never send who signed in to a development address.
  */
 export function createGateClient(options: GateClientOptions): GateClient {
   if (factoryOverride) return factoryOverride(options);
-  const key = getSettings().statsigKey.trim();
-  return key ? createStatsigGateClient(key, options) : createDevGateClient(options);
+  const settings = getSettings();
+  const key = settings.statsigKey.trim();
+  if (key) return createStatsigGateClient(key, options);
+  return settings.isRelease ? DEFAULT_GATES : createDevGateClient(options);
 }
 
 /** Replaces how gate clients are made; for tests. `undefined` restores the build's. */

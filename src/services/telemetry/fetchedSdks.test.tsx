@@ -52,6 +52,7 @@ function recordingCrashSink(calls: RecordedCall[]): CrashReportingSink {
     setUser: record('setUser'),
     captureMessage: record('captureMessage'),
     captureException: record('captureException'),
+    addBreadcrumb: record('addBreadcrumb'),
     registerNavigationContainer: record('registerNavigationContainer'),
   };
 }
@@ -93,14 +94,30 @@ describe('crash reporting from a fetched SDK', () => {
     expect(calls[2].args[0]).toBe(early);
   });
 
-  it('drops the held reports when the SDK cannot be fetched, without throwing', async () => {
-    const fetch = heldFetch<CrashReportingSink>();
-    setCrashReportingSinkForTesting(fetch.load);
+  it('keeps what was held when the SDK cannot be fetched, says so, and fetches it again with the next report (not with a tag)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = heldFetch<CrashReportingSink>();
+    const second = heldFetch<CrashReportingSink>();
+    const attempts = [first, second];
+    const load = jest.fn((): Promise<CrashReportingSink> => attempts.shift()!.load());
+    setCrashReportingSinkForTesting(load);
     setSettingsForTesting({ sentryDsn: DSN });
     setupSentry(Root);
     setTag('email', 'No user');
-    await fetch.fail();
-    expect(() => captureException(new Error('later'))).not.toThrow();
+    await first.fail();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('tried again with the next report'), expect.any(Error));
+
+    setTag('screen', 'Home');
+    expect(load).toHaveBeenCalledTimes(1);
+    const later = new Error('later');
+    expect(() => captureException(later)).not.toThrow();
+    captureException(later);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const calls: RecordedCall[] = [];
+    await second.arrive(recordingCrashSink(calls));
+    expect(calls.map((call) => call.method)).toEqual(['init', 'setTag', 'setTag', 'captureException', 'captureException']);
+    warn.mockRestore();
   });
 });
 

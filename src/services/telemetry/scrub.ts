@@ -1,5 +1,3 @@
-import { webPaths } from '../../app/routes';
-
 /**
  * What a crash report may say about a request: never its body, its query,
  * or a name or id of a client. Paths keep their fixed words; every other
@@ -42,13 +40,19 @@ const SERVICE_WORDS = [
 
 /**
  * Every segment a reported path may keep: the services' fixed words and
- * those of the app's web paths. Anything else (an id, a name, a token made of
- * letters, an e-mail address) is reported as ":id".
+ * those of the app's web paths (added at start by `addRouteWords`). Anything
+ * else (an id, a name, a token made of letters, an e-mail address) is
+ * reported as ":id", so a path reported before the app's words arrive only
+ * says less.
  */
-const ROUTE_WORDS: ReadonlySet<string> = new Set([
-  ...SERVICE_WORDS,
-  ...Object.values(webPaths).flatMap((route) => route.split('/').filter((segment) => segment !== '' && !segment.startsWith(':'))),
-]);
+const ROUTE_WORDS = new Set<string>(SERVICE_WORDS);
+
+/** Adds the fixed segments of the app's own web paths (their parameters left out) to the words a reported path keeps. */
+export function addRouteWords(paths: Iterable<string>): void {
+  for (const path of paths) {
+    for (const segment of path.split('/')) if (segment !== '' && !segment.startsWith(':')) ROUTE_WORDS.add(segment);
+  }
+}
 
 /** A version segment of a service's path ("v1", "v2"). */
 const VERSION_SEGMENT = /^v\d{1,2}$/;

@@ -91,6 +91,7 @@ export function recordTelemetry(initialGates: GateValues = {}): TelemetryRecorde
     setUser: crash('setUser'),
     captureMessage: crash('captureMessage'),
     captureException: crash('captureException'),
+    addBreadcrumb: crash('addBreadcrumb'),
     registerNavigationContainer: crash('registerNavigationContainer'),
   };
   setCrashReportingSinkForTesting(crashSink);

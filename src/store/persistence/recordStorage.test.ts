@@ -1,5 +1,6 @@
 import type { StorageEvent } from '../../test/memoryStorage';
 import { memoryStorage } from '../../test/memoryStorage';
+import { UnreadableRecordError } from '../../platform/secureStore/UnreadableRecordError';
 import { createRecordStorage } from './recordStorage';
 import type { AppStateSource } from './saveWhenLeft';
 import { saveWhenLeft } from './saveWhenLeft';
@@ -102,6 +103,22 @@ describe('writing the saved record', () => {
     expect(encrypted.values.has(KEY)).toBe(true);
   });
 
+  it('drops a write still being built in steps when the record is deleted meanwhile', async () => {
+    const encrypted = memoryStorage('encrypted');
+    // A step past its time from the start (the clock stands still here): the write gives way at every chance.
+    const storage = createRecordStorage(encrypted, memoryStorage('plain'), { writeIntervalMs: INTERVAL, stepMs: -1, waitFromLength: 0 });
+    const rows = Array.from({ length: 5000 }, (_, index) => ({ id: `C${index}`, name: `Client ${index}`, tags: ['prospect'] }));
+    const written = storage.setItem(KEY, { ...record('1'), contacts: { rows } } as never);
+    // The write has started and made its first step: it is now being built.
+    await jest.advanceTimersToNextTimerAsync();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await storage.removeItem(KEY);
+    const flushed = storage.flush();
+    await jest.runAllTimersAsync();
+    await Promise.all([flushed, written]);
+    expect(encrypted.values.has(KEY)).toBe(false);
+  });
+
   it('passes a failed write on to the one who asked for it, and writes the next change', async () => {
     const { encrypted, storage, saved } = storages();
     const setItem = encrypted.setItem;
@@ -111,6 +128,22 @@ describe('writing the saved record', () => {
     void storage.setItem(KEY, record('1') as never);
     await storage.flush();
     expect(JSON.parse(saved()?.auth ?? '{}')).toEqual({ pin: '1' });
+  });
+});
+
+describe('reading the saved record', () => {
+  it('drops the plain copy an earlier version left when the encrypted record is unreadable, so it never comes back', async () => {
+    const encrypted = memoryStorage('encrypted');
+    const plain = memoryStorage('plain');
+    plain.values.set(KEY, JSON.stringify({ auth: JSON.stringify({ pin: '1' }) }));
+    encrypted.getItem = () => Promise.reject(new UnreadableRecordError(KEY));
+    const storage = createRecordStorage(encrypted, plain);
+    await expect(storage.getItem(KEY)).rejects.toBeInstanceOf(UnreadableRecordError);
+    expect(plain.values.has(KEY)).toBe(false);
+
+    // After the sign-out that follows, the encrypted record is gone: nothing older is read in its place.
+    encrypted.getItem = async () => null;
+    await expect(storage.getItem(KEY)).resolves.toBeNull();
   });
 });
 

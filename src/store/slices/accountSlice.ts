@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getBirthday, getMe, getStarterKit } from '../../services/accountActions';
+import { getBirthday, getMe, getStarterKit } from '../actions/accountActions';
 
 /** The profile from "/account/me"; fields beyond these are kept as they came. */
 export type AccountProfile = {

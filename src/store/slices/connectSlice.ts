@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { NEED_2FA_VERIFICATION } from '../../services/errors';
-import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../../services/sessionActions';
+import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../actions/sessionActions';
 
 import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
 
@@ -43,7 +43,7 @@ export const connectSlice = createSlice({
         if (Array.isArray(codes) && codes.length > 0) state.recoveryCode = codes[0] || null;
       })
       .addCase(getConnectToken.rejected, (state, action) => {
-        const error = action.payload;
+        const error = action.payload?.errors;
         if (error?.['.error_description'] !== NEED_2FA_VERIFICATION) return;
         state.loginChallenge = error.LoginChallenge;
         state.provider = error.Primary2FAMethod;

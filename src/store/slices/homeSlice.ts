@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getWeather } from '../../services/weatherActions';
+import { getWeather } from '../actions/weatherActions';
 import { hasShape } from '../persistence/recordShape';
 
 /** The forecast fields Home reads; the rest of the answer is kept as it came. */

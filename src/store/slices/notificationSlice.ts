@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getNotificationPagination, getUnreadNotification } from '../../services/notificationRequests';
+import { getNotificationPagination, getUnreadNotification } from '../actions/notificationRequests';
 
 /** One notification of the inbox. */
 export type NotificationItem = {

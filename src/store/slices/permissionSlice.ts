@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getPermission } from '../../services/accountActions';
+import { getPermission } from '../actions/accountActions';
 
 /** The permission texts the app tests. */
 export const PermissionEnum = {

@@ -1,4 +1,4 @@
-import { getConnectToken, getTenantInfo } from '../../services/sessionActions';
+import { getConnectToken, getTenantInfo } from '../actions/sessionActions';
 import type { ConnectToken } from '../../services/sessionTypes';
 import { connectReducer } from './connectSlice';
 import { tenantSlice } from './tenantSlice';

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
 import type { Environment } from '../../services/environment';
-import { getVersionHistory, updatePermissionStatus } from '../../services/settingsActions';
+import { getVersionHistory, updatePermissionStatus } from '../actions/settingsActions';
 
 export type EnvironmentName = Environment;
 export type Appearance = 'default' | 'light' | 'dark';

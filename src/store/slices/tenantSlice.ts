@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getTenantInfo } from '../../services/sessionActions';
+import { getTenantInfo } from '../actions/sessionActions';
 
 export type TenantState = {
   /** The company domain typed at sign-in; not empty means a multi-tenant sign-in. */

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getUserFunctional } from '../../services/accountActions';
+import { getUserFunctional } from '../actions/accountActions';
 
 /** The functional-role record; `assignment` names the role. */
 export type UserFunctional = { assignment?: string; [field: string]: unknown };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../platform/alert';
 import { mediaPicker } from '../../../platform/mediaPicker';
 import { setPlatformForTesting } from '../../../platform/platform';
-import { getConnectUserInfo } from '../../../services/sessionActions';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
 import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';

@@ -20,7 +20,7 @@ export function DismissKeyboardArea({ children, style }: DismissKeyboardAreaProp
       </View>
     );
   return (
-    <Pressable accessible={false} role="main" onPress={Keyboard.dismiss} style={style}>
+    <Pressable accessible={false} tabIndex={-1} role="main" onPress={Keyboard.dismiss} style={style}>
       {children}
     </Pressable>
   );

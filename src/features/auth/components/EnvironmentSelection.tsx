@@ -68,6 +68,7 @@ export function EnvironmentSelection({
         disabled={isOpen}
         // A hidden switch for the people who know of it: no stop for the keyboard on the way to the form.
         focusable={false}
+        tabIndex={-1}
         testID="environment-switch"
       >
         {children}

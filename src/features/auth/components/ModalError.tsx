@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
+import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { LoginError } from './LoginError';
@@ -14,7 +15,8 @@ export type ModalErrorProps = {
   title?: string;
 };
 
-// Only "Close" ends it: a tap outside or the back button must not hide a failure unread.
+// Neither a tap outside nor the back button ends it: a failure must not be hidden unread. Escape
+// in a browser is a deliberate close, as "Close" is, and every dialog there answers it.
 const ignoreBack = () => undefined;
 
 /** The sign-in error card: icon, "Login failed", the message and "Close". */
@@ -24,7 +26,7 @@ export function ModalError({ isVisible, text, onClose, title = 'Login failed' }:
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label={title}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={platform.isWeb ? onClose : ignoreBack} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}

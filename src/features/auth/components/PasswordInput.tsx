@@ -47,6 +47,7 @@ export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBl
         aria-label={isHidden ? 'Show password' : 'Hide password'}
         onPress={() => setIsHidden((hidden) => !hidden)}
         hitSlop={8}
+        style={styles.eye}
       >
         <EyeIcon size={20} color={color.iconColor} isCrossed={isHidden} />
       </Pressable>
@@ -57,4 +58,6 @@ export function PasswordInput({ password, setPassword, onFocus, onKeyPress, onBl
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingRight: px(12) },
   field: { width: '90%', height: px(50), paddingHorizontal: px(16) },
+  // A pointer's target of 24 at the least, around the 20 of the drawing (the slop reaches no browser).
+  eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

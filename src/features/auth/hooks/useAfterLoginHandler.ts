@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { getPermission } from '../../../services/accountActions';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { getPermission } from '../../../store/actions/accountActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { setTag } from '../../../services/telemetry/crashReporting';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { environment } from '../../../services/environment';
-import { getConnectUserInfo } from '../../../services/sessionActions';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../../store/useLogoutHandler';

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { passwordResets } from '../../../../server/main-api/account/passwordResets';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
@@ -29,16 +28,18 @@ async function submit(email: string, prepare?: (store: Awaited<ReturnType<typeof
   return view.result;
 }
 
-const mails = () => passwordResets(api.server.state).mails;
+/** The reset mails the development API would have sent. */
+const mailsSent = async () => (await api.recorded('/mails')) as { to: string; link: string }[];
 
 describe('useForgot', () => {
   it('mails a reset link to the reset page of the portal for an address in capitals', async () => {
     const result = await submit('ADVISER@MORVANE.TEST');
     expect(result.current.isSentModalShown).toBe(true);
     expect(result.current.error).toBe('');
-    expect(mails()).toHaveLength(1);
-    expect(mails()[0].to).toBe('adviser@morvane.test');
-    expect(new URL(mails()[0].link).pathname).toBe('/portal/forgot-password');
+    const mails = await mailsSent();
+    expect(mails).toHaveLength(1);
+    expect(mails[0].to).toBe('adviser@morvane.test');
+    expect(new URL(mails[0].link).pathname).toBe('/portal/forgot-password');
 
     await act(() => result.current.dismissModal());
     expect(result.current.isSentModalShown).toBe(false);
@@ -53,7 +54,7 @@ describe('useForgot', () => {
       });
     });
     // The server knows no "session-token": the mail went out only because the client token authorised it.
-    expect(mails()).toHaveLength(1);
+    expect(await mailsSent()).toHaveLength(1);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { resetPassword } from '../../../services/accountActions';
-import { getConnectTokenForgotPassword } from '../../../services/sessionActions';
+import { resetPassword } from '../../../store/actions/accountActions';
+import { getConnectTokenForgotPassword } from '../../../store/actions/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { validateEmail } from '../validateEmail';
 import { INVALID_EMAIL } from './useLoginFormViewModel';

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { NEED_2FA_VERIFICATION } from '../../../services/errors';
-import { getConnectToken } from '../../../services/sessionActions';
+import { getConnectToken } from '../../../store/actions/sessionActions';
 import { captureException, setTag, setUser } from '../../../services/telemetry/crashReporting';
 import { logEvent } from '../../../services/telemetry/mobileAnalytics';
 import { useAppDispatch } from '../../../store/hooks';
@@ -47,7 +47,7 @@ export function useLoginFormViewModel() {
         if (outcome === 'failed') setErrorMessage(USER_RECORD_FAILED);
         return;
       }
-      const error = result.payload;
+      const error = result.payload?.errors;
       const description = error?.['.error_description'] ?? '';
       if (description === NEED_2FA_VERIFICATION) {
         dispatch(libraryActions.setShowTutorialButton(true));

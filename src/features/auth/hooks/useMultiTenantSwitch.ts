@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Environment } from '../../../services/environment';
 import { disableMultiTenant, enableMultiTenant } from '../../../services/environment';
 import { useAppDispatch } from '../../../store/hooks';
-import { getTenantInfo } from '../../../services/sessionActions';
+import { getTenantInfo } from '../../../store/actions/sessionActions';
 
 /** The environments the hidden switch offers, in order. */
 export const ENVIRONMENT_CHOICES: readonly { key: Environment; label: string }[] = [

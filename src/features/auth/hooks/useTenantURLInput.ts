@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useDebounce } from '../../../components/format';
-import { getTenantInfo } from '../../../services/sessionActions';
+import { getTenantInfo } from '../../../store/actions/sessionActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { tenantActions } from '../../../store/slices/tenantSlice';
 

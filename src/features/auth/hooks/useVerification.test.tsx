@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
-import { getConnectToken } from '../../../services/sessionActions';
+import { getConnectToken } from '../../../store/actions/sessionActions';
 import { dropCredentials, heldCredentials, holdCredentials } from '../pendingSignIn';
 import type { NavigationStub } from '../test/navigationMock';
 import { navigationStub } from '../test/navigationMock';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { Keyboard } from 'react-native';
 
-import { getConnectToken } from '../../../services/sessionActions';
+import { getConnectToken } from '../../../store/actions/sessionActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { authActions } from '../../../store/slices/authSlice';
 import { connectAction } from '../../../store/slices/connectSlice';

@@ -26,7 +26,7 @@ export function Forgot() {
 
   return (
     <DismissKeyboardArea style={[styles.root, { backgroundColor: background }]}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ flex: isFocused ? 1 : 2 }}>
+      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={{ flex: isFocused ? 1 : 2 }}>
         <HeaderAuth isKeyboardShown={isFocused} wideOffset={25} />
       </Pressable>
       <View style={[styles.body, isWide && styles.bodyWide]}>
@@ -63,8 +63,8 @@ export function Forgot() {
         </View>
       </View>
       <Modal visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
-        <Pressable accessible={false} style={styles.backdrop} onPress={vm.dismissModal}>
-          <Pressable accessible={false} style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}>
+        <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={vm.dismissModal}>
+          <Pressable accessible={false} tabIndex={-1} style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}>
             <View style={styles.cardBody}>
               <LoginError color={iconColor} />
               <CustomText role="heading" style={[Typography.title2_bold, styles.center, styles.cardTitle]}>

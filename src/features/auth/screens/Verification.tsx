@@ -87,6 +87,7 @@ export function Verification() {
               <Pressable
                 key={index}
                 accessible={false}
+                tabIndex={-1}
                 onPress={focusInput}
                 style={[boxStyle, !isWrongCode && { backgroundColor: color.bg }]}
               >

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { contrastException } from '../../../components/a11y/contrastException';
 import { useAppDispatch } from '../../../store/hooks';
+import { Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
-import { useIsDark, useTheme } from '../../../theme/useTheme';
+import { useTheme } from '../../../theme/useTheme';
 import { format12Hour } from '../calendarDates';
 import { calendarAction } from '../calendarSlice';
 import { renderBackground, renderBackgroundDark, renderLine, renderTypeEvent } from '../eventTypes';
@@ -19,8 +19,7 @@ export function CalendarCard({ event }: CalendarCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const background = useTheme(renderBackground(event.eventType), renderBackgroundDark(event.eventType));
   const opacity = useTheme(1, 0.87);
-  const isDark = useIsDark();
-  const locationColor = useTheme('#475569', '#EBEBF599');
+  const locationColor = useTheme<string>('#475569', Dark.cardPlace);
   const start = format12Hour(String(event.startTime ?? ''));
   const end = format12Hour(String(event.endTime ?? ''));
   const title = String(event.eventTitle ?? '');
@@ -45,7 +44,7 @@ export function CalendarCard({ event }: CalendarCardProps) {
       <View style={[styles.line, { backgroundColor: renderLine(event.eventType) }]} />
       <View style={styles.texts}>
         <CustomText style={[styles.title, { opacity }]}>{title}</CustomText>
-        <CustomText style={[styles.location, { color: locationColor }]} {...contrastException(isDark && 'calendar-quiet-dark')}>
+        <CustomText style={[styles.location, { color: locationColor }]}>
           {location}
         </CustomText>
       </View>

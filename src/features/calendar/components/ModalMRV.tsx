@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../components/bottomSheet/BottomSheet';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
+import { isolate } from '../../../components/format';
 import { Checkbox } from '../../../components/icons/Checkbox';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
@@ -44,7 +45,7 @@ export function ModalMRV() {
             <CustomText bold role="heading" style={Typography.title3_bold}>
               Success
             </CustomText>
-            <CustomText>{`You registered ${person?.name ?? ''} attendance manually`}</CustomText>
+            <CustomText>{`You registered ${isolate(person?.name)} attendance manually`}</CustomText>
           </View>
           <Button text="Take another attendance" bold onPress={close} style={styles.wide} />
           <Button

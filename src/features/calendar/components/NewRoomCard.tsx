@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
@@ -13,6 +14,10 @@ export type NewRoomCardProps = { item: Room; onPress: () => void; isStatic?: boo
 
 /** One room: its picture, name, capacity and place, and its facilities as chips. */
 export function NewRoomCard({ item, onPress, isStatic }: NewRoomCardProps) {
+  // The facility row is a keyboard stop only while it has more than it shows: then the keyboard
+  // scrolls it, as a finger does.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
   const { url } = useUrl();
   const block = useTheme(Colors.white, Dark.systemSecondary);
   const opacity = useTheme(1, 0.87);
@@ -40,11 +45,12 @@ export function NewRoomCard({ item, onPress, isStatic }: NewRoomCardProps) {
             {place}
           </CustomText>
         </View>
-        {/* A row that scrolls is reached by keyboard too, so it takes the focus itself. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          focusable={facilities.length > 0}
+          onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+          onContentSizeChange={(width) => setContentWidth(width)}
+          focusable={facilities.length > 0 && contentWidth > rowWidth + 1}
           role={facilities.length > 0 ? 'group' : undefined}
           aria-label={facilities.length > 0 ? `Facilities of ${name}` : undefined}
           style={styles.chips}

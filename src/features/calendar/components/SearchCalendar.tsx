@@ -86,7 +86,7 @@ export function SearchCalendar({ isVisible, onClose }: SearchCalendarProps) {
         ) : null}
       </View>
       {hasTag ? null : (
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <EventTypeChips chosen={[]} onToggle={(type) => onTagged(EVENT_TYPES.includes(type) ? type : null)} />
         </Pressable>
       )}
@@ -96,7 +96,7 @@ export function SearchCalendar({ isVisible, onClose }: SearchCalendarProps) {
         <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
           {groups.map((group) => (
             <Fragment key={group.date}>
-              <Pressable onPress={Keyboard.dismiss} accessible={false}>
+              <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
                 <CustomText semibold role="heading" style={[Typography.subheadline_semibold, styles.date]}>
                   {formatGroupDay(group.date)}
                 </CustomText>

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/createAppStore';
+import { localization } from '../../../services/localization';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
@@ -67,6 +68,20 @@ describe('booking a room', () => {
       status: 'failed',
       errorMessage: 'Orchid Boardroom is already booked at 13:00.',
     });
+  });
+
+  it.each([
+    ['a record that says it failed', { body: { success: false, message: 'Room already booked' } }],
+    ['an error record', { body: { error: { code: 'ROOM_UNAVAILABLE' } } }],
+    ['null', { body: null }],
+    ['an empty text', { text: '' }],
+    ['the text "Failed"', { text: 'Failed' }],
+    ['a booking without its id', { body: { roomBookingDetailId: '' } }],
+  ])('fails a booking answered 200 with %s', async (_case, answer) => {
+    const store = await adviserStore();
+    await api.control('/faults', { path: '/api/calendar/room-booking', method: 'POST', ...answer });
+    const free = { id: 'tb-1300', start: '13:00', end: '14:00', isBookable: true };
+    await expect(bookRoom(store.dispatch, [free], 'Pitch', room, '2026-03-12')).resolves.toEqual({ status: 'failed', errorMessage: localization.ERROR_GENERIC });
   });
 
   it('refuses a quick slot whose time does not read, before anything is sent', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/openLink';
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import { checkUrl } from '../../../services/environment';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
@@ -70,7 +70,7 @@ export function useEventDetailViewModel(event: CalendarEvent | null) {
         showAlert('Booking Cancelled', 'Your booking is cancelled. The room is now available to book.', [{ text: 'Back to Calendar', onPress: onDone }]);
         return;
       }
-      const detail = outcome.payload?.detail;
+      const detail = outcome.payload?.errors.detail;
       showAlert(typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     },
     [dispatch, detailId, fetchCalendar],

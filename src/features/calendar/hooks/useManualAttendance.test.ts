@@ -7,7 +7,8 @@ import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { calendarAction } from '../calendarSlice';
-import { useManualAttendance } from './useManualAttendance';
+import { localization } from '../../../services/localization';
+import { UNNAMED_PERSON_TEXT, useManualAttendance } from './useManualAttendance';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -74,5 +75,35 @@ describe('manual attendance', () => {
     await act(() => steps.onCheckIn());
     expect(store.getState().calendar.calendarCheckinStatus).toBe(true);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a record that says it failed', { body: { success: false } }],
+    ['an error record', { body: { error: { message: 'Failed' } } }],
+    ['null', { body: null }],
+    ['an empty text', { text: '' }],
+  ])('takes a 200 answering %s as a failure, and keeps the person and the action chosen', async (_case, answer) => {
+    const { store, steps } = await organiserOn('nur.aisyah@morvane.test');
+    await api.control('/faults', { path: '/api/calendar/training/trn-2001/attendance/manual', method: 'POST', ...answer });
+    store.dispatch(calendarAction.setCalendarCheckin('Check In'));
+    await act(() => steps.onCheckIn());
+
+    expect(showAlert).toHaveBeenCalledWith(localization.ERROR_GENERIC);
+    const { calendar } = store.getState();
+    expect(calendar.calendarAccount?.email).toMatch(/nur\.aisyah@morvane\.test/i);
+    expect([calendar.calendarCheckin, calendar.calendarCheckinLoading, calendar.calendarCheckinStatus]).toEqual(['Check In', false, false]);
+  });
+
+  it('sends nothing for a person found without an id', async () => {
+    await api.control('/faults', {
+      path: '/api/calendar/users',
+      body: { data: [{ id: '', name: 'Nur Aisyah', email: 'nur.aisyah@morvane.test' }], total: 1 },
+    });
+    const { store, steps } = await organiserOn('nur.aisyah@morvane.test');
+    store.dispatch(calendarAction.setCalendarCheckin('Check In'));
+    await act(() => steps.onCheckIn());
+    expect(showAlert).toHaveBeenCalledWith(UNNAMED_PERSON_TEXT);
+    expect(manualPosts()).toHaveLength(0);
+    expect(store.getState().calendar.calendarCheckinLoading).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ function refusalMessage(error: ApiError | undefined): string {
   return localization.ERROR_GENERIC;
 }
 
+export const UNNAMED_PERSON_TEXT = 'This person cannot be recorded: their account could not be read. Please search again.';
+
 export const ACTION_WORDS: Record<CheckinChoice, AttendanceAction> = { 'Check In': 'Sign-In', 'Check Out': 'Sign-Out' };
 
 /** The organiser's two steps: find the person by e-mail, then record the chosen action once. */
@@ -33,12 +35,18 @@ export function useManualAttendance() {
     const word = ACTION_WORDS[choice];
     const type = kindOf(event?.eventType);
     const id = event?.detailId ? String(event.detailId) : '';
+    const userId = person?.id ? String(person.id) : '';
+    // A person found without an id cannot be named to the service; nothing is sent in their place.
+    if (userId === '') {
+      showAlert(UNNAMED_PERSON_TEXT);
+      return;
+    }
     dispatch(calendarAction.setCalendarCheckinLoading(true));
     const listed = await dispatch(getAttendanceList({ id, type }));
     if (!getAttendanceList.fulfilled.match(listed)) {
       dispatch(calendarAction.setCalendarCheckinLoading(false));
       // Nothing was recorded: the organiser is told so, and the chosen person and action stay for another press.
-      showAlert(refusalMessage(listed.payload));
+      showAlert(refusalMessage(listed.payload?.errors));
       return;
     }
     const records = Array.isArray(listed.payload) ? listed.payload : [];
@@ -47,9 +55,9 @@ export function useManualAttendance() {
       dispatch(calendarAction.setCalendarCheckinLoading(false));
       return;
     }
-    const recorded = await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [person?.id ? String(person.id) : ''] } }));
+    const recorded = await dispatch(postManualAttendance({ type, id, payload: { action: word, userIds: [userId] } }));
     // A refusal is said in the service's own words; the form keeps the person and the action chosen.
-    if (postManualAttendance.rejected.match(recorded)) showAlert(refusalMessage(recorded.payload));
+    if (postManualAttendance.rejected.match(recorded)) showAlert(refusalMessage(recorded.payload?.errors));
   }, [dispatch, store]);
 
   return { onNextManualAttendance, onCheckIn };

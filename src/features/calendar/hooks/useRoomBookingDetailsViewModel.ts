@@ -31,7 +31,7 @@ export async function bookRoom(dispatch: AppDispatch, slots: TimeBlock[], purpos
   if (!body) return { status: 'failed', errorMessage: UNREADABLE_SLOT_TEXT };
   const outcome = await dispatch(postRoomBooking(body));
   if (postRoomBooking.fulfilled.match(outcome)) return { status: 'success' };
-  const detail = outcome.payload?.detail;
+  const detail = outcome.payload?.errors.detail;
   return { status: 'failed', errorMessage: typeof detail === 'string' && detail !== '' ? detail : 'Failed Room Booking' };
 }
 

@@ -16,7 +16,6 @@ import { useTheme } from '../../../theme/useTheme';
 import { ModalReport } from '../../../components/feedback/components/ModalReport';
 import { CalendarIcon, CPD, LocationPin, NotesIcon, PersonAddAlt01 } from '../components/calendarIcons';
 import type { QuickBookingParams } from './scanPayload';
-import { missingQuickBookingParts } from './scanPayload';
 import { AttendanceLoading } from './AttendanceLoading';
 import { titleOfCode, useQuickBookingModel } from './useQuickBookingModel';
 
@@ -40,11 +39,6 @@ function RoomBookingInfoRow({ icon, label, value }: { icon: ReactNode; label: st
       </View>
     </View>
   );
-}
-
-/** "room, date and end time" */
-function listOf(parts: string[]): string {
-  return parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
 }
 
 export function QuickBookingStatusView({ title, description, state }: { title: string; description: string; state: 'success' | 'failed' }) {
@@ -81,20 +75,10 @@ export function QuickBooking() {
   const cardBackground = useTheme('#FAFAFA', '#13161B');
   const detailColor = useTheme('#475569', '#A1A1AA');
   const state = model.bookingState;
-  const missing = missingQuickBookingParts(params);
 
   let content: ReactNode;
   let buttons: ReactNode = null;
-  if (missing.length > 0 && state.status === 'waiting_confirmation') {
-    content = (
-      <QuickBookingStatusView
-        title="Booking details missing"
-        description={`This booking has no ${listOf(missing)}, so it cannot be confirmed. Scan the room's QR code again.`}
-        state="failed"
-      />
-    );
-    buttons = <TrovaButton title="Cancel" size="medium" variant="shaded" onPress={() => navigation.popToTop()} />;
-  } else if (state.status === 'waiting_confirmation') {
+  if (state.status === 'waiting_confirmation') {
     content = (
       <>
         <CustomText bold role="heading" aria-level={1} style={[Typography.title2_bold, styles.centre]}>

@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import { deviceLocation } from '../../../platform/location';
 import { permissionRequest } from '../../../platform/permissionRequest';
 import { permissionStatus } from '../../../services/permissionStatus';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';

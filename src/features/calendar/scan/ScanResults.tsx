@@ -9,8 +9,8 @@ import { deviceLocation } from '../../../platform/location';
 import { openLink } from '../../../platform/openLink';
 import { permissionRequest } from '../../../platform/permissionRequest';
 import { localization } from '../../../services/localization';
-import { validateQrLoginCodeVLX } from '../../../services/sessionActions';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { validateQrLoginCodeVLX } from '../../../store/actions/sessionActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { Colors } from '../../../theme/colors';
@@ -82,7 +82,7 @@ export function ScanLogin({ keyValue, identifier, username, onSuccess, onCancel 
       return;
     }
     playError();
-    const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.detail : undefined;
+    const detail = outcome && !validateQrLoginCodeVLX.fulfilled.match(outcome) ? outcome.payload?.errors.detail : undefined;
     showAlert('Error', typeof detail === 'string' && detail !== '' ? detail : localization.ERROR_GENERIC);
     setIsBusy(false);
   }, [dispatch, identifier, keyValue, onSuccess, playSuccess, playError]);
@@ -171,7 +171,7 @@ export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: str
       setIsBusy(false);
       return;
     }
-    fail(typeof outcome.payload?.detail === 'string' ? outcome.payload.detail : '');
+    fail(typeof outcome.payload?.errors.detail === 'string' ? outcome.payload.errors.detail : '');
   }, [dispatch, keyValue, playSuccess, playError]);
 
   // With access stored at mount, the attempt starts at once; else the wall asks first.

@@ -6,6 +6,7 @@ import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { showAlert } from '../../../platform/alert';
 import type { PictureRead } from '../../../platform/camera';
 import { qrCamera } from '../../../platform/camera';
+import { FlashlightOutline, ImageOutline } from '../components/calendarIcons';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 
@@ -53,13 +54,13 @@ export function Scanner({ onBack, onRead }: { onBack: () => void; onRead: (text:
         <View style={styles.tools}>
           <Pressable role="switch" aria-checked={isTorchOn} aria-label="Flashlight" onPress={() => setIsTorchOn((on) => !on)} style={styles.tool}>
             <View style={styles.toolIcon}>
-              <CustomText style={{ color: isTorchOn ? '#FDE047' : Colors.white }}>⚡</CustomText>
+              <FlashlightOutline size={22} color={isTorchOn ? '#FDE047' : Colors.white} />
             </View>
             <CustomText style={styles.toolText}>Flashlight</CustomText>
           </Pressable>
           <Pressable role="button" aria-label="Import from gallery" onPress={() => void importPicture()} style={styles.tool}>
             <View style={styles.toolIcon}>
-              <CustomText style={{ color: Colors.white }}>▣</CustomText>
+              <ImageOutline size={22} color={Colors.white} />
             </View>
             <CustomText style={styles.toolText}>Import from gallery</CustomText>
           </Pressable>

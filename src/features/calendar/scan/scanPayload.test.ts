@@ -1,4 +1,4 @@
-import { attendanceKeyOf, missingQuickBookingParts, parseQuickBookLink, routeScan } from './scanPayload';
+import { attendanceKeyOf, hasQuickBookingDetails, parseQuickBookLink, routeScan } from './scanPayload';
 
 describe('routing a read code', () => {
   it.each([
@@ -97,17 +97,20 @@ describe('quick-book links', () => {
   });
 });
 
-describe('what a quick booking lacks', () => {
+describe('what a quick booking needs', () => {
   const whole = { roomId: '5', roomName: 'Room A', date: '2025-01-02', adHocStartTime: '10:00', adHocEndTime: '10:30' };
 
   it.each([
-    ['nothing, when every part is there', whole, []],
-    ['everything, opened by an address with no parameters', {}, ['room', 'date', 'start time', 'end time']],
-    ['the room, with a name but no id', { ...whole, roomId: undefined }, ['room']],
-    ['the room, with a blank name', { ...whole, roomName: '  ' }, ['room']],
-    ['a date that is no day', { ...whole, date: '2025-02-30' }, ['date']],
-    ['times that are no times', { ...whole, adHocStartTime: '25:00', adHocEndTime: '10' }, ['start time', 'end time']],
-  ])('names %s', (_case, params, missing) => {
-    expect(missingQuickBookingParts(params)).toEqual(missing);
+    ['every part', whole, true],
+    ['no room name (it is only shown)', { ...whole, roomName: '' }, true],
+    ['no parameters at all', {}, false],
+    ['no room id', { ...whole, roomId: undefined }, false],
+    ['an empty room id', { ...whole, roomId: '' }, false],
+    ['no date', { ...whole, date: undefined }, false],
+    ['a date that is no day', { ...whole, date: '2025-02-30' }, false],
+    ['no end time', { ...whole, adHocEndTime: undefined }, false],
+    ['a start that is no time', { ...whole, adHocStartTime: '25:00' }, false],
+  ])('with %s: %s', (_case, params, isBookable) => {
+    expect(hasQuickBookingDetails(params)).toBe(isBookable);
   });
 });

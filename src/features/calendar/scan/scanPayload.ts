@@ -53,16 +53,12 @@ export function routeScan(text: string): ScanRoute {
 export type QuickBookingParams = { roomId?: string; roomName?: string; date?: string; adHocStartTime?: string; adHocEndTime?: string };
 
 /**
- * What a quick booking lacks before it can be confirmed, as a person would name it: an address
- * typed or shared by hand can leave out, or garble, any of its parameters.
+ * Whether a quick booking holds what its request needs: the room's id, a day
+ * and two times. An address typed or shared by hand can leave out, or garble,
+ * any of them; the room's name is shown only, so a booking goes without it.
  */
-export function missingQuickBookingParts(params: QuickBookingParams): string[] {
-  const missing: string[] = [];
-  if (!params.roomName?.trim() || !params.roomId) missing.push('room');
-  if (!params.date || !isDay(params.date)) missing.push('date');
-  if (!params.adHocStartTime || !isTime(params.adHocStartTime)) missing.push('start time');
-  if (!params.adHocEndTime || !isTime(params.adHocEndTime)) missing.push('end time');
-  return missing;
+export function hasQuickBookingDetails(params: QuickBookingParams): params is QuickBookingParams & Required<Omit<QuickBookingParams, 'roomName'>> {
+  return Boolean(params.roomId) && isDay(params.date) && isTime(params.adHocStartTime) && isTime(params.adHocEndTime);
 }
 
 /** The pairs of a link's query (between its first and second "?"); a malformed escape throws. */

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { postRoomBooking } from '../calendarActions';
 import { format12Hour } from '../calendarDates';
 import type { QuickBookingParams } from './scanPayload';
+import { hasQuickBookingDetails } from './scanPayload';
 
 dayjs.extend(customParseFormat);
 
@@ -29,29 +30,37 @@ export const titleOfCode = (code: string) =>
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
     .join(' ');
 
-/** The quick booking of a scanned room link: its texts, its state and the booking. */
+const MISSING_DETAILS: QuickBookingState = { status: 'error', error: { code: 'ROOM_UNAVAILABLE', detail: 'Missing required booking information' } };
+
+/**
+ * The quick booking of a scanned room link: its texts, its state and the
+ * booking. Without its details the screen opens on the failure, so no
+ * confirmation is offered that could only fail.
+ */
 export function useQuickBookingModel(params: QuickBookingParams) {
   const dispatch = useAppDispatch();
   const username = useAppSelector((state) => state.reducer.connect.user?.name ?? '');
-  const [bookingState, setBookingState] = useState<QuickBookingState>({ status: 'waiting_confirmation' });
+  const [bookingState, setBookingState] = useState<QuickBookingState>(() =>
+    hasQuickBookingDetails(params) ? { status: 'waiting_confirmation' } : MISSING_DETAILS,
+  );
   const meetingPurpose = `${username}'s Meeting`;
   const date = params.date ? dayjs(params.date, 'YYYY-MM-DD', true) : null;
 
   const handleConfirm = async () => {
-    const { roomId, adHocStartTime, adHocEndTime } = params;
-    if (!roomId || !date?.isValid() || !adHocStartTime || !adHocEndTime) {
-      setBookingState({ status: 'error', error: { code: 'ROOM_UNAVAILABLE', detail: 'Missing required booking information' } });
+    if (!hasQuickBookingDetails(params)) {
+      setBookingState(MISSING_DETAILS);
       return;
     }
+    const { roomId, adHocStartTime, adHocEndTime } = params;
     setBookingState({ status: 'loading' });
     const outcome = await dispatch(
-      postRoomBooking({ purpose: meetingPurpose, roomId, date: date.format('YYYY-MM-DD'), adHocStartTime, adHocEndTime, timeBlockIds: [], isQuickBook: true }),
+      postRoomBooking({ purpose: meetingPurpose, roomId, date: dayjs(params.date, 'YYYY-MM-DD', true).format('YYYY-MM-DD'), adHocStartTime, adHocEndTime, timeBlockIds: [], isQuickBook: true }),
     );
     if (postRoomBooking.fulfilled.match(outcome)) {
       setBookingState({ status: 'success', roomBookingDetailId: String(outcome.payload?.roomBookingDetailId ?? '') });
       return;
     }
-    const failure = outcome.payload;
+    const failure = outcome.payload?.errors;
     setBookingState({
       status: 'error',
       error: {

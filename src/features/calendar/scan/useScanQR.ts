@@ -10,7 +10,7 @@ import { scanFeedback } from '../../../platform/notifyFeedback';
 import { openLink } from '../../../platform/openLink';
 import { permissionRequest } from '../../../platform/permissionRequest';
 import { localization } from '../../../services/localization';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useStatsig } from '../../../services/telemetry/useStatsig';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { parseQuickBookLink, QUICK_BOOK_PREFIX, routeScan } from './scanPayload';

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
-import { contrastException } from '../../../components/a11y/contrastException';
 import { LoadingPage } from '../../../components/LoadingPage';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
-import { Colors } from '../../../theme/colors';
+import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useIsDark, useTheme } from '../../../theme/useTheme';
-import { formatGroupDay } from '../calendarDates';
 import { AddToCalendarModal } from '../components/AddToCalendarModal';
 import { CalendarCard } from '../components/CalendarCard';
 import { CalendarIcon } from '../components/calendarIcons';
@@ -21,6 +19,7 @@ import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { MonthHeaderLong } from '../components/MonthHeader';
 import { NoEventsPicture } from '../components/pictures';
 import { SearchCalendar } from '../components/SearchCalendar';
+import { TypeGroupList } from '../components/TypeGroupList';
 import { useCalendarScreen } from '../hooks/useCalendarScreen';
 
 export function EmptyEvent() {
@@ -113,23 +112,11 @@ export function Calendars() {
             />
           }
           ListFooterComponent={
-            view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={styles.noMore} {...contrastException(isDark && 'calendar-quiet-dark')}>No more events</CustomText>
+            view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={[styles.noMore, isDark && { color: Dark.quietText }]}>No more events</CustomText>
           }
         />
       ) : (
-        <ScrollView style={styles.flex} refreshControl={refresh} contentContainerStyle={styles.list}>
-          {view.typeGroups.map((group) => (
-            <Fragment key={group.date}>
-              <CustomText semibold role="heading" style={styles.groupDate}>
-                {formatGroupDay(group.date)}
-              </CustomText>
-              {group.rows.map((event) => (
-                <CalendarCard key={`${String(event.eventType)}-${String(event.id)}`} event={event} />
-              ))}
-            </Fragment>
-          ))}
-          {view.typeGroups.length === 0 ? <EmptyEvent /> : null}
-        </ScrollView>
+        <TypeGroupList groups={view.typeGroups} refreshControl={refresh} empty={<EmptyEvent />} />
       )}
       <SearchCalendar isVisible={view.isSearchVisible} onClose={view.closeSearch} />
       <AddToCalendarModal isVisible={false} onClose={() => undefined} />
@@ -144,5 +131,4 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: px(16), borderRadius: px(10), paddingBottom: px(8) },
   empty: { alignItems: 'center', marginTop: px(20) },
   noMore: { fontSize: px(14), color: '#64748B', textAlign: 'center', marginVertical: px(20) },
-  groupDate: { fontSize: px(14), marginHorizontal: px(16), marginTop: px(16) },
 });

@@ -44,7 +44,7 @@ export function RoomBooking() {
   return (
     <AppContainer bottomSafeArea>
       <TitleHeader title="Room Booking" icon={<Book size={24} color={iconColor} />} onPress={goBack} />
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <FlatList
           data={rooms}
           keyExtractor={(room, index) => `${String(room.id)}-${index}`}

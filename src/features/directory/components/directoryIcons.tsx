@@ -1,6 +1,18 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { ArrowIcon } from '../../../components/icons/ArrowIcon';
+import { ReloadIcon as KitReloadIcon } from '../../../components/icons/ReloadIcon';
+import { CheckIcon as KitCheckIcon } from '../../../components/icons/CheckIcon';
+import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
+import { CloseIcon } from '../../../components/icons/CloseIcon';
+import { DotsIcon as KitDotsIcon } from '../../../components/icons/DotsIcon';
+import { PencilIcon as KitPencilIcon } from '../../../components/icons/PencilIcon';
+import { PhoneIcon as KitPhoneIcon } from '../../../components/icons/PhoneIcon';
+import { SearchIcon } from '../../../components/icons/SearchIcon';
+import { WhatsAppIcon as KitWhatsAppIcon } from '../../../components/icons/WhatsAppIcon';
 import { ChevronIcon as KitChevronIcon, type ChevronDirection } from '../../../components/icons/ChevronIcon';
+
+export { EmptyListPicture } from '../../../components/icons/EmptyListPicture';
 
 export type DirectoryIconProps = { size?: number; color?: string };
 
@@ -16,11 +28,7 @@ const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.8, strokeLine
 
 /** A handset; the contact sheet and the provider sheet both call with it. */
 export function PhoneIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M5 3h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 7.1 7.1l1.4-2.3L21 15.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitPhoneIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function EnvelopeIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProps) {
@@ -34,15 +42,7 @@ export function EnvelopeIcon({ size = 24, color = '#1D4ED8' }: DirectoryIconProp
 
 /** The WhatsApp mark, in its own fixed colours. */
 export function WhatsAppIcon({ size = 24 }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M12 2.5a9.5 9.5 0 0 0-8.2 14.3L2.5 21.5l4.8-1.3A9.5 9.5 0 1 0 12 2.5z" fill="#25D366" />
-      <Path
-        d="M8.6 7.4c.2-.4.4-.4.7-.4h.5c.2 0 .4 0 .6.5l.8 1.9c.1.2.1.4 0 .6l-.5.7c-.1.2-.2.3 0 .6.6 1 1.5 1.9 2.6 2.5.3.2.4.1.6-.1l.7-.8c.2-.2.3-.2.6-.1l1.8.9c.3.1.4.2.4.4 0 .5-.2 1.3-.8 1.7-.6.4-1.5.6-2.8.1-1.6-.6-3.3-2-4.4-3.6-1-1.4-1.2-2.7-.8-3.6z"
-        fill="#FFFFFF"
-      />
-    </Canvas>
-  );
+  return <KitWhatsAppIcon size={size} />;
 }
 
 export function CopyIcon({ size = 20, color = '#64748B' }: DirectoryIconProps) {
@@ -55,36 +55,19 @@ export function CopyIcon({ size = 20, color = '#64748B' }: DirectoryIconProps) {
 }
 
 export function ClipboardIcon({ size = 20, color = '#FFFFFF' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Rect x={5} y={4} width={14} height={17} rx={2} {...stroke(color)} />
-      <Rect x={9} y={2.5} width={6} height={3.5} rx={1} {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitClipboardIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function PencilIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitPencilIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function CrossIcon({ size = 14, color = '#64748B' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M6 6l12 12M18 6 6 18" {...stroke(color)} />
-    </Canvas>
-  );
+  return <CloseIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function CheckIcon({ size = 20, color = '#1D4ED8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M5 12.5 10 17.5 19 7" {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitCheckIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 /** A chevron pointing down, up, right or left. */
@@ -158,51 +141,22 @@ export function ExternalLinkIcon({ size = 16, color = '#1D4ED8' }: DirectoryIcon
 }
 
 export function ArrowRightIcon({ size = 16, color = '#1D4ED8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M4 12h16M14 6l6 6-6 6" {...stroke(color)} />
-    </Canvas>
-  );
+  return <ArrowIcon size={size} color={color} strokeWidth={1.8} direction="right" />;
 }
 
 export function ReloadIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Path d="M20 5v5h-5M4 19v-5h5M5.5 9a7 7 0 0 1 12.4-1.5L20 10M18.5 15a7 7 0 0 1-12.4 1.5L4 14" {...stroke(color)} />
-    </Canvas>
-  );
+  return <KitReloadIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function DotsIcon({ size = 22, color = '#000000' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Circle cx={5} cy={12} r={1.6} fill={color} />
-      <Circle cx={12} cy={12} r={1.6} fill={color} />
-      <Circle cx={19} cy={12} r={1.6} fill={color} />
-    </Canvas>
-  );
+  return <KitDotsIcon size={size} color={color} row />;
 }
 
 export function MagnifierIcon({ size = 64, color = '#94A3B8' }: DirectoryIconProps) {
-  return (
-    <Canvas size={size}>
-      <Circle cx={10.5} cy={10.5} r={6.5} {...stroke(color)} />
-      <Path d="M15.5 15.5 20 20" {...stroke(color)} />
-    </Canvas>
-  );
+  return <SearchIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
-/** The empty-list illustration: an open box with a dashed outline above it. */
-export function EmptyListPicture() {
-  return (
-    <Svg width={250} height={135} viewBox="0 0 250 135" fill="none" aria-hidden>
-      <Rect x={80} y={20} width={90} height={40} rx={8} stroke="#CBD5E1" strokeWidth={2} strokeDasharray="6 5" />
-      <Path d="M60 75h130l-12 50H72z" fill="#E2E8F0" />
-      <Path d="M60 75l20-18h90l20 18" stroke="#94A3B8" strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M100 98h50" stroke="#94A3B8" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+
 
 /** The regulator's mark in the news list: its initials on its colour. */
 export function RegulatorLogo({ source }: { source: 'MAS' | 'PDPC' }) {

@@ -1,10 +1,9 @@
-import * as v from 'valibot';
+import * as v from '../../../services/schema';
 
-import { readerOf, recordOf } from '../../../services/answerReader';
+import { count, readerOf, recordOf } from '../../../services/answerReader';
 import { apiClient } from '../../../services/apiClient';
-import { mainApiAction } from '../../../services/createApiThunk';
-import { toFailedResponse } from '../../../services/errors';
-import { getHeaders } from '../../../services/headers';
+import { apiAction } from '../../../store/actions/apiAction';
+import { getHeaders } from '../../../store/actions/headers';
 import { pathSegment } from '../../../services/pathSegment';
 import type { ContactPageRequest, CrmContact, CrmTag, PagedResult } from './types';
 
@@ -13,12 +12,12 @@ const readContacts = readerOf<PagedResult<CrmContact>>(
   'the contacts',
   recordOf({
     items: v.array(recordOf({ id: v.string(), name: v.nullish(v.string()) })),
-    totalCount: v.nullish(v.number()),
+    totalCount: v.nullish(count),
   }),
 );
 
 /** One page of the adviser's contacts; without a body the service is asked for page 1. */
-export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageRequest | undefined>(
+export const getContactCRM = apiAction<PagedResult<CrmContact>, ContactPageRequest | undefined>(
   'getContactCRM',
   (body, state, base) =>
     apiClient.post<PagedResult<CrmContact>>(base + '/crm/contact/pagination', body ?? { page: 1 }, {
@@ -26,16 +25,16 @@ export const getContactCRM = mainApiAction<PagedResult<CrmContact>, ContactPageR
       // A search only reads, so a failed one may be sent again.
       isIdempotent: true,
     }),
-  toFailedResponse,
-  readContacts,
+  { read: readContacts },
 );
 
 export type UpdateTagRequest = { id: string; tag: CrmTag[] };
 
 /** Replaces a contact's whole tag list. */
-export const updateTag = mainApiAction<unknown, UpdateTagRequest>(
+export const updateTag = apiAction<CrmContact, UpdateTagRequest>(
   'updateTag',
   ({ id, tag }, state, base) =>
     apiClient.put(base + `/client/${pathSegment(id)}/tag`, { tags: tag }, { headers: getHeaders(state) }),
-  toFailedResponse,
+  { read: // The answer is the contact as it now stands; anything else is no change made.
+  readerOf<CrmContact>('the contact', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) })) },
 );

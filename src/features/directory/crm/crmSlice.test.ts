@@ -121,7 +121,7 @@ describe('contact list state', () => {
   it('rejects a tag update for a contact that is not the adviser’s, with the answer and no token', async () => {
     const store = await signedInStore();
     const outcome = await store.dispatch(updateTag({ id: 'someone-else', tag: [] }));
-    expect(outcome.payload).toEqual({ status: 404, data: expect.objectContaining({ detail: 'No such contact.' }) });
+    expect(outcome.payload).toMatchObject({ kind: 'not-found', status: 404, data: expect.objectContaining({ detail: 'No such contact.' }) });
   });
 });
 

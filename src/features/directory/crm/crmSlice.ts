@@ -89,7 +89,11 @@ export const crmSlice = createSlice({
         if (answer.page === 1 || !state.contactCRM) {
           state.contactCRM = { ...answer, items: [...(answer.items ?? [])] };
         } else {
-          state.contactCRM = { ...state.contactCRM, ...answer, items: [...state.contactCRM.items, ...(answer.items ?? [])] };
+          // Added to in place: copying the held list would read every held contact through the
+          // draft, a cost that grows with each page.
+          const { items: more = [], ...rest } = answer;
+          Object.assign(state.contactCRM, rest);
+          state.contactCRM.items.push(...more);
         }
         state.isLoadingFetchContactCRM = false;
         state.isLoadingMoreContactCRM = false;

@@ -1,4 +1,3 @@
-import { telAddress } from '../../../components/format';
 import type { LoadState } from '../../../components/loadState/loadState';
 import { resolveLoadState } from '../../../components/loadState/loadState';
 import type { ProfessionalServiceState } from './professionalServiceSlice';
@@ -49,6 +48,3 @@ export function providersOf(categories: ProfessionalServiceCategory[] | undefine
   const category = (categories ?? []).find((group) => group.category === filter);
   return (category?.providerProfessionalService ?? []).filter((provider) => isShownOnMobile(provider) && matchesSearch(provider, search));
 }
-
-/** The dialler's address: the number's digits and a leading "+"; an empty dialler for a number without digits. */
-export const callAddress = (number: string) => telAddress(number) ?? 'tel:';

@@ -1,11 +1,11 @@
-import * as v from 'valibot';
+import * as v from '../../../services/schema';
 
 import { readerOf, recordOf } from '../../../services/answerReader';
 import { isUnreadableAnswer } from '../../../services/errors';
 import { isHttpError as isAxiosError } from '../../../services/httpClient';
 
 import { checkUrl } from '../../../services/environment';
-import { getHeaders } from '../../../services/headers';
+import { getHeaders } from '../../../store/actions/headers';
 import { plainHttp } from '../../../services/plainHttp';
 import { createAppAsyncThunk } from '../../../store/hooks';
 import type { ProfessionalServiceOutcome } from './types';
@@ -40,7 +40,8 @@ export const getProfessionalServiceData = createAppAsyncThunk<
         ? (body as { message: string }).message
         : PROFESSIONAL_SERVICE_FAILED;
     // An answer that could not be read came with 200, yet is no listing.
-    const status = response && !isUnreadableAnswer(failure) ? response.status : 500;
-    return rejectWithValue({ data: [], status, message: isUnreadableAnswer(failure) ? PROFESSIONAL_SERVICE_FAILED : message });
+    const isUnreadable = isUnreadableAnswer(failure);
+    const status = response && !isUnreadable ? response.status : 500;
+    return rejectWithValue({ data: [], status, message: isUnreadable ? PROFESSIONAL_SERVICE_FAILED : message, ...(isUnreadable ? { isUnreadable } : {}) });
   }
 });

@@ -3,7 +3,7 @@ import { makeStore } from '../../../test/makeStore';
 import { withDevApi } from '../../../test/devApi';
 import { resetAll } from '../../../store/rootReducer';
 import { getProfessionalServiceData } from './professionalServiceApi';
-import { professionalServiceAlert } from './professionalServiceSlice';
+import { PROFESSIONAL_SERVICES_UNREADABLE, professionalServiceAlert } from './professionalServiceSlice';
 
 const api = withDevApi();
 const PATH = '/api/provider/providerprofessionalservice';
@@ -31,7 +31,8 @@ describe('professional-service directory state', () => {
     ['another 2xx answer', { status: 204 }, '204: Something went wrong, please try again'],
     ['a server error, not retried', { status: 502 }, '502: Something went wrong, please try again'],
     ['a dropped connection', { drop: true }, '500: Something went wrong, please try again'],
-    ['an answer that is not JSON, sent with 200', { malformed: true }, '500: Something went wrong, please try again'],
+    ['an answer that is not JSON, sent with 200', { malformed: true }, PROFESSIONAL_SERVICES_UNREADABLE],
+    ['a 200 that is no listing', { body: { success: false } }, PROFESSIONAL_SERVICES_UNREADABLE],
   ])('after an earlier success, %s empties the list and alerts its title', async (_case, fault, title) => {
     const { store } = await fetchAs('adviser@morvane.test');
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, ...fault });

@@ -69,10 +69,13 @@ export const professionalServiceSlice = createSlice({
 export const { setProfessionalServiceLoading } = professionalServiceSlice.actions;
 export const professionalServiceReducer = professionalServiceSlice.reducer;
 
+export const PROFESSIONAL_SERVICES_UNREADABLE = 'The professional services sent an answer that could not be read. Please try again.';
+
 /** The title-only alert of an outcome, or null for a listing that arrived. */
 export function professionalServiceAlert(outcome: ProfessionalServiceOutcome | undefined, generic: string): string | null {
   const status = outcome?.status ?? 500;
   if (status === 200) return null;
+  if (outcome?.isUnreadable) return PROFESSIONAL_SERVICES_UNREADABLE;
   if (status === 403) return 'Access Denied';
   return `${status}: ${generic}`;
 }

@@ -29,7 +29,13 @@ export type ProfessionalServiceCategory = {
 export type ProfessionalServiceList = { data: ProfessionalServiceCategory[]; message: string };
 
 /** The outcome the directory's fetch carries, success or failure alike. */
-export type ProfessionalServiceOutcome = { data: unknown; status: number; message: string };
+export type ProfessionalServiceOutcome = {
+  data: unknown;
+  status: number;
+  message: string;
+  /** An answer came (with 200) but could not be read: said as such, not as a server error. */
+  isUnreadable?: boolean;
+};
 
 export const EMPTY_PROVIDER: ProfessionalServiceProvider = {
   providerProfessionalServiceId: '',

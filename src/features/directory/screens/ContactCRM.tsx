@@ -15,7 +15,7 @@ import { contactListState, filterCount, searchPlaceholder } from '../crm/contact
 import { getContactCRM } from '../crm/crmApi';
 import { ActionCRM } from '../crm/crmSlice';
 import { CardContactCRM } from '../crm/components/CardContactCRM';
-import { ContactCRMStyle } from '../crm/components/contactCRMStyle';
+import { CONTACT_ROW_HEIGHT, ContactCRMStyle } from '../crm/components/contactCRMStyle';
 import { ModalCRMDetail } from '../crm/components/ModalCRMDetail';
 import { ModalFilter } from '../crm/components/ModalFilter';
 import { ModalSort } from '../crm/components/ModalSort';
@@ -24,6 +24,14 @@ import { usePageAtEnd } from '../crm/hooks/usePageAtEnd';
 import type { CrmContact } from '../crm/types';
 
 const keyOf = (contact: CrmContact) => contact.id;
+
+// Rows of one height: the list is as tall as every contact it holds, drawn or not, so its scroll
+// bar tells how far the list reaches and a fling lands where it points.
+const rowLayout = (_rows: ArrayLike<CrmContact> | null | undefined, index: number) => ({
+  length: CONTACT_ROW_HEIGHT,
+  offset: CONTACT_ROW_HEIGHT * index,
+  index,
+});
 
 function ContactList() {
   const dispatch = useAppDispatch();
@@ -109,6 +117,7 @@ function ContactList() {
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={rowLayout}
           {...paging}
           // A new page is drawn a few rows a frame, so scrolling keeps its pace while it lands.
           maxToRenderPerBatch={5}

@@ -132,6 +132,7 @@ describe('news reader', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     expect(clipboard.copy).toHaveBeenLastCalledWith(address);
+    expect(await screen.findByText('Code copied to clipboard')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Share via..' }));
     await act(() => jest.advanceTimersByTime(999));

@@ -81,7 +81,7 @@ export function NewsDetail() {
         </Pressable>
       </View>
       <View style={styles.snackbar} pointerEvents="none">
-        <CopyNotice opacity={notice.opacity} text="Code copied to clipboard" />
+        <CopyNotice opacity={notice.opacity} isShowing={notice.isShowing} text="Code copied to clipboard" />
       </View>
       <ActionSheetNews
         isVisible={isSheetShown}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getStarterKit } from '../../../services/accountActions';
+import { getStarterKit } from '../../../store/actions/accountActions';
 import { REMOTE_CONFIGS } from '../../../services/telemetry/gates';
 import { useRemoteConfig } from '../../../services/telemetry/useRemoteConfig';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

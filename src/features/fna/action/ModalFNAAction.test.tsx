@@ -7,6 +7,7 @@ import { fnaState as serverFnaState } from '../../../../server/main-api/fna/fnaR
 import { biometrics } from '../../../platform/biometrics';
 import { documentPicker } from '../../../platform/documentPicker';
 import { showAlert } from '../../../platform/alert';
+import { localization } from '../../../services/localization';
 import { captureException } from '../../../services/telemetry/crashReporting';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/hooks';
@@ -198,6 +199,41 @@ describe('the decision on a submission', () => {
     expect(api.requests((request) => request.path === '/api/upload/chunks')).toHaveLength(1);
     expect(actions()[0].body.supervisorAudioCallbackFile).toEqual({ fileId: expect.any(String), name: 'call.m4a' });
     await screen.findByText('The inbox');
+  });
+
+  it('sends one decision when "Approve FNA" is pressed twice while the first biometric prompt is open', async () => {
+    jest.mocked(biometrics.isAvailable).mockResolvedValue(true);
+    const prompts: ((outcome: 'passed') => void)[] = [];
+    jest.mocked(biometrics.authenticate).mockImplementation(() => new Promise((resolve) => prompts.push(resolve)));
+    await openActions(PLAIN_CLIENT);
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve FNA' }));
+    await waitFor(() => expect(prompts).toHaveLength(2));
+    for (const pass of prompts) pass('passed');
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('FNA has been approved'));
+    await screen.findByText('The inbox');
+    expect(actions()).toHaveLength(1);
+    expect(api.requests((request) => request.path === `/api/fna-approval/${PLAIN_CLIENT.fnaId}/action`)).toHaveLength(1);
+    jest.mocked(biometrics.authenticate).mockReset();
+  });
+
+  it.each([
+    ['{"success": false}', { body: { success: false } }],
+    ['null', { body: null }],
+    ['an empty text', { text: '' }],
+  ])('says a decision answered 200 with %s failed and keeps the sheet as filled', async (_case, answer) => {
+    await api.control('/faults', { path: `/api/fna-approval/${PLAIN_CLIENT.fnaId}/action`, method: 'POST', ...answer });
+    await openActions(PLAIN_CLIENT);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Return' }));
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Income proof is missing');
+    await fireEvent.press(screen.getByRole('button', { name: 'Return FNA' }));
+    await enterPin();
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', localization.ERROR_GENERIC));
+    expect(showAlert).not.toHaveBeenCalledWith('FNA has been returned');
+    expect(screen.getByLabelText('Reason').props.value).toBe('Income proof is missing');
+    expect(screen.getByRole('heading', { name: 'FNA Actions' })).toBeTruthy();
   });
 
   it('falls back to the PIN sheet when the biometric prompt breaks', async () => {

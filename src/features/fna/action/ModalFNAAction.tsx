@@ -1,10 +1,10 @@
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { BottomSheet, Button, CustomText } from '../../../components';
-import { telAddress, toggleAnimation } from '../../../components/format';
+import { BottomSheet, Button, callNumber, CustomText } from '../../../components';
+import { radioTabIndex } from '../../../components/a11y/radioGroup';
+import { toggleAnimation } from '../../../components/format';
 import { clipboard } from '../../../platform/clipboard';
 import { selectionFeedback } from '../../../platform/haptics';
-import { openLink } from '../../../platform/openLink';
 import { Colors, height, px, useColor, useIsDark } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth';
 import { CopyNotice, useCopyNotice } from '../components/CopyNotice';
@@ -53,13 +53,14 @@ export function ModalFNAAction() {
           </CustomText>
           <CustomText style={{ color: color.txtGray }}>Please choose an action and submit the FNA for processing</CustomText>
           <View style={styles.choices} role="radiogroup" aria-label="Action">
-            {CHOICES.map(({ choice, color: tint, textDark }) => {
+            {CHOICES.map(({ choice, color: tint, textDark }, index) => {
               const isChosen = choice === sheet.action;
               return (
                 <Pressable
                   key={choice}
                   role="radio"
                   aria-checked={isChosen}
+                  tabIndex={radioTabIndex(index, CHOICES.findIndex((entry) => entry.choice === sheet.action))}
                   aria-label={choice}
                   onPress={() => sheet.choose(choice)}
                   style={[styles.choice, isChosen ? { backgroundColor: tint, borderColor: tint } : { borderColor: color.border }]}
@@ -98,7 +99,7 @@ export function ModalFNAAction() {
                   aria-label="Call"
                   aria-disabled={!mobile}
                   disabled={!mobile}
-                  onPress={() => void openLink.openURL(telAddress(mobile) ?? 'tel:').catch(() => undefined)}
+                  onPress={() => callNumber(mobile)}
                   style={[styles.call, { opacity: mobile ? 1 : 0.5 }]}
                 >
                   <PhoneIcon />
@@ -145,7 +146,7 @@ export function ModalFNAAction() {
             style={[styles.submit, { backgroundColor: chosen.color }]}
           />
         </ScrollView>
-        <CopyNotice opacity={notice.opacity} text="Phone number copied to clipboard" />
+        <CopyNotice opacity={notice.opacity} isShowing={notice.isShowing} text="Phone number copied to clipboard" />
       </BottomSheet>
       <PINConfirmationLogin modalKey="modalPinConfirmationLoginFNAAction" onAction={sheet.submitAction} />
     </>

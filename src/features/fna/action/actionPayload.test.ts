@@ -1,3 +1,4 @@
+import type { FnaQuestions } from '../types';
 import { buildActionPayload, isAudioTooLarge, remarksCounter, unansweredQuestions } from './actionPayload';
 
 describe('the decision payload', () => {
@@ -54,6 +55,14 @@ describe('the decision payload', () => {
 
   it('lists the unanswered questions in the order of the answers', () => {
     expect(unansweredQuestions({ q2: null, q1: 'Yes', q3: null })).toEqual(['q2', 'q3']);
+  });
+
+  it('takes an answer left undefined as unanswered: listed, and never sent', () => {
+    // A question whose entry was never filled in reads undefined, though the map's type says null.
+    const answers = { q1: 'Yes', q2: undefined } as unknown as FnaQuestions;
+    expect(unansweredQuestions(answers)).toEqual(['q2']);
+    const payload = buildActionPayload({ action: 'Approve', remarks: '', callbackTime: null, answers, reasonForNo: '' });
+    expect(payload.answer).toEqual([{ questionId: 'q1', answer: true }]);
   });
 });
 

@@ -8,10 +8,10 @@ import { captureException } from '../../../services/telemetry/crashReporting';
 import { GATES } from '../../../services/telemetry/gates';
 import { serviceErrorCode } from '../../../services/telemetry/scrub';
 import { useGate } from '../../../services/telemetry/useGate';
-import { commitChunks, newUploadIdentifier, uploadChunks } from '../../../services/upload/uploadActions';
+import { commitChunks, newUploadIdentifier, uploadChunks } from '../../../store/actions/uploadActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
-import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { askBiometrics } from '../../auth';
 import { postFNAAction } from '../fnaActions';
 import { fnaAction } from '../fnaSlice';
@@ -112,15 +112,15 @@ export function useFnaAction() {
     const fileFields = { fileType: audio.mimeType, fileSize: audio.size, hasUri: !!audio.uri };
     const uploaded = await dispatch(uploadChunks(arg));
     if (uploadChunks.rejected.match(uploaded)) {
-      const message = textOf(uploaded.payload?.detail) ?? uploaded.error.message ?? 'Unknown error';
-      report('uploadChunks', uploaded.payload, fileFields);
+      const message = textOf(uploaded.payload?.errors.detail) ?? uploaded.error.message ?? 'Unknown error';
+      report('uploadChunks', uploaded.payload?.errors, fileFields);
       showAlert('Error', message);
       return null;
     }
     const stored = await dispatch(commitChunks(arg));
     if (commitChunks.rejected.match(stored)) {
-      const detail = textOf(stored.payload?.detail);
-      report('commitChunks', stored.payload, fileFields);
+      const detail = textOf(stored.payload?.errors.detail);
+      report('commitChunks', stored.payload?.errors, fileFields);
       showAlert('Error', detail ?? 'Something went wrong during upload');
       return null;
     }
@@ -147,8 +147,8 @@ export function useFnaAction() {
       const payload = buildActionPayload({ action, remarks, callbackTime, answers: state.fna.fnaQuestions, reasonForNo, audioFile });
       const outcome = await dispatch(postFNAAction({ id, payload }));
       if (postFNAAction.rejected.match(outcome)) {
-        const detail = textOf(outcome.payload?.detail);
-        report('postFNAAction', outcome.payload, {
+        const detail = textOf(outcome.payload?.errors.detail);
+        report('postFNAAction', outcome.payload?.errors, {
           hasCallbackTime: isSet(callbackTime),
           hasRemarks: isSet(remarks),
           hasReasonForAnswerNo: isSet(reasonForNo),

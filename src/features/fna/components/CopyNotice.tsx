@@ -7,7 +7,8 @@ import { ClipboardIcon } from './fnaIcons';
 /** The copy notice's fade: in over 400 ms, held 1200 ms, out over 400 ms. */
 export { useFadeNotice as useCopyNotice } from '../../../components/useFadeNotice';
 
-export function CopyNotice({ opacity, text }: { opacity: Animated.Value; text: string }) {
+/** `isShowing`: from the copy until the fade-out ends; only then does the status hold its text. */
+export function CopyNotice({ opacity, text, isShowing }: { opacity: Animated.Value; text: string; isShowing: boolean }) {
   const color = useColor();
   return (
     <Animated.View
@@ -16,8 +17,12 @@ export function CopyNotice({ opacity, text }: { opacity: Animated.Value; text: s
       aria-live="polite"
       style={[styles.bar, { opacity, backgroundColor: color.blackWhite }]}
     >
-      <ClipboardIcon size={20} color={color.whiteBlack} />
-      <CustomText style={[Typography.subheadline_semibold, { color: color.whiteBlack }]}>{text}</CustomText>
+      {isShowing ? (
+        <>
+          <ClipboardIcon size={20} color={color.whiteBlack} />
+          <CustomText style={[Typography.subheadline_semibold, { color: color.whiteBlack }]}>{text}</CustomText>
+        </>
+      ) : null}
     </Animated.View>
   );
 }

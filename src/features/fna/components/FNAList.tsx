@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components';
+import { isolate } from '../../../components/format';
 import { Colors, px, useColor } from '../../../theme';
 import { relativeSubmissionTime } from '../fnaDates';
 import type { FnaListItem, FnaSortChoice, PagedResult } from '../types';
@@ -98,6 +99,8 @@ function Pill({ text, onPress }: { text: string; onPress: () => void }) {
 function FnaRow({ item, isUnread, onPress }: { item: FnaListItem; isUnread: boolean; onPress: () => void }) {
   const color = useColor();
   const line = `${item.adviser} submitted FNA for ${item.clientName}`;
+  // The names come from the service: each is isolated, so a direction override in one cannot turn the rest of the line.
+  const shownLine = `${isolate(item.adviser)} submitted FNA for ${isolate(item.clientName)}`;
   const title = `${item.fnaIdentifier} • ${relativeSubmissionTime(item.submissionTime)}`;
   return (
     <Pressable
@@ -111,7 +114,7 @@ function FnaRow({ item, isUnread, onPress }: { item: FnaListItem; isUnread: bool
           {title}
         </CustomText>
         <CustomText numberOfLines={2} style={[styles.rowLine, { color: color.txtDesc }]}>
-          {line}
+          {shownLine}
         </CustomText>
         <LabelChips labels={item.labels ?? []} />
       </View>

@@ -114,7 +114,7 @@ export function ModalMoreDetails() {
         </Field>
         {isLoading ? <ActivityIndicator aria-label="Loading" style={styles.spinner} /> : steps && steps.length > 0 ? <Timeline steps={steps} /> : null}
       </ScrollView>
-      <CopyNotice opacity={notice.opacity} text="FNA ID copied to clipboard" />
+      <CopyNotice opacity={notice.opacity} isShowing={notice.isShowing} text="FNA ID copied to clipboard" />
     </BottomSheet>
   );
 }

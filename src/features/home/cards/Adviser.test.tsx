@@ -1,8 +1,9 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getMe } from '../../../services/accountActions';
+import { getMe } from '../../../store/actions/accountActions';
 import type { AppStore } from '../../../store/hooks';
-import { getPerformance } from '../../../services/dashboardActions';
+import { getPerformance } from '../../../store/actions/dashboardActions';
 import type { PerformanceRecord } from '../dashboard/types';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
@@ -65,7 +66,7 @@ describe('Adviser with server data', () => {
     const { store } = await renderCard(<Adviser />);
     expect(screen.getByLabelText('Loading your performance')).toBeTruthy();
     await act(() => {
-      store.dispatch(getPerformance.rejected(null, 'test', undefined, { status: 500, data: null }));
+      store.dispatch(getPerformance.rejected(null, 'test', undefined, answeredProblem(500)));
     });
     expect(screen.getByRole('heading', { name: 'Your Performance' })).toBeTruthy();
     expect(screen.getByText(PERFORMANCE_LOAD_FAILED)).toBeTruthy();

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { CustomText } from '../../../components';
 import { LoadFailed } from '../../../components/loadState/LoadFailed';
-import { getPerformance } from '../../../services/dashboardActions';
+import { getPerformance } from '../../../store/actions/dashboardActions';
 import { Colors, useTheme } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHasPerformanceFailed, selectIsPerformanceLoading, selectShownPerformance } from '../dashboard/dashboardSelectors';

@@ -1,12 +1,13 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
-import { getUserFunctional } from '../../../services/accountActions';
+import { getUserFunctional } from '../../../store/actions/accountActions';
 import type { AppStore } from '../../../store/hooks';
 import { appSlice } from '../../../store/slices/authSlice';
-import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { FNAReview } from './FNAReview';
 import { renderCard } from './renderCard';
 
@@ -64,7 +65,7 @@ describe('FNAReview counts', () => {
     expect(screen.getAllByLabelText(/^Loading: /)).toHaveLength(3);
     expect(screen.getByText('Loading FNA pending your approval')).toBeTruthy();
     await act(() => {
-      store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, { status: 500, data: null }));
+      store.dispatch(getWidgetDashboard.rejected(null, 'test', undefined, answeredProblem(500)));
     });
     expect(screen.queryAllByLabelText(/^Loading: /)).toHaveLength(0);
     expect(screen.queryAllByText('0')).toHaveLength(0);

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions, View, type ViewStyle
 
 import { CustomText } from '../../../components';
 import { LoadFailed } from '../../../components/loadState/LoadFailed';
-import { getWidgetDashboard } from '../../../services/dashboardActions';
+import { getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { PINConfirmationLogin } from '../../auth';

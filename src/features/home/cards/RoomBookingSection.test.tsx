@@ -3,7 +3,6 @@ import { createRef } from 'react';
 
 import { hostNamed } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { getRoomAvailable } from '../../calendar';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import type { RoomBookingSectionHandle } from './RoomBookingSection';
@@ -79,15 +78,24 @@ describe('RoomBookingSection', () => {
     expect(screen.queryByLabelText('Loading rooms')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', []],
-    ['an answer that is not a list', { rooms: 'soon' }],
-  ])('draws nothing for %s', async (_case, answer) => {
-    const { store } = await renderSection();
+  it('draws nothing for an empty list, and says a list that does not read could not be loaded', async () => {
+    const { ref } = await renderSection();
     await screen.findByText('Merlion Room');
-    await act(() => {
-      store.dispatch(getRoomAvailable.fulfilled(answer as never, 'test', undefined));
-    });
+    await api.control('/faults', { path: '/api/calendar/room/available', body: [] });
+    await act(() => ref.current!.refresh());
     expect(screen.queryByText('Book a room')).toBeNull();
+
+    await api.control('/faults', { path: '/api/calendar/room/available', body: { rooms: 'soon' } });
+    await act(() => ref.current!.refresh());
+    expect(screen.getByText('The rooms could not be loaded.')).toBeTruthy();
+  });
+
+  it('draws each room once when the list is sent twice over', async () => {
+    const { ref, store } = await renderSection();
+    await screen.findByText('Merlion Room');
+    const rooms = store.getState().calendar.roomAvailable ?? [];
+    await api.control('/faults', { path: '/api/calendar/room/available', body: [...rooms, ...rooms] });
+    await act(() => ref.current!.refresh());
+    expect(screen.getAllByRole('button', { name: 'Merlion Room' })).toHaveLength(1);
   });
 });

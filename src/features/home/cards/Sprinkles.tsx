@@ -35,7 +35,8 @@ export function Sprinkles({ startAnimation }: SprinklesProps) {
   const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [0, height + 2000] });
 
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    // Decoration only: out of the accessibility tree, shapes and all.
+    <View pointerEvents="none" style={styles.layer} aria-hidden>
       <Animated.View testID="confetti" style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
         {pieces.map(({ top, right, rotation, Shape, color }, index) => (
           <View key={index} style={[styles.piece, { top, right, transform: [{ rotate: rotation }] }]}>

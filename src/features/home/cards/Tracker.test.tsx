@@ -1,8 +1,9 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
-import { getCommission } from '../../../services/dashboardActions';
+import { getCommission } from '../../../store/actions/dashboardActions';
 import type { CommissionRecord } from '../dashboard/types';
 import { recordingGateClient, renderCard } from './renderCard';
 import { Tracker } from './Tracker';
@@ -71,14 +72,14 @@ describe('Tracker with server data', () => {
     expect(screen.getByLabelText('Loading compensation')).toBeTruthy();
     expect(screen.queryByText('Not Available')).toBeNull();
     await act(() => {
-      store.dispatch(getCommission.rejected(null, 'test', undefined, { status: 500, data: null }));
+      store.dispatch(getCommission.rejected(null, 'test', undefined, answeredProblem(500)));
     });
     expect(screen.queryByLabelText('Loading compensation')).toBeNull();
     expect(screen.getAllByText('Not Available')).toHaveLength(3);
   });
 
   it.each([
-    ['a failed call', (store: AppStore) => void store.dispatch(getCommission.rejected(null, 'test', undefined, { status: 500, data: null }))],
+    ['a failed call', (store: AppStore) => void store.dispatch(getCommission.rejected(null, 'test', undefined, answeredProblem(500)))],
     ['an empty body', answer('')],
   ])('reads "Not Available" everywhere with %s, masked as 13 asterisks', async (_case, arrange) => {
     await renderCard(<Tracker />, { arrange });

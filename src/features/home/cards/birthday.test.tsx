@@ -1,7 +1,8 @@
+import { answeredProblem } from '../../../test/problems';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getBirthday } from '../../../services/accountActions';
+import { getBirthday } from '../../../store/actions/accountActions';
 import { height } from '../../../theme';
 import { Baloons, balloonTable } from './Baloons';
 import { pickOne, randomInt, randomNumber } from './birthday/random';
@@ -12,7 +13,7 @@ import { useBirthdayCelebration } from './useBirthdayCelebration';
 jest.mock('../../../platform/platform', () => ({ platform: { os: 'ios', isWeb: true, localOrigin: () => '' } }));
 
 const answered = (value: unknown) => getBirthday.fulfilled(value as boolean, 'test', undefined);
-const failed = getBirthday.rejected(null, 'test', undefined, { status: 500, data: null });
+const failed = getBirthday.rejected(null, 'test', undefined, answeredProblem(500));
 
 describe('the birthday rule', () => {
   it('mounts the layers only after a fetch, and keeps a found birthday for every later fetch', async () => {
@@ -77,7 +78,7 @@ describe('random placement', () => {
 
 describe('the birthday layers', () => {
   const shiftOf = (testID: string) => {
-    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform: { translateY: number }[] };
+    const style = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as { transform: { translateY: number }[] };
     return style.transform[0].translateY;
   };
 

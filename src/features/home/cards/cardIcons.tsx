@@ -1,4 +1,6 @@
 import Svg, { Circle, Line, Path } from '../../../components/svg';
+import { ClockIcon as KitClockIcon } from '../../../components/icons/ClockIcon';
+import { CloseIcon as KitCloseIcon } from '../../../components/icons/CloseIcon';
 import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 import type { IconProps } from '../../../components/icons';
@@ -30,11 +32,7 @@ export function EyeOffIcon({ size, color }: IconProps) {
 
 /** A cross, the close mark. */
 export function CloseIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6 6 18" stroke={color} {...line} />
-    </Svg>
-  );
+  return <KitCloseIcon size={size} color={color} />;
 }
 
 /** A right chevron. */
@@ -44,12 +42,7 @@ export function ChevronRightIcon({ size, color }: IconProps) {
 
 /** A clock face at ten past ten. */
 export function ClockIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
-      <Path d="M12 7v5l3 2" stroke={color} {...line} />
-    </Svg>
-  );
+  return <KitClockIcon size={size} color={color} />;
 }
 
 /** Two persons, the capacity mark of a room. */

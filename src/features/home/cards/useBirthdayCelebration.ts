@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getBirthday } from '../../../services/accountActions';
+import { getBirthday } from '../../../store/actions/accountActions';
 
 /** Whether a settled `getBirthday` says that today is the user's birthday. */
 export function isBirthdayAnswer(outcome: unknown): boolean {

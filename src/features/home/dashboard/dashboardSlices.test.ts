@@ -1,6 +1,6 @@
 import type { AppStore, RootState } from '../../../store/hooks';
 import { resetAll } from '../../../store/rootReducer';
-import { getCommission, getPerformance, getWidgetDashboard } from '../../../services/dashboardActions';
+import { getCommission, getPerformance, getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 
@@ -35,7 +35,7 @@ describe('dashboard figures', () => {
     expect(widget).toMatchObject({ adviserWidgetDashboard: { isSupervisor: true, fnaCounterData: { pendingYourApprovalCount: 30 } } });
   });
 
-  it('clear a figure when a later call fails, and reject with the status only', async () => {
+  it('clear a figure when a later call fails, and reject with the problem record', async () => {
     const { store } = await signedInStore('adviser@morvane.test');
     await fetchAll(store);
     await api.control('/faults', { path: '/api/commission/me', status: 404 });
@@ -43,7 +43,7 @@ describe('dashboard figures', () => {
     const outcome = await store.dispatch(getCommission());
 
     expect(outcome.type).toBe('getCommission/rejected');
-    expect(outcome.payload).toEqual({ status: 404, data: expect.objectContaining({ status: 404 }) });
+    expect(outcome.payload).toMatchObject({ kind: 'not-found', status: 404, data: expect.objectContaining({ status: 404 }) });
     expect(store.getState().commission.commission).toBeNull();
     expect(store.getState().performance.performance).not.toBeNull();
   });

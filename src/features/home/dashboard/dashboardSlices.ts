@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getCommission, getPerformance, getWidgetDashboard } from '../../../services/dashboardActions';
+import { getCommission, getPerformance, getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import type { CommissionRecord, PerformanceRecord, WidgetDashboard } from './types';
 
 // The three figures live in memory only: each launch starts empty, and logout

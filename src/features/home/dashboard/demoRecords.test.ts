@@ -1,6 +1,6 @@
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { makeStore } from '../../../test/makeStore';
-import { getCommission, getWidgetDashboard } from '../../../services/dashboardActions';
+import { getCommission, getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { selectPendingCounts, selectShownCommission } from './dashboardSelectors';
 import { cpdHoursDemo, demoCommission, demoCpdHoursTime, demoFnaPendingTask, demoPerformance } from '../../../store/demoRecords';
 

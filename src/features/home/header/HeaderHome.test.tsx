@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getUnreadNotification } from '../../../services/notificationRequests';
-import { getWeather } from '../../../services/weatherActions';
+import { getUnreadNotification } from '../../../store/actions/notificationRequests';
+import { getWeather } from '../../../store/actions/weatherActions';
 import type { AppStore } from '../../../store/createAppStore';
 import type { WeatherRecord } from '../../../store/slices/homeSlice';
 import { makeStore } from '../../../test/makeStore';

@@ -6,7 +6,7 @@ import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { BellIcon } from '../../../components/icons/iconSet';
 import { VCard } from '../../settings';
-import { weatherServiceAddress } from '../../../services/weatherActions';
+import { weatherServiceAddress } from '../../../store/actions/weatherActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { Colors, Dark } from '../../../theme/colors';
@@ -42,20 +42,24 @@ export function HeaderHome() {
   return (
     <>
       {/* The whole bar opens the card for a pointer, the named button inside it for the keyboard; the bell is its own button. */}
-      <Pressable onPress={openCard} accessible={false} focusable={false} style={[HomeStyles.header, { backgroundColor: background }]}>
+      <Pressable onPress={openCard} accessible={false} focusable={false} tabIndex={-1} style={[HomeStyles.header, { backgroundColor: background }]}>
         <View style={[HomeStyles.headerTopBlock, { backgroundColor: background }]} />
-        <Pressable onPress={openCard} role="button" aria-label={`${greetingFor(weather?.location?.localtime)}. Open business card`} style={styles.left}>
+        {/* The greeting stays a heading beside the card's button, not inside it: the button lies under the drawing. */}
+        <View style={styles.left}>
+          <Pressable onPress={openCard} role="button" aria-label="Open business card" style={StyleSheet.absoluteFill} />
+          <View pointerEvents="none">
           <CustomText role="heading" aria-level={1} style={[Typography.title3_bold, { opacity }]}>
             {greetingFor(weather?.location?.localtime)}
           </CustomText>
           <View style={HomeStyles.weatherRow}>
             <CustomText style={[Typography.caption1_regular, styles.condition, { color: conditionColor, opacity }]}>{conditionText}</CustomText>
-            {picture ? <Image source={{ uri: picture }} style={HomeStyles.weatherIcon} accessibilityIgnoresInvertColors /> : null}
+            {picture ? <Image source={{ uri: picture }} style={HomeStyles.weatherIcon} accessibilityIgnoresInvertColors alt="" /> : null}
             <CustomText style={[Typography.caption1_regular, styles.temperature, { opacity }]}>
               {` ${temperature === undefined || temperature === null ? 0 : String(temperature)}°C`}
             </CustomText>
           </View>
-        </Pressable>
+          </View>
+        </View>
         <View style={HomeStyles.headerRight}>
           <Pressable role="button" aria-label={count > 0 ? `Notifications, ${count} unread` : 'Notifications'} onPress={() => navigation.navigate('Notification')} style={styles.bell}>
             <BellIcon size={24} color={Colors.dotPin} />

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getConnectUserInfo, getTenantInfo } from '../../../services/sessionActions';
+import { getConnectUserInfo, getTenantInfo } from '../../../store/actions/sessionActions';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/createAppStore';
 import { HomeAction } from '../../../store/slices/homeSlice';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 
 import type { ReorderListProps } from '../../../platform/reorderList';
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { activeShortcuts } from '../../../store/selectors';
 import { resetAll } from '../../../store/rootReducer';

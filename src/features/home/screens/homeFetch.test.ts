@@ -1,4 +1,4 @@
-import { getConnectUserInfo } from '../../../services/sessionActions';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { fetchHomeData } from './homeFetch';

@@ -1,12 +1,12 @@
 import type { AppDispatch } from '../../../store/hooks';
 import type { ConnectUserInfo } from '../../../services/sessionTypes';
-import { getBirthday, getMe, getPermission, getUserFunctional } from '../../../services/accountActions';
-import { getUnreadNotification } from '../../../services/notificationRequests';
-import { getConnectUserInfo } from '../../../services/sessionActions';
-import { updatePermissionStatus } from '../../../services/settingsActions';
-import { getWeather } from '../../../services/weatherActions';
+import { getBirthday, getMe, getPermission, getUserFunctional } from '../../../store/actions/accountActions';
+import { getUnreadNotification } from '../../../store/actions/notificationRequests';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
+import { getWeather } from '../../../store/actions/weatherActions';
 import { HomeAction } from '../../../store/slices/homeSlice';
-import { getCommission, getPerformance, getWidgetDashboard } from '../../../services/dashboardActions';
+import { getCommission, getPerformance, getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { isBirthdayAnswer } from '../cards/useBirthdayCelebration';
 
 export type HomeFetchDeps = {

@@ -5,9 +5,9 @@ import { AppState } from 'react-native';
 
 import type { SectionRootParams } from '../../../app/routes';
 import { selectIsMultiTenant } from '../../../store/selectors';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useStatsig } from '../../../services/telemetry/useStatsig';
-import { getWeather } from '../../../services/weatherActions';
+import { getWeather } from '../../../store/actions/weatherActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ShortcutsSection } from './ShortcutsSection';
 import { storeWithUser, type ShortcutUser } from './shortcutsTestStore';

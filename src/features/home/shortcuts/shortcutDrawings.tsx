@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import { CalendarIcon as KitCalendarIcon } from '../../../components/icons/CalendarIcon';
+import { ClockIcon } from '../../../components/icons/ClockIcon';
+import { PersonIcon } from '../../../components/icons/PersonIcon';
 
 type DrawingProps = { size: number; color: string };
 
@@ -26,23 +29,12 @@ export function Book({ size, color }: DrawingProps) {
 
 /** A month page. */
 export function CalendarIcon({ size, color }: DrawingProps) {
-  return (
-    <Canvas size={size}>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={color} {...line} />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} {...line} />
-      <Path d="M8 14h2M14 14h2M8 17h2" stroke={color} {...line} />
-    </Canvas>
-  );
+  return <KitCalendarIcon size={size} color={color} strokeWidth={line.strokeWidth} />;
 }
 
 /** A clock face: CPD hours. */
 export function CPD({ size, color }: DrawingProps) {
-  return (
-    <Canvas size={size}>
-      <Circle cx={12} cy={12} r={8.5} stroke={color} {...line} />
-      <Path d="M12 7.5V12l3 2" stroke={color} {...line} />
-    </Canvas>
-  );
+  return <ClockIcon size={size} color={color} strokeWidth={line.strokeWidth} />;
 }
 
 /** A notebook: certification histories. */
@@ -89,10 +81,5 @@ export function Promotion({ size, color }: DrawingProps) {
 
 /** A person: personal particulars. */
 export function Personal({ size, color }: DrawingProps) {
-  return (
-    <Canvas size={size}>
-      <Circle cx={12} cy={8} r={3.8} stroke={color} {...line} />
-      <Path d="M4.5 20c.8-3.6 3.8-5.8 7.5-5.8s6.7 2.2 7.5 5.8" stroke={color} {...line} />
-    </Canvas>
-  );
+  return <PersonIcon size={size} color={color} strokeWidth={line.strokeWidth} />;
 }

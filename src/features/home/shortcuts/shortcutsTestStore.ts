@@ -1,5 +1,5 @@
-import { getPermission } from '../../../services/accountActions';
-import { getConnectUserInfo } from '../../../services/sessionActions';
+import { getPermission } from '../../../store/actions/accountActions';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { makeStore } from '../../../test/makeStore';
 

@@ -23,18 +23,19 @@ export function List({ items, columns = 2 }: ListProps) {
       {rows.map((row, rowIndex) => (
         <View key={row.map((item) => item.title).join('|')} style={styles.row} testID={`menu-row-${rowIndex}`}>
           {row.map((item, column) => (
-            <MenuCard
-              key={item.title}
-              title={item.title}
-              detail={item.detail}
-              image={item.image}
-              label={item.label}
-              onPress={item.action}
-              fixedWidth={isInIncompleteLastRow(rowIndex * columns + column, shown.length, columns)}
-            />
+            <View key={item.title} style={styles.cell}>
+              <MenuCard
+                title={item.title}
+                detail={item.detail}
+                image={item.image}
+                label={item.label}
+                onPress={item.action}
+                fixedWidth={isInIncompleteLastRow(rowIndex * columns + column, shown.length, columns)}
+              />
+            </View>
           ))}
           {Array.from({ length: columns - row.length }, (_, slot) => (
-            <View key={`empty-${slot}`} style={styles.emptySlot} />
+            <View key={`empty-${slot}`} style={styles.cell} />
           ))}
         </View>
       ))}
@@ -45,5 +46,8 @@ export function List({ items, columns = 2 }: ListProps) {
 const styles = StyleSheet.create({
   grid: { padding: GAP, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  emptySlot: { flex: 1 },
+  // Every slot, filled or empty, is a bare cell of one share of the row: a
+  // card's padding and border sit inside its cell, so they never widen it
+  // beside the empty slots of a short row.
+  cell: { flex: 1, minWidth: 0 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from '@reduxjs/toolkit';
 
 import { biometrics } from '../../../platform/biometrics';
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import { TestGateProvider } from '../../../services/telemetry/testing';
 import type { AppStore } from '../../../store/createAppStore';
 import { authActions } from '../../../store/slices/authSlice';

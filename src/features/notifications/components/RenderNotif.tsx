@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { SwipeRow, type SwipeableMethods } from '../../../components/animatedRows';
@@ -9,15 +9,19 @@ import { RenderTextDate } from './RenderTextDate';
 
 export type RenderNotifProps = {
   item: NotificationItem;
-  index: number;
-  items: readonly NotificationItem[];
+  /** The row above, null for the first: the day header depends on it alone. */
+  previous: NotificationItem | null;
   onPress: (item: NotificationItem) => void;
   onMarkUnread: (item: NotificationItem) => void;
   onArchive: (item: NotificationItem) => void;
 };
 
-/** One row of the inbox: the day header where the day changes, above a card that a swipe either way slides off its action. */
-export function RenderNotif({ item, index, items, onPress, onMarkUnread, onArchive }: RenderNotifProps) {
+/**
+ * One row of the inbox: the day header where the day changes, above a card that a swipe either way
+ * slides off its action. It is drawn again only when its item, the row above or a handler changes,
+ * not whenever the list grows by a page.
+ */
+export const RenderNotif = memo(function RenderNotif({ item, previous, onPress, onMarkUnread, onArchive }: RenderNotifProps) {
   const row = useRef<SwipeableMethods>(null);
   const [isUnreadUncovered, setIsUnreadUncovered] = useState(false);
   const run = (action: (target: NotificationItem) => void) => () => {
@@ -26,7 +30,7 @@ export function RenderNotif({ item, index, items, onPress, onMarkUnread, onArchi
   };
   return (
     <View>
-      <RenderTextDate item={item} index={index} items={items} show />
+      <RenderTextDate item={item} previous={previous} show />
       <View>
         <SwipeRow
           ref={row}
@@ -44,4 +48,4 @@ export function RenderNotif({ item, index, items, onPress, onMarkUnread, onArchi
       </View>
     </View>
   );
-}
+});

@@ -6,25 +6,24 @@ import { Colors, Dark } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
-import { dayHeaderOf } from '../notificationTimes';
+import { dayHeaderBetween } from '../notificationTimes';
 
 export type RenderTextDateProps = {
-  /** The row's item, at `index` of `items`. */
+  /** The row's item. */
   item: NotificationItem;
-  index: number;
-  /** The held list the row belongs to; a header is shown where the relative time changes. */
-  items: readonly NotificationItem[];
+  /** The row above it, null for the first row: a header is shown where the relative time changes. */
+  previous: NotificationItem | null;
   /** Draws the text; without it the header only takes its space. */
   show?: boolean;
 };
 
 /** The day header above a row ("Today", "3 hours ago"), or nothing. */
-export function RenderTextDate({ index, items, show = false }: RenderTextDateProps) {
+export function RenderTextDate({ item, previous, show = false }: RenderTextDateProps) {
   const isDark = useIsDark();
-  const text = dayHeaderOf(items, index, new Date());
+  const text = dayHeaderBetween(item, previous, new Date());
   if (text === null) return null;
   const color = show ? (isDark ? Dark.labelPrimary : Colors.black) : 'transparent';
-  const isToday = text === 'Today' && index === 0;
+  const isToday = text === 'Today' && previous === null;
   return (
     <CustomText
       bold={isToday}

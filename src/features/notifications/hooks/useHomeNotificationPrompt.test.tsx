@@ -4,7 +4,7 @@ import { setPlatformForTesting } from '../../../platform/platform';
 import { pushMessaging } from '../../../platform/push';
 import { appTracking } from '../../../platform/tracking';
 import type { TrackingStatus } from '../../../platform/tracking';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { captureException } from '../../../services/telemetry/crashReporting';
 import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { flagKindOfTitle, PERMISSION_FLAG, requestKindOfTitle } from '../permissions/permissionTexts';
 import { requestDevicePermission } from '../permissions/requestDevicePermission';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getNotificationPagination, getUnreadNotification } from '../../../services/notificationRequests';
+import { getNotificationPagination, getUnreadNotification } from '../../../store/actions/notificationRequests';
 import type { AppDispatch } from '../../../store/hooks';
 import { useAppDispatch } from '../../../store/hooks';
 import { notificationActions } from '../../../store/slices/notificationSlice';

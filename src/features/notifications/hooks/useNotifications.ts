@@ -12,8 +12,8 @@ import {
   markAsArchived,
   markAsRead,
   markAsUnread,
-} from '../../../services/notificationRequests';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+} from '../../../store/actions/notificationRequests';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { notificationActions } from '../../../store/slices/notificationSlice';
@@ -43,6 +43,8 @@ export function uniqueById(items: readonly NotificationItem[]): NotificationItem
     return true;
   });
 }
+
+export const NOTIFICATIONS_OUT_OF_DATE = 'Your notifications could not be brought up to date. What you see may be out of date.';
 
 /** The inbox screen's view-model. */
 export function useNotifications() {
@@ -124,12 +126,24 @@ export function useNotifications() {
   );
 
 
+  // Kept from draw to draw, so that a row is not drawn again for a handler that only looks new.
+  const rowHandlers = useMemo(
+    () => ({
+      onOpen: (item: NotificationItem) => void onOpen(item),
+      onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
+      onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    }),
+    [dispatch, onOpen, onReload],
+  );
+
   return {
     title: inboxTitle(unread),
     // Row and button handlers report nothing back; their work ends in a reload.
     items,
     isLoading,
     loadState,
+    // A failed reload under rows still held: they are on show, but may be out of date.
+    outOfDateNote: hasFailed && held !== null ? NOTIFICATIONS_OUT_OF_DATE : null,
     onRetry,
     isWallVisible: prompt.isWallVisible,
     onSkipWall: prompt.hideWall,
@@ -138,8 +152,6 @@ export function useNotifications() {
     onReload,
     onEndReached,
     onMarkAllAsRead: () => void onMarkAllAsRead(),
-    onOpen: (item: NotificationItem) => void onOpen(item),
-    onMarkUnread: (item: NotificationItem) => void dispatch(markAsUnread(String(item.notificationId))).then(onReload),
-    onArchive: (item: NotificationItem) => void dispatch(markAsArchived(String(item.notificationId))).then(onReload),
+    ...rowHandlers,
   };
 }

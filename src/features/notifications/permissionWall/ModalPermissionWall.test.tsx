@@ -6,7 +6,7 @@ import { permissionRequest } from '../../../platform/permissionRequest';
 import type { PermissionAnswer } from '../../../platform/permissionRequest';
 import { pushMessaging } from '../../../platform/push';
 import { permissionStatus } from '../../../services/permissionStatus';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import type { AppStore } from '../../../store/hooks';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';

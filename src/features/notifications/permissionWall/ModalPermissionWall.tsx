@@ -26,7 +26,7 @@ export function ModalPermissionWall({ isVisible, onClose, title, detail, action 
   const { onTurnOn } = useModalPermissionWall(title, onClose);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
-      <PermissionWall title={title} detail={detail} buttonText={action} onTurnOn={onTurnOn} onSkip={onClose} />
+      <PermissionWall title={title} detail={detail} buttonText={action} onTurnOn={onTurnOn} onSkip={onClose} isInDialog />
     </Modal>
   );
 }

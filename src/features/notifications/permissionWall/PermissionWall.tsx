@@ -16,15 +16,17 @@ export type PermissionWallProps = {
   onTurnOn: () => void;
   /** "Do it later". */
   onSkip: () => void;
+  /** Shown in a modal window over a screen, rather than as the screen itself. */
+  isInDialog?: boolean;
 };
 
 /** The full-screen prompt that asks the person to allow one device permission. */
-export function PermissionWall({ title, detail, buttonText, onTurnOn, onSkip }: PermissionWallProps) {
+export function PermissionWall({ title, detail, buttonText, onTurnOn, onSkip, isInDialog = false }: PermissionWallProps) {
   const isDark = useIsDark();
   const background = isDark ? Dark.systemPrimary : Colors.white;
 
   return (
-    <AppContainer style={[styles.container, { backgroundColor: background }]}>
+    <AppContainer isInDialog={isInDialog} style={[styles.container, { backgroundColor: background }]}>
       <View style={[styles.disc, styles.largeDisc]} pointerEvents="none" />
       <View style={[styles.disc, styles.smallDisc]} pointerEvents="none" />
       <View style={styles.content}>

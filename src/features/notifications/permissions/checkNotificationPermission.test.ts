@@ -1,5 +1,5 @@
 import { makeStore } from '../../../test/makeStore';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { notificationActions } from '../../../store/slices/notificationSlice';
 import type { AppStore } from '../../../store/hooks';
 import { checkNotificationPermission } from './checkNotificationPermission';

@@ -1,4 +1,3 @@
-import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -31,7 +30,7 @@ const device = jest.mocked(deviceInfo);
 const api = withDevApi();
 const DEVICES = '/api/account/push/devices';
 const posts = () => api.requests((request) => request.path === DEVICES && request.method === 'POST');
-const registered = () => [...pushDevices(api.server.state).values()];
+const registered = () => api.recorded('/push-devices');
 
 async function signedIn() {
   const { store } = await makeStore();
@@ -61,7 +60,7 @@ describe('registerPushDevice', () => {
       platform: 'ios',
       deviceName: "Ana's Pixel",
     });
-    expect(registered()).toEqual([expect.objectContaining({ token: 'fcm-token-1', platform: 'ios', installationId: 'install-1' })]);
+    expect(await registered()).toEqual([expect.objectContaining({ token: 'fcm-token-1', platform: 'ios', installationId: 'install-1' })]);
     expect(captureException).not.toHaveBeenCalled();
   });
 
@@ -72,7 +71,7 @@ describe('registerPushDevice', () => {
 
     await expect(registerPushDevice(store.dispatch)).resolves.toMatchObject({ token: null });
 
-    expect(registered()).toEqual([expect.objectContaining({ token: '', deviceName: "Ana's Pixel", platform: 'android' })]);
+    expect(await registered()).toEqual([expect.objectContaining({ token: '', deviceName: "Ana's Pixel", platform: 'android' })]);
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(captureException).toHaveBeenCalledWith(failure, {
       extra: { scope: 'utils.registerPushDevice', note: 'FCM getToken failed' },

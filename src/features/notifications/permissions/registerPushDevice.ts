@@ -2,8 +2,8 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { platform } from '../../../platform/platform';
 import type { MobileOS } from '../../../platform/platform';
 import { pushMessaging } from '../../../platform/push';
-import type { PushDeviceRegistration } from '../../../services/accountActions';
-import { postUserDevice } from '../../../services/accountActions';
+import type { PushDeviceRegistration } from '../../../store/actions/accountActions';
+import { postUserDevice } from '../../../store/actions/accountActions';
 import { captureException } from '../../../services/telemetry/crashReporting';
 import type { AppDispatch } from '../../../store/hooks';
 

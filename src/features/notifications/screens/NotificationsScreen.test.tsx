@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { pushDevices } from '../../../../server/main-api/profile/profileRouter';
 import type { PermissionStatus } from '../../../services/permissionStatus';
 import { permissionStatus } from '../../../services/permissionStatus';
-import { getNotificationPagination } from '../../../services/notificationRequests';
+import { getNotificationPagination } from '../../../store/actions/notificationRequests';
 import { withDevApi } from '../../../test/devApi';
 import { makeStore } from '../../../test/makeStore';
 import { handlerGiven, propsGiven } from '../../../test/hostElements';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { AppStore } from '../../../store/hooks';
 import { NotificationDetail } from './NotificationDetailScreen';
-import { inboxLoadState } from '../hooks/useNotifications';
+import { inboxLoadState, NOTIFICATIONS_OUT_OF_DATE } from '../hooks/useNotifications';
+import * as notificationTimes from '../notificationTimes';
 import { Notifications } from './NotificationsScreen';
 import { animatedRows } from '../../../components/animatedRows';
 
@@ -216,6 +216,49 @@ describe('the inbox', () => {
     await settle();
   });
 
+  it('draws a window of an inbox of 5,000 held notifications, each day header over its row', async () => {
+    const store = await openInbox();
+    await loaded();
+    const hour = 60 * 60 * 1000;
+    const items = Array.from({ length: 5_000 }, (_, index) => {
+      const created = new Date(Date.now() - (index + 1) * 25 * hour).toISOString();
+      return { notificationId: `many-${index}`, messageTitle: `Notice ${index}`, messageBody: '<p>Body</p>', isRead: true, isArchived: false, createdAt: created, dateCreated: created };
+    });
+    await act(() => {
+      store.dispatch(getNotificationPagination.fulfilled({ items, page: 1, hasNextPage: false, totalCount: items.length }, 'many', { page: 1, pageSize: 10 }));
+    });
+    expect(await screen.findByText('Notice 0')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'a day ago' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '2 days ago' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Archive: Notice / }).length).toBeLessThan(60);
+    expect(screen.queryByText('Notice 4999')).toBeNull();
+
+    // A later page leaves the rows on show as they were: none is drawn again.
+    const headerOf = jest.spyOn(notificationTimes, 'dayHeaderBetween');
+    const more = items.slice(0, 10).map((item) => ({ ...item, notificationId: `${item.notificationId}-more` }));
+    await act(() => {
+      store.dispatch(getNotificationPagination.fulfilled({ items: more, page: 2, hasNextPage: false, totalCount: 5_010 }, 'more', { page: 2, pageSize: 10 }));
+    });
+    await waitFor(() => expect(store.getState().notification.notification?.items).toHaveLength(5_010));
+    expect(headerOf).not.toHaveBeenCalled();
+    headerOf.mockRestore();
+  });
+
+  it('says a failed reload under the held notifications, and keeps them on show', async () => {
+    const store = await openInbox();
+    await loaded();
+    await settle();
+    await screen.unmount();
+
+    await api.control('/faults', { path: PAGES, method: 'POST', status: 400, times: 1 });
+    await openInbox(store);
+    await waitFor(() => expect(screen.getByText(NOTIFICATIONS_OUT_OF_DATE)).toBeOnTheScreen());
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(NOTIFICATIONS_OUT_OF_DATE)).toBeNull());
+    await settle();
+  });
+
   it('shows the empty view for a page that really holds nothing', async () => {
     const store = await openInbox();
     await loaded();
@@ -289,6 +332,6 @@ describe('the notification wall of the inbox', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
     });
     await waitFor(() => expect(header()).toBeOnTheScreen());
-    expect([...pushDevices(api.server.state).values()]).toEqual([expect.objectContaining({ token: 'token-1' })]);
+    expect(await api.recorded('/push-devices')).toEqual([expect.objectContaining({ token: 'token-1' })]);
   });
 });

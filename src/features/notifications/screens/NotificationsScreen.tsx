@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
@@ -37,6 +38,19 @@ function EmptyInbox() {
 export function Notifications() {
   const isDark = useIsDark();
   const vm = useNotifications();
+  const { items, onOpen, onMarkUnread, onArchive } = vm;
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<NotificationItem>) => (
+      <RenderNotif
+        item={item}
+        previous={index === 0 ? null : (items[index - 1] ?? null)}
+        onPress={onOpen}
+        onMarkUnread={onMarkUnread}
+        onArchive={onArchive}
+      />
+    ),
+    [items, onOpen, onMarkUnread, onArchive],
+  );
 
   if (vm.isWallVisible) {
     return (
@@ -67,20 +81,16 @@ export function Notifications() {
         <View style={styles.body}>
           {/* Held items stay on show while they are asked for again; this says a newer list is on its way. */}
           {vm.isLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing notifications" /> : null}
+          {vm.outOfDateNote !== null && !vm.isLoading ? <LoadFailed message={vm.outOfDateNote} onRetry={vm.onRetry} style={styles.outOfDate} /> : null}
           <AnimatedRowsReady>
             <FlatList<NotificationItem>
               data={vm.items}
               keyExtractor={keyOf}
-              renderItem={({ item, index }) => (
-                <RenderNotif
-                  item={item}
-                  index={index}
-                  items={vm.items}
-                  onPress={vm.onOpen}
-                  onMarkUnread={vm.onMarkUnread}
-                  onArchive={vm.onArchive}
-                />
-              )}
+              renderItem={renderRow}
+              // A page of rows fills the screen; rows further off are drawn as the list nears them.
+              initialNumToRender={8}
+              maxToRenderPerBatch={8}
+              windowSize={5}
               onEndReached={vm.onEndReached}
               onEndReachedThreshold={0.1}
               refreshControl={
@@ -108,6 +118,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
+  outOfDate: { paddingVertical: px(12) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refreshing: { paddingVertical: px(8) },
   body: { flex: 1 },

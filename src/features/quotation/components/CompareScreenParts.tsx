@@ -24,13 +24,19 @@ export function CompareScreenHeader({ title, onBack, borderColor }: HeaderProps)
 
 type SwitchProps = { value: boolean; onValueChange: (value: boolean) => void; inset?: boolean };
 
-/** The "Show difference only" switch above a comparison. */
+/**
+ * The "Show difference only" switch above a comparison. Its label toggles it
+ * too; the label is a pointer target only, since the switch beside it is the
+ * one control the keyboard and screen readers reach.
+ */
 export function DifferenceOnlySwitch({ value, onValueChange, inset = false }: SwitchProps) {
   const { textColor } = useColor();
   return (
     <View style={[styles.switchRow, inset && styles.inset]}>
       <Switch value={value} onValueChange={onValueChange} aria-label="Show difference only" />
-      <CustomText style={{ color: textColor }}>Show difference only</CustomText>
+      <Pressable onPress={() => onValueChange(!value)} focusable={false} style={styles.switchLabel}>
+        <CustomText style={{ color: textColor }}>Show difference only</CustomText>
+      </Pressable>
     </View>
   );
 }
@@ -39,6 +45,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, gap: 8 },
   side: { width: 24 },
   title: { flex: 1, textAlign: 'center', fontSize: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  // The gap beside the switch belongs to the label, so no part of the row is dead.
+  switchLabel: { flex: 1, paddingLeft: 8, paddingVertical: 6 },
   inset: { paddingHorizontal: 15 },
 });

@@ -51,9 +51,10 @@ export type MotorState = {
   isBrandNew: boolean;
   registrationNumber: QuotationOption<string> | null;
   modalInsuranceStartDate: boolean;
-  insuranceStartDate: DateOption;
+  /** None until the form first opens (`presetCover`). */
+  insuranceStartDate: DateOption | null;
   modalInsuranceEndDate: boolean;
-  insuranceEndDate: DateOption;
+  insuranceEndDate: DateOption | null;
   additionalDrivers: QuotationOption | null;
   additionalDriverDetails: AdditionalDriver[];
   dropdownCar: QuotationOption[];
@@ -67,11 +68,6 @@ export type MotorState = {
 };
 
 const dateOption = (date: Date): DateOption => ({ label: date.toISOString(), value: date.toISOString() });
-
-// The cover dates are fixed when the app loads the slice; a reset brings back these same values.
-const loadedAt = new Date();
-const oneYearLater = new Date(loadedAt);
-oneYearLater.setFullYear(loadedAt.getFullYear() + 1);
 
 export const motorInitialState: MotorState = {
   modalDateOfBirth: false,
@@ -96,9 +92,9 @@ export const motorInitialState: MotorState = {
   isBrandNew: true,
   registrationNumber: null,
   modalInsuranceStartDate: false,
-  insuranceStartDate: dateOption(loadedAt),
+  insuranceStartDate: null,
   modalInsuranceEndDate: false,
-  insuranceEndDate: dateOption(oneYearLater),
+  insuranceEndDate: null,
   additionalDrivers: null,
   additionalDriverDetails: [],
   dropdownCar: [],
@@ -150,6 +146,19 @@ export const motorSlice = createSlice({
       'additionalDriverDetails',
       'retrieveLtaAbort',
     ]),
+    /**
+     * The cover's default when the form opens: from that moment, for a year.
+     * Taken then, not when the app loaded, so a form first opened after
+     * midnight or after signing in again starts today; dates already held stay.
+     */
+    presetCover(state, action: PayloadAction<string>) {
+      const opened = new Date(action.payload);
+      if (Number.isNaN(opened.getTime())) return;
+      const yearLater = new Date(opened);
+      yearLater.setFullYear(opened.getFullYear() + 1);
+      state.insuranceStartDate ??= dateOption(opened);
+      state.insuranceEndDate ??= dateOption(yearLater);
+    },
     setNRIC(state, action: PayloadAction<MotorState['nric']>) {
       state.nric = action.payload;
     },

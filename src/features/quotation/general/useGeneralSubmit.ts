@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../../platform/alert';
+import { UNREADABLE_ANSWER } from '../../../services/errors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/hooks';
 import type { submitTravelHistory } from '../premoraActions';
@@ -28,8 +29,10 @@ export type GeneralSubmit<Request> = {
 
 /** The problem detail of a rejection, or "" when it carries none. */
 export function rejectionDetail(payload: unknown): string {
-  const detail = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' ? detail : '';
+  const record = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown; type?: unknown }) : undefined;
+  // An answer that could not be read has no words of the service's: the form's own message says it.
+  if (record?.type === UNREADABLE_ANSWER) return '';
+  return typeof record?.detail === 'string' ? record.detail : '';
 }
 
 /**

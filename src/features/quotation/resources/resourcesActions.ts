@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../../services/schema';
 
 import { readerOf, recordOf } from '../../../services/answerReader';
 import { pathSegment } from '../../../services/pathSegment';

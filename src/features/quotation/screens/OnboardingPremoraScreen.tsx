@@ -42,6 +42,12 @@ export function OnboardingPremoraScreen() {
             onScroll={onboarding.onScroll}
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            extraData={onboarding.index}
+            // The carousel scrolls, so the keyboard reaches it too (its arrow keys turn the slides),
+            // named as the stop it is: the slides off screen hold no stop of their own.
+            tabIndex={0}
+            role="group"
+            aria-label="Onboarding slides"
             renderItem={({ item, index }) => (
               <Swiper
                 item={item}
@@ -50,6 +56,7 @@ export function OnboardingPremoraScreen() {
                 isAgreeTerms={onboarding.isAgreeTerms}
                 setIsAgreeTerms={onboarding.setIsAgreeTerms}
                 setIsModalShowing={onboarding.setIsModalShowing}
+                isCurrent={index === onboarding.index}
               />
             )}
           />

@@ -85,8 +85,10 @@ export function ResponseRowActions({ item, onMore, onEdit, onFocusAction, onBlur
   const isDark = useIsDark();
   const blue = isDark ? Dark.systemTertiary : Colors.blue;
   return (
+    // Only a hover target: its two buttons are the stops, the strip itself is none.
     <Pressable
       focusable={false}
+      tabIndex={-1}
       onHoverIn={onHoverIn}
       onHoverOut={onHoverOut}
       style={[styles.hidden, { backgroundColor: isDark ? Dark.systemQuarternary : Colors.grey }]}

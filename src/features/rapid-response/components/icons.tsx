@@ -1,4 +1,13 @@
-import Svg, { Circle, Path, Rect } from '../../../components/svg';
+import Svg, { Circle, Path } from '../../../components/svg';
+import { ArrowIcon } from '../../../components/icons/ArrowIcon';
+import { ReloadIcon } from '../../../components/icons/ReloadIcon';
+import { CalendarIcon } from '../../../components/icons/CalendarIcon';
+import { CheckIcon as KitCheckIcon } from '../../../components/icons/CheckIcon';
+import { ClipboardIcon as KitClipboardIcon } from '../../../components/icons/ClipboardIcon';
+import { DotsIcon } from '../../../components/icons/DotsIcon';
+import { PencilIcon as KitPencilIcon } from '../../../components/icons/PencilIcon';
+import { PlusCircleIcon as KitPlusCircleIcon } from '../../../components/icons/PlusCircleIcon';
+import { TrashIcon } from '../../../components/icons/TrashIcon';
 import { ChevronIcon } from '../../../components/icons/ChevronIcon';
 
 type ColorProps = { color: string };
@@ -43,13 +52,7 @@ export function PenIcon({ color }: ColorProps) {
 }
 
 export function MoreIcon({ color }: ColorProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle fill={color} cx={8} cy={3} r={1.5} />
-      <Circle fill={color} cx={8} cy={8} r={1.5} />
-      <Circle fill={color} cx={8} cy={13} r={1.5} />
-    </Svg>
-  );
+  return <DotsIcon size={16} color={color} />;
 }
 
 export function StarAiIcon({ color, size = 12 }: ColorProps & { size?: number }) {
@@ -62,12 +65,7 @@ export function StarAiIcon({ color, size = 12 }: ColorProps & { size?: number })
 }
 
 export function PlusCircleIcon({ color, size = 25 }: ColorProps & { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle {...stroke(color, 1.8)} cx={12} cy={12} r={10} />
-      <Path {...stroke(color, 1.8)} d="M12 7.5v9M7.5 12h9" />
-    </Svg>
-  );
+  return <KitPlusCircleIcon size={size} color={color} strokeWidth={1.8} />;
 }
 
 export function ChevronDownIcon({ color }: ColorProps) {
@@ -75,12 +73,7 @@ export function ChevronDownIcon({ color }: ColorProps) {
 }
 
 export function ClipboardIcon({ color }: ColorProps) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect {...stroke(color)} x={4} y={3.5} width={12} height={14} rx={2} />
-      <Rect {...stroke(color)} x={7} y={2} width={6} height={3} rx={1} />
-    </Svg>
-  );
+  return <KitClipboardIcon size={20} color={color} strokeWidth={1.8} />;
 }
 
 export function CannedIcon({ color }: ColorProps) {
@@ -93,20 +86,11 @@ export function CannedIcon({ color }: ColorProps) {
 }
 
 export function LeftArrowIcon({ color }: ColorProps) {
-  return (
-    <Svg width={24} height={25} viewBox="0 0 24 25">
-      <Path fill={color} d="M10.3 5.8a1 1 0 0 1 0 1.4L6.9 10.5H19a1 1 0 1 1 0 2H6.9l3.4 3.3a1 1 0 1 1-1.4 1.4l-5.1-5a1 1 0 0 1 0-1.4l5.1-5a1 1 0 0 1 1.4 0z" />
-    </Svg>
-  );
+  return <ArrowIcon size={24} color={color} direction="left" />;
 }
 
 export function RegenerateIcon({ color }: ColorProps) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path {...stroke(color, 1.66667)} d="M16.5 8.5A6.7 6.7 0 0 0 4.2 6.2M3.5 11.5a6.7 6.7 0 0 0 12.3 2.3" />
-      <Path {...stroke(color, 1.66667)} d="M4 2.5v3.9h3.9M16 17.5v-3.9h-3.9" />
-    </Svg>
-  );
+  return <ReloadIcon size={20} color={color} strokeWidth={2} />;
 }
 
 export function SendIcon({ color }: ColorProps) {
@@ -134,11 +118,7 @@ export function PlusIcon({ color }: ColorProps) {
 }
 
 export function CheckIcon({ color }: ColorProps) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12">
-      <Path {...stroke(color, 1.8)} d="M2.5 6.2l2.3 2.3 4.7-5" />
-    </Svg>
-  );
+  return <KitCheckIcon size={12} color={color} strokeWidth={3.6} />;
 }
 
 /** The drawings of the variable types, 14 by 14 on a 12-unit box, outlined. */
@@ -175,12 +155,7 @@ export function ShuffleIcon({ color }: ColorProps) {
 }
 
 export function CalendarBlockIcon({ color }: ColorProps) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 12 12">
-      <Rect {...stroke(color)} x={1.5} y={2.5} width={9} height={8} rx={1.2} />
-      <Path {...stroke(color)} d="M1.5 5h9M4 1.5v2M8 1.5v2" />
-    </Svg>
-  );
+  return <CalendarIcon size={14} color={color} strokeWidth={3} />;
 }
 
 /** The icon of a variable type; unknown types get the calendar. */
@@ -224,41 +199,19 @@ export function MoveIcon({ color }: ColorProps) {
 }
 
 export function DeleteIcon({ color, size = 16 }: ColorProps & { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M6 1h4l.7 1.5H14V4H2V2.5h3.3zM3 5h10l-.8 9.1a1 1 0 0 1-1 .9H4.8a1 1 0 0 1-1-.9zm3 2v6h1.3V7zm2.7 0v6H10V7z"
-      />
-    </Svg>
-  );
+  return <TrashIcon size={size} color={color} />;
 }
 
 export function KebabIcon({ color }: ColorProps) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={3} r={1.4} fill={color} />
-      <Circle cx={8} cy={8} r={1.4} fill={color} />
-      <Circle cx={8} cy={13} r={1.4} fill={color} />
-    </Svg>
-  );
+  return <DotsIcon size={16} color={color} />;
 }
 
 export function RephraseIcon({ color }: ColorProps) {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 17 17">
-      <Path {...stroke(color, 1.33)} d="M2.5 7a6 6 0 0 1 10.6-2.8M14.5 10a6 6 0 0 1-10.6 2.8M13.5 1.5v3h-3M3.5 15.5v-3h3" />
-    </Svg>
-  );
+  return <ReloadIcon size={17} color={color} strokeWidth={1.9} />;
 }
 
 export function PencilIcon({ color }: ColorProps) {
-  return (
-    <Svg width={17} height={17} viewBox="0 0 17 17">
-      <Path {...stroke(color, 1.33)} d="M11.5 2.5l3 3-8 8H3.5v-3zM9.5 4.5l3 3M2 15.5h13" />
-    </Svg>
-  );
+  return <KitPencilIcon size={17} color={color} strokeWidth={1.9} />;
 }
 
 export function TranslateIcon({ color }: ColorProps) {

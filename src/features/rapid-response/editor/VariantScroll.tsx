@@ -167,7 +167,7 @@ export function VariantScroll({
   const position = index + 1;
 
   return (
-    <Pressable style={styles.page} onPress={blurAll} accessible={false} role="group" aria-label={`Variant ${position}`}>
+    <Pressable style={styles.page} onPress={blurAll} accessible={false} tabIndex={-1} role="group" aria-label={`Variant ${position}`}>
       <View style={styles.labelRow}>
         <CustomText semibold style={[Typography.subheadline_semibold, { color: ink }]}>
           Variant

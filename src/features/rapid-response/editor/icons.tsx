@@ -1,4 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../components/svg';
+import { PlusCircleIcon } from '../../../components/icons/PlusCircleIcon';
 
 import { Dark } from '../../../theme/colors';
 import { useIsDark } from '../../../theme/useTheme';
@@ -16,16 +18,16 @@ export function HelpIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** A plus inside a ring: the first variant page's add control. */
+/** A plus inside a ring, centred in a 50-point square: the first variant page's add control. */
 export function PlusCircle() {
   const isDark = useIsDark();
   return (
-    <Svg width={50} height={50} viewBox="0 0 40 40">
-      <Path
-        fill={isDark ? Dark.labelSecondary : '#475467'}
-        fillRule="evenodd"
-        d="M20 12a8 8 0 1 1 0 16 8 8 0 0 1 0-16Zm0 1.6a6.4 6.4 0 1 0 0 12.8 6.4 6.4 0 0 0 0-12.8ZM20 16a.8.8 0 0 1 .8.8v2.4h2.4a.8.8 0 0 1 0 1.6h-2.4v2.4a.8.8 0 0 1-1.6 0v-2.4h-2.4a.8.8 0 0 1 0-1.6h2.4v-2.4A.8.8 0 0 1 20 16Z"
-      />
-    </Svg>
+    <View style={styles.frame}>
+      <PlusCircleIcon size={22} color={isDark ? Dark.labelSecondary : '#475467'} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

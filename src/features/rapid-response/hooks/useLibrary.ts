@@ -42,7 +42,7 @@ export function useLibrary() {
   const [filterMode, setFilterMode] = useState<'Folders' | 'Tags' | 'Type' | ''>('');
   const [manageKind, setManageKind] = useState<ManagedKind>('Folder');
   const [confirmKind, setConfirmKind] = useState<DeletedKind>('Response');
-  const { opacity: noticeOpacity, showNotice } = useCopyNotice();
+  const { opacity: noticeOpacity, showNotice, isNoticeShowing } = useCopyNotice();
 
   // The query as it stands now, for reloads that start from timers and sheets.
   const query = useRef({ searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage });
@@ -271,6 +271,7 @@ export function useLibrary() {
     showSheetFor,
     confirmDelete,
     noticeOpacity,
+    isNoticeShowing,
     outsideSearch,
     onSearchChange: scheduleSearch,
     loadMore,

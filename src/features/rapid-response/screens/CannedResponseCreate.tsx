@@ -126,7 +126,7 @@ export function CannedResponseCreate() {
               </Pressable>
             </View>
           ) : null}
-          <Pressable onPress={view.handleInputBlur} accessible={false} focusable={false} style={styles.section}>
+          <Pressable onPress={view.handleInputBlur} accessible={false} focusable={false} tabIndex={-1} style={styles.section}>
             <CustomText semibold style={[Typography.subheadline_semibold, { color: ink }]}>
               Title
             </CustomText>
@@ -186,7 +186,7 @@ export function CannedResponseCreate() {
               </View>
             ))}
           </ScrollView>
-          <Pressable onPress={view.handleInputBlur} accessible={false} focusable={false} style={styles.section}>
+          <Pressable onPress={view.handleInputBlur} accessible={false} focusable={false} tabIndex={-1} style={styles.section}>
             <View ref={markAi} collapsable={false} style={styles.aiRow}>
               <CustomText style={[Typography.subheadline_regular, { color: ink }]}>This is prompt for</CustomText>
               <View style={styles.aiPill}>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewInstance } from 'react-native';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
 import { AnimatedRowsReady, SwipeRow } from '../../../components/animatedRows';
@@ -44,6 +44,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
   const view = useLibrary();
   const { library } = view;
   const [isTutorialShown, setIsTutorialShown] = useState(false);
+  const createRef = useRef<ViewInstance>(null);
 
   // The tutorial starts by itself, at mount and when the trigger turns, until it has once been shown.
   const [seenTrigger, setSeenTrigger] = useState<boolean | null>(null);
@@ -158,6 +159,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         icon={<CannedIcon color={isDark ? '#F0ABFC' : '#C026D3'} />}
         secondIcon={<PlusCircleIcon color={accent} />}
         secondLabel="Create new response"
+        secondRef={createRef}
         secondOnPress={startNew}
       />
       <View style={styles.search}>
@@ -201,13 +203,16 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
       ) : null}
       {failedBanner}
       <View style={styles.listArea}>{listArea}</View>
-      <Animated.View pointerEvents="none" style={[styles.notice, { opacity: view.noticeOpacity, backgroundColor: isDark ? Dark.systemQuarternary : '#0F172A' }]}>
-        <ClipboardIcon color={Colors.white} />
-        <CustomText aria-live="polite" style={[Typography.subheadline_semibold, { color: Colors.white }]}>
-          Copied to clipboard
-        </CustomText>
+      {/* The status region stays; its text is there only while the notice shows, so it is announced then and never found unseen. */}
+      <Animated.View pointerEvents="none" aria-live="polite" style={[styles.notice, { opacity: view.noticeOpacity, backgroundColor: isDark ? Dark.systemQuarternary : '#0F172A' }]}>
+        {view.isNoticeShowing ? (
+          <>
+            <ClipboardIcon color={Colors.white} />
+            <CustomText style={[Typography.subheadline_semibold, { color: Colors.white }]}>Copied to clipboard</CustomText>
+          </>
+        ) : null}
       </Animated.View>
-      <LibraryTooltip isVisible={isTutorialVisible} onStop={() => setIsTutorialShown(false)} />
+      <LibraryTooltip isVisible={isTutorialVisible} onStop={() => setIsTutorialShown(false)} pointsAt={createRef} />
       <OptionModal
         isVisible={view.openSheet === 'options'}
         onClose={view.closeSheet}

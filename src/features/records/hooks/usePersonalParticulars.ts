@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 
-import { getMe } from '../../../services/accountActions';
+import { getMe } from '../../../store/actions/accountActions';
 import { getSettings, resolveHost } from '../../../services/settings';
 import { demoAdviserInfo } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -36,7 +36,7 @@ export function useProviderCode() {
     void reload();
   }, [reload]);
 
-  const { opacity: notice, show: onCopied } = useFadeNotice();
+  const { opacity: notice, show: onCopied, isShowing: isNoticeShowing } = useFadeNotice();
   // The answer object counts as held even with no items: its empty list is a real "none".
   const loadState = recordLoadState({ isDemo, held, isLoading, hasFailed });
 
@@ -51,6 +51,7 @@ export function useProviderCode() {
     retry: () => void reload(),
     emptyText: search === '' ? NO_PROVIDER_CODE : NO_SEARCH_RESULT,
     notice,
+    isNoticeShowing,
     onCopied,
     ...refresh,
   };

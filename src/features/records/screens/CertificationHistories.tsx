@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -48,36 +48,44 @@ export function CertificationHistories() {
   return (
     <AppContainer>
       <TitleHeader title="Certification Histories" icon={<CertificateIcon size={22} color={accent} />} onPress={() => navigation.goBack()} />
-      <ScrollView focusable role="region" aria-label="Certification Histories" refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
-        {rows && rows.length > 0 ? (
-          <View style={styles.list}>
-            {rows.map((row, index) => (
-              <View key={`${row.certificateId}-${index}`} style={styles.row}>
-                <View style={styles.rail}>
-                  <View style={[styles.badge, { borderColor: accent }]}>
-                    <CertificateIcon size={18} color={accent} />
-                  </View>
-                  {index < rows.length - 1 ? <View style={[styles.line, { backgroundColor: accent }]} testID="timeline-line" /> : null}
-                </View>
-                <View style={styles.text}>
-                  <CustomText semibold>{row.certificate}</CustomText>
-                  <CustomText>{completionText(row.dateOfCompletion)}</CustomText>
-                </View>
+      {/* Drawn as the rows scroll into view: a record of thousands of certifications stays answerable. */}
+      <FlatList
+        data={rows && rows.length > 0 ? rows : []}
+        keyExtractor={(row, index) => `${row.certificateId}-${index}`}
+        focusable
+        role="region"
+        aria-label="Certification Histories"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
+        contentContainerStyle={rows && rows.length > 0 ? styles.list : undefined}
+        initialNumToRender={20}
+        renderItem={({ item: row, index }) => (
+          <View style={styles.row}>
+            <View style={styles.rail}>
+              <View style={[styles.badge, { borderColor: accent }]}>
+                <CertificateIcon size={18} color={accent} />
               </View>
-            ))}
-          </View>
-        ) : loadState === 'loading' ? (
-          <Loading label="Loading your certifications" />
-        ) : loadState === 'failed' ? (
-          <LoadFailed message="Your certifications could not be loaded." onRetry={() => void reload()} />
-        ) : (
-          <View style={recordStyles.empty}>
-            <EmptyListPicture />
-            <CustomText style={[recordStyles.emptyText, isDark && { color: Dark.labelSecondary }]}>{NO_CERTIFICATION}</CustomText>
+              {index < (rows?.length ?? 0) - 1 ? <View style={[styles.line, { backgroundColor: accent }]} testID="timeline-line" /> : null}
+            </View>
+            <View style={styles.text}>
+              <CustomText semibold>{row.certificate}</CustomText>
+              <CustomText>{completionText(row.dateOfCompletion)}</CustomText>
+            </View>
           </View>
         )}
-        <DSContact title="CertificationHistories" />
-      </ScrollView>
+        ListEmptyComponent={
+          loadState === 'loading' ? (
+            <Loading label="Loading your certifications" />
+          ) : loadState === 'failed' ? (
+            <LoadFailed message="Your certifications could not be loaded." onRetry={() => void reload()} />
+          ) : (
+            <View style={recordStyles.empty}>
+              <EmptyListPicture />
+              <CustomText style={[recordStyles.emptyText, isDark && { color: Dark.labelSecondary }]}>{NO_CERTIFICATION}</CustomText>
+            </View>
+          )
+        }
+        ListFooterComponent={<DSContact title="CertificationHistories" />}
+      />
     </AppContainer>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
@@ -33,6 +34,11 @@ const dateText = (date: string) => {
   const parsed = dayjs(date);
   return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
 };
+
+// Each drawn row is an item of the timeline's list, as before the rows were virtualised.
+function ListItemCell(props: ViewProps) {
+  return <View {...props} role="listitem" />;
+}
 
 /** The adviser's transfers and appointments as one timeline, newest first. */
 export function PromotionTransferHistories() {
@@ -70,12 +76,25 @@ export function PromotionTransferHistories() {
   return (
     <AppContainer>
       <TitleHeader title="Promotion & Transfer Histories" icon={<PromotionIcon size={22} color="#059669" />} onPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} focusable role="region" aria-label="Promotion & Transfer Histories" refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}>
-        {loadState === 'loading' ? <Loading label="Loading your history" /> : null}
-        {loadState === 'failed' ? <LoadFailed message="Your promotion and transfer history could not be loaded." onRetry={() => void reload()} /> : null}
-        <View role="list">
-          {rows.map((row, index) => (
-          <View key={`${row.movementDate}-${index}`} style={styles.row} role="listitem">
+      {/* Drawn as the rows scroll into view: three lists of thousands of movements stay answerable. */}
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.movementDate}-${index}`}
+        showsVerticalScrollIndicator={false}
+        focusable
+        role={rows.length > 0 ? 'list' : undefined}
+        aria-label="Promotion & Transfer Histories"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
+        initialNumToRender={20}
+        CellRendererComponent={ListItemCell}
+        ListHeaderComponent={
+          <>
+            {loadState === 'loading' ? <Loading label="Loading your history" /> : null}
+            {loadState === 'failed' ? <LoadFailed message="Your promotion and transfer history could not be loaded." onRetry={() => void reload()} /> : null}
+          </>
+        }
+        renderItem={({ item: row, index }) => (
+          <View style={styles.row}>
             <View style={styles.rail}>
               <View style={[styles.line, { backgroundColor: index === 0 ? backgroundColor : line }]} />
               <View style={styles.badge}>
@@ -88,10 +107,9 @@ export function PromotionTransferHistories() {
               <CustomText style={[Typography.caption1_regular, { color: secondary }]}>{dateText(row.movementDate)}</CustomText>
             </View>
           </View>
-          ))}
-        </View>
-        <DSContact title="PromotionTransferHistories" />
-      </ScrollView>
+        )}
+        ListFooterComponent={<DSContact title="PromotionTransferHistories" />}
+      />
     </AppContainer>
   );
 }

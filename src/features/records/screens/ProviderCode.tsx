@@ -78,8 +78,12 @@ export function ProviderCode() {
         ListFooterComponent={<DSContact title="ProviderCode" />}
       />
       <Animated.View pointerEvents="none" style={[styles.snackbar, isDark && styles.snackbarDark, { opacity: view.notice }]} role="status">
-        <ClipboardIcon size={16} color={isDark ? Colors.black : Colors.white} />
-        <CustomText style={{ color: isDark ? Colors.black : Colors.white }}>Code copied to clipboard</CustomText>
+        {view.isNoticeShowing ? (
+          <>
+            <ClipboardIcon size={16} color={isDark ? Colors.black : Colors.white} />
+            <CustomText style={{ color: isDark ? Colors.black : Colors.white }}>Code copied to clipboard</CustomText>
+          </>
+        ) : null}
       </Animated.View>
     </AppContainer>
   );

@@ -59,7 +59,7 @@ export function ScreenshotWarningSheet({ copy, isTablet, windowHeight, onClose }
           isTablet ? [styles.tabletSheet, { bottom: offset }] : styles.phoneSheet,
         ]}
       >
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+        <Pressable accessible={false} tabIndex={-1} onPress={() => Keyboard.dismiss()} style={styles.content}>
           {isTablet ? null : <View style={styles.handle} testID="screenshot-warning-handle" />}
           <ScreenshotIllustration />
           <CustomText style={[Typography.title3_bold, styles.centred, { color: errorRed }]}>{copy.title}</CustomText>

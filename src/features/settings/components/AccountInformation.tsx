@@ -1,11 +1,10 @@
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Avatar } from '../../../components/avatar';
-import { contrastException } from '../../../components/a11y/contrastException';
 import { CustomText } from '../../../components/CustomText';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
-import { resolveScheme } from '../../../theme/useTheme';
+import { useColorSchemeOf } from '../../../theme/useTheme';
 import { settingsStyles } from '../settingsStyles';
 
 /** The account card: photo, name, designation and department. */
@@ -13,8 +12,7 @@ export function AccountInformation() {
   const account = useAppSelector((state) => state.reducer.account.account);
   const userName = useAppSelector((state) => state.reducer.connect.user?.name);
   const appearance = useAppSelector((state) => state.reducer.settings.appearance);
-  const device = useColorScheme();
-  const isDark = resolveScheme(appearance, device) === 'dark';
+  const isDark = useColorSchemeOf(appearance) === 'dark';
   const name = account?.fullName || userName || '';
 
   return (
@@ -26,7 +24,7 @@ export function AccountInformation() {
         </CustomText>
         {account?.designation ? <CustomText style={settingsStyles.designation}>{account.designation}</CustomText> : null}
         {account?.department ? (
-          <CustomText {...contrastException(isDark && 'settings-department-dark')} style={settingsStyles.department}>
+          <CustomText style={[settingsStyles.department, isDark && { color: Dark.quietText }]}>
             {account.department}
           </CustomText>
         ) : null}

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
+import type { RenderRules } from 'react-native-markdown-display';
 
 import { CustomText } from '../../../components/CustomText';
+import { contentLinkPress, openContentLink } from '../../../components/format';
 import { toggleAnimation } from '../../../components/format/toggleAnimation';
 import type { ReleaseNote } from '../../../store/slices/settingsSlice';
 import { Colors, Dark } from '../../../theme/colors';
@@ -13,6 +15,18 @@ import { useIsDark } from '../../../theme/useTheme';
 import { versionTitle } from '../versionTitle';
 
 dayjs.extend(relativeTime);
+
+/**
+ * The notes' links are links a keyboard reaches, and open only through the
+ * app's link rule, never as the notes wrote them.
+ */
+const NOTE_RULES: RenderRules = {
+  link: (node, children, _parents, styles) => (
+    <Text key={node.key} role="link" style={styles.link} {...contentLinkPress(String(node.attributes.href ?? ''))}>
+      {children}
+    </Text>
+  ),
+};
 
 export type VersionCardProps = {
   item: ReleaseNote;
@@ -40,14 +54,8 @@ function VersionCardView({ item, index, version }: VersionCardProps) {
   };
 
   return (
-    <Pressable
-      role="button"
-      aria-expanded={isOpen}
-      aria-label={chip ? `${title}, ${chip.text}` : title}
-      onPress={toggle}
-      style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
-    >
-      <View style={styles.top}>
+    <View style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}>
+      <Pressable role="button" aria-expanded={isOpen} aria-label={chip ? `${title}, ${chip.text}` : title} onPress={toggle} style={styles.top}>
         <View style={styles.texts}>
           <CustomText bold style={styles.title}>
             {title}
@@ -63,13 +71,16 @@ function VersionCardView({ item, index, version }: VersionCardProps) {
             </CustomText>
           </View>
         ) : null}
-      </View>
+      </Pressable>
       {isOpen ? (
         <View style={styles.body}>
-          <Markdown style={{ body: { color: isDark ? Dark.labelPrimary : Colors.black } }}>{item.body ?? ''}</Markdown>
+          {/* The notes sit beside the card's button, not inside it: a link in a button is out of a keyboard's reach. */}
+          <Markdown style={{ body: { color: isDark ? Dark.labelPrimary : Colors.black } }} rules={NOTE_RULES} onLinkPress={openContentLink}>
+            {item.body ?? ''}
+          </Markdown>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

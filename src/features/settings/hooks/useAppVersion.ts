@@ -4,7 +4,7 @@ import { writeLastSkip } from '../../../app/forceUpdate/lastSkip';
 import { useMountedRef } from '../../../components/useMountedRef';
 import { platform } from '../../../platform/platform';
 import { checkVersion, environment } from '../../../services/environment';
-import { getVersionHistory } from '../../../services/settingsActions';
+import { getVersionHistory } from '../../../store/actions/settingsActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import type { ReleaseNote } from '../../../store/slices/settingsSlice';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { DashboardStackParams } from '../../../app/routes';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { changePassword } from '../../../services/accountActions';
+import { changePassword } from '../../../store/actions/accountActions';
 import { localization } from '../../../services/localization';
 import { useAppDispatch } from '../../../store/hooks';
 import { meetsAllRules } from '../passwordRules';
@@ -33,7 +33,7 @@ export function useChangePassword() {
     if (!isMounted.current) return;
     setIsRunning(false);
     if (changePassword.rejected.match(outcome)) {
-      const detail = outcome.payload?.detail;
+      const detail = outcome.payload?.errors.detail;
       setError(typeof detail === 'string' && detail !== '' ? detail : FALLBACK_ERROR);
       return;
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../../components/useMountedRef';
-import { getPermission } from '../../../services/accountActions';
+import { getPermission } from '../../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterPermissions } from '../permissionSearch';
 

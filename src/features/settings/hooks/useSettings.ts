@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { getMe } from '../../../services/accountActions';
+import { getMe } from '../../../store/actions/accountActions';
 import { checkUrl } from '../../../services/environment';
-import { getConnectUserInfo } from '../../../services/sessionActions';
-import { updatePermissionStatus } from '../../../services/settingsActions';
+import { getConnectUserInfo } from '../../../store/actions/sessionActions';
+import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsMultiTenant } from '../../../store/selectors';
 import { PERMISSION_WALL_TEXTS, type PermissionKind, type WallTexts } from '../permissionWallTexts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { compareVersions } from '../../../app/forceUpdate/compareVersions';
 import { platform } from '../../../platform/platform';
-import { getAppVersion } from '../../../services/accountActions';
+import { getAppVersion } from '../../../store/actions/accountActions';
 import { checkVersion } from '../../../services/environment';
 import { setTag } from '../../../services/telemetry/crashReporting';
 import { useAppDispatch } from '../../../store/hooks';

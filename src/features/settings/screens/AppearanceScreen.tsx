@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { radioTabIndex } from '../../../components/a11y/radioGroup';
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
 import { AppearanceIcon } from '../../../components/icons';
@@ -31,13 +32,14 @@ export function Appearance() {
           Theme
         </CustomText>
         <View style={[styles.panel, { backgroundColor: panel }]} role="radiogroup" aria-label="Theme">
-          {THEMES.map((choice) => {
+          {THEMES.map((choice, index) => {
             const isChosen = choice === appearance;
             return (
               <Pressable
                 key={choice}
                 role="radio"
                 aria-checked={isChosen}
+                tabIndex={radioTabIndex(index, THEMES.indexOf(appearance))}
                 aria-label={capitalised(choice)}
                 onPress={() => chooseTheme(choice)}
                 style={styles.themeRow}

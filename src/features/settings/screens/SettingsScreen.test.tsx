@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openLink } from '../../../platform/openLink';
-import { getTenantInfo } from '../../../services/sessionActions';
+import { getTenantInfo } from '../../../store/actions/sessionActions';
 import type { AppStore } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { withDevApi } from '../../../test/devApi';

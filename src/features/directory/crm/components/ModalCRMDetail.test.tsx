@@ -152,6 +152,9 @@ describe('contact sheet actions and details', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Copy Date of Birth: Not provided' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Copy Email Address: hui.min.tan@mail.test' }));
     expect(jest.mocked(clipboard.copy).mock.calls).toEqual([[''], ['hui.min.tan@mail.test']]);
+    // The notice speaks while it shows, then its text goes.
+    expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Copied to clipboard')).toBeNull(), { timeout: 4000 });
   });
 
   it('shows the date of birth as day, month name and year, and the next review date', async () => {

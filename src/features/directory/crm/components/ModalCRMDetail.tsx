@@ -110,7 +110,7 @@ export function ModalCRMDetail() {
           <DetailRow label="Nationality" value={contact?.residentialStatus ?? ''} />
           <DetailRow label="Next MFC Date" value={contact?.nextMFCDate ? formatDateYYYYMMDD(contact.nextMFCDate) : ''} />
         </View>
-        <CopyNotice opacity={view.noticeOpacity} text="Copied to clipboard" />
+        <CopyNotice opacity={view.noticeOpacity} isShowing={view.isNoticeShowing} text="Copied to clipboard" />
       </ScrollView>
     </BottomSheet>
   );

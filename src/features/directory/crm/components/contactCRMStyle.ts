@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, px } from '../../../../theme';
 
+/** The height of every row of the contact list. */
+export const CONTACT_ROW_HEIGHT = px(80);
+
 /** The style sheet of the contact screens. */
 export const ContactCRMStyle = StyleSheet.create({
   searchRow: {
@@ -34,7 +37,8 @@ export const ContactCRMStyle = StyleSheet.create({
     paddingHorizontal: px(4),
   },
   badgeText: { color: Colors.white, fontSize: px(11) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: px(80), paddingHorizontal: px(16), gap: px(12) },
+  // Every row is as tall as the next (one line of name, one of address), which the list counts on.
+  row: { flexDirection: 'row', alignItems: 'center', height: CONTACT_ROW_HEIGHT, paddingHorizontal: px(16), gap: px(12) },
   avatar: { width: px(50), height: px(50), borderRadius: px(25), alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontSize: px(16) },
   rowName: { fontSize: px(16) },

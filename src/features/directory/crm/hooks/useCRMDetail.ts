@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
-import { telAddress } from '../../../../components/format';
+import { callNumber } from '../../../../components';
 import { showAlert } from '../../../../platform/alert';
 import { clipboard } from '../../../../platform/clipboard';
 import { mail } from '../../../../platform/mail';
@@ -87,7 +87,7 @@ export function useCRMDetail() {
   }, [dispatch]);
 
   const onCall = useCallback(() => {
-    openLink.openURL(telAddress(contact?.mobileNumber) ?? 'tel:').catch(() => undefined);
+    callNumber(contact?.mobileNumber);
   }, [contact]);
 
   const onMail = useCallback(() => {
@@ -124,5 +124,6 @@ export function useCRMDetail() {
     onWhatsApp,
     onCopy,
     noticeOpacity: notice.opacity,
+    isNoticeShowing: notice.isShowing,
   };
 }

@@ -29,7 +29,7 @@ export function ActionSheetNews({ isVisible, text1, text2, text3, action1, actio
   ];
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessible={false} focusable={false} style={styles.backdrop} onPress={onClose} />
+      <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View role="dialog" aria-modal aria-label="Page actions" style={styles.sheet}>
         <View style={styles.group}>
           {rows.map(([text, action, isDelayed], at) => (

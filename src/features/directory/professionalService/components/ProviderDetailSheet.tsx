@@ -1,13 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, CustomText } from '../../../../components';
+import { BottomSheet, callNumber, CustomText } from '../../../../components';
 import { showAlert } from '../../../../platform/alert';
 import { mail } from '../../../../platform/mail';
 import { openLink } from '../../../../platform/openLink';
 import { platform } from '../../../../platform/platform';
 import { Colors, Dark, px, useIsDark } from '../../../../theme';
 import { EnvelopeIcon, PhoneIcon } from '../../components/directoryIcons';
-import { callAddress } from '../directoryView';
 import type { ProfessionalServiceProvider } from '../types';
 import { ProviderPicture } from './ProviderPicture';
 
@@ -33,7 +32,7 @@ export function ProviderDetailAction({ data }: { data: ProfessionalServiceProvid
   const accent = isDark ? Dark.systemTertiary : Colors.blue;
   const border = isDark ? Dark.separator : Colors.slate200;
   const onCall = () => {
-    openLink.openURL(callAddress(text(data.contactPersonNumber))).catch(() => undefined);
+    callNumber(text(data.contactPersonNumber));
   };
   const onEmail = () => {
     const email = text(data.contactPersonEmail);

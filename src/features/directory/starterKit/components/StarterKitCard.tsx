@@ -37,7 +37,7 @@ export function StarterKitCard({ title, value, showHeader = true, isSearch = fal
 
   return (
     // The whole card toggles on a tap; its title row is the control assistive technology reaches.
-    <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.card}>
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={toggle} style={styles.card}>
       {showHeader ? (
         <Pressable role="button" aria-label={title} aria-expanded={isExpanded} onPress={toggle} style={styles.header}>
           <CustomText bold style={styles.title}>

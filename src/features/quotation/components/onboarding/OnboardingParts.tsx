@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 
 import { BottomSheet } from '../../../../components/bottomSheet/BottomSheet';
 import { CustomText } from '../../../../components/CustomText';
+import { useInert } from '../../../../components/a11y/useInert';
 import { ServerHtml } from '../../../../components/html';
 import { Colors, Dark } from '../../../../theme/colors';
 import { Typography } from '../../../../theme/typography';
@@ -19,14 +20,18 @@ export type SwiperProps = {
   isAgreeTerms: boolean;
   setIsAgreeTerms: Dispatch<SetStateAction<boolean>>;
   setIsModalShowing: (isShowing: boolean) => void;
+  /** The slide on show; the others are out of the keyboard's and the screen reader's reach. */
+  isCurrent: boolean;
 };
 
 /** One slide; the last one carries the agreement row. */
-export function Swiper({ item, index, data, isAgreeTerms, setIsAgreeTerms, setIsModalShowing }: SwiperProps) {
+export function Swiper({ item, index, data, isAgreeTerms, setIsAgreeTerms, setIsModalShowing, isCurrent }: SwiperProps) {
   const { width, height } = useWindowDimensions();
   const isLast = index === data.length - 1;
+  // A Tab into a slide off screen would scroll the carousel to it behind the buttons' back.
+  const inert = useInert(!isCurrent);
   return (
-    <View style={[styles.slide, { width }]}>
+    <View {...inert} style={[styles.slide, { width }]}>
       {createElement(onboardingPicture(index + 1), { width: width * 0.9, height: Math.min(250, height * 0.25) })}
       <CustomText role="heading" aria-level={2} style={[Typography.title2_bold, styles.title]}>
         {item.title}

@@ -94,6 +94,13 @@ describe('the comparison', () => {
     expect(screen.getByText('Premium')).toBeOnTheScreen();
     await fireEvent(screen.getByLabelText('Show difference only'), 'valueChange', false);
     expect(screen.getByText('Hotline')).toBeOnTheScreen();
+
+    // The label beside the switch toggles it too.
+    await fireEvent.press(screen.getByText('Show difference only'));
+    expect(screen.getByRole('switch', { name: 'Show difference only' })).toHaveProp('value', true);
+    expect(screen.queryByText('Hotline')).toBeNull();
+    await fireEvent.press(screen.getByText('Show difference only'));
+    expect(screen.getByText('Hotline')).toBeOnTheScreen();
   });
 
   it('downloads the wording of the column tapped, and says so where a plan has none', async () => {

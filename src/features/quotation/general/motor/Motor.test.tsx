@@ -139,6 +139,35 @@ describe('Get Quotes', () => {
   });
 });
 
+describe('the cover start', () => {
+  it('is taken when the form opens, for a year, and a start held from an earlier day is refused before anything is sent', async () => {
+    const store = await motorStore();
+    expect(store.getState().motor.insuranceStartDate).toBeNull();
+    const opened = Date.now();
+    await (await renderMotor(store)).unmount();
+    const { insuranceStartDate, insuranceEndDate } = store.getState().motor;
+    expect(Date.parse(insuranceStartDate?.value ?? '') - opened).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(insuranceStartDate?.value ?? '') - opened).toBeLessThan(60_000);
+    const yearLater = new Date(insuranceStartDate?.value ?? '');
+    yearLater.setFullYear(yearLater.getFullYear() + 1);
+    expect(insuranceEndDate?.value).toBe(yearLater.toISOString());
+
+    // The form was left open past midnight: the held start is yesterday's.
+    const yesterday = new Date(opened - 24 * 3600 * 1000).toISOString();
+    store.dispatch(ActionMotor.setInsuranceStartDate(at(yesterday)));
+    fillAnswers(store);
+    store.dispatch(ActionMotor.setVehicle({ label: 'Honda Civic 1.5 Turbo', value: 'V110' }));
+    await renderMotor(store);
+    expect(store.getState().motor.insuranceStartDate?.value).toBe(yesterday);
+    api.sent.length = 0;
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Quotes' })));
+
+    expect(alerted).toHaveBeenCalledWith('Error', 'Coverage start date cannot be before today');
+    expect(posts()).toHaveLength(0);
+  });
+});
+
 describe('the form', () => {
   it('offers the brand-new question only for a car registered this year, and empties the plate on that pick', async () => {
     const store = await motorStore();

@@ -1,5 +1,5 @@
 import type { AdditionalDriver, MotorState } from '../motorSlice';
-import { motorInitialState } from '../motorSlice';
+import { ActionMotor, motorInitialState, motorReducer } from '../motorSlice';
 import { emptyDriver, localDateTime, motorMessages, motorRequest } from './motorRules';
 
 const at = (iso: string) => ({ label: iso, value: iso });
@@ -44,10 +44,14 @@ const driver = (changes: Partial<AdditionalDriver> = {}): AdditionalDriver => ({
 
 const named = (drivers: AdditionalDriver[]) => complete({ additionalDrivers: { label: 'Me and named drivers', value: 'YouAndNamed' }, additionalDriverDetails: drivers });
 
+/** Noon of 1 January 2026 in Singapore, the day the forms below are checked on. */
+const TODAY = new Date('2026-01-01T04:00:00.000Z');
+
 describe('the motor checks', () => {
   it('list every missing answer of a fresh form in order, each once', () => {
-    // The car counts as brand new, the cover dates are preset and nothing asks for claim details.
-    expect(motorMessages(motorInitialState, true)).toEqual([
+    // The car counts as brand new, the cover dates are preset as the form opens and nothing asks for claim details.
+    const opened = motorReducer(motorInitialState, ActionMotor.presetCover(TODAY.toISOString()));
+    expect(motorMessages(opened, true, TODAY)).toEqual([
       'Please select vehicle',
       'Please select registration year',
       'Please select license pass date',
@@ -62,7 +66,15 @@ describe('the motor checks', () => {
   });
 
   it('pass a complete form', () => {
-    expect(motorMessages(complete(), true)).toEqual([]);
+    expect(motorMessages(complete(), true, TODAY)).toEqual([]);
+  });
+
+  it.each([
+    ['a start on the day before (a form left open past midnight) is refused', at('2025-12-31T15:59:59.000Z'), ['Coverage start date cannot be before today']],
+    ['a start earlier on the same day passes', at('2025-12-31T16:00:00.000Z'), []],
+    ['no start at all asks for one', null, ['Please select covarge start date']],
+  ])('the cover: %s', (_name, insuranceStartDate, expected) => {
+    expect(motorMessages(complete({ insuranceStartDate }), true, TODAY)).toEqual(expected);
   });
 
   it.each([
@@ -73,7 +85,7 @@ describe('the motor checks', () => {
     ['no claims need neither', { numberOfClaim: { label: '0', value: 0 }, dateOfLatestClaim: null, totalClaimAmount: null }, []],
     ['a named-driver category without drivers', { additionalDrivers: { label: 'Me and named drivers', value: 'YouAndNamed' } }, ['Please add additional driver']],
   ])('%s', (_name, changes, expected) => {
-    expect(motorMessages(complete(changes as Partial<MotorState>), true)).toEqual(expected);
+    expect(motorMessages(complete(changes as Partial<MotorState>), true, TODAY)).toEqual(expected);
   });
 
   it.each([
@@ -82,9 +94,10 @@ describe('the motor checks', () => {
     ['S123456A', ['Please fill in a valid NRIC']],
     ['S12345678', ['Please fill in a valid NRIC']],
     [' S1234567A', ['Please fill in a valid NRIC']],
+    ['S1234567AXYZ', ['Please fill in a valid NRIC']],
     ['', []],
   ])('NRIC %j', (nric, expected) => {
-    expect(motorMessages(complete({ nric: text(nric) }), true)).toEqual(expected);
+    expect(motorMessages(complete({ nric: text(nric) }), true, TODAY)).toEqual(expected);
   });
 
   it.each([
@@ -94,7 +107,7 @@ describe('the motor checks', () => {
     ['a brand-new car without a plate', { isBrandNew: true, registrationNumber: null }, true, []],
     ['an empty plate while the lookup layout is off', { registrationNumber: null }, false, []],
   ])('the plate: %s', (_name, changes, isLookupOn, expected) => {
-    expect(motorMessages(complete(changes), isLookupOn)).toEqual(expected);
+    expect(motorMessages(complete(changes), isLookupOn, TODAY)).toEqual(expected);
   });
 
   it.each([
@@ -115,7 +128,7 @@ describe('the motor checks', () => {
     ],
     ['a name of blanks, once for two drivers', [driver({ fullName: text('   ') }), driver({ fullName: null })], ['Please add additional driver name']],
   ])('named drivers: %s', (_name, drivers, expected) => {
-    expect(motorMessages(named(drivers), true)).toEqual(expected);
+    expect(motorMessages(named(drivers), true, TODAY)).toEqual(expected);
   });
 });
 

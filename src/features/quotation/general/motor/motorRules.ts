@@ -88,8 +88,15 @@ function driverMessages(drivers: AdditionalDriver[]): string[] {
   ].filter((message): message is string => typeof message === 'string');
 }
 
-/** Every check of the form, in order; the form is sent only when this is empty. */
-export function motorMessages(motor: MotorState, isLookupOn: boolean): string[] {
+/** A cover that would start on a day before `today` (device time zone). */
+const startsBefore = (start: QuotationOption<string> | null, today: Date) => start !== null && dayjs(start.value).isBefore(dayjs(today).startOf('day'));
+
+/**
+ * Every check of the form, in order; the form is sent only when this is empty.
+ * A start held from a day before `today` (the form left open past midnight)
+ * is refused here: the picker offers no such day, but nothing else stops it.
+ */
+export function motorMessages(motor: MotorState, isLookupOn: boolean, today: Date): string[] {
   const hasClaims = countOf(motor.numberOfClaim) >= 1;
   const isNamed = textOf(motor.additionalDrivers) === NAMED_DRIVERS;
   const nric = motor.nric?.value ?? '';
@@ -107,6 +114,7 @@ export function motorMessages(motor: MotorState, isLookupOn: boolean): string[] 
     motor.postalCode === null && 'Please select postal code',
     nric !== '' && !NRIC.test(nric) && 'Please fill in a valid NRIC',
     motor.insuranceStartDate === null && 'Please select covarge start date',
+    startsBefore(motor.insuranceStartDate, today) && 'Coverage start date cannot be before today',
     motor.insuranceEndDate === null && 'Please select coverage end date',
     motor.certificateOfMerit === null && 'Please select certificate of merit',
     motor.additionalDrivers === null && 'Please select additional drivers',

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { listYear } from '../../../../components/format';
 import { showAlert } from '../../../../platform/alert';
@@ -25,6 +25,10 @@ export function useMotor() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isLookupOn = useGate(GATES.motorVehicleLookup);
+
+  useEffect(() => {
+    dispatch(ActionMotor.presetCover(new Date().toISOString()));
+  }, [dispatch]);
 
   // One stable pair of handlers per date, so the rows that hold them are not rebuilt on every draw.
   const dates = useMemo(() => {
@@ -80,7 +84,7 @@ export function useMotor() {
   const onGetQuotes = useCallback(async () => {
     const state = store.getState();
     if (state.premora.isLoadingQuotation) return;
-    const messages = motorMessages(state.motor, isLookupOn);
+    const messages = motorMessages(state.motor, isLookupOn, new Date());
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { insurerQuotation } from '../../../../../server/fixtures/premora';
-import { premoraState } from '../../../../../server/premora/premoraState';
 import type { AppStore } from '../../../../store/hooks';
 import { makeStore } from '../../../../test/makeStore';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -21,7 +20,7 @@ const excessOf = (store: AppStore) => store.getState().premora.quotation.map((ro
 
 /** The motor results of a stored history, with the excess sheet open on one of its plans. */
 async function openFor(planName: string) {
-  premoraState(api.server.state).submissions.set(HISTORY, { product: 'car', request: {}, time: '2026-03-02T10:00:00.000Z' });
+  await api.control('/premora/history', { historyId: HISTORY, product: 'car', time: '2026-03-02T10:00:00.000Z' });
   const { store } = await makeStore();
   const rows = [...streamed('Aster General'), ...streamed('Kestrel Insurance')];
   store.dispatch(ActionPremora.setHistoryId(HISTORY));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { premoraState } from '../../../../../server/premora/premoraState';
 import type { AppStore } from '../../../../store/hooks';
 import { makeStore } from '../../../../test/makeStore';
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -19,7 +18,7 @@ const STREAMED = [{ insuranceName: 'Aster General', planName: 'Streamed', isSucc
 
 /** Travel results of a stored history, as a fresh submission leaves them, with the filter sheet open. */
 async function openSheet() {
-  premoraState(api.server.state).submissions.set(HISTORY, { product: 'travel', request: {}, time: '2026-03-02T10:00:00.000Z' });
+  await api.control('/premora/history', { historyId: HISTORY, product: 'travel', time: '2026-03-02T10:00:00.000Z' });
   const { store } = await makeStore();
   await store.dispatch(getDropdownBenefitFilter('GI-TRAVEL'));
   store.dispatch(ActionPremora.setHistoryId(HISTORY));

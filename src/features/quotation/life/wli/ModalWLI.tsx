@@ -98,7 +98,7 @@ export function ModalWLI() {
       {product ? (
         <View style={styles.content}>
           <View style={styles.pill}>
-            <WliPill premiumType={premiumTypeOf(product)} />
+            <WliPill premiumType={premiumTypeOf(product)} isCentred />
           </View>
           <View style={styles.navigation}>
             <PlanStepHeader
@@ -138,7 +138,7 @@ export function ModalWLI() {
 
 const styles = StyleSheet.create({
   content: { height: 550 },
-  pill: { alignItems: 'center', marginTop: 8 },
+  pill: { marginTop: 8 },
   navigation: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
   body: { flex: 1, paddingHorizontal: 15 },
   section: { paddingVertical: 8 },

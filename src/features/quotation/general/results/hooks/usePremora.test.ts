@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { premoraState } from '../../../../../../server/premora/premoraState';
 import type { AppStore } from '../../../../../store/hooks';
 import { makeStore } from '../../../../../test/makeStore';
 import { renderHookWithStore } from '../../../../../test/renderWithStore';
@@ -20,7 +19,7 @@ const names = (store: AppStore) => store.getState().premora.quotation.map((held)
 /** A store showing a history the local service holds, with the given rows. */
 async function showing(product: string, rows: QuotationRow[]) {
   const historyId = `${product.toUpperCase()}-7001`;
-  premoraState(api.server.state).submissions.set(historyId, { product, request: {}, time: '2026-03-02T10:00:00.000Z' });
+  await api.control('/premora/history', { historyId, product, time: '2026-03-02T10:00:00.000Z' });
   const { store } = await makeStore();
   store.dispatch(ActionPremora.setHistoryId(historyId));
   store.dispatch(ActionPremora.setQuotation(rows));

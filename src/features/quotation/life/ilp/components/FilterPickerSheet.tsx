@@ -50,7 +50,7 @@ export function FilterPickerSheet({ editor }: { editor: ReturnType<typeof useHea
                   <CustomText style={[styles.label, { color: textColor }]}>{option.label}</CustomText>
                   {isSingle ? (isPicked ? <CheckGlyph size={20} color={blackWhite} /> : null) : <BoxGlyph isTicked={isPicked} color={isPicked ? blackWhite : EMPTY_BOX} />}
                 </Pressable>
-                {sheet?.openKey === 'Multiple' && option.label === 'Enhanced Death Benefit' ? <TooltipButton tooltip={ENHANCED_DEATH_BENEFIT} label="About Enhanced Death Benefit" /> : null}
+                {sheet?.openKey === 'Multiple' && option.label === 'Enhanced Death Benefit' ? <TooltipButton tooltip={ENHANCED_DEATH_BENEFIT} label="Enhanced Death Benefit" /> : null}
               </View>
             );
           })}

@@ -32,7 +32,7 @@ function Field({ title, label, placeholder, value, chips, onOpen, help }: { titl
           <CustomText semibold style={{ color: textColor }}>
             {title}
           </CustomText>
-          {help ? <TooltipButton tooltip={help} label={`About ${title}`} /> : null}
+          {help ? <TooltipButton tooltip={help} label={title} /> : null}
         </View>
       ) : null}
       {/* The chips are buttons of their own, so the field's opener lies under them rather than

@@ -1,0 +1,11 @@
+import type { ApiProblem } from '../services/errors';
+
+/** The problem record an action rejects with when its service answers `status` (a 500 by default). */
+export function answeredProblem(status = 500, data: unknown = null): ApiProblem {
+  return {
+    kind: status >= 500 ? 'server' : 'rejected',
+    status,
+    data,
+    errors: { type: 'UnknownError', title: 'Request Failed', status, detail: `Request failed with status code ${status}`, instance: '', traceId: '' },
+  };
+}
