@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { installSharedScriptLoader, prefetchSignInTree, setScriptFailureListener } from './index.web';
 import { SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_META, SIGN_IN_TREE_SCRIPT_META } from './name';

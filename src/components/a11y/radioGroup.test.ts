@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { installRadioGroups, radioTabIndex } from './radioGroup';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { act, createRef, type ReactElement } from 'react';
 import { Animated } from 'react-native';

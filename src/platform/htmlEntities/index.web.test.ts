@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { ENTITY_CASES } from './entityCases';
 import type { decodeEntities as DecodeEntities } from './index';

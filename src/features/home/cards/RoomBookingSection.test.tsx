@@ -96,6 +96,6 @@ describe('RoomBookingSection', () => {
     const rooms = store.getState().calendar.roomAvailable ?? [];
     await api.control('/faults', { path: '/api/calendar/room/available', body: [...rooms, ...rooms] });
     await act(() => ref.current!.refresh());
-    expect(screen.getAllByRole('button', { name: 'Merlion Room' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Merlion Room, 8 pax' })).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import type { RapidResponseVariable } from '../types';
 import { CalendarBlockUri, TextBlockUri } from './chipIcons';
