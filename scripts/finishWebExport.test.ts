@@ -122,6 +122,15 @@ describe('finishing an export', () => {
     expect(fs.readFileSync(path.join(dist, SCRIPTS.shared), 'utf8')).toBe('');
   });
 
+  it("reads an index map, one section a module, as one plain map whose sections keep their lines, columns, sources and names", () => {
+    const section = (line: number, column: number, source: string, name: string, mappings: string) => ({ offset: { line, column }, map: { version: 3, sources: [source], sourcesContent: [`// ${source}`], names: [name], mappings } });
+    const indexed = { version: 3, debugId: 'd', sections: [section(0, 0, 'a.ts', 'x', 'AAAAA'), section(2, 4, 'b.ts', 'y', 'AAAAA;AACA')] };
+    const moved = JSON.parse(mapOneLineDown(JSON.stringify(indexed))) as { sources: string[]; sourcesContent: string[]; names: string[]; mappings: string; debugId: string };
+    expect(moved).toMatchObject({ sources: ['a.ts', 'b.ts'], sourcesContent: ['// a.ts', '// b.ts'], names: ['x', 'y'], debugId: 'd' });
+    // One line down for the compile hint, on top of each section's own offset.
+    expect(decode(moved.mappings)).toEqual([[], [[0, 0, 0, 0, 0]], [], [[4, 1, 0, 0, 1]], [[0, 1, 1, 0]]]);
+  });
+
   it('refuses a source map without mappings rather than write one that points nowhere', () => {
     expect(() => mapOneLineDown('{"version":3}')).toThrow('The source map holds no mappings.');
   });

@@ -102,10 +102,47 @@ export function withCompileHint(source: string): string {
 }
 
 type SourceMap = { mappings: string; debugId?: unknown };
+type FlatMap = { version?: number; sources?: string[]; sourcesContent?: (string | null)[]; names?: string[]; mappings?: unknown };
+type IndexMap = { sections?: { offset: { line: number; column: number }; map: FlatMap }[] };
 
-/** A source map read from its text; throws when it holds no mappings. */
+/**
+ * An index map (the export writes one section a module) as one plain map, the
+ * form each step here cuts line by line. A section's lines go down by its
+ * offset, its first line right by its column, and its sources and names follow
+ * those of the sections before it.
+ */
+function flattenSections({ sections, ...rest }: Required<IndexMap> & Record<string, unknown>): FlatMap & Record<string, unknown> {
+  const sources: string[] = [];
+  const sourcesContent: (string | null)[] = [];
+  const names: string[] = [];
+  const lines: ReturnType<typeof decode> = [];
+  for (const { offset, map } of sections) {
+    if (typeof map.mappings !== 'string') throw new Error('The source map holds no mappings.');
+    const [sourceBase, nameBase] = [sources.length, names.length];
+    (map.sources ?? []).forEach((source, index) => {
+      sources.push(source);
+      sourcesContent.push(map.sourcesContent?.[index] ?? null);
+    });
+    names.push(...(map.names ?? []));
+    decode(map.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      while (lines.length <= line) lines.push([]);
+      const shift = index === 0 ? offset.column : 0;
+      for (const segment of segments) {
+        const column = segment[0] + shift;
+        if (segment.length === 1) lines[line].push([column]);
+        else if (segment.length === 4) lines[line].push([column, segment[1] + sourceBase, segment[2], segment[3]]);
+        else lines[line].push([column, segment[1] + sourceBase, segment[2], segment[3], segment[4] + nameBase]);
+      }
+    });
+  }
+  return { ...rest, version: 3, sources, sourcesContent, names, mappings: encode(lines) };
+}
+
+/** A source map read from its text, an index map made plain; throws when it holds no mappings. */
 function readSourceMap(map: string): SourceMap {
-  const parsed = JSON.parse(map) as { mappings?: unknown };
+  const read = JSON.parse(map) as FlatMap & IndexMap & Record<string, unknown>;
+  const parsed = Array.isArray(read.sections) ? flattenSections({ ...read, sections: read.sections }) : read;
   if (typeof parsed.mappings !== 'string') throw new Error('The source map holds no mappings.');
   return parsed as SourceMap;
 }
