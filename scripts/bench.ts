@@ -191,9 +191,12 @@ const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 function scriptContents(file: string): string {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) return '';
-  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+  type Sources = { sources?: string[]; sourcesContent?: (string | null)[] };
+  const read = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as Sources & { sections?: { map: Sources }[] };
+  // An index map (one section a module) holds its sources section by section.
+  const maps = read.sections ? read.sections.map((section) => section.map) : [read];
   const weights = new Map<string, number>();
-  map.sources.forEach((source, index) => {
+  for (const map of maps) (map.sources ?? []).forEach((source, index) => {
     const size = map.sourcesContent?.[index]?.length ?? 1;
     const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
     const ours = /(?:^|\/)src\/(features\/[^/]+|[^/]+)/.exec(source);
