@@ -1,8 +1,8 @@
 // Expo's Metro config through Sentry's, with the SDK's own switch that leaves
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
-// by itself, valibot cut down to what the app uses, and no feedback widget on
-// phones.
+// by itself, valibot and Sentry's attribute names cut down to what is used,
+// and no feedback widget on phones.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -26,11 +26,20 @@ const isPhone = (platform) => platform === 'android' || platform === 'ios';
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
+// Sentry's attribute names, cut down to those its SDK reads (see config/metro/sentryConventionsUsed.js).
+const SENTRY_CONVENTIONS_USED = require('./config/metro/sentryConventionsUsed').buildSentryConventionsUsed();
+const SENTRY_PACKAGES = `${path.sep}node_modules${path.sep}@sentry${path.sep}`;
+// The browser feedback package, under its name before and since Sentry's SDK 8.
+const BROWSER_FEEDBACK = new Set(['@sentry-internal/feedback', '@sentry/feedback']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
   if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_SOURCE)) return { type: 'sourceFile', filePath: VALIBOT_USED };
-  if (isPhone(platform) && moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  if (moduleName === '@sentry/conventions/attributes' && context.originModulePath.includes(SENTRY_PACKAGES)) {
+    return { type: 'sourceFile', filePath: SENTRY_CONVENTIONS_USED };
+  }
+  if (isPhone(platform) && BROWSER_FEEDBACK.has(moduleName)) return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };

@@ -13,11 +13,13 @@ const SDK_JS = path.join(ROOT, 'node_modules', '@sentry', 'react-native', 'dist'
 const SDK_PROVIDER = path.join(SDK_JS, 'feedback', 'FeedbackWidgetProvider.js');
 const BROWSER_FEEDBACK = path.join(ROOT, 'node_modules', '@sentry-internal', 'feedback', 'build', 'npm', 'cjs', 'index.js');
 const SDK_INDEX = path.join(SDK_JS, 'index.js');
+const CONVENTIONS = path.join(ROOT, 'node_modules', '@sentry', 'conventions', 'dist', 'attributes.mjs');
 
 // What Metro's own resolver would answer, for the requests below.
 const METRO_ANSWERS: Record<string, string> = {
   './feedback/FeedbackWidgetProvider': SDK_PROVIDER,
   '@sentry-internal/feedback': BROWSER_FEEDBACK,
+  '@sentry/conventions/attributes': CONVENTIONS,
   '@sentry/react-native': SDK_INDEX,
   valibot: path.join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs'),
 };
@@ -43,6 +45,8 @@ describe('the Metro config', () => {
     ['ios', '@sentry-internal/feedback', ABSENT],
     ['android', './feedback/FeedbackWidgetProvider', ABSENT],
     ['ios', './feedback/FeedbackWidgetProvider', ABSENT],
+    ['android', '@sentry/feedback', ABSENT],
+    ['ios', '@sentry/feedback', ABSENT],
     ['web', '@sentry-internal/feedback', BROWSER_FEEDBACK],
     ['web', './feedback/FeedbackWidgetProvider', SDK_PROVIDER],
     ['android', '@sentry/react-native', SDK_INDEX],
@@ -74,5 +78,38 @@ describe('the cut-down valibot', () => {
     expect(usedNames().length).toBeGreaterThan(5);
     for (const name of usedNames()) expect(names).toContain(name);
     expect(text.length).toBeLessThan(fs.readFileSync(path.join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs'), 'utf8').length / 5);
+  });
+});
+
+describe("Sentry's cut-down attribute names", () => {
+  const resolve = resolverOfConfig();
+  const { usedNames } = require('../config/metro/sentryConventionsUsed.js') as { usedNames: (files?: string[]) => string[] };
+  const CUT = path.join(ROOT, '.expo', 'metro', 'sentryConventionsUsed.mjs');
+
+  it("are what the SDK's own modules get on every platform, and only they", () => {
+    for (const platform of ['android', 'ios', 'web']) expect(resolve(context, '@sentry/conventions/attributes', platform)).toEqual({ type: 'sourceFile', filePath: CUT });
+    const elsewhere = { ...context, originModulePath: path.join(ROOT, 'node_modules', 'some-package', 'index.js') };
+    expect(resolve(elsewhere, '@sentry/conventions/attributes', 'android')).toEqual({ type: 'sourceFile', filePath: CONVENTIONS });
+  });
+
+  it('hold, with the value of the whole, every name the SDK takes, in either module form, and are a small part of the whole', () => {
+    // The cut is a module of its own; run as CommonJS, it gives its names.
+    const { transformSync } = require('esbuild') as { transformSync: (code: string, options: { format: 'cjs' }) => { code: string } };
+    const cut = { exports: {} as Record<string, unknown> };
+    new Function('module', 'exports', transformSync(fs.readFileSync(CUT, 'utf8'), { format: 'cjs' }).code)(cut, cut.exports);
+    const whole = require('@sentry/conventions/attributes') as Record<string, unknown>;
+    expect(usedNames()).toEqual(expect.arrayContaining(['SENTRY_OP', 'URL_FULL']));
+    for (const name of usedNames()) expect([name, cut.exports[name]]).toEqual([name, whole[name] ?? 'a name of the whole']);
+    expect(fs.statSync(CUT).size).toBeLessThan(fs.statSync(CONVENTIONS).size / 20);
+  });
+
+  it('refuses an SDK file that takes the module in a form it cannot read, rather than leave a name out', () => {
+    const file = path.join(ROOT, '.expo', 'metro', 'conventionsNamespace.test.mjs');
+    fs.writeFileSync(file, "import * as attributes from '@sentry/conventions/attributes';\n");
+    try {
+      expect(() => usedNames([file])).toThrow(`${file} uses @sentry/conventions/attributes in a form`);
+    } finally {
+      fs.rmSync(file);
+    }
   });
 });

@@ -17,7 +17,7 @@ module.exports = {
   showFeedbackButton: noop,
   hideFeedbackButton: noop,
   feedbackIntegration: (options = {}) => ({ name: 'MobileFeedback', options }),
-  // @sentry-internal/feedback, which @sentry/browser builds its feedback integrations from
+  // @sentry/feedback (before SDK 8 @sentry-internal/feedback), which @sentry/browser builds its feedback integrations from
   buildFeedbackIntegration: () => () => ({ name: 'Feedback' }),
   feedbackModalIntegration: () => ({ name: 'FeedbackModal' }),
   feedbackScreenshotIntegration: () => ({ name: 'FeedbackScreenshot' }),
