@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import type { AppStore } from '../../../store/hooks';
 import { withDevApi } from '../../../test/devApi';
+import type { HostElement } from '../../../test/hostElements';
 import { makeStore } from '../../../test/makeStore';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { grantReauthentication } from '../../auth';
@@ -77,8 +78,14 @@ describe('the FNA review', () => {
   it('follows the scroll with its section tabs, except for a second after a tab press', async () => {
     await openDetail(RICH, 'pending');
     await screen.findByText('Electronically signed by Client');
-    const place = (heading: string, y: number) =>
-      fireEvent(screen.getAllByRole('heading', { name: heading })[0], 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 100 } } });
+    // A layout is reported by the view that lays the section out, around its heading.
+    const sectionOf = (heading: string) => {
+      let view: HostElement | null = screen.getAllByRole('heading', { name: heading })[0];
+      while (view && typeof view.props.onLayout !== 'function') view = view.parent;
+      if (!view) throw new Error(`No view around the heading ${heading} takes its layout`);
+      return view;
+    };
+    const place = (heading: string, y: number) => fireEvent(sectionOf(heading), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 100 } } });
     await place('Financial Report', 1200);
     await place('Recommendation', 3000);
     await place('Important Notice', 4000);
