@@ -34,15 +34,6 @@ export const RELEASE_SECRETS: Record<string, string> = {
   WEATHER_KEY: 'release-weather-key',
 };
 
-/** Every script of a web export, by name, read as text. */
-export function scriptsOf(dist: string): { name: string; text: string }[] {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
-}
-
 /** Builds the web export with release settings into a fresh folder. */
 export function releaseBuild(extra: Record<string, string> = {}): { dist: string; run: () => void } {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-release-'));

@@ -91,6 +91,17 @@ async function walkSignIn(browser: Browser, baseURL: string, email: string): Pro
  * before arming faults or setting gates.
  */
 export async function openSignedIn(page: Page, devApi: DevApi, email: string, path = '/'): Promise<void> {
+  await saveSignedIn(page, devApi, email);
+  await dismissNotificationPromptWhenShown(page);
+  await openApp(page, path);
+  await expectDashboard(page);
+}
+
+/**
+ * Leaves in the browser what a walked sign-in as `email` would have saved, on a page of the
+ * app's origin that runs none of its script: faults armed now meet the app's own first requests.
+ */
+export async function saveSignedIn(page: Page, devApi: DevApi, email: string): Promise<void> {
   const browser = page.context().browser();
   if (!browser) throw new Error('A saved session needs the browser the page runs in.');
   if (!saved.has(email)) saved.set(email, walkSignIn(browser, devApi.url, email));
@@ -128,7 +139,4 @@ export async function openSignedIn(page: Page, devApi: DevApi, email: string, pa
     },
     { values: Object.fromEntries(Object.entries(session.values).map(([name, value]) => [name, swap(value)])), plain: Object.fromEntries(Object.entries(session.plain).map(([name, value]) => [name, swap(value)])) },
   );
-  await dismissNotificationPromptWhenShown(page);
-  await openApp(page, path);
-  await expectDashboard(page);
 }
