@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { reloadOnceSaved } from './steps/savedSession';
 import { setGates } from './steps/settings';
 import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -34,7 +35,7 @@ test.describe('menu', () => {
     await expect.poll(() => cards(page)).toEqual(ADVISER_CARDS);
 
     await setGates(devApi, { premora: true, 'it-starter-kit': true });
-    await page.reload();
+    await reloadOnceSaved(page);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await page.getByRole('tab', { name: /Menu/ }).click();
     await expect

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { inboxTitle, openInbox, row, scrollToEnd, swipe } from './steps/notifications';
+import { reloadOnceSaved } from './steps/savedSession';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
 const ADVISER = 'adviser@morvane.test';
@@ -80,7 +81,7 @@ test('the detail draws the body without its script, event handlers or script lin
 test('a reloaded detail explains that it has no notification and leads back to the inbox', async ({ page }) => {
   await row(page, 'CPD reminder').first().click();
   await expect(page.getByText('You have CPD hours left to complete this year:', { exact: true })).toBeVisible();
-  await page.reload();
+  await reloadOnceSaved(page);
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await expect(page.getByText('This notification is no longer open.')).toBeVisible();
   await auditScreen(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { reloadOnceSaved } from './steps/savedSession';
 import { dismissPermissionPrompts, openSettings, setGates, settingRow } from './steps/settings';
 import { openApp, PASSWORD, prepareTestHooks, signIn } from './steps/signIn';
 
@@ -118,7 +119,7 @@ test('the dark appearance applies to every screen at once and survives a restart
   await expect(page.getByRole('heading', { name: 'General' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await auditScreen(page);
 
-  await page.reload();
+  await reloadOnceSaved(page);
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await openSettings(page);
   await expect.poll(() => wideElementsWithBackground(page, DARK_BACKGROUND)).toBeGreaterThan(0);
@@ -194,7 +195,7 @@ test.describe('switches', () => {
     await expect(shake).not.toBeChecked();
     await page.getByRole('button', { name: 'Go back' }).click();
 
-    await page.reload();
+    await reloadOnceSaved(page);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await openSettings(page);
     await settingRow(page, 'Shake to feedback').click();
@@ -240,7 +241,7 @@ test('logout asks first, returns to the tenant screen, and a reload stays signed
   await expect(page).toHaveURL(/\/tenant$/);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 
-  await page.reload();
+  await reloadOnceSaved(page);
   await openApp(page, page.url());
   await expect(page).toHaveURL(/\/tenant$/);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();

@@ -68,6 +68,27 @@ export async function waitUntilSaved(page: Page, refreshToken: string): Promise<
   return last;
 }
 
+/**
+ * Reloads the page once the app's record has stayed the same for a second: a change the flow
+ * just made is written a moment after it shows, and a reload before that would lose it.
+ */
+export async function reloadOnceSaved(page: Page): Promise<void> {
+  let last = '';
+  let same = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await readStorage(page));
+        same = now === last ? same + 1 : 0;
+        last = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(4);
+  await page.reload();
+}
+
 async function walkSignIn(browser: Browser, baseURL: string, email: string): Promise<SavedSession> {
   const context = await browser.newContext({ baseURL });
   try {
