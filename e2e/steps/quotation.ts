@@ -25,11 +25,17 @@ export async function openQuotationTile(page: Page): Promise<void> {
 }
 
 /**
- * Presses "Next" to the last of the seeded four slides and waits for the carousel to arrive
- * there: the slides off screen take no input, so the agreement is there to press only then.
+ * Presses "Next" to the last of the seeded four slides, each press once the carousel has arrived
+ * at the slide before (as a person reads each one): the slides off screen take no input, so the
+ * agreement is there to press only once the last slide is in view and current.
  */
 export async function nextToLastSlide(page: Page): Promise<void> {
-  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  const slides = page.getByRole('group', { name: 'Onboarding slides' }).getByRole('heading', { level: 2, includeHidden: true });
+  for (let slide = 1; slide < 4; slide += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(slides.nth(slide)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'I agree with Terms & Condition' })).toBeInViewport({ ratio: 1 });
 }
 
