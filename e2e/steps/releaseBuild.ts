@@ -40,3 +40,19 @@ export function releaseBuild(extra: Record<string, string> = {}): { dist: string
   const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...RELEASE_SECRETS, ...extra, VELORIN_RELEASE_SETTINGS: '1', WEB_DIST_DIR: dist };
   return { dist, run: () => execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, env, stdio: 'pipe' }) };
 }
+
+/**
+ * A copy of the browser tests' export given the policy a release build writes (its meta tag,
+ * headers file and compressed copies, by the build's own last steps run with release settings).
+ * The app's script is the test build's, which talks to its own origin only; the policy is the
+ * release's, so a flow can check what that policy lets through without a second bundling.
+ */
+export function withReleasePolicy(): string {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-release-policy-'));
+  fs.cpSync(process.env.WEB_DIST_DIR ?? path.join(ROOT, 'dist'), dist, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...RELEASE_SECRETS, VELORIN_RELEASE_SETTINGS: '1' };
+  for (const step of ['scripts/writeWebPolicy.ts', 'scripts/precompressWebExport.ts']) {
+    execFileSync('npx', ['tsx', step, dist], { cwd: ROOT, env, stdio: 'pipe' });
+  }
+  return dist;
+}
