@@ -98,7 +98,7 @@ test.describe('the dark appearance', () => {
   test('the motor results with their summary toggle', async ({ page, devApi }) => {
     await enableQuotation(devApi);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
     await expect(page.getByRole('button', { name: 'More details' })).toBeVisible();
     await auditScreen(page);
@@ -107,7 +107,7 @@ test.describe('the dark appearance', () => {
   test('the investment-linked comparison', async ({ page, devApi }) => {
     await enableQuotation(devApi);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
     await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
     await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();

@@ -27,7 +27,7 @@ test.describe('server HTML', () => {
       if (new URL(request.url()).hostname.endsWith('elsewhere.test')) outside.push(request.url());
     });
 
-    await openQuotationTile(page);
+    await openQuotationTile(page, devApi);
     await nextToLastSlide(page);
     await page.getByRole('link', { name: 'Terms & Condition' }).click();
     const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });

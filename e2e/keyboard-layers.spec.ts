@@ -69,7 +69,7 @@ test.describe('layers by keyboard', () => {
 
   test('the quotation onboarding: "Next" is reached by Tab on every slide, and the hidden slides take no focus', async ({ page, devApi }) => {
     await enableQuotation(devApi);
-    await openQuotationTile(page);
+    await openQuotationTile(page, devApi);
     await expect(page.getByRole('heading', { name: 'Welcome to Premora' })).toBeVisible();
     const next = page.getByRole('button', { name: 'Next' });
     for (let slide = 0; slide < 3; slide += 1) {

@@ -145,7 +145,7 @@ test.describe('answers that cannot be read', () => {
   test('the quotation resources say they could not be loaded, never "No result found", and recover', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await enableQuotation(devApi);
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await devApi.fault({ method: 'POST', path: '/premora/api/resource/pagination', malformed: true });
     await openMenuEntry(page, 'Resources');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevApi } from '../fixtures';
 import { expect } from '../fixtures';
 import { setGates } from './settings';
-import { signIn } from './signIn';
+import { openSignedIn } from './savedSession';
 
 /** The quotation module's gates, all on. */
 export async function enableQuotation(devApi: DevApi): Promise<void> {
@@ -17,9 +17,9 @@ export async function enableQuotation(devApi: DevApi): Promise<void> {
   });
 }
 
-/** Signs in and opens the quotation module from the menu; the first visit shows the onboarding. */
-export async function openQuotationTile(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+/** Opens the app signed in and the quotation module from the menu; the first visit shows the onboarding. */
+export async function openQuotationTile(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Premora', exact: true }).click();
 }
@@ -47,8 +47,8 @@ export async function passOnboarding(page: Page): Promise<void> {
 }
 
 /** Opens the quotation screen on its first product. */
-export async function openQuotation(page: Page): Promise<void> {
-  await openQuotationTile(page);
+export async function openQuotation(page: Page, devApi: DevApi): Promise<void> {
+  await openQuotationTile(page, devApi);
   await passOnboarding(page);
   await expect(page.getByRole('button', { name: 'Premora Term Life, choose a product' })).toBeVisible();
 }
