@@ -3,18 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { inboxTitle, openInbox, row, scrollToEnd, swipe } from './steps/notifications';
-import { reloadOnceSaved } from './steps/savedSession';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn, reloadOnceSaved } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
 const ADVISER = 'adviser@morvane.test';
 // Every row's accessible name ends with its relative time, and " Unread" while unread.
 const anyRow = (page: Page) => page.getByRole('button', { name: /ago( Unread)?$/ });
 const unreadDots = (page: Page) => page.getByRole('img', { name: 'Unread' });
 
-test.beforeEach(async ({ page, context }) => {
+test.beforeEach(async ({ page, context, devApi }) => {
   await context.grantPermissions(['notifications']);
   await prepareTestHooks(page);
-  await signIn(page, ADVISER);
+  await openSignedIn(page, devApi, ADVISER);
   await openInbox(page);
   await expect(inboxTitle(page)).toHaveText('Notification (5)');
 });
