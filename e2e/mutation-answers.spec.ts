@@ -182,7 +182,10 @@ test.describe('answers that must not be believed', () => {
   test('events on a day that does not read are not drawn on a made-up day: the calendar says it could not be brought up to date', async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
+    // Home's calendar shortcut loads the month for its badge: the fault is for the calendar's own load.
+    const badgeLoad = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/calendar/company');
     await openSignedIn(page, devApi, 'adviser@morvane.test');
+    await badgeLoad;
     await devApi.fault({
       path: '/api/calendar/company',
       body: [{ id: 'evt-ghost', date: '2024-13-45', startTime: '09:00', endTime: '10:00', title: 'Ghost briefing', location: 'Nowhere' }],
