@@ -120,7 +120,14 @@ export async function benchContacts(browser: Browser, baseUrl: string): Promise<
       const height = await scrollHeightOf(row(0));
       if (height < next * PAGE_SIZE * rowHeight - 1) isFullHeight = false;
     }
-    await row(PAGES * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    // On to the last row: the last page's first row is drawn well before its end.
+    const last = row(PAGES * PAGE_SIZE - 1);
+    const giveUpAt = Date.now() + 120_000;
+    while (!(await last.count())) {
+      if (Date.now() > giveUpAt) throw new Error('The last contact was never drawn.');
+      await page.mouse.wheel(0, WHEEL_PX);
+      turns += 1;
+    }
     const figures = await figuresSince(page, from);
     const finalHeight = await scrollHeightOf(row(PAGES * PAGE_SIZE - 1));
     if (finalHeight < PAGES * PAGE_SIZE * rowHeight - 1) isFullHeight = false;
