@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { FEATURE_LOAD_FAILED } from '../../../app/featureLoadState';
 import { CustomText } from '../../../components/CustomText';
 import { ScriptSection } from '../../../components/lazy/ScriptSection';
@@ -73,7 +74,7 @@ export function EnvironmentSelection({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Easter egg found!">
+      <Layer visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Easter egg found!">
         <View style={styles.backdrop}>
           <View
             style={[authStyles.viewContainerEasterEgg, styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
@@ -89,7 +90,7 @@ export function EnvironmentSelection({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
 import { platform } from '../../../platform/platform';
@@ -26,7 +27,7 @@ export function ModalError({ isVisible, text, onClose, title = 'Login failed' }:
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={platform.isWeb ? onClose : ignoreBack} aria-label={title}>
+    <Layer visible={isVisible} transparent animationType="fade" onRequestClose={platform.isWeb ? onClose : ignoreBack} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
@@ -39,7 +40,7 @@ export function ModalError({ isVisible, text, onClose, title = 'Login failed' }:
           <Button text="Close" onPress={onClose} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

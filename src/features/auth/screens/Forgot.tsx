@@ -1,5 +1,6 @@
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { authStyles, Button, CustomText } from '../../../components';
 import { localization } from '../../../services/localization';
 import { useAppSelector } from '../../../store/hooks';
@@ -62,7 +63,7 @@ export function Forgot() {
           />
         </View>
       </View>
-      <Modal visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
+      <Layer visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
         <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={vm.dismissModal}>
           <Pressable accessible={false} tabIndex={-1} style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}>
             <View style={styles.cardBody}>
@@ -75,7 +76,7 @@ export function Forgot() {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </Layer>
     </DismissKeyboardArea>
   );
 }
