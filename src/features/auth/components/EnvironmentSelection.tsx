@@ -13,6 +13,7 @@ import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { useEnvironmentSelection } from '../hooks/useEnvironmentSelection';
 import { preloadSignInSteps, signInSteps } from '../signInStepsScript';
 import type { EnvironmentChoicesProps } from './EnvironmentChoices';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 export type EnvironmentSelectionProps = {
   currentEnvironment: Environment | '';
@@ -53,7 +54,7 @@ export function EnvironmentSelection({
   style,
 }: EnvironmentSelectionProps) {
   const { isOpen, onTap, onCancel } = useEnvironmentSelection();
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const eggColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 

@@ -7,6 +7,7 @@ import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { LoginError } from './LoginError';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 export type ModalErrorProps = {
   isVisible: boolean;
@@ -22,7 +23,7 @@ const ignoreBack = () => undefined;
 
 /** The sign-in error card: icon, "Login failed", the message and "Close". */
 export function ModalError({ isVisible, text, onClose, title = 'Login failed' }: ModalErrorProps) {
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const iconColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 

@@ -11,13 +11,14 @@ import { HeaderAuth } from '../components/HeaderAuth';
 import { LoginError } from '../components/LoginError';
 import { useFieldFocus } from '../hooks/useFieldFocus';
 import { useForgot } from '../hooks/useForgot';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 /** Asks for a password-reset mail for the typed address. */
 export function Forgot() {
   const vm = useForgot();
   const { isFocused, onFocus, onBlur } = useFieldFocus();
   const color = useColor();
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
   const fieldColor = useTheme<string>(Colors.grey, Dark.systemSecondary);
   const textColor = useTheme<string>(Colors.black, Colors.white);

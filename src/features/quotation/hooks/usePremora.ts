@@ -20,7 +20,7 @@ import {
   getTravelCountry,
   getTravelFormConfig,
 } from '../premoraActions';
-import { ActionPremora, setModalPremora } from '../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectSelectedCategory } from '../premoraSlice';
 import type { InsuranceCategory, InsuranceCategoryGroup } from '../types';
 
 /** A life form's options load this long after its pick, behind the overlay. */
@@ -37,8 +37,8 @@ export function usePremora() {
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isMounted = useMountedRef();
-  const selectedCategory = useAppSelector((state) => state.premora.selectedCategory);
-  const historyId = useAppSelector((state) => state.premora.historyId);
+  const selectedCategory = useAppSelector(selectSelectedCategory);
+  const historyId = useAppSelector(selectHistoryId);
   const lists = useAppSelector((state) => state.premora);
   const enableResource = useGate(GATES.premoraResources);
   const enableFaq = useGate(GATES.premoraFaq);
@@ -113,7 +113,7 @@ export function usePremora() {
   );
 
   const onBack = useCallback(() => {
-    if (store.getState().premora.historyId !== null) {
+    if (selectHistoryId(store.getState()) !== null) {
       dispatch(ActionPremora.setHistoryId(null));
       dispatch(ActionPremora.setIsLoadingQuotation(false));
       return;

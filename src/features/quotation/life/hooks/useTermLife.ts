@@ -8,6 +8,7 @@ import { GENDERS, YES_NO, ZERO_ECI, smokerOptions, sumOptions, termLifeMessages,
 import { ActionTermLife } from '../termLifeSlice';
 import { dateOfBirthRow, dobOption, dropdownRow, segmentedRow } from './lifeRows';
 import { useLifeSubmit } from './useLifeSubmit';
+import { selectIsLoadingQuotation, selectParameterLife } from '../../premoraSlice';
 
 const build = (state: RootState, category: InsuranceCategory | null) => ({
   messages: termLifeMessages(state.termlife, category),
@@ -18,8 +19,8 @@ const build = (state: RootState, category: InsuranceCategory | null) => ({
 export function useTermLife() {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.termlife);
-  const parameters = useAppSelector((state) => state.premora.parameterLife);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const parameters = useAppSelector(selectParameterLife);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const onGetQuotes = useLifeSubmit(build);
 
   const onChangeDateOfBirth = useCallback(

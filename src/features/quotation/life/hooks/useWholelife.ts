@@ -20,6 +20,7 @@ import {
 import { ActionWholeLife } from '../wholeLifeSlice';
 import { dateOfBirthRow, dobOption, dropdownRow, segmentedRow } from './lifeRows';
 import { useLifeSubmit } from './useLifeSubmit';
+import { selectIsLoadingQuotation, selectParameterLife } from '../../premoraSlice';
 
 const build = (state: RootState, category: InsuranceCategory | null) => ({
   messages: wholeLifeMessages(state.wholelife, category),
@@ -30,8 +31,8 @@ const build = (state: RootState, category: InsuranceCategory | null) => ({
 export function useWholelife() {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.wholelife);
-  const parameters = useAppSelector((state) => state.premora.parameterLife);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const parameters = useAppSelector(selectParameterLife);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const onGetQuotes = useLifeSubmit(build);
 
   const onChangeDateOfBirth = useCallback(
