@@ -4,7 +4,7 @@ import type { RootState } from './hooks';
 import type { ShortcutItem } from './slices/shortcutsSlice';
 
 /** A sign-in through a company domain: the tenant header goes out and the firm's own items hide. */
-export const selectIsMultiTenant = (state: RootState): boolean => state.reducer.tenant.tenantURL !== '';
+export const selectIsMultiTenant = (state: RootState): boolean => selectTenantURL(state) !== '';
 
 export const selectShortcutItems = (state: RootState) => state.reducer.shortcuts.items;
 /** The user's permissions; null while the list is not loaded. */
@@ -27,7 +27,7 @@ export const activeShortcuts = createSelector([visibleShortcuts], (items) => ite
 /** Visible and not selected. */
 export const inactiveShortcuts = createSelector([visibleShortcuts], (items) => items.filter((item) => !item.selected));
 
-/** Whether the side drawer is open (always, on a tablet-wide window). */
+/** Whether the side drawer is drawn open. */
 export const selectIsDrawerShown = (state: RootState) => state.reducer.settings.drawerShown;
 /** Whether the app shows its demonstration records instead of the adviser's own. */
 export const selectIsDemoMode = (state: RootState) => state.reducer.settings.demoMode;
@@ -51,3 +51,6 @@ export const selectTenantURL = (state: RootState) => state.reducer.tenant.tenant
 export const selectTenantInfo = (state: RootState) => state.reducer.tenant.tenantInfo;
 /** How many notifications are unread. */
 export const selectUnreadNotification = (state: RootState) => state.notification.unreadNotification;
+
+/** Which of the app-wide sheets and windows are open. */
+export const selectModals = (state: RootState) => state.modal;

@@ -240,3 +240,5 @@ export const selectQuotationFilter = (state: RootState) => state.premora.quotati
 export const selectLifeInsuranceSort = (state: RootState) => state.premora.lifeInsuranceSort;
 export const selectListCompareWLI = (state: RootState) => state.premora.listCompareWLI;
 export const selectListCompareILP = (state: RootState) => state.premora.listCompareILP;
+
+export const selectPremora = (state: RootState) => state.premora;

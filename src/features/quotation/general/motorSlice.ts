@@ -231,3 +231,5 @@ export const ActionMotor = motorSlice.actions;
 export const motorReducer = motorSlice.reducer;
 
 export const selectMotorFormConfig = (state: RootState) => state.motor.formConfig;
+
+export const selectMotor = (state: RootState) => state.motor;

@@ -20,7 +20,7 @@ import {
   getTravelCountry,
   getTravelFormConfig,
 } from '../premoraActions';
-import { ActionPremora, setModalPremora, selectHistoryId, selectSelectedCategory } from '../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectSelectedCategory, selectPremora } from '../premoraSlice';
 import type { InsuranceCategory, InsuranceCategoryGroup } from '../types';
 
 /** A life form's options load this long after its pick, behind the overlay. */
@@ -39,7 +39,7 @@ export function usePremora() {
   const isMounted = useMountedRef();
   const selectedCategory = useAppSelector(selectSelectedCategory);
   const historyId = useAppSelector(selectHistoryId);
-  const lists = useAppSelector((state) => state.premora);
+  const lists = useAppSelector(selectPremora);
   const enableResource = useGate(GATES.premoraResources);
   const enableFaq = useGate(GATES.premoraFaq);
   const [isPickerOpen, setIsPickerOpen] = useState(false);

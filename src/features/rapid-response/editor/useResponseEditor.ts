@@ -11,7 +11,7 @@ import { useIsDark } from '../../../theme/useTheme';
 import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { getRapidResponseById, getRapidResponseFolders, getRapidResponseTags, rejectionMessage, saveRapidResponse } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
-import { selectVariableCreated } from '../librarySelectors';
+import { selectVariableCreated, selectLibrary } from '../librarySelectors';
 import type { RapidResponse, RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
 import { chipToInsert, getPlain } from './content';
 import type { EditorMessage } from './editorMessages';
@@ -236,7 +236,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   const save = async (collected: VariantReport[]) => {
     send({ type: 'saveStarted' });
-    const slice = store.getState().reducer.cannedResponse;
+    const slice = selectLibrary(store.getState());
     const built = buildSaveRequest({
       id: params.id,
       title,
@@ -259,7 +259,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       if (isMounted.current) fail(rejectionMessage(outcome.payload, SAVE_FAILED));
       return;
     }
-    const list = store.getState().reducer.cannedResponse;
+    const list = selectLibrary(store.getState());
     if (params.id !== '') {
       void dispatch(getRapidResponseTags());
       void fetchRapidResponse(list.currentPage, list.searchText, list.selectedCategory, list.selectedTags, list.selectedType, list.sortBy);

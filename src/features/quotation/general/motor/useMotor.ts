@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import { getAllianzCar, submitQuotationHistory } from '../../premoraActions';
 import { ActionPremora, selectIsLoadingQuotation } from '../../premoraSlice';
 import type { QuotationOption } from '../../types';
-import { ActionMotor, selectMotorFormConfig } from '../motorSlice';
+import { ActionMotor, selectMotorFormConfig, selectMotor } from '../motorSlice';
 import { NAMED_DRIVERS_POSITION, configList, emptyDriver, isoOption, motorMessages, motorRequest } from './motorRules';
 
 /** The manufacture years offered once the lookup layout knows the vehicle: the 100 years of the year list. */
@@ -84,12 +84,12 @@ export function useMotor() {
   const onGetQuotes = useCallback(async () => {
     const state = store.getState();
     if (selectIsLoadingQuotation(state)) return;
-    const messages = motorMessages(state.motor, isLookupOn, new Date());
+    const messages = motorMessages(selectMotor(state), isLookupOn, new Date());
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;
     }
-    const request = motorRequest(state.motor);
+    const request = motorRequest(selectMotor(state));
     dispatch(ActionPremora.setQuotation([]));
     dispatch(ActionPremora.setIsLoadingQuotation(true));
     const outcome = await dispatch(submitQuotationHistory(request));

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { useColor } from '../../../../../theme/useColor';
 import { rerunQuotation } from '../../../premoraActions';
-import { ActionPremora, setModalPremora, selectHistoryId, selectModalPremora, selectQuotationSelected } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectModalPremora, selectQuotationSelected, selectPremora } from '../../../premoraSlice';
 import { useColorSchema } from '../../../theme/useColorSchema';
 import type { InsurerQuotation, QuotationRow } from '../../../types';
 import { excessAmountOf, excessFromInput, excessOptionsOf, formatNumberWithCommas, mergeExcessAnswer, nearestOption, removeCommas } from '../excess';
@@ -62,7 +62,7 @@ export function useExcessModal() {
       dispatch(ActionPremora.setIsLoadingSingle(true));
       dispatch(ActionPremora.setQuotationOnRerun(row));
       const outcome = await dispatch(rerunQuotation({ historyId: rerunHistoryId, insurerName: row.insuranceName, excess: sent }));
-      const held = store.getState().premora;
+      const held = selectPremora(store.getState());
       // An answer for a history that is no longer on screen is dropped.
       if (rerunQuotation.fulfilled.match(outcome) && isInsurer(outcome.payload) && held.historyId === rerunHistoryId) {
         dispatch(ActionPremora.setQuotation(mergeExcessAnswer(held.quotation, outcome.payload)));

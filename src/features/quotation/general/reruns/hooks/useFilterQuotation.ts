@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { filterQuotationGeneralInsurance } from '../../../premoraActions';
-import { ActionPremora, setModalPremora, selectFilterQuotation, selectModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectFilterQuotation, selectModalPremora, selectPremora } from '../../../premoraSlice';
 import type { ServiceRecord } from '../../../types';
 import type { BenefitFilterChoice, BenefitFilterDefinition } from '../benefitFilter';
 import { filterRequest, recordChoice } from '../benefitFilter';
@@ -46,7 +46,7 @@ export function useFilterQuotation() {
 
   /** Sends the choices that select something; with none it clears instead. A failure shows nothing. */
   const onApplyFilter = useCallback(async () => {
-    const { filterQuotation, historyId } = store.getState().premora;
+    const { filterQuotation, historyId } = selectPremora(store.getState());
     const filter = filterRequest(filterQuotation as BenefitFilterChoice[] | null);
     if (filter.length === 0) {
       onClearFilter();
