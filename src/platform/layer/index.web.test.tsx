@@ -69,16 +69,17 @@ function press(name: string) {
   act(() => button(name).click());
 }
 
-function key(name: string, shiftKey = false) {
+/** Presses and releases a key on the focused element; a window that closes leaves the stack once it has gone. */
+async function key(name: string, shiftKey = false) {
   const target = document.activeElement ?? document.body;
-  act(() => {
+  await act(async () => {
     target.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true, cancelable: true }));
     target.dispatchEvent(new KeyboardEvent('keyup', { key: name, shiftKey, bubbles: true, cancelable: true }));
   });
 }
 
 describe('Layer over react-native-web\'s modal window', () => {
-  it('stacks the window opened last on top, gives it the focus and Tab, and closes the top one on Escape', () => {
+  it('stacks the window opened last on top, gives it the focus and Tab, and closes the top one on Escape', async () => {
     act(() => {
       root = createRoot(page);
       root.render(<Screen />);
@@ -102,15 +103,15 @@ describe('Layer over react-native-web\'s modal window', () => {
     act(() => button('Apply').focus());
     expect(focused()).toBe('Today');
     act(() => button('Tomorrow').focus());
-    key('Tab');
+    await key('Tab');
     expect(focused()).toBe('Today');
 
-    key('Escape');
+    await key('Escape');
     expect(orderedLayers()).toEqual([filter]);
     expect(button('Today')).toBeUndefined();
     expect(button('Apply')).toBeDefined();
 
-    key('Escape');
+    await key('Escape');
     expect(orderedLayers()).toEqual([]);
     expect(button('Apply')).toBeUndefined();
     expect(page.hasAttribute('inert')).toBe(false);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Modal, type View } from 'react-native';
 
 import { trapFocus } from './focusTrap';
@@ -18,17 +18,23 @@ function pageLayerOf(element: HTMLElement): HTMLElement {
  * shows: it draws above the layers opened before it, owns the keyboard focus, and Escape closes
  * it and nothing under it. react-native-web draws it in a portal of its own, appended to the page.
  */
-export function Layer({ visible = true, ...props }: LayerProps) {
-  const content = useRef<View>(null);
-  // A layout effect: the window takes the focus in the first turn it shows, and the stack must
-  // already know it then, or the focus trap would pull the focus back to the layer underneath.
-  useLayoutEffect(() => {
-    const element = content.current as unknown as HTMLElement | null;
-    if (!visible || !element?.isConnected) return undefined;
+export function Layer(props: LayerProps) {
+  const release = useRef<(() => void) | null>(null);
+  // The window's content is in the page from the turn it shows (when it takes the focus, so the
+  // stack must know it by then) until its closing animation has ended. react-native-web hands the
+  // reference on through refs of its own, which are told of the content's leaving with null.
+  const follow = useCallback((content: View | null) => {
+    const element = content as unknown as HTMLElement | null;
+    const previous = release.current;
+    release.current = null;
+    // Once the content has gone: the window has then handed the focus back, which the screens,
+    // still inert, refused, and the stack gives it to them as it lets them go.
+    if (previous) queueMicrotask(previous);
+    if (!element?.isConnected) return;
     const layer = pageLayerOf(element);
     // Positioned, so that the window's own stacking (fixed, z-index 9999) takes its place by order.
     layer.style.position = 'relative';
-    return trapFocus(layer, { kind: 'modal' });
-  }, [visible]);
-  return <Modal ref={content} visible={visible} {...props} />;
+    release.current = trapFocus(layer, { kind: 'modal' });
+  }, []);
+  return <Modal ref={follow} {...props} />;
 }
