@@ -1,22 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useState, type ReactElement } from 'react';
+import { act, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { resetFocusTrap } from './focusTrap';
 import { Layer } from './index.web';
 import { orderedLayers, topLayer } from './layerStack';
+import { createRoot, type Root } from '../../test/webPage';
 
 // The browser build runs on react-native-web, whose modal window is what the stack must follow.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// Expo's lazy `fetch` loads its native module against whatever 'react-native' is; nothing here fetches.
-Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true, writable: true });
-
-type Root = { render: (ui: ReactElement) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
 let page: HTMLElement;
