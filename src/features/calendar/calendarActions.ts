@@ -26,6 +26,7 @@ import type {
 } from './types';
 import { rangeOf } from './tagRows';
 import { findUserByEmail } from './userMatch';
+import { selectTenantURL } from '../../store/selectors';
 
 export { getRoomAvailable } from './roomsApi';
 
@@ -72,7 +73,7 @@ export const getRoomBooking = apiAction<CalendarEvent[], RoomBookingRangeArg | u
   'getRoomBooking',
   (arg, state, base) =>
     apiClient.get(`${base}/calendar/room-booking`, {
-      headers: { ...bearer(state), 'X-Source-Domain': state.reducer.tenant.tenantURL },
+      headers: { ...bearer(state), 'X-Source-Domain': selectTenantURL(state) },
       params: { ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}), ...rangeOf(arg) },
     }),
   { read: readerOf<CalendarEvent[]>('the room bookings', listOfRows) },

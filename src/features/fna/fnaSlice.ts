@@ -27,6 +27,7 @@ import type {
   FnaTrackingStep,
   PagedResult,
 } from './types';
+import type { RootState } from '../../store/hooks';
 
 type FnaList = PagedResult<FnaListItem>;
 
@@ -344,3 +345,10 @@ const dropdownSlice = createSlice({
 
 export const dropdownAction = dropdownSlice.actions;
 export const dropdownReducer = dropdownSlice.reducer;
+
+export const selectFnaSubmission = (state: RootState) => state.fna.fnaSubmission;
+export const selectFnaSelected = (state: RootState) => state.fna.fnaSelected;
+export const selectFnaPendingApproval = (state: RootState) => state.fna.fnaPendingApproval;
+export const selectFnaApprovedSubmission = (state: RootState) => state.fna.fnaApprovedSubmission;
+export const selectFnaActionCallbackQuestion = (state: RootState) => state.fna.fnaActionCallbackQuestion;
+export const selectFnaQuestions = (state: RootState) => state.fna.fnaQuestions;

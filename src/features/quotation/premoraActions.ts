@@ -9,6 +9,7 @@ import type {
   QuotationOption,
   ServiceRecord,
 } from './types';
+import { selectSelectedCategory } from './premoraSlice';
 
 type HistoryAnswer = { historyId: string };
 
@@ -102,7 +103,7 @@ export const getDropdownBenefitFilter = premoraThunk<ServiceRecord[], string>('g
 export const getQuotationLoadingState = premoraThunk<ServiceRecord[]>('getQuotationLoadingState', 'body', (_arg, state) => ({
   method: 'GET',
   path: '/api/gi/dropdown/general/quotation-loading-state',
-  query: [['subCategoryId', state.premora.selectedCategory?.subCategoryId ?? '']],
+  query: [['subCategoryId', selectSelectedCategory(state)?.subCategoryId ?? '']],
 }));
 
 export const retrieveVehicleInfo = premoraThunk<VehicleLookupResult, { vrn: string }>('retrieveVehicleInfo', 'guarded', (arg) => ({

@@ -5,7 +5,7 @@ import { UNREADABLE_ANSWER } from '../../../services/errors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/hooks';
 import type { submitTravelHistory } from '../premoraActions';
-import { ActionPremora } from '../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation } from '../premoraSlice';
 import type { ServiceRecord } from '../types';
 
 /** Any of the general-insurance history submissions; they share one shape. */
@@ -47,7 +47,7 @@ export function useGeneralSubmit<Request extends ServiceRecord>({ build, action,
 
   return useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
+    if (selectIsLoadingQuotation(state)) return;
     const { messages, request } = build(state);
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));

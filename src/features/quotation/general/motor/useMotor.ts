@@ -7,9 +7,9 @@ import { GATES } from '../../../../services/telemetry/gates';
 import { useGate } from '../../../../services/telemetry/useGate';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import { getAllianzCar, submitQuotationHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation } from '../../premoraSlice';
 import type { QuotationOption } from '../../types';
-import { ActionMotor } from '../motorSlice';
+import { ActionMotor, selectMotorFormConfig, selectMotor } from '../motorSlice';
 import { NAMED_DRIVERS_POSITION, configList, emptyDriver, isoOption, motorMessages, motorRequest } from './motorRules';
 
 /** The manufacture years offered once the lookup layout knows the vehicle: the 100 years of the year list. */
@@ -60,7 +60,7 @@ export function useMotor() {
 
   const onChangeAdditionalDrivers = useCallback(
     (position: number) => {
-      const category = configList(store.getState().motor.formConfig, 'additionalDriverCategory')[position];
+      const category = configList(selectMotorFormConfig(store.getState()), 'additionalDriverCategory')[position];
       if (!category) return;
       dispatch(ActionMotor.setAdditionalDrivers(category));
       dispatch(ActionMotor.setAdditionalDriverDetails(position === NAMED_DRIVERS_POSITION ? [emptyDriver()] : []));
@@ -83,13 +83,13 @@ export function useMotor() {
 
   const onGetQuotes = useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const messages = motorMessages(state.motor, isLookupOn, new Date());
+    if (selectIsLoadingQuotation(state)) return;
+    const messages = motorMessages(selectMotor(state), isLookupOn, new Date());
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;
     }
-    const request = motorRequest(state.motor);
+    const request = motorRequest(selectMotor(state));
     dispatch(ActionPremora.setQuotation([]));
     dispatch(ActionPremora.setIsLoadingQuotation(true));
     const outcome = await dispatch(submitQuotationHistory(request));

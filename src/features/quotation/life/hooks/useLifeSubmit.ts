@@ -4,7 +4,7 @@ import { showAlert } from '../../../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/hooks';
 import { getQuotationLifeInsurance, submitHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation, selectSelectedCategory } from '../../premoraSlice';
 import type { InsuranceCategory } from '../../types';
 import type { LifeHistoryRequest } from '../lifeFormRules';
 
@@ -29,8 +29,8 @@ export function useLifeSubmit(build: Build) {
 
   return useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const { messages, request } = build(state, state.premora.selectedCategory);
+    if (selectIsLoadingQuotation(state)) return;
+    const { messages, request } = build(state, selectSelectedCategory(state));
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;
