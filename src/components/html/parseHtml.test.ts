@@ -120,6 +120,13 @@ describe('hostile nesting and size', () => {
     expect(htmlToText(html)).toBe(Array.from({ length: MAX_HTML_ELEMENTS }, () => 'a b').join(' '));
   });
 
+  it('holds 3,000 elements, and a line break past them is text', () => {
+    const html = `${'<p>a <b>b</b></p>'.repeat(1500)}<br>c<br>d`;
+    const nodes = parseHtml(html);
+    expect(nodes.filter((node) => node.type === 'element')).toHaveLength(1500);
+    expect(nodes.slice(1500)).toEqual([{ type: 'text', text: '\nc\nd' }]);
+  });
+
   it('reads no further than its length limit and says that the rest is left out', () => {
     const paragraph = '<p>Clause</p>';
     const long = paragraph.repeat(Math.ceil(MAX_HTML_LENGTH / paragraph.length) + 1000);
