@@ -28,6 +28,13 @@ v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
 v8.setFlagsFromString('--no-expose-gc');
 
+// A worker Jest has told to end, with nothing left running, exits at once.
+// Left to end by itself, Node first hands its heap back to the system page by
+// page, a good part of the half second on a loaded machine; the system takes
+// the whole process back faster in one go. A worker that something still
+// keeps alive never gets here, and Jest still reports it.
+if (process.send) process.once('beforeExit', () => process.exit());
+
 // Timers that have run or been cleared are dropped from the list now and then
 // rather than on each call, which would wrap every callback.
 const PRUNE_AT = 1000;
