@@ -1,8 +1,8 @@
 // Expo's Metro config through Sentry's, with the SDK's own switch that leaves
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
-// by itself, valibot cut down to what the app uses, and no feedback widget on
-// phones.
+// by itself, valibot cut down to what the app uses, no feedback widget on
+// phones, and on phones no telemetry SDK whose key the build lacks.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -26,6 +26,25 @@ const isPhone = (platform) => platform === 'android' || platform === 'ios';
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
 
+// A phone's bundle is one file that holds every module it can reach, so the
+// telemetry SDKs (Sentry, PostHog and Statsig: well over a megabyte of
+// script) are in it whether or not they ever start. They start only with
+// their keys, which are build settings; a phone build without a key gets the
+// inert stand-in of that SDK's one module instead. The web build fetches each
+// SDK as a script of its own, and only with its key, so it keeps them.
+const { readSettingsFromEnv } = require('./config/settingsFromEnv');
+const TELEMETRY = path.join(APP_SOURCE, 'services', 'telemetry');
+const buildSettings = readSettingsFromEnv(process.env);
+const SDK_ABSENT = new Map(
+  [
+    ['crashReportingSink.ts', buildSettings.sentryDsn],
+    ['productAnalyticsSink.tsx', buildSettings.posthogKey],
+    ['statsigGateClient.ts', buildSettings.statsigKey],
+  ]
+    .filter(([, key]) => !key.trim())
+    .map(([file]) => [path.join(TELEMETRY, file), path.join(TELEMETRY, file.replace(/\.tsx?$/, 'Absent.ts'))]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
@@ -34,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  }
+  if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
   return resolved;
 };
