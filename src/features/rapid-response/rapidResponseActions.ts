@@ -2,15 +2,13 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import * as v from '../../services/schema';
 
 import { count, readerOf, recordOf } from '../../services/answerReader';
-import { UnreadableAnswerError } from '../../services/errors';
-import { isHttpError as isAxiosError } from '../../services/httpClient';
+import { isRecord } from '../../services/isRecord';
 
 import { apiClient } from '../../services/apiClient';
-import { checkUrl } from '../../services/environment';
 import { getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import type { RootState } from '../../store/hooks';
-import { createAppAsyncThunk } from '../../store/hooks';
+import { apiAction, latestApiAction } from '../../store/actions/apiAction';
 import { pinnedQuery } from './rapidResponseApi';
 import type {
   AiTextResult,
@@ -20,68 +18,33 @@ import type {
   GenerateTemplateRequest,
   GenerateTemplateResult,
   RapidResponse,
-  RapidResponseFailure,
   RapidResponseFolder,
   RapidResponseListResult,
   RapidResponsePaginationRequest,
-  RapidResponseRejection,
   RapidResponseSaveRequest,
   RapidResponseTag,
   TagBody,
 } from './types';
 
-export const NO_API_URL = 'Unable to determine API URL';
-
-function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!headers) return out;
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (value !== undefined && value !== null) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
-/**
- * The failed answer's status, headers and body; undefined when none came.
- * The axios error itself is dropped: its config holds the bearer token.
- */
-export function toRapidResponseFailure(failure: unknown): RapidResponseFailure {
-  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, headers: {}, data: failure.problem };
-  if (isAxiosError(failure) && failure.response) {
-    return { status: failure.response.status, headers: plainHeaders(failure.response.headers), data: failure.response.data as unknown };
-  }
-  return undefined;
-}
-
-/** The server's `message` of a rejection, or `fallback` when it sent none. */
-export function rejectionMessage(rejection: unknown, fallback: string): string {
-  const errors = (rejection as Partial<RapidResponseRejection> | undefined)?.errors;
-  const data = typeof errors === 'object' && errors !== null ? (errors.data as { message?: unknown } | undefined) : undefined;
-  const message = data && typeof data === 'object' ? data.message : undefined;
+/** The server's `message` in the failed answer of a rejection (an outcome's payload), or `fallback` when it sent none. */
+export function rejectionMessage(problem: unknown, fallback: string): string {
+  const body = isRecord(problem) ? problem.data : undefined;
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-type Call<Returned, Arg> = (
-  arg: Arg,
-  send: <T>(config: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
-) => Promise<Returned>;
+type Send = <T>(config: AxiosRequestConfig) => Promise<AxiosResponse<T>>;
+type Call<Returned, Arg> = (arg: Arg, send: Send) => Promise<Returned>;
 
-/**
- * One rapid-response action: the main API's base and headers are added to
- * every request it sends, and any failure rejects with `{ errors }`.
- */
+/** Sends to the main API's `base`, with the headers of `getHeaders` under the request's own. */
+const sender =
+  (state: RootState, base: string): Send =>
+  <T,>(config: AxiosRequestConfig) =>
+    apiClient.request<T>({ ...config, url: base + (config.url ?? ''), headers: { ...getHeaders(state), ...config.headers } });
+
+/** One rapid-response action: `call` sends through the main API and reads what it needs of the answers. */
 function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Returned, Arg>) {
-  return createAppAsyncThunk<Returned, Arg, { rejectValue: RapidResponseRejection }>(type, async (arg, { getState, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      if (!base) return rejectWithValue({ errors: NO_API_URL });
-      const send = <T,>(config: AxiosRequestConfig) =>
-        apiClient.request<T>({ ...config, url: base + (config.url ?? ''), headers: { ...getHeaders(getState() as RootState), ...config.headers } });
-      return await call(arg, send);
-    } catch (failure) {
-      return rejectWithValue({ errors: toRapidResponseFailure(failure) });
-    }
-  });
+  return apiAction<Returned, Arg>(type, async (arg, state, base) => ({ data: await call(arg, sender(state, base)) }));
 }
 
 const ROOT = '/rapidresponse';
@@ -110,39 +73,16 @@ const readAiText = readerOf<AiTextResult>('the AI answer', recordOf({ result: v.
 const readTemplate = readerOf<GenerateTemplateResult>('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
-// Lists can be overtaken (typing, paging); only the newest answer is applied.
-let listSequence = 0;
-
-/** The unpinned page and then the pinned companion list of the same query. */
-export const getRapidResponsePagination = createAppAsyncThunk<
-  RapidResponseListResult,
-  RapidResponsePaginationRequest,
-  { rejectValue: RapidResponseRejection; fulfilledMeta: { isStale: boolean }; rejectedMeta: { isStale: boolean } }
->('getRapidResponsePagination', async (request, { getState, fulfillWithValue, rejectWithValue }) => {
-  listSequence += 1;
-  const sequence = listSequence;
-  const isStale = () => sequence !== listSequence;
-  try {
-    const base = await checkUrl();
-    if (!base) return rejectWithValue({ errors: NO_API_URL }, { isStale: isStale() });
-    const headers = getHeaders(getState());
-    const unpinnedAnswer = await apiClient.post<unknown>(`${base}${ROOT}/pagination`, request, {
-      headers,
-      isIdempotent: true,
-    });
-    const unpinned = readUnpinned(unpinnedAnswer.data);
-    const pinned = readPinned((await apiClient.get<unknown>(`${base}${ROOT}?${pinnedQuery(request)}`, { headers })).data);
-    return fulfillWithValue(
-      {
-        unpinned: unpinned === '' || unpinned == null ? [] : unpinned,
-        pinned: Array.isArray(pinned) ? pinned : [],
-      },
-      { isStale: isStale() },
-    );
-  } catch (failure) {
-    return rejectWithValue({ errors: toRapidResponseFailure(failure) }, { isStale: isStale() });
-  }
-});
+/** The unpinned page and then the pinned companion list of the same query; lists can be overtaken (typing, paging). */
+export const getRapidResponsePagination = latestApiAction<RapidResponseListResult, RapidResponsePaginationRequest>(
+  'getRapidResponsePagination',
+  async (request, state, base) => {
+    const send = sender(state, base);
+    const unpinned = readUnpinned((await send<unknown>({ url: `${ROOT}/pagination`, method: 'POST', data: request, isIdempotent: true })).data);
+    const pinned = readPinned((await send<unknown>({ url: `${ROOT}?${pinnedQuery(request)}` })).data);
+    return { data: { unpinned: unpinned === '' || unpinned == null ? [] : unpinned, pinned: Array.isArray(pinned) ? pinned : [] } };
+  },
+);
 
 export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]>('getRapidResponseFolders', async (_arg, send) =>
   readFolders((await send<unknown>({ url: `${ROOT}/folder` })).data),

@@ -88,12 +88,3 @@ export type RapidResponseSaveRequest = {
 export type FolderBody = { id?: string; name: string; description: '' };
 export type TagBody = { id?: string; name: string; colour: string };
 
-/**
- * A failed answer as the actions pass it on: status, headers and body only.
- * The request, which carries the bearer token, never leaves the action.
- * Undefined when no answer came (no network, time-out).
- */
-export type RapidResponseFailure = { status: number; headers: Record<string, string>; data: unknown } | undefined;
-
-/** Every rapid-response action rejects with this. */
-export type RapidResponseRejection = { errors: RapidResponseFailure | string };
