@@ -4,7 +4,7 @@ import { apiClient } from '../../services/apiClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { answerWith } from '../../test/answerWith';
-import { withDevApi } from '../../test/devApi';
+import { untilRequests, withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
 import {
@@ -117,7 +117,7 @@ describe('the library list', () => {
     stop();
 
     expect(outcome.type).toBe('getRapidResponsePagination/rejected');
-    expect(outcome.payload).toMatchObject({ errors: { status: 200, data: { type: 'UnreadableAnswer' } } });
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, data: { type: 'UnreadableAnswer' } });
     expect(library(store).response).toEqual(held);
   });
 
@@ -145,9 +145,8 @@ describe('the library list', () => {
     const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'x' }))));
 
     expect(outcome.type).toBe('getRapidResponsePagination/rejected');
-    const { errors } = outcome.payload as { errors: Record<string, unknown> };
-    expect(Object.keys(errors).sort()).toEqual(['data', 'headers', 'status']);
-    expect(errors.status).toBe(400);
+    expect(Object.keys(outcome.payload ?? {}).sort()).toEqual(['data', 'errors', 'kind', 'status']);
+    expect(outcome.payload).toMatchObject({ kind: 'rejected', status: 400 });
     expect(JSON.stringify(outcome)).not.toMatch(/Bearer/);
     expect(listCalls().map((entry) => entry.method)).toEqual(['POST']);
     expect(library(store).response).toBe(held.response);
@@ -157,10 +156,16 @@ describe('the library list', () => {
   it('applies only the newest of overlapping list requests', async () => {
     const store = await signedInStore();
 
+    const PAGE = '/api/rapidresponse/pagination';
+    await api.control('/faults', { path: PAGE, method: 'POST', hold: true, times: 1 });
     const older = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'claim' }))));
-    const newer = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
-    await Promise.all([older, newer]);
+    await untilRequests(api, 1, (request) => request.path === PAGE);
+    const newer = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
+    await api.control('/faults/release', { path: PAGE, method: 'POST' });
 
+    // The older answer arrives last, marked as overtaken, and is not stored.
+    expect((await older).meta.isStale).toBe(true);
+    expect(newer.meta.isStale).toBe(false);
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
   });
 });
@@ -230,14 +235,14 @@ describe('the other calls', () => {
       await api.control('/faults', { path, method, ...answer });
       const outcome = await send(store);
       expect([answer, outcome.meta.requestStatus]).toEqual([answer, 'rejected']);
-      expect(outcome.payload).toMatchObject({ errors: { status: 200 } });
+      expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200 });
     }
   });
 
   it('reject with the server message, which the screens show', async () => {
     const store = await signedInStore();
     const outcome = await store.dispatch(rapidResponseCreateNewVariant({ id: 'rr-thanks', body: { name: 'Default', response: 'x' } }));
-    expect(outcome.payload).toMatchObject({ errors: { status: 400, data: { message: 'A variant with this name already exists.' } } });
+    expect(outcome.payload).toMatchObject({ status: 400, data: { message: 'A variant with this name already exists.' } });
   });
 
   it('refuse an id that would change the request path', async () => {
