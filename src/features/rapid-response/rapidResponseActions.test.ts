@@ -164,8 +164,8 @@ describe('the library list', () => {
     await api.control('/faults/release', { path: PAGE, method: 'POST' });
 
     // The older answer arrives last, marked as overtaken, and is not stored.
-    expect((await older).meta.isStale).toBe(true);
-    expect(newer.meta.isStale).toBe(false);
+    expect((await older).meta).toMatchObject({ requestStatus: 'fulfilled', isStale: true });
+    expect(newer.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
   });
 });
