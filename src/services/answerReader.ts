@@ -1,4 +1,4 @@
-import type { GenericSchema, ObjectEntries } from './schema';
+import type { GenericSchema, InferOutput, ObjectEntries } from './schema';
 import { check, custom, finite, integer, looseObject, maxValue, minValue, nonEmpty, nullable, number, optional, pipe, regex, safeParse, string } from './schema';
 
 import { UnreadableAnswerError } from './errors';
@@ -10,12 +10,13 @@ import { isRecord } from './isRecord';
 /**
  * A reader that checks the body against a schema and hands it on as it came
  * (extra fields kept): the schema names only what the screen reads, so that a
- * server adding fields or sending nulls elsewhere is never refused.
+ * server adding fields or sending nulls elsewhere is never refused. Its type
+ * is the schema's, so it promises no more than was checked.
  */
-export function readerOf<T>(endpoint: string, schema: GenericSchema): AnswerReader<T> {
+export function readerOf<const Schema extends GenericSchema>(endpoint: string, schema: Schema): AnswerReader<InferOutput<Schema>> {
   return (data) => {
     if (!safeParse(schema, data).success) throw new UnreadableAnswerError(endpoint);
-    return data as T;
+    return data as InferOutput<Schema>;
   };
 }
 

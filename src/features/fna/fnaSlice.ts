@@ -19,16 +19,14 @@ import type {
   CallbackQuestion,
   FnaAdviserOption,
   FnaLabelOption,
+  FnaList,
   FnaListItem,
   FnaQuestions,
   FnaSortChoice,
   FnaSubmission,
   FnaTemplateKind,
   FnaTrackingStep,
-  PagedResult,
 } from './types';
-
-type FnaList = PagedResult<FnaListItem>;
 
 export type FnaState = {
   fnaPendingApproval: FnaList | null;

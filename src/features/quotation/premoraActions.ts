@@ -13,7 +13,7 @@ import type {
 type HistoryAnswer = { historyId: string };
 
 // A submission is made only when its answer names the history it was stored as.
-const readHistory = readerOf<HistoryAnswer>('the quotation submission', recordOf({ historyId: idText }));
+const readHistory = readerOf('the quotation submission', recordOf({ historyId: idText }));
 type Configuration = ServiceRecord | [];
 
 export type VehicleLookupResult = { isFound: boolean; carName: string; vehicleId: string; debugLog?: string };

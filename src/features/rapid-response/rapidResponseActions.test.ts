@@ -121,6 +121,48 @@ describe('the library list', () => {
     expect(library(store).response).toEqual(held);
   });
 
+  type Row = Record<string, unknown> & { tags: Record<string, unknown>[]; variants: Record<string, unknown>[]; variables: Record<string, unknown>[] };
+  it.each<[string, (row: Row) => void]>([
+    ['a name that is not text', (row) => (row.name = null)],
+    ['a pinned flag that is not true or false', (row) => (row.isPinned = 'yes')],
+    ['a folder id that is a number', (row) => (row.folderId = 7)],
+    ['a tag with a negative count', (row) => (row.tags[0].totalResponse = -1)],
+    ['a tag without a colour', (row) => delete row.tags[0].colour],
+    ['a variant whose content is not text', (row) => (row.variants[0].content = 5)],
+    ['a variant whose place is NaN', (row) => (row.variants[0].sort = Number.NaN)],
+    ['a variable whose options are not a list', (row) => (row.variables[0].options = 'a, b')],
+  ])('refuses a page whose row has %s, keeping the held list', async (_name, spoil) => {
+    const store = await signedInStore();
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    const held = library(store).response;
+    const page = JSON.parse(JSON.stringify(held)) as { items: Row[] };
+    spoil(page.items.find((row) => row.tags.length > 0 && row.variables.length > 0)!);
+
+    const stop = answerWith(apiClient, '/rapidresponse/pagination', page);
+    const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    stop();
+
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable' });
+    expect(library(store).response).toEqual(held);
+  });
+
+  type Load = (store: AppStore) => Promise<{ meta: { requestStatus: string } }>;
+  it.each<[string, string, Load, (store: AppStore) => unknown[]]>([
+    ['tag', '/rapidresponse/tag', (store) => store.dispatch(getRapidResponseTags()), (store) => library(store).tags],
+    ['folder', '/rapidresponse/folder', (store) => store.dispatch(getRapidResponseFolders()), (store) => library(store).category],
+  ])('refuses a %s catalogue whose counts are not whole numbers of 0 or more', async (_name, path, load, held) => {
+    const store = await signedInStore();
+    await load(store);
+    const before = held(store);
+    for (const totalResponse of [-1, 1.5, '2', null]) {
+      const stop = answerWith(apiClient, path, before.map((item) => ({ ...(item as object), totalResponse })));
+      const outcome = await load(store);
+      stop();
+      expect([totalResponse, outcome.meta.requestStatus]).toEqual([totalResponse, 'rejected']);
+    }
+    expect(held(store)).toBe(before);
+  });
+
   it('filters by folder, tags, type and search on both requests', async () => {
     const store = await signedInStore();
 

@@ -10,6 +10,7 @@ import { pathSegment } from '../../services/pathSegment';
 import type { RootState } from '../../store/hooks';
 import { apiAction, latestApiAction } from '../../store/actions/apiAction';
 import { pinnedQuery } from './rapidResponseApi';
+import { folderRecord, pageRecord, responseRecord, tagRecord } from './schemas';
 import type {
   AiTextResult,
   AiToolsRequest,
@@ -17,7 +18,6 @@ import type {
   FolderBody,
   GenerateTemplateRequest,
   GenerateTemplateResult,
-  RapidResponse,
   RapidResponseFolder,
   RapidResponseListResult,
   RapidResponsePaginationRequest,
@@ -49,28 +49,24 @@ function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Retu
 
 const ROOT = '/rapidresponse';
 
-// The library reads the rows' ids; an empty text body stands for an empty list, a
-// null one for nothing the service meant (never "0 responses").
-const record = recordOf({});
-const row = recordOf({ id: v.string() });
+// An empty text body stands for an empty list, a null one for nothing the
+// service meant (never "0 responses").
 const nothing = v.literal('');
-const readUnpinned = readerOf<RapidResponseListResult['unpinned'] | ''>(
-  'the responses',
-  v.union([nothing, recordOf({ items: v.array(row) })]),
-);
-const readPinned = readerOf<RapidResponse[] | ''>('the pinned responses', v.union([nothing, v.array(row)]));
-const readFolders = readerOf<RapidResponseFolder[]>('the folders', v.array(record));
-const readTags = readerOf<RapidResponseTag[]>('the tags', v.array(record));
-const readResponse = readerOf<RapidResponse>('the response', row);
+const readUnpinned = readerOf('the responses', v.union([nothing, pageRecord]));
+const readPinned = readerOf('the pinned responses', v.union([nothing, v.array(responseRecord)]));
+const readFolders = readerOf('the folders', v.array(folderRecord));
+const readTags = readerOf('the tags', v.array(tagRecord));
+// The editor leaves out the variables and tags of a loaded response it cannot use and keeps the rest, so it checks those itself.
+const readResponse = readerOf('the response', recordOf({ id: v.string(), folderId: v.nullish(v.string()), variants: v.array(v.unknown()) }));
 // Every change answers the record it changed, or at least its id: anything else is no change made.
-const readSaved = readerOf<RapidResponse>('the saved response', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
-const readChanged = (what: string) => readerOf<{ id: string }>(what, recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readChanged = (what: string) => readerOf(what, recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readSaved = readChanged('the saved response');
 const readFolder = readChanged('the folder');
 const readTag = readChanged('the tag');
 const readChange = readChanged('the change');
-const readExamples = readerOf<{ added: number }>('the examples', recordOf({ added: count }));
-const readAiText = readerOf<AiTextResult>('the AI answer', recordOf({ result: v.optional(v.string()) }));
-const readTemplate = readerOf<GenerateTemplateResult>('the template', recordOf({ prompt: v.string() }));
+const readExamples = readerOf('the examples', recordOf({ added: count }));
+const readAiText = readerOf('the AI answer', recordOf({ result: v.optional(v.string()) }));
+const readTemplate = readerOf('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
 /** The unpinned page and then the pinned companion list of the same query; lists can be overtaken (typing, paging). */
@@ -88,7 +84,7 @@ export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]
   readFolders((await send<unknown>({ url: `${ROOT}/folder` })).data),
 );
 
-export const createOrUpdateRapidResponseFolder = rapidResponseAction<unknown, FolderBody>(
+export const createOrUpdateRapidResponseFolder = rapidResponseAction<ReturnType<typeof readFolder>, FolderBody>(
   'createOrUpdateRapidResponseFolder',
   async (body, send) => readFolder((await send({ url: `${ROOT}/folder`, method: 'POST', data: body })).data),
 );
@@ -102,7 +98,7 @@ export const getRapidResponseTags = rapidResponseAction<RapidResponseTag[]>('get
   readTags((await send<unknown>({ url: `${ROOT}/tag` })).data),
 );
 
-export const createOrUpdateRapidResponseTags = rapidResponseAction<unknown, TagBody>(
+export const createOrUpdateRapidResponseTags = rapidResponseAction<ReturnType<typeof readTag>, TagBody>(
   'createOrUpdateRapidResponseTags',
   async (body, send) => readTag((await send({ url: `${ROOT}/tag`, method: 'POST', data: body })).data),
 );
@@ -176,12 +172,12 @@ export const rapidResponseCreateNewVariant = rapidResponseAction<string, { id: s
   },
 );
 
-export const getRapidResponseById = rapidResponseAction<RapidResponse, { id: string }>(
+export const getRapidResponseById = rapidResponseAction<ReturnType<typeof readResponse>, { id: string }>(
   'getRapidResponseById',
   async ({ id }, send) => readResponse((await send<unknown>({ url: byId(id) })).data),
 );
 
-export const saveRapidResponse = rapidResponseAction<RapidResponse, RapidResponseSaveRequest>(
+export const saveRapidResponse = rapidResponseAction<ReturnType<typeof readSaved>, RapidResponseSaveRequest>(
   'saveRapidResponse',
   async (body, send) => readSaved((await send({ url: ROOT, method: 'POST', data: body })).data),
 );

@@ -13,7 +13,7 @@ import type { ProfessionalServiceOutcome } from './types';
 export const PROFESSIONAL_SERVICE_FAILED = 'Failed to fetch professional service data';
 
 // The directory reads its categories from `data`; each category's fields are read with fallbacks.
-const readDirectory = readerOf<unknown>('the professional services', recordOf({ data: v.array(recordOf({})) }));
+const readDirectory = readerOf('the professional services', recordOf({ data: v.array(recordOf({})) }));
 
 /** The outcome screens read of a failure: no listing, the status the alert names, and the server's `message`. */
 function outcomeOf(failure: unknown): ProfessionalServiceOutcome {

@@ -12,11 +12,11 @@ import type { ResourceFilterData, ResourcePage, ResourcePageRequest } from './ty
 
 // The resource list reads its rows and the filter its option lists, each optional.
 const options = v.nullish(v.array(recordOf({})));
-const readFilter = readerOf<ResourceFilterData>(
+const readFilter = readerOf(
   'the resource filter',
   recordOf({ categories: options, subCategories: options, providers: options }),
 );
-const readPage = readerOf<ResourcePage>('the resources', recordOf({ items: v.array(recordOf({})) }));
+const readPage = readerOf('the resources', recordOf({ items: v.array(recordOf({})) }));
 
 /** {error: the answer's body, or the failure's message when no body came}. */
 function errorRecordOf(error: unknown): ErrorRecord {
