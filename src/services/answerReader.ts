@@ -50,6 +50,15 @@ export function isStrictDay(text: string): boolean {
 /** A day written YYYY-MM-DD that is a real day. */
 export const strictDay = pipe(string(), check(isStrictDay));
 
+/** Whether a text is an ISO 8601 instant ("2026-03-10T02:30:00Z", offset or fraction allowed) on a real day and time. */
+export function isStrictInstant(text: string): boolean {
+  const match = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)?$/.exec(text);
+  return match !== null && isStrictDay(match[1]) && !Number.isNaN(Date.parse(text));
+}
+
+/** An instant written the ISO 8601 way, on a real day and time. */
+export const strictInstant = pipe(string(), check(isStrictInstant));
+
 /** A time of day written "HH:mm" on the 24-hour clock. */
 export const clockTime = pipe(string(), regex(/^([01]\d|2[0-3]):[0-5]\d$/));
 

@@ -39,22 +39,29 @@ function recordOf(style: FailureStyle, failure: PremoraFailure): PremoraRecord {
 
 /**
  * The request of a quotation call: the service's address and key are found
- * at each call (they come together), the answer checked by `read`, and every
- * failure logged by its message and status before it is handed on.
+ * at each call (they come together), and the answer's body is the result.
  */
-export function premoraCall<Arg>(
-  type: string,
-  build: (arg: Arg, state: RootState) => PremoraRequest,
-  read?: (data: unknown) => unknown,
-  recover?: () => unknown,
-): ApiCall<Arg> {
-  return async (arg, state, _base, { signal }) => {
+export function premoraCall<Arg>(build: (arg: Arg, state: RootState) => PremoraRequest): ApiCall<Arg> {
+  return async (arg, state, _base, { signal }) => ({ data: await premoraRequest<unknown>(state, { signal, ...build(arg, state) }) });
+}
+
+/** The rejection record of a quotation call, made by `recordOf` once the failure is logged by its message and status. */
+export function premoraErrors<E>(type: string, recordOf: (failure: PremoraFailure) => E): (error: unknown) => E {
+  return (error) => {
+    const failure = toFailure(error);
+    logFailure(type, failure);
+    return recordOf(failure);
+  };
+}
+
+/** A call that never fails: any failure is logged and fulfils with []. */
+function emptyOnFailure<Arg>(type: string, call: ApiCall<Arg>): ApiCall<Arg> {
+  return async (...args) => {
     try {
-      return { data: await premoraRequest<unknown>(state, { signal, ...build(arg, state) }, read) };
+      return await call(...args);
     } catch (error: unknown) {
       logFailure(type, toFailure(error));
-      if (recover) return { data: recover() };
-      throw error;
+      return { data: [] };
     }
   };
 }
@@ -70,10 +77,11 @@ export function premoraThunk<Answer, Arg = void>(
   build: (arg: Arg, state: RootState) => PremoraRequest,
   read?: (data: unknown) => Answer,
 ) {
-  const recover = style === 'emptyList' ? () => [] : undefined;
-  return apiAction<Answer, Arg, PremoraRecord>(type, premoraCall(type, build, read, recover), {
+  const call = premoraCall(build);
+  return apiAction<Answer, Arg, PremoraRecord>(type, style === 'emptyList' ? emptyOnFailure(type, call) : call, {
     base: null,
-    errorsOf: (failure) => recordOf(style, toFailure(failure)),
+    read,
+    errorsOf: premoraErrors(type, (failure) => recordOf(style, failure)),
   });
 }
 
