@@ -19,17 +19,15 @@ import type {
   CallbackQuestion,
   FnaAdviserOption,
   FnaLabelOption,
+  FnaList,
   FnaListItem,
   FnaQuestions,
   FnaSortChoice,
   FnaSubmission,
   FnaTemplateKind,
   FnaTrackingStep,
-  PagedResult,
 } from './types';
 import type { RootState } from '../../store/hooks';
-
-type FnaList = PagedResult<FnaListItem>;
 
 export type FnaState = {
   fnaPendingApproval: FnaList | null;

@@ -11,10 +11,9 @@ import type {
 } from './types';
 import { selectSelectedCategory } from './premoraSlice';
 
-type HistoryAnswer = { historyId: string };
-
 // A submission is made only when its answer names the history it was stored as.
-const readHistory = readerOf<HistoryAnswer>('the quotation submission', recordOf({ historyId: idText }));
+const readHistory = readerOf('the quotation submission', recordOf({ historyId: idText }));
+type HistoryAnswer = ReturnType<typeof readHistory>;
 type Configuration = ServiceRecord | [];
 
 export type VehicleLookupResult = { isFound: boolean; carName: string; vehicleId: string; debugLog?: string };

@@ -217,7 +217,7 @@ export const motorSlice = createSlice({
         }
       })
       .addCase(retrieveVehicleInfo.rejected, (state, action) => {
-        const refusal = action.payload;
+        const refusal = action.payload?.errors;
         if (isObjectLike(refusal) && 'debugLog' in refusal && refusal.isFound !== true) state.retrieveLtaNotFound = true;
         state.vehicle = { ...BLANK_VEHICLE };
         state.retrieveLtaLoading = false;

@@ -12,7 +12,7 @@ import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { getRapidResponseById, getRapidResponseFolders, getRapidResponseTags, rejectionMessage, saveRapidResponse } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
 import { selectVariableCreated, selectLibrary } from '../librarySelectors';
-import type { RapidResponse, RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
+import type { RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
 import { chipToInsert, getPlain } from './content';
 import type { EditorMessage } from './editorMessages';
 import { editorReducer, initialEditorState, type EditorSheet, type VariableSheetType } from './editorState';
@@ -97,7 +97,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       known.length > 0 ? Promise.resolve(known) : dispatch(getRapidResponseFolders()).then(() => store.getState().reducer.cannedResponse.category),
     ]);
     if (!isMounted.current) return;
-    if (getRapidResponseById.fulfilled.match(outcome) && isResponse(outcome.payload)) {
+    if (getRapidResponseById.fulfilled.match(outcome)) {
       const record = outcome.payload;
       // The pages build their chips from the variables, so these go first.
       // A record the editor cannot read (no name) is left out rather than breaking the screen.
@@ -376,7 +376,3 @@ function asVariant(value: RapidResponseVariant): RapidResponseVariant {
   };
 }
 
-/** A record the editor can show: an object with a list of variants. */
-function isResponse(value: unknown): value is RapidResponse {
-  return typeof value === 'object' && value !== null && Array.isArray((value as RapidResponse).variants);
-}

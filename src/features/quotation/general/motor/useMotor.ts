@@ -8,17 +8,13 @@ import { useGate } from '../../../../services/telemetry/useGate';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import { getAllianzCar, submitQuotationHistory } from '../../premoraActions';
 import { ActionPremora, selectIsLoadingQuotation } from '../../premoraSlice';
+import { rejectionDetail } from '../../premoraThunk';
 import type { QuotationOption } from '../../types';
 import { ActionMotor, selectMotorFormConfig, selectMotor } from '../motorSlice';
 import { NAMED_DRIVERS_POSITION, configList, emptyDriver, isoOption, motorMessages, motorRequest } from './motorRules';
 
 /** The manufacture years offered once the lookup layout knows the vehicle: the 100 years of the year list. */
 export const lookupYears = (): QuotationOption<string>[] => listYear.map((year) => ({ value: year, label: year }));
-
-const detailOf = (value: unknown): string => {
-  const detail = typeof value === 'object' && value !== null ? (value as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : 'Please try again';
-};
 
 /** The motor form's handlers: dates and their pickers, claims, driver category, vehicle, and "Get Quotes". */
 export function useMotor() {
@@ -95,7 +91,7 @@ export function useMotor() {
     const outcome = await dispatch(submitQuotationHistory(request));
     dispatch(ActionPremora.setIsLoadingQuotation(false));
     if (!submitQuotationHistory.fulfilled.match(outcome)) {
-      showAlert('Error', detailOf(outcome.payload));
+      showAlert('Error', rejectionDetail(outcome.payload) || 'Please try again');
       return;
     }
     const historyId = (outcome.payload as { historyId?: unknown } | null)?.historyId;
