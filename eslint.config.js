@@ -63,6 +63,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layer stack hears of a modal window only through `Layer`; a bare one would lie under
+    // the sheets in the browser and leave the focus with them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/layer/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Draw a modal window with Layer (src/platform/layer).' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is no React hook.
     files: ['e2e/**/*.ts', 'server/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

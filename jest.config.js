@@ -45,13 +45,11 @@ module.exports = {
   // answers can take seconds. A time-out is there to catch a hang, not to
   // measure speed (that is `npm run bench`).
   testTimeout: 20_000,
-  // Each test file loads a fresh copy of React Native and the app's modules.
-  // Once the file has ended they are garbage (a worker that is made to collect
-  // after every file stays around 300 MB), but the collector lets them pile up
-  // while the worker is busy, so a worker can end the run holding 800 MB;
-  // giving that back at exit takes longer than the half second Jest waits
-  // before it kills the worker and reports it. A worker past this after a
-  // file is replaced by a fresh one, so none ends the run that large.
+  // Each test file loads a fresh copy of React Native and the app's modules,
+  // which are garbage once the file has ended; the test environment collects
+  // them then (see scripts/jest/testEnvironment.js), so a worker holds about
+  // 200 MB between files. A file that leaves more than this behind gets its
+  // worker replaced by a fresh one, so that no worker grows file by file.
   workerIdleMemoryLimit: '512MB',
   projects: [
     {

@@ -2,7 +2,8 @@
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot and Sentry's attribute names cut down to what is used,
-// and no feedback widget on phones.
+// no feedback widget on phones, and on phones no telemetry SDK whose key the
+// build lacks.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -32,6 +33,25 @@ const SENTRY_PACKAGES = `${path.sep}node_modules${path.sep}@sentry${path.sep}`;
 // The browser feedback package, under its name before and since Sentry's SDK 8.
 const BROWSER_FEEDBACK = new Set(['@sentry-internal/feedback', '@sentry/feedback']);
 
+// A phone's bundle is one file that holds every module it can reach, so the
+// telemetry SDKs (Sentry, PostHog and Statsig: well over a megabyte of
+// script) are in it whether or not they ever start. They start only with
+// their keys, which are build settings; a phone build without a key gets the
+// inert stand-in of that SDK's one module instead. The web build fetches each
+// SDK as a script of its own, and only with its key, so it keeps them.
+const { readSettingsFromEnv } = require('./config/settingsFromEnv');
+const TELEMETRY = path.join(APP_SOURCE, 'services', 'telemetry');
+const buildSettings = readSettingsFromEnv(process.env);
+const SDK_ABSENT = new Map(
+  [
+    ['crashReportingSink.ts', buildSettings.sentryDsn],
+    ['productAnalyticsSink.tsx', buildSettings.posthogKey],
+    ['statsigGateClient.ts', buildSettings.statsigKey],
+  ]
+    .filter(([, key]) => !key.trim())
+    .map(([file]) => [path.join(TELEMETRY, file), path.join(TELEMETRY, file.replace(/\.tsx?$/, 'Absent.ts'))]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
@@ -43,6 +63,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  }
+  if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
   return resolved;
 };

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
@@ -13,8 +14,8 @@ test.beforeEach(async ({ page, devApi, request }) => {
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title},`) });
 
 test.describe('month calendar', () => {
-  test('shows today\'s events in time order, moves to the next month and lists a tapped day, filters by type', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('shows today\'s events in time order, moves to the next month and lists a tapped day, filters by type', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     // Two events and a booking today.
     await expect(page.getByLabel('3 today')).toBeVisible();
     await openCalendar(page);
@@ -43,7 +44,7 @@ test.describe('month calendar', () => {
   });
 
   test('a failed reload keeps the events on show and says so; trying again brings it up to date', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await expect(card(page, 'Estate Planning Masterclass')).toBeVisible();
     await devApi.fault({ path: '/api/calendar/training', status: 500 });
@@ -54,8 +55,8 @@ test.describe('month calendar', () => {
     await expect(page.getByText('The calendar could not be brought up to date. What you see may be out of date.')).toHaveCount(0);
   });
 
-  test('search finds held entries by title and type, and opens one', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('search finds held entries by title and type, and opens one', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await expect(card(page, 'Client review')).toBeVisible();
     await page.getByRole('button', { name: 'Search the calendar' }).click();

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
@@ -14,8 +15,8 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __VELORIN_TEST__?: { openedLinks?: string[] } }).__VELORIN_TEST__?.openedLinks ?? []);
 
 test.describe('event details', () => {
-  test('a training shows its detail and CPD hours, and "Learn more" opens its page after asking', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('a training shows its detail and CPD hours, and "Learn more" opens its page after asking', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
     await expect(page.getByRole('heading', { name: 'Event details', level: 1 })).toBeVisible();
@@ -35,8 +36,8 @@ test.describe('event details', () => {
     await expect.poll(() => openedLinks(page)).toEqual(['https://academy.morvane.test/estate-planning']);
   });
 
-  test('a room booking under way can be cancelled; the calendar then no longer shows it', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('a room booking under way can be cancelled; the calendar then no longer shows it', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await page.getByRole('button', { name: /^Client review,/ }).click();
     await expect(page.getByText('4:00 PM to 5:00 PM')).toBeVisible();
@@ -51,7 +52,7 @@ test.describe('event details', () => {
   });
 
   test('a refused cancel shows the server\'s reason and keeps the booking', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await page.getByRole('button', { name: /^Client review,/ }).click();
     await devApi.fault({ path: '/api/calendar/room-booking/bk-5001-d/cancel', method: 'PATCH', status: 409 });
@@ -62,8 +63,8 @@ test.describe('event details', () => {
 });
 
 test.describe('manual attendance', () => {
-  test('an organiser finds a person by e-mail, is told of a check-in on record, and records the check-out', async ({ page }) => {
-    await signIn(page, 'organiser@morvane.test');
+  test('an organiser finds a person by e-mail, is told of a check-in on record, and records the check-out', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'organiser@morvane.test');
     await openCalendar(page);
     await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
     await page.getByRole('button', { name: 'More actions' }).click();

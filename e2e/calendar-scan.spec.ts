@@ -5,7 +5,7 @@ import { auditScreen } from './steps/audit';
 import { setCalendarClock } from './steps/calendar';
 import { openSignedIn } from './steps/savedSession';
 import { expect, test } from './fixtures';
-import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pressPin, prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page, context, devApi, request }) => {
   await context.grantPermissions(['camera', 'geolocation']);
@@ -79,7 +79,7 @@ test.describe('QR scanner', () => {
   });
 
   test('a web sign-in code is approved after the PIN', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     await scanPicture(page, 'webSignInKey0123456789_8');
     await expect(page.getByRole('heading', { name: 'Are you trying to login?' })).toBeVisible();
@@ -108,10 +108,10 @@ test.describe('QR scanner', () => {
     await expect(page).toHaveURL(/\/Home/);
   });
 
-  test('without location access the attendance view asks for it once, and a refusal leaves the wall with its reason', async ({ page, context }) => {
+  test('without location access the attendance view asks for it once, and a refusal leaves the wall with its reason', async ({ page, context, devApi }) => {
     await context.clearPermissions();
     await context.grantPermissions(['camera']);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     // The sign-in step presses every "Do it later" (the notification prompt's); this wall has one of its own.
     await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
     await openScanner(page);
@@ -147,10 +147,10 @@ test.describe('QR scanner', () => {
     await expect.poll(() => playedSounds(page)).toEqual([expect.stringMatching(/error.*\.m4a/)]);
   });
 
-  test('coming back to the page from the location wall shows the camera again', async ({ page, context }) => {
+  test('coming back to the page from the location wall shows the camera again', async ({ page, context, devApi }) => {
     await context.clearPermissions();
     await context.grantPermissions(['camera']);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
     await openScanner(page);
     await scanPicture(page, 'evt-estate_e1b2c3d4e5f6071c_4');
@@ -159,10 +159,10 @@ test.describe('QR scanner', () => {
     await expect(page.getByRole('heading', { name: 'Scan QR code', level: 1 })).toBeVisible();
   });
 
-  test('a device without a camera says so when the camera is turned on', async ({ page, context }) => {
+  test('a device without a camera says so when the camera is turned on', async ({ page, context, devApi }) => {
     await context.clearPermissions();
     await page.addInitScript(() => Object.defineProperty(navigator, 'mediaDevices', { value: undefined, configurable: true }));
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
     await page.getByRole('tab', { name: /Scanner/ }).click();
     await expect(page.getByRole('heading', { name: 'Turn on Camera Access' })).toBeVisible();
@@ -172,8 +172,8 @@ test.describe('QR scanner', () => {
     await expect(alert.getByText('Camera is not available on this device.')).toBeVisible();
   });
 
-  test('the flashlight and the gallery import are drawn as outline icons, the torch turning yellow while on', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('the flashlight and the gallery import are drawn as outline icons, the torch turning yellow while on', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     const flashlight = page.getByRole('switch', { name: 'Flashlight' });
     const gallery = page.getByRole('button', { name: 'Import from gallery' });
@@ -191,7 +191,7 @@ test.describe('QR scanner', () => {
 
   test('a room\'s quick-book code books the room at once and leads to the booking', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     await scanPicture(page, 'velorin://quick-book?roomId=room-kampong&roomName=Kampong+Huddle&date=2026-03-10&adHocStartTime=11:00&adHocEndTime=11:30');
     await expect(page.getByRole('heading', { name: 'Quick Booking', level: 1 })).toBeVisible();
@@ -207,7 +207,7 @@ test.describe('QR scanner', () => {
 
   test('a quick-book code without its date opens on the failure at once, sends nothing, and offers support', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openScanner(page);
     await scanPicture(page, 'velorin://quick-book?roomId=room-kampong&roomName=Kampong+Huddle&adHocStartTime=11:00&adHocEndTime=11:30');
     await expect(page.getByRole('heading', { name: 'Room Unavailable', level: 1 })).toBeVisible();

@@ -7,7 +7,7 @@ import { openSignedIn } from './steps/savedSession';
 import { openSettings, setGates, settingRow } from './steps/settings';
 import { getMotorQuotes } from './steps/motorForm';
 import { enableQuotation, openQuotation } from './steps/quotation';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
@@ -40,7 +40,7 @@ test.describe('the dark appearance', () => {
   test('the scanner wall, the digital card and the rapid-response tag actions read on the dark page', async ({ page, context, devApi }) => {
     await setGates(devApi, { 'digital-card': true });
     await context.clearPermissions();
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     // The sign-in step presses every "Do it later" (the notification prompt's); the scanner wall has one of its own.
     await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
     await chooseAppearance(page, 'Dark');
@@ -98,7 +98,7 @@ test.describe('the dark appearance', () => {
   test('the motor results with their summary toggle', async ({ page, devApi }) => {
     await enableQuotation(devApi);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
     await expect(page.getByRole('button', { name: 'More details' })).toBeVisible();
     await auditScreen(page);
@@ -107,7 +107,7 @@ test.describe('the dark appearance', () => {
   test('the investment-linked comparison', async ({ page, devApi }) => {
     await enableQuotation(devApi);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
     await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
     await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();

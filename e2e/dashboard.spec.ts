@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { reloadOnceSaved } from './steps/savedSession';
 import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
 
 type GateEvent = { eventName: string; value?: string };
@@ -114,7 +115,7 @@ test.describe('the corporate dashboard', () => {
     await page.getByRole('button', { name: 'Don’t ask again' }).click();
     await expect(page.getByText('Join MORVANE Telegram!')).toHaveCount(0);
 
-    await page.reload();
+    await reloadOnceSaved(page);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
     await expect(page.getByText('Join MORVANE Telegram!')).toHaveCount(0);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { setGates } from './steps/settings';
-import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pressPin, prepareTestHooks } from './steps/signIn';
 
 const CONTACTS = '/api/crm/contact/pagination';
 const NO_CONTACTS = 'Sorry, you have no contact CRM at the moment.';
@@ -29,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('contacts and the starter kit that cannot be loaded', () => {
   test('a failed contact list says so with "Try again", never "no contacts", and recovers', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: CONTACTS, method: 'POST', status: 500 });
     await openContacts(page);
     await expect(page.getByText('Your contacts could not be loaded.')).toBeVisible();
@@ -43,7 +44,7 @@ test.describe('contacts and the starter kit that cannot be loaded', () => {
   });
 
   test('while the contacts are on their way the list shows it is loading, never "no contacts"', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: CONTACTS, method: 'POST', hang: true });
     await openContacts(page);
     await expect(page.getByRole('progressbar', { name: 'Loading contacts' })).toBeVisible();
@@ -54,7 +55,7 @@ test.describe('contacts and the starter kit that cannot be loaded', () => {
 
   test('a failed printer id reads "-" with "Try again", never an empty id, and fills in on retry', async ({ page, devApi }) => {
     await setGates(devApi, { 'it-starter-kit': true });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/account/starter-kit', status: 500 });
     await openStarterKit(page);
     await expect(page.getByText('Your printer id could not be loaded.')).toBeVisible();

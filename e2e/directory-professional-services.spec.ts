@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __VELORIN_TEST__?: { openedLinks?: string[] } }).__VELORIN_TEST__?.openedLinks ?? []);
 
-async function openDirectory(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+async function openDirectory(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Professional Services', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Professional Services', level: 1 })).toBeVisible();
@@ -19,8 +21,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('professional services', () => {
-  test('an adviser browses the tabs, searches, and calls and mails a provider', async ({ page }) => {
-    await openDirectory(page);
+  test('an adviser browses the tabs, searches, and calls and mails a provider', async ({ page, devApi }) => {
+    await openDirectory(page, devApi);
     await expect(page.getByRole('tab', { name: 'All 4' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByPlaceholder('Search 4  providers')).toBeVisible();
     await auditScreen(page);
@@ -43,7 +45,7 @@ test.describe('professional services', () => {
 
   test('a refused directory alerts "Access Denied", shows it could not be loaded, and "Try again" brings the providers', async ({ page, devApi }) => {
     await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', times: 1, status: 403 });
-    await openDirectory(page);
+    await openDirectory(page, devApi);
     const alert = page.getByRole('alertdialog', { name: 'Access Denied' });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -57,7 +59,7 @@ test.describe('professional services', () => {
 
   test('while the directory is on its way it shows the spinner, never "no providers"', async ({ page, devApi }) => {
     await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', hang: true });
-    await openDirectory(page);
+    await openDirectory(page, devApi);
     await expect(page.getByRole('progressbar', { name: 'Loading providers' })).toBeVisible();
     await expect(page.getByText('No professional service providers at the moment.')).toHaveCount(0);
     await auditScreen(page);

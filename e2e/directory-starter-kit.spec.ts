@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { setGates } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
@@ -10,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('IT starter kit', () => {
   test('an adviser reads a card with their own e-mail and opens an important item', async ({ page, devApi }) => {
     await setGates(devApi, { 'it-starter-kit': true });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'IT Starter Kit', level: 1 })).toBeVisible();
@@ -32,7 +33,7 @@ test.describe('IT starter kit', () => {
   test('without any configuration the kit says "No data found"', async ({ page, devApi }) => {
     await setGates(devApi, { 'it-starter-kit': true });
     await devApi.gates({ configs: { 'it-starter-kit-data': null, 'it-starter-kit-important-data': null } });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
     await expect(page.getByText('No data found')).toBeVisible();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts, openSettings, settingRow } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 type Hooks = { shake?: () => void };
 
@@ -13,10 +14,10 @@ async function shake(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __VELORIN_TEST__: Required<Hooks> }).__VELORIN_TEST__.shake());
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, devApi }) => {
   await prepareTestHooks(page);
   await dismissPermissionPrompts(page);
-  await signIn(page, 'adviser@morvane.test');
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
 });
 
 test('a shake opens the report sheet; the form sends the screenshot and a picked file', async ({ page, devApi }) => {

@@ -24,7 +24,7 @@ async function confirmDone(page: Page, title: string) {
 test.describe('deciding on an FNA submission', () => {
   test('approves a selected client with the callback, its answers and the audio recording', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'fna-upload-supervisor-audio-callback': true } });
-    await openFnaActions(page, 'FNA-26-0001');
+    await openFnaActions(page, 'FNA-26-0001', devApi);
     await auditScreen(page);
 
     await page.getByRole('button', { name: 'Approve FNA' }).click();

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { openFnaInbox } from './steps/fna';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 
 async function openFirstSubmission(page: Page, devApi: DevApi) {
   await openFnaInbox(page, devApi);
@@ -54,9 +55,9 @@ test.describe('reviewing an FNA submission', () => {
     await auditScreen(page);
   });
 
-  test('is not opened by its address, which carries no submission', async ({ page }) => {
+  test('is not opened by its address, which carries no submission', async ({ page, devApi }) => {
     await prepareTestHooks(page, { biometrics: 'absent' });
-    await signIn(page, 'supervisor@morvane.test');
+    await openSignedIn(page, devApi, 'supervisor@morvane.test');
     await page.goto('/fna/detail?listSource=pending');
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     // The review's screens ask for the PIN first; the address names no submission, so none is shown.

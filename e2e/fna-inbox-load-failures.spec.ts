@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 
 const PENDING = '/api/fna-approval/pending-approval';
 const NO_PENDING = 'Sorry, you have no pending FNA at the moment.';
 
 /** From the dashboard's approval row, through the PIN, to the inbox. */
-async function openInbox(page: Page) {
+async function openInbox(page: Page, devApi: DevApi) {
   await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
+  await openSignedIn(page, devApi, 'supervisor@morvane.test');
   await page.getByRole('button', { name: /FNA pending your approval$/ }).click();
   await expect(pinSheet(page)).toBeVisible();
   await pressPin(page, DEFAULT_PIN);
@@ -18,8 +20,8 @@ async function openInbox(page: Page) {
 }
 
 test.describe('an FNA inbox that cannot be loaded', () => {
-  test('the home card and the inbox agree on how many FNA wait for the supervisor', async ({ page }) => {
-    await openInbox(page);
+  test('the home card and the inbox agree on how many FNA wait for the supervisor', async ({ page, devApi }) => {
+    await openInbox(page, devApi);
     await expect(page.getByRole('tab', { name: 'Pending Approval 30' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: '30 FNA pending your approval' })).toBeVisible();
@@ -28,7 +30,7 @@ test.describe('an FNA inbox that cannot be loaded', () => {
 
   test('a failed pending list says so with "Try again", never "no pending FNA" or a count of 0, and recovers', async ({ page, devApi }) => {
     await devApi.fault({ path: PENDING, method: 'POST', status: 500 });
-    await openInbox(page);
+    await openInbox(page, devApi);
     await expect(page.getByText('Your pending FNA could not be loaded.')).toBeVisible();
     await expect(page.getByText(NO_PENDING)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Pending Approval 0' })).toHaveCount(0);
@@ -41,7 +43,7 @@ test.describe('an FNA inbox that cannot be loaded', () => {
 
   test('while the pending list is on its way the tab shows its spinner, never "no pending FNA"', async ({ page, devApi }) => {
     await devApi.fault({ path: PENDING, method: 'POST', hang: true });
-    await openInbox(page);
+    await openInbox(page, devApi);
     await expect(page.getByTestId('fna-list-loading')).toBeVisible();
     await expect(page.getByText(NO_PENDING)).toHaveCount(0);
     await auditScreen(page);

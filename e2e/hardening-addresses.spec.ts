@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 
 /** Opens an address typed into the browser, as the signed-in user, and presses past the award banner. */
 async function typeAddress(page: Page, address: string): Promise<void> {
@@ -15,8 +16,8 @@ test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page, { biometrics: 'absent' });
 });
 
-test('an address of the contacts asks for the PIN before showing any contact', async ({ page }) => {
-  await signIn(page, 'adviser@morvane.test');
+test('an address of the contacts asks for the PIN before showing any contact', async ({ page, devApi }) => {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await typeAddress(page, '/contacts');
   await expect(pinSheet(page)).toBeVisible();
   await expect(page.getByRole('searchbox', { name: 'Search contacts' })).toHaveCount(0);
@@ -29,8 +30,8 @@ test('an address of the contacts asks for the PIN before showing any contact', a
   await auditScreen(page);
 });
 
-test('an address of the contacts leaves the screen when the PIN sheet is closed', async ({ page }) => {
-  await signIn(page, 'adviser@morvane.test');
+test('an address of the contacts leaves the screen when the PIN sheet is closed', async ({ page, devApi }) => {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await typeAddress(page, '/contacts?crmData=%5B%7B%22name%22%3A%22Planted%22%7D%5D');
   await expect(pinSheet(page)).toBeVisible();
   await pinSheet(page).getByRole('button', { name: 'Back' }).click();
@@ -39,24 +40,24 @@ test('an address of the contacts leaves the screen when the PIN sheet is closed'
 });
 
 for (const address of ['/fna', '/fna/detail?listSource=approved']) {
-  test(`the address ${address} asks for the PIN before showing a submission`, async ({ page }) => {
-    await signIn(page, 'supervisor@morvane.test');
+  test(`the address ${address} asks for the PIN before showing a submission`, async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'supervisor@morvane.test');
     await typeAddress(page, address);
     await expect(pinSheet(page)).toBeVisible();
     await auditScreen(page);
   });
 }
 
-test('the web page address loads no page that the app did not link to', async ({ page }) => {
-  await signIn(page, 'adviser@morvane.test');
+test('the web page address loads no page that the app did not link to', async ({ page, devApi }) => {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await typeAddress(page, '/web?url=https://any.example/login');
   await expect(page.getByText('This page cannot be opened.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await auditScreen(page);
 });
 
-test('the success address shows no text taken from the address', async ({ page }) => {
-  await signIn(page, 'adviser@morvane.test');
+test('the success address shows no text taken from the address', async ({ page, devApi }) => {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await typeAddress(page, '/success?text=Your%20account%20is%20locked.%20Call%20us&redirectPage=Home');
   await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
   await expect(page.getByText(/account is locked/)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { saveSignedIn } from './steps/savedSession';
+import { dismissNotificationPromptWhenShown, openApp, prepareTestHooks } from './steps/signIn';
 
 const NOTICE = 'Your access could not be loaded';
 
@@ -13,10 +14,11 @@ for (const [label, fault] of [
   ['comes back malformed', { malformed: true }],
 ] as const) {
   test(`a permission list that ${label} at launch keeps the user out of sign-in until "Try again" loads it`, async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    // Armed before the app runs, so that its launch meets the fault and no earlier page takes it.
+    await saveSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/permission/me', method: 'GET', times: 1, ...fault });
-    await page.reload();
-    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await dismissNotificationPromptWhenShown(page);
+    await openApp(page);
 
     await expect(page.getByRole('heading', { name: NOTICE })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
@@ -29,10 +31,9 @@ for (const [label, fault] of [
 }
 
 test('"Log out" on the notice leads to sign-in', async ({ page, devApi }) => {
-  await signIn(page, 'adviser@morvane.test');
+  await saveSignedIn(page, devApi, 'adviser@morvane.test');
   await devApi.fault({ path: '/api/permission/me', method: 'GET', times: 5, status: 500 });
-  await page.reload();
-  await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  await openApp(page);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
 });

@@ -4,7 +4,7 @@ import type { RunningServer } from '../server/app';
 import { startServer } from '../server/app';
 import { expect, test as base } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { releaseBuild } from './steps/releaseBuild';
+import { withReleasePolicy } from './steps/releaseBuild';
 
 // This flow provokes violations on purpose: it collects and checks them itself.
 const test = base.extend({
@@ -17,17 +17,14 @@ const test = base.extend({
   },
 });
 
-test.describe('a release export served with its own policy', () => {
-  // A release build starts from an empty bundler cache of its own, so it takes minutes.
-  test.describe.configure({ mode: 'serial', timeout: 480_000 });
+test.describe('the web export served with a release build’s policy', () => {
+  test.describe.configure({ mode: 'serial' });
 
   let release: RunningServer;
   let dist: string;
 
   test.beforeAll(async () => {
-    const build = releaseBuild();
-    dist = build.dist;
-    build.run();
+    dist = withReleasePolicy();
     release = await startServer(0, { distDir: dist });
   });
   test.afterAll(async () => {

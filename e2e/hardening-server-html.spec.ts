@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { enableQuotation, openQuotationTile } from './steps/quotation';
+import { enableQuotation, nextToLastSlide, openQuotationTile } from './steps/quotation';
 import { prepareTestHooks } from './steps/signIn';
 
 /** Terms as a hostile service could send them: outside images and frames, and links of every scheme. */
@@ -27,8 +27,8 @@ test.describe('server HTML', () => {
       if (new URL(request.url()).hostname.endsWith('elsewhere.test')) outside.push(request.url());
     });
 
-    await openQuotationTile(page);
-    for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+    await openQuotationTile(page, devApi);
+    await nextToLastSlide(page);
     await page.getByRole('link', { name: 'Terms & Condition' }).click();
     const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
     await expect(terms.getByText('Read them all.')).toBeVisible();

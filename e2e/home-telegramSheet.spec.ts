@@ -66,16 +66,16 @@ for (const layout of LAYOUTS) {
       const sheet = page.getByRole('dialog', { name: 'Already joined Telegram group?' });
       await expect(sheet).toBeVisible();
       await auditScreen(page);
-      const box = (await sheet.boundingBox())!;
+      // Read once the sheet has come to rest: it slides (or lifts) into place.
       const { width, height } = layout.viewport;
+      const box = () => sheet.boundingBox().then((found) => found ?? { x: NaN, y: NaN, width: NaN, height: NaN });
       if (layout.name === 'phone') {
-        expect(box.width).toBe(width);
-        expect(box.y + box.height).toBeCloseTo(height, 0);
+        await expect.poll(async () => ({ width: (await box()).width, bottom: Math.round((await box()).y + (await box()).height) })).toEqual({ width, bottom: height });
       } else {
-        expect(box.width).toBeLessThanOrEqual(450);
-        expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+        await expect.poll(async () => (await box()).width).toBeLessThanOrEqual(450);
+        await expect.poll(async () => Math.abs((await box()).x + (await box()).width / 2 - width / 2)).toBeLessThan(2);
         // Centred up and down, to within the lift's settling margin.
-        expect(Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(6);
+        await expect.poll(async () => Math.abs((await box()).y + (await box()).height / 2 - height / 2)).toBeLessThan(6);
       }
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);

@@ -19,8 +19,8 @@ async function tabAround(page: Page, part: Locator, count: number, shift = false
 }
 
 test.describe('deciding on an FNA submission by keyboard', () => {
-  test('the PIN sheet opened over the actions sheet owns Tab and takes the PIN typed on the keyboard', async ({ page }) => {
-    await openFnaActions(page, 'FNA-26-0003');
+  test('the PIN sheet opened over the actions sheet owns Tab and takes the PIN typed on the keyboard', async ({ page, devApi }) => {
+    await openFnaActions(page, 'FNA-26-0003', devApi);
     const actions = page.getByRole('dialog', { name: 'FNA Actions' });
 
     // Space and Enter both choose a radio.
@@ -63,7 +63,7 @@ test.describe('deciding on an FNA submission by keyboard', () => {
 
   test('Escape closes the top layer only: the date picker, then the actions sheet', async ({ page, devApi }) => {
     await devApi.gates({ gates: { 'fna-upload-supervisor-audio-callback': true } });
-    await openFnaActions(page, 'FNA-26-0001');
+    await openFnaActions(page, 'FNA-26-0001', devApi);
     const actions = page.getByRole('dialog', { name: 'FNA Actions' });
     await actions.getByRole('button', { name: 'Show callback' }).focus();
     await page.keyboard.press('Enter');

@@ -1,14 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks } from './steps/signIn';
 
 const holdsFocus = (part: Locator) => part.evaluate((element) => element.contains(document.activeElement));
 
-async function openInboxByKeyboard(page: Page) {
+async function openInboxByKeyboard(page: Page, devApi: DevApi) {
   await prepareTestHooks(page, { biometrics: 'absent' });
-  await signIn(page, 'supervisor@morvane.test');
+  await openSignedIn(page, devApi, 'supervisor@morvane.test');
   await page.getByRole('button', { name: '30 FNA pending your approval' }).focus();
   await page.keyboard.press('Enter');
   await expect(pinSheet(page)).toBeVisible();
@@ -19,8 +21,8 @@ async function openInboxByKeyboard(page: Page) {
 }
 
 test.describe('the FNA inbox sheets by keyboard', () => {
-  test('a sort sheet keeps Tab inside, Space chooses an option, and the focus goes back to the opener', async ({ page }) => {
-    await openInboxByKeyboard(page);
+  test('a sort sheet keeps Tab inside, Space chooses an option, and the focus goes back to the opener', async ({ page, devApi }) => {
+    await openInboxByKeyboard(page, devApi);
     const opener = page.getByRole('button', { name: 'Sort by' });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -42,8 +44,8 @@ test.describe('the FNA inbox sheets by keyboard', () => {
     await expect(page.getByRole('button', { name: /^FNA-26-/ }).first()).toHaveAccessibleName(/^FNA-26-0030/);
   });
 
-  test('Space ticks a label checkbox, and Escape closes the labels sheet only', async ({ page }) => {
-    await openInboxByKeyboard(page);
+  test('Space ticks a label checkbox, and Escape closes the labels sheet only', async ({ page, devApi }) => {
+    await openInboxByKeyboard(page, devApi);
     await page.getByRole('button', { name: 'Labels' }).focus();
     await page.keyboard.press('Enter');
     const label = page.getByRole('checkbox', { name: 'Selected Client' });

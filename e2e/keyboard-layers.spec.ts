@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { focusedControl } from './steps/keyboard';
 import { enableQuotation, openQuotationTile } from './steps/quotation';
 import { dismissPermissionPrompts } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 /** Presses Tab until `target` has the focus, at most `limit` times; the stops passed on the way. */
 async function tabTo(page: Page, target: Locator, limit: number): Promise<string[]> {
@@ -69,7 +70,7 @@ test.describe('layers by keyboard', () => {
 
   test('the quotation onboarding: "Next" is reached by Tab on every slide, and the hidden slides take no focus', async ({ page, devApi }) => {
     await enableQuotation(devApi);
-    await openQuotationTile(page);
+    await openQuotationTile(page, devApi);
     await expect(page.getByRole('heading', { name: 'Welcome to Premora' })).toBeVisible();
     const next = page.getByRole('button', { name: 'Next' });
     for (let slide = 0; slide < 3; slide += 1) {
@@ -90,8 +91,8 @@ test.describe('layers by keyboard', () => {
     await expect(page.getByRole('button', { name: 'Premora Term Life, choose a product' })).toBeVisible();
   });
 
-  test('the library tutorial takes the focus, Escape ends it, and the focus goes to "Create new response"', async ({ page }) => {
-    await signIn(page, 'twofactor@morvane.test');
+  test('the library tutorial takes the focus, Escape ends it, and the focus goes to "Create new response"', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'twofactor@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'RapidResponse', exact: true }).focus();
     await page.keyboard.press('Enter');

@@ -46,8 +46,8 @@ test.describe('composite controls by keyboard', () => {
     expect(await focusedLabel(page)).toMatch(/^App icon /);
   });
 
-  test('the FNA "Action" radio group is one stop; the arrows move through it and choose', async ({ page }) => {
-    await openFnaActions(page, 'FNA-26-0003');
+  test('the FNA "Action" radio group is one stop; the arrows move through it and choose', async ({ page, devApi }) => {
+    await openFnaActions(page, 'FNA-26-0003', devApi);
     const actions = page.getByRole('dialog', { name: 'FNA Actions' });
     const group = actions.getByRole('radiogroup', { name: 'Action' });
     const stops = await tabStopsOf(group);

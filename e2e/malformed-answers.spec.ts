@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { openCalendar, setCalendarClock } from './steps/calendar';
 import { enableQuotation, openMenuEntry, openQuotation } from './steps/quotation';
 import { setGates } from './steps/settings';
-import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pinSheet, prepareTestHooks, pressPin } from './steps/signIn';
 import { backHome, openShortcut } from './steps/shortcuts';
 
 // Every fault here answers 200 with a JSON type and a body that does not parse,
@@ -12,7 +13,7 @@ import { backHome, openShortcut } from './steps/shortcuts';
 test.describe('answers that cannot be read', () => {
   test('the adviser records show their failure, never zeros or "nothing on record", and recover', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
 
     await devApi.fault({ path: '/api/submission-record/me', malformed: true });
     await openShortcut(page, 'Submission Report', 'Submission Report');
@@ -35,7 +36,7 @@ test.describe('answers that cannot be read', () => {
 
   test('the contact list shows its failure, never "no contacts" or an undefined count, and recovers', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/crm/contact/pagination', method: 'POST', malformed: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'CRM', exact: true }).click();
@@ -53,7 +54,7 @@ test.describe('answers that cannot be read', () => {
   test('the FNA count, inbox and detail show their failure, with no "Actions" for an unread FNA, and recover', async ({ page, devApi }) => {
     await prepareTestHooks(page, { biometrics: 'absent' });
     await devApi.fault({ path: '/api/widget/dashboard-widget', malformed: true });
-    await signIn(page, 'supervisor@morvane.test');
+    await openSignedIn(page, devApi, 'supervisor@morvane.test');
     const approvalRow = page.getByRole('button', { name: /FNA pending your approval$/ });
     await expect(approvalRow).toHaveAccessibleName('FNA pending your approval');
     await expect(page.getByTestId('fna-tile-supervisor')).toContainText('-');
@@ -84,7 +85,7 @@ test.describe('answers that cannot be read', () => {
   test("the calendar says the adviser's own bookings could not be brought up to date, and brings them back", async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await expect(page.getByLabel('3 today')).toBeVisible();
 
     await devApi.fault({ path: '/api/calendar/room-booking', malformed: true });
@@ -98,7 +99,7 @@ test.describe('answers that cannot be read', () => {
 
   test('the professional services say they could not be loaded, never "no providers", and recover', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/provider/providerprofessionalservice', method: 'PUT', malformed: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'Professional Services', exact: true }).click();
@@ -114,7 +115,7 @@ test.describe('answers that cannot be read', () => {
 
   test('the rapid-response list says it could not be loaded rather than showing a short list, and recovers', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/rapidresponse/pagination', method: 'POST', malformed: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
@@ -130,7 +131,7 @@ test.describe('answers that cannot be read', () => {
   test('the IT Starter Kit never reads an empty printer id, and fills it in on "Try again"', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await setGates(devApi, { 'it-starter-kit': true });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/account/starter-kit', malformed: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
@@ -145,7 +146,7 @@ test.describe('answers that cannot be read', () => {
   test('the quotation resources say they could not be loaded, never "No result found", and recover', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await enableQuotation(devApi);
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await devApi.fault({ method: 'POST', path: '/premora/api/resource/pagination', malformed: true });
     await openMenuEntry(page, 'Resources');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

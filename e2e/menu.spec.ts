@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { openSignedIn, reloadOnceSaved } from './steps/savedSession';
 import { setGates } from './steps/settings';
-import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+import { DEFAULT_PIN, pressPin, prepareTestHooks } from './steps/signIn';
 
 const ADVISER_CARDS = ['About MORVANE', 'Calendar', 'Room Booking', 'My Booking', 'RapidResponse', 'CRM', 'Professional Services', 'Suggest feature'];
 
 /** Signs in and opens the Menu section: a tab on a phone, a drawer entry on a tablet. */
-async function openMenu(page: Page, email: string): Promise<void> {
-  await signIn(page, email);
+async function openMenu(page: Page, email: string, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, email);
   const isTablet = (page.viewportSize()?.width ?? 0) > 700;
   await (isTablet ? page.getByRole('button', { name: 'Menu', exact: true }) : page.getByRole('tab', { name: /Menu/ })).click();
   await expect(page.getByRole('heading', { name: 'Menu' })).toBeVisible();
@@ -30,11 +32,11 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('menu', () => {
   test('an adviser sees the permission cards; the gates add Premora and the IT starter kit', async ({ page, devApi }) => {
-    await openMenu(page, 'adviser@morvane.test');
+    await openMenu(page, 'adviser@morvane.test', devApi);
     await expect.poll(() => cards(page)).toEqual(ADVISER_CARDS);
 
     await setGates(devApi, { premora: true, 'it-starter-kit': true });
-    await page.reload();
+    await reloadOnceSaved(page);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await page.getByRole('tab', { name: /Menu/ }).click();
     await expect
@@ -42,14 +44,14 @@ test.describe('menu', () => {
       .toEqual(['About MORVANE', 'Calendar', 'Room Booking', 'My Booking', 'Premora', 'RapidResponse', 'IT Starter Kit', 'CRM', 'Professional Services', 'Suggest feature']);
   });
 
-  test('corporate staff see the calendar cards only', async ({ page }) => {
-    await openMenu(page, 'staff@morvane.test');
+  test('corporate staff see the calendar cards only', async ({ page, devApi }) => {
+    await openMenu(page, 'staff@morvane.test', devApi);
     await expect.poll(() => cards(page)).toEqual(['About MORVANE', 'Calendar', 'Room Booking', 'My Booking', 'Suggest feature']);
   });
 
-  test('the column count follows the window width: 2 to 900, 3 to 1000, 4 beyond', async ({ page }) => {
+  test('the column count follows the window width: 2 to 900, 3 to 1000, 4 beyond', async ({ page, devApi }) => {
     await page.setViewportSize({ width: 900, height: 900 });
-    await openMenu(page, 'adviser@morvane.test');
+    await openMenu(page, 'adviser@morvane.test', devApi);
     const topOf = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y;
     const rowOfFirst = async () => {
       const first = await topOf('About MORVANE');
@@ -70,7 +72,7 @@ test.describe('menu', () => {
   test('on a tablet 1024 wide every row, the short last one too, stands on one grid of columns', async ({ page, devApi }) => {
     await setGates(devApi, { premora: true, 'it-starter-kit': true });
     await page.setViewportSize({ width: 1024, height: 1366 });
-    await openMenu(page, 'adviser@morvane.test');
+    await openMenu(page, 'adviser@morvane.test', devApi);
     await expect.poll(() => cards(page)).toHaveLength(10);
     const boxes = await Promise.all((await cards(page)).map(async (name) => (await page.getByRole('button', { name, exact: true }).boundingBox())!));
     // Ten cards in four columns: two full rows, then two cards under the first two columns.
@@ -83,8 +85,8 @@ test.describe('menu', () => {
     });
   });
 
-  test('"My Booking" tells where bookings went and "Go to Calendar" goes there', async ({ page }) => {
-    await openMenu(page, 'adviser@morvane.test');
+  test('"My Booking" tells where bookings went and "Go to Calendar" goes there', async ({ page, devApi }) => {
+    await openMenu(page, 'adviser@morvane.test', devApi);
     await page.getByRole('button', { name: 'My Booking', exact: true }).click();
     await expect(page.getByText('My Booking moved to Calendar')).toBeVisible();
     await expect(page.getByText('Please head to Calendar to view your room bookings')).toBeVisible();
@@ -93,8 +95,8 @@ test.describe('menu', () => {
     await expect(page).toHaveURL(/\/calendar$/);
   });
 
-  test('"CRM" asks for the PIN on a browser without biometrics, and the right PIN opens the contacts', async ({ page }) => {
-    await openMenu(page, 'adviser@morvane.test');
+  test('"CRM" asks for the PIN on a browser without biometrics, and the right PIN opens the contacts', async ({ page, devApi }) => {
+    await openMenu(page, 'adviser@morvane.test', devApi);
     await page.getByRole('button', { name: 'CRM', exact: true }).click();
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
     await auditScreen(page);
@@ -102,8 +104,8 @@ test.describe('menu', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
-  test('"Suggest feature" opens the report sheet and "About MORVANE" the firm\'s page', async ({ page }) => {
-    await openMenu(page, 'adviser@morvane.test');
+  test('"Suggest feature" opens the report sheet and "About MORVANE" the firm\'s page', async ({ page, devApi }) => {
+    await openMenu(page, 'adviser@morvane.test', devApi);
     await page.getByRole('button', { name: 'Suggest feature', exact: true }).click();
     await expect(page.getByText('Did something go wrong?')).toBeVisible();
     await auditScreen(page);

@@ -5,7 +5,7 @@ import { auditScreen } from './steps/audit';
 import { chooseManualAttendance, openCalendar, openRoom, setCalendarClock } from './steps/calendar';
 import { openFnaActions } from './steps/fna';
 import { openSignedIn } from './steps/savedSession';
-import { DEFAULT_PIN, prepareTestHooks, pressPin, signIn } from './steps/signIn';
+import { DEFAULT_PIN, prepareTestHooks, pressPin } from './steps/signIn';
 import { openShortcut } from './steps/shortcuts';
 
 // A 200 that says failure, a late answer, a figure or a day that does not read:
@@ -24,7 +24,7 @@ test.describe('a change answered 200 with a failure', () => {
   test('a room booking says it failed and keeps the purpose and the slot', async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openRoom(page, 'Orchid Boardroom');
     const purpose = page.getByRole('textbox', { name: 'Give a name for your booking' });
     await purpose.fill('Pitch');
@@ -51,7 +51,7 @@ test.describe('a change answered 200 with a failure', () => {
   test('a manual attendance says it failed and keeps the person and the choice', async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'organiser@morvane.test');
+    await openSignedIn(page, devApi, 'organiser@morvane.test');
     await openCalendar(page);
     await chooseManualAttendance(page, 'nur.aisyah@morvane.test', 'Check In');
 
@@ -118,7 +118,7 @@ test.describe('answers that must not be believed', () => {
   test("a month's bookings answered late never replace the next month's, asked for since", async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await expect(page.getByLabel('3 today')).toBeVisible();
     const BOOKINGS = '/api/calendar/room-booking';
     const stale = { id: 'bk-stale', detailId: 'bk-stale-d', date: '2026-04-14', startTime: '09:00', endTime: '10:00', purpose: 'Stale review', room: 'Merlion Room', roomId: 'room-merlion' };
@@ -141,7 +141,7 @@ test.describe('answers that must not be believed', () => {
 
   test('a room list sent twice over draws each room once', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: ROOMS, body: [ORCHID, ORCHID] });
     await openRoomList(page);
     await expect(page.getByRole('button', { name: /^Orchid Boardroom,/ })).toHaveCount(1);
@@ -151,7 +151,7 @@ test.describe('answers that must not be believed', () => {
 
   test('rooms of a capacity that is no figure say they could not be loaded, never "NaN pax" or "-4 pax"', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     for (const capacity of ['NaN', -4]) {
       await devApi.fault({ path: ROOMS, body: [{ ...ORCHID, capacity }] });
       await openRoomList(page);
@@ -165,7 +165,7 @@ test.describe('answers that must not be believed', () => {
   test('performance and report figures that are NaN or negative show their failure, never the figure', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await devApi.fault({ path: '/api/performance/me', body: { currentDesignation: 'Associate', ptdnbc: 'NaN', nextDesignationNBC: 50000 } });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await expect(page.getByText('Your performance could not be loaded.')).toBeVisible();
     await expect(page.getByText(/NaN/)).toHaveCount(0);
     await auditScreen(page);
@@ -182,7 +182,10 @@ test.describe('answers that must not be believed', () => {
   test('events on a day that does not read are not drawn on a made-up day: the calendar says it could not be brought up to date', async ({ page, devApi, request }) => {
     await prepareTestHooks(page);
     await setCalendarClock(page, request, devApi.url);
-    await signIn(page, 'adviser@morvane.test');
+    // Home's calendar shortcut loads the month for its badge: the fault is for the calendar's own load.
+    const badgeLoad = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/calendar/company');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
+    await badgeLoad;
     await devApi.fault({
       path: '/api/calendar/company',
       body: [{ id: 'evt-ghost', date: '2024-13-45', startTime: '09:00', endTime: '10:00', title: 'Ghost briefing', location: 'Nowhere' }],

@@ -1,14 +1,15 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { inboxTitle, openInbox } from './steps/notifications';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 const PAGES = '/api/notification/pagination';
 
-test.beforeEach(async ({ page, context }) => {
+test.beforeEach(async ({ page, context, devApi }) => {
   await context.grantPermissions(['notifications']);
   await prepareTestHooks(page);
-  await signIn(page, 'adviser@morvane.test');
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
 });
 
 test('an inbox whose page fails says so with "Try again", never "No Notifications", and recovers', async ({ page, devApi }) => {

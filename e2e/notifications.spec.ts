@@ -3,17 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { inboxTitle, openInbox, row, scrollToEnd, swipe } from './steps/notifications';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn, reloadOnceSaved } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
 const ADVISER = 'adviser@morvane.test';
 // Every row's accessible name ends with its relative time, and " Unread" while unread.
 const anyRow = (page: Page) => page.getByRole('button', { name: /ago( Unread)?$/ });
 const unreadDots = (page: Page) => page.getByRole('img', { name: 'Unread' });
 
-test.beforeEach(async ({ page, context }) => {
+test.beforeEach(async ({ page, context, devApi }) => {
   await context.grantPermissions(['notifications']);
   await prepareTestHooks(page);
-  await signIn(page, ADVISER);
+  await openSignedIn(page, devApi, ADVISER);
   await openInbox(page);
   await expect(inboxTitle(page)).toHaveText('Notification (5)');
 });
@@ -80,7 +81,7 @@ test('the detail draws the body without its script, event handlers or script lin
 test('a reloaded detail explains that it has no notification and leads back to the inbox', async ({ page }) => {
   await row(page, 'CPD reminder').first().click();
   await expect(page.getByText('You have CPD hours left to complete this year:', { exact: true })).toBeVisible();
-  await page.reload();
+  await reloadOnceSaved(page);
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await expect(page.getByText('This notification is no longer open.')).toBeVisible();
   await auditScreen(page);

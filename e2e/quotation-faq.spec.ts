@@ -9,8 +9,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('quotation FAQ', () => {
-  test('searches the questions and answers, and goes back to the quotation screen', async ({ page }) => {
-    await openQuotation(page);
+  test('searches the questions and answers, and goes back to the quotation screen', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await openMenuEntry(page, 'Frequently Asked Questions');
     await expect(page.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeVisible();
     await auditScreen(page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { enableQuotation, openQuotation } from './steps/quotation';
@@ -10,8 +11,8 @@ test.beforeEach(async ({ page, devApi }) => {
   await enableQuotation(devApi);
 });
 
-async function openInvestmentLinked(page: Page) {
-  await openQuotation(page);
+async function openInvestmentLinked(page: Page, devApi: DevApi) {
+  await openQuotation(page, devApi);
   await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
   await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
   await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();
@@ -37,8 +38,8 @@ async function tapOn(page: Page, target: Locator) {
 }
 
 test.describe('investment-linked plans', () => {
-  test('filter by premium mode and provider, sort, open a plan and compare two', async ({ page }) => {
-    await openQuotation(page);
+  test('filter by premium mode and provider, sort, open a plan and compare two', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
     await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Investment-Linked Policies', exact: true }).click();
     await expect(page.getByText('6 Investment-Linked Policies Plans Available')).toBeVisible();
@@ -110,8 +111,8 @@ test.describe('investment-linked plans', () => {
     await expect(page.getByRole('button', { name: 'Menu (2)' })).toBeVisible();
   });
 
-  test('a field with chips opens its picker on a tap beside them or on its "+N" pill; "Apply Filter" spins alone', async ({ page }) => {
-    await openInvestmentLinked(page);
+  test('a field with chips opens its picker on a tap beside them or on its "+N" pill; "Apply Filter" spins alone', async ({ page, devApi }) => {
+    await openInvestmentLinked(page, devApi);
 
     // Every provider chosen reads "All" (the mode switch's "All" comes first on the page).
     await tapBeside(page, page.getByText('All', { exact: true }).last());

@@ -54,8 +54,8 @@ async function expectPlanTextInside(page: Page, detail: Locator) {
 }
 
 test.describe('life quotations', () => {
-  test('a term-life quote: the checks, the results and the detail with its brochure', async ({ page }) => {
-    await openQuotation(page);
+  test('a term-life quote: the checks, the results and the detail with its brochure', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await page.getByRole('button', { name: 'Get Quotes' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Please select gender');
@@ -116,8 +116,8 @@ test.describe('life quotations', () => {
     await expect(last.getByRole('button', { name: 'View Brochure' })).toBeDisabled();
   });
 
-  test('a whole-life quote per till-age, sorted by premium, and back to the kept answers', async ({ page }) => {
-    await openQuotation(page);
+  test('a whole-life quote per till-age, sorted by premium, and back to the kept answers', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await pickProduct(page, 'Term Life', 'Whole Life', 'LI-WL');
     await choose(page, 'Death Sum Assured', '$100,000');
     await choose(page, 'Premium Term', '10 years');
@@ -155,7 +155,7 @@ test.describe('life quotations', () => {
   });
 
   test('a critical-illness quote, and a premium list that fails keeps the adviser on the form', async ({ page, devApi }) => {
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await pickProduct(page, 'Term Life', 'Critical Illness', 'LI-CI');
     await choose(page, 'Death Sum Assured', '$500,000');
     await page.getByRole('button', { name: /^Coverage Till Age:/ }).click();

@@ -21,8 +21,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('maid and home quotations', () => {
-  test('a maid quote: the checks in one alert, the form filled through its sheets and pickers, then the results stream in', async ({ page }) => {
-    await openQuotation(page);
+  test('a maid quote: the checks in one alert, the form filled through its sheets and pickers, then the results stream in', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await chooseGeneralProduct(page, 'Maid');
     await expect(page.getByRole('button', { name: 'Coverage Start Date: Select date' })).toBeDisabled();
     await auditScreen(page);
@@ -59,7 +59,7 @@ test.describe('maid and home quotations', () => {
 
   test('a home quote: a package plan on an HDB flat, with only that property’s units, then the results stream in', async ({ page, devApi }) => {
     await control(devApi, '/category', { name: 'Home', isDataComplete: true });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await chooseGeneralProduct(page, 'Home');
     await auditScreen(page);
 

@@ -9,8 +9,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('quotation main screen', () => {
-  test('picks a product from each category tab and opens and closes the menu sheet', async ({ page }) => {
-    await openQuotation(page);
+  test('picks a product from each category tab and opens and closes the menu sheet', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await auditScreen(page);
 
     await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
@@ -44,7 +44,7 @@ test.describe('quotation main screen', () => {
 
   test('a catalogue that cannot be loaded offers a retry', async ({ page, devApi }) => {
     await devApi.fault({ method: 'GET', path: '/premora/api/dropdown/all-insurance-category', status: 503, times: 1 });
-    await openQuotationTile(page);
+    await openQuotationTile(page, devApi);
     await passOnboarding(page);
 
     await expect(page.getByText('The quotation products could not be loaded. Check your connection and try again.')).toBeVisible();

@@ -14,7 +14,7 @@ test.beforeEach(async ({ page, devApi }) => {
 
 test.describe('the motor form', () => {
   test('a fresh form lists what is missing; a filled one streams the insurers’ quotes', async ({ page, devApi }) => {
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await openMotorForm(page);
     await auditScreen(page);
 
@@ -68,7 +68,7 @@ test.describe('the motor form', () => {
 
   test('the cover starts on the day the form opens; a start left from the day before is refused before anything is sent', async ({ page, devApi }) => {
     await page.clock.install({ time: new Date('2026-03-10T23:30:00+08:00') });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await openMotorForm(page);
     await expect(page.getByRole('button', { name: 'Coverage Start Date: 10 Mar 2026' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Coverage End Date: 10 Mar 2027' })).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('the motor form', () => {
 
   test('the lookup finds a car by its plate, says when none is found, and can be cancelled', async ({ page, devApi }) => {
     await setGates(devApi, { [LOOKUP_GATE]: true });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await openMotorForm(page);
 
     await answerMotor(page, 'Is your vehicle brand new?', 'No');

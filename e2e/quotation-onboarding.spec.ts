@@ -9,8 +9,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('quotation onboarding', () => {
-  test('the last slide asks for the terms before "Get started" leads to the quotation screen', async ({ page }) => {
-    await openQuotationTile(page);
+  test('the last slide asks for the terms before "Get started" leads to the quotation screen', async ({ page, devApi }) => {
+    await openQuotationTile(page, devApi);
     await expect(page.getByRole('heading', { name: 'Welcome to Premora' })).toBeVisible();
     await auditScreen(page);
 
@@ -42,8 +42,8 @@ test.describe('quotation onboarding', () => {
     await expect(page.getByRole('button', { name: 'Premora Term Life, choose a product' })).toBeVisible();
   });
 
-  test('"Disagree" unticks the agreement', async ({ page }) => {
-    await openQuotationTile(page);
+  test('"Disagree" unticks the agreement', async ({ page, devApi }) => {
+    await openQuotationTile(page, devApi);
     await nextToLastSlide(page);
     await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
     await page.getByRole('link', { name: 'Terms & Condition' }).click();

@@ -23,7 +23,7 @@ test.beforeEach(async ({ page, devApi }) => {
 test('plans of a motor quote join the comparison up to three, are compared side by side and walked in the detail sheet', async ({ page, devApi }) => {
   // One long walk through the form, the results, two sheets and the comparison, audited at each.
   test.slow();
-  await openQuotation(page);
+  await openQuotation(page, devApi);
   await getMotorQuotes(page);
   await auditScreen(page);
 
@@ -156,8 +156,8 @@ test('plans of a motor quote join the comparison up to three, are compared side 
   await auditScreen(page);
 });
 
-test('the comparison keeps its row labels in view while the plans scroll on a phone, and shows every plan on a tablet', async ({ page }) => {
-  await openQuotation(page);
+test('the comparison keeps its row labels in view while the plans scroll on a phone, and shows every plan on a tablet', async ({ page, devApi }) => {
+  await openQuotation(page, devApi);
   await getMotorQuotes(page);
   for (const plan of ['Aster General car Classic', 'Aster General car Prestige', 'Kestrel Insurance car Classic']) await addToComparison(page, plan);
   await page.getByRole('button', { name: 'Menu (3)' }).click();

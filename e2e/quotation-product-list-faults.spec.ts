@@ -33,7 +33,7 @@ for (const list of LISTS) {
   test.describe(`the ${list.product} list`, () => {
     test('a failed first load offers "Try again", which loads the plans once the service answers', async ({ page, devApi }) => {
       await devApi.fault({ method: 'POST', path: list.premium, status: 500, times: 1 });
-      await openQuotation(page);
+      await openQuotation(page, devApi);
       await chooseProduct(page, list.product);
 
       await expect(page.getByText(FAILED)).toBeVisible();
@@ -49,7 +49,7 @@ for (const list of LISTS) {
 
     test('a load that never answers shows the placeholders, never zeros', async ({ page, devApi }) => {
       await devApi.fault({ method: 'POST', path: list.premium, hang: true, times: 1 });
-      await openQuotation(page);
+      await openQuotation(page, devApi);
       await chooseProduct(page, list.product);
 
       await expect(page.getByRole('progressbar', { name: 'Loading filters' })).toBeVisible();

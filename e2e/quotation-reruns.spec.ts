@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, devApi }) => {
 
 test('a motor plan is quoted again with another excess from its action sheet', async ({ page, devApi }) => {
   await setGates(devApi, { 'vlmobile-premora-gi-motor-adjust-excess': true });
-  await openQuotation(page);
+  await openQuotation(page, devApi);
   await getMotorQuotes(page);
   await expect(planCard(page, 'Aster General car Classic')).toHaveAccessibleName(/, \$130\.00$/);
 
@@ -59,8 +59,8 @@ test('a motor plan is quoted again with another excess from its action sheet', a
   await expect(sheet).toBeHidden();
 });
 
-test('maid results narrowed by benefits on the quotation service, then cleared', async ({ page }) => {
-  await openQuotation(page);
+test('maid results narrowed by benefits on the quotation service, then cleared', async ({ page, devApi }) => {
+  await openQuotation(page, devApi);
   await chooseGeneralProduct(page, 'Maid');
   await pickOption(page, /^Where is your maid from\?:/, 'Maid Nationality', 'Indonesian');
   await pickDay(page, /^Date of Birth:/, '1995-06-15');

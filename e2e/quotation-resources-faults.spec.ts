@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, devApi }) => {
 
 test.describe('quotation resources when the service fails', () => {
   test('a failed first page alerts, then offers "Try again" in place of the empty list', async ({ page, devApi }) => {
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await devApi.fault({ method: 'POST', path: PAGES, status: 500, times: 1 });
     await openMenuEntry(page, 'Resources');
 
@@ -32,7 +32,7 @@ test.describe('quotation resources when the service fails', () => {
   });
 
   test('a first page that never answers keeps the spinner, never zeros or the empty list', async ({ page, devApi }) => {
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await devApi.fault({ method: 'POST', path: PAGES, hang: true, times: 1 });
     await openMenuEntry(page, 'Resources');
 
@@ -44,8 +44,8 @@ test.describe('quotation resources when the service fails', () => {
     await auditScreen(page);
   });
 
-  test('flinging the list to its end lists every document once', async ({ page }) => {
-    await openQuotation(page);
+  test('flinging the list to its end lists every document once', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await openMenuEntry(page, 'Resources');
     await expect(page.getByPlaceholder('Search 36 resources')).toBeVisible();
 

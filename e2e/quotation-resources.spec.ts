@@ -9,8 +9,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('quotation resources', () => {
-  test('searches, filters by tab and downloads a document', async ({ page }) => {
-    await openQuotation(page);
+  test('searches, filters by tab and downloads a document', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await openMenuEntry(page, 'Resources');
     await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
     await expect(page.getByPlaceholder('Search 36 resources')).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('quotation resources', () => {
   });
 
   test('sorts, opens the disclaimer and a failed download tells the user', async ({ page, devApi }) => {
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await openMenuEntry(page, 'Resources');
     await page.getByRole('button', { name: 'Sort:' }).click();
     await page.getByRole('radio', { name: 'Provider (Z-A)' }).click();

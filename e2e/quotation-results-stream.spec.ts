@@ -39,7 +39,7 @@ test.beforeEach(async ({ page, devApi }) => {
 test.describe('general-insurance results', () => {
   test('a motor quote streams in, a failed insurer is asked again, then the plans sort and filter by cover', async ({ page, devApi }) => {
     await streamControl(devApi, { delayMs: 1500 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getQuotes(page, 'Motor');
 
     await expect(page.getByText(WAITING)).toHaveCount(3);
@@ -86,7 +86,7 @@ test.describe('general-insurance results', () => {
 
   test('a travel quote lists its plans in arrival order', async ({ page, devApi }) => {
     await streamControl(devApi, { delayMs: 300 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getQuotes(page, 'Travel');
 
     await expect(page.getByText('Showing 6 Travel Plans Available')).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('general-insurance results', () => {
 
   test('a stream that drops after its first insurer ends loading and keeps what arrived', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'drop', delayMs: 300 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getQuotes(page, 'Motor');
 
     await expect(page.getByText('Showing 2 Motor Plans Available')).toBeVisible();

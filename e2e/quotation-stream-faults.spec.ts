@@ -38,7 +38,7 @@ test.beforeEach(async ({ page, devApi }) => {
 test.describe('general-insurance results when the stream fails', () => {
   test('a failed stream offers "Try again", which streams the same history once the service is back', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'fail', delayMs: 100 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
 
     await expect(page.getByText(FAILED)).toBeVisible();
@@ -57,7 +57,7 @@ test.describe('general-insurance results when the stream fails', () => {
 
   test('a refused stream offers "Try again" too', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'refuse', delayMs: 100 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await chooseGeneralProduct(page, 'Travel');
     await fillSingleTrip(page);
     await page.getByRole('button', { name: 'Get Quotes' }).click();
@@ -72,7 +72,7 @@ test.describe('general-insurance results when the stream fails', () => {
 
   test('a hung stream keeps waiting for each insurer, never showing zeros', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'hang' });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
 
     await expect(page.getByText(WAITING)).toHaveCount(3);
@@ -84,7 +84,7 @@ test.describe('general-insurance results when the stream fails', () => {
 
   test('a dropped stream lists the insurers that had not answered as failed, each with its rerun', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'drop', delayMs: 300 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
 
     await expect(page.getByText('Showing 2 Motor Plans Available')).toBeVisible();
@@ -100,7 +100,7 @@ test.describe('general-insurance results when the stream fails', () => {
 
   test('a stream that never says "completed" stops loading once every insurer has answered', async ({ page, devApi }) => {
     await streamControl(devApi, { mode: 'never-complete', delayMs: 200 });
-    await openQuotation(page);
+    await openQuotation(page, devApi);
     await getMotorQuotes(page);
 
     await expect(page.getByText('Showing 4 Motor Plans Available')).toBeVisible();

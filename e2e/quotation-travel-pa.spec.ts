@@ -11,8 +11,8 @@ test.beforeEach(async ({ page, devApi }) => {
 });
 
 test.describe('travel and personal-accident quotations', () => {
-  test("a single trip to two countries for a family gets every insurer's travel plans", async ({ page }) => {
-    await openQuotation(page);
+  test("a single trip to two countries for a family gets every insurer's travel plans", async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await chooseGeneralProduct(page, 'Travel');
     await expect(page.getByRole('radio', { name: 'Single Trip' })).toBeChecked();
     await auditScreen(page);
@@ -61,8 +61,8 @@ test.describe('travel and personal-accident quotations', () => {
     await auditScreen(page);
   });
 
-  test("cover for the insured and two children gets every insurer's personal-accident plans", async ({ page }) => {
-    await openQuotation(page);
+  test("cover for the insured and two children gets every insurer's personal-accident plans", async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await chooseGeneralProduct(page, 'Personal Accident');
     await expect(page.getByRole('button', { name: 'Who do you want to cover?: Myself' })).toBeVisible();
     await auditScreen(page);

@@ -17,8 +17,8 @@ async function pressBeside(page: Page, element: Locator): Promise<void> {
 }
 
 test.describe('whole-life-income plans', () => {
-  test('filter by premium type, open a plan, walk the plans and compare three', async ({ page }) => {
-    await openQuotation(page);
+  test('filter by premium type, open a plan, walk the plans and compare three', async ({ page, devApi }) => {
+    await openQuotation(page, devApi);
     await page.getByRole('button', { name: 'Premora Term Life, choose a product' }).click();
     await page.getByRole('dialog', { name: 'Choose a product' }).getByRole('radio', { name: 'Whole Life Income', exact: true }).click();
     await expect(page.getByText('5 Whole Life Income Plans Available')).toBeVisible();

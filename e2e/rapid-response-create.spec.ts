@@ -1,14 +1,15 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
 
 test.describe('starting a rapid response', () => {
-  test('an empty library offers the create sheet, an AI template, and loads examples', async ({ page }) => {
-    await signIn(page, 'supervisor@morvane.test');
+  test('an empty library offers the create sheet, an AI template, and loads examples', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'supervisor@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'No responses yet.' })).toBeVisible();
@@ -36,8 +37,8 @@ test.describe('starting a rapid response', () => {
     await expect(page.getByRole('button', { name: /^Example: birthday wishes/ })).toBeVisible();
   });
 
-  test('a quick action rewrites a text and hands it to the editor', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('a quick action rewrites a text and hands it to the editor', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();

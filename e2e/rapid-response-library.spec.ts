@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 /** Signs in and opens the library from the menu, past its first-visit tutorial. */
-async function openLibrary(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+async function openLibrary(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
@@ -61,8 +63,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('rapid-response library', () => {
-  test('search narrows the list; a pinned response moves up among the pinned ones', async ({ page }) => {
-    await openLibrary(page);
+  test('search narrows the list; a pinned response moves up among the pinned ones', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     await auditScreen(page);
     await expect(page.getByRole('searchbox', { name: 'Search 16 responses' })).toBeVisible();
 
@@ -81,8 +83,8 @@ test.describe('rapid-response library', () => {
     await expect.poll(() => rowTitles(page)).toEqual(['Market update (AI)', 'Thank you for meeting', 'Welcome a new client', 'Friendly sign-off', 'Appointment reminder']);
   });
 
-  test('a response is filled in with every kind of variable and copied', async ({ page }) => {
-    await openLibrary(page);
+  test('a response is filled in with every kind of variable and copied', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     await row(page, 'Appointment reminder').click();
     const variants = page.getByRole('dialog', { name: 'Select Variant' });
     await auditScreen(page);
@@ -152,8 +154,8 @@ test.describe('rapid-response library', () => {
     expect(await copied(page)).toMatch(expected);
   });
 
-  test('an AI prompt is filled in, answered, made shorter and copied', async ({ page }) => {
-    await openLibrary(page);
+  test('an AI prompt is filled in, answered, made shorter and copied', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     await row(page, 'Renewal note (AI)').click();
     const sheet = page.getByRole('dialog', { name: 'Renewal note (AI)' });
     await sheet.getByRole('textbox', { name: 'ClientName' }).fill('Alex');
@@ -171,8 +173,8 @@ test.describe('rapid-response library', () => {
     expect(await copied(page)).toBe('Draft: Write a warm note to Alex…');
   });
 
-  test('the tag filter and the sort narrow and order the list; unapplied choices are dropped', async ({ page }) => {
-    await openLibrary(page);
+  test('the tag filter and the sort narrow and order the list; unapplied choices are dropped', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     await page.getByRole('button', { name: 'Tag', exact: true }).click();
     const tagSheet = page.getByRole('dialog', { name: 'Tag' });
     await tagSheet.getByRole('checkbox', { name: 'Urgent' }).click();
@@ -206,8 +208,8 @@ test.describe('rapid-response library', () => {
 });
 
 test.describe('rapid-response library with a mouse', () => {
-  test('resting the pointer on a row uncovers "More" and "Edit"', async ({ page }) => {
-    await openLibrary(page);
+  test('resting the pointer on a row uncovers "More" and "Edit"', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     const more = page.getByRole('button', { name: 'More, Welcome a new client' });
     const welcome = row(page, 'Welcome a new client');
     // The row slides left by the actions' width, uncovering them.
@@ -236,7 +238,7 @@ test.describe('rapid-response library with a mouse', () => {
 
 test.describe('rapid-response library, a long press', () => {
   test('does nothing: no copy, no use logged; a click still copies', async ({ page, devApi }) => {
-    await openLibrary(page);
+    await openLibrary(page, devApi);
     const signOff = row(page, 'Friendly sign-off');
     await expect(signOff).toBeInViewport({ ratio: 1 });
     const box = (await signOff.boundingBox())!;
@@ -260,8 +262,8 @@ test.describe('rapid-response library, a long press', () => {
 test.describe('rapid-response library in dark appearance', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('pinned rows and the AI badge stay readable', async ({ page }) => {
-    await openLibrary(page);
+  test('pinned rows and the AI badge stay readable', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     await expect(row(page, 'Market update (AI)')).toBeVisible();
     await auditScreen(page);
   });

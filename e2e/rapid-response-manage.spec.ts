@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
-async function openLibrary(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+async function openLibrary(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
@@ -33,8 +35,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('rapid-response management', () => {
-  test('a response is moved to another folder and then deleted from its options', async ({ page }) => {
-    await openLibrary(page);
+  test('a response is moved to another folder and then deleted from its options', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     let options = await openOptions(page, 'Thank you for meeting');
     await auditScreen(page);
     await options.getByRole('button', { name: 'Move to another folder' }).click();
@@ -67,8 +69,8 @@ test.describe('rapid-response management', () => {
     await expect(row(page, 'Thank you for meeting')).toHaveCount(0);
   });
 
-  test('a folder is created, renamed and deleted, and a tag is recoloured, from the filter sheet', async ({ page }) => {
-    await openLibrary(page);
+  test('a folder is created, renamed and deleted, and a tag is recoloured, from the filter sheet', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
     let folders = await openFolders(page);
     await expect(folders.getByRole('button', { name: 'More, General' })).toHaveCount(0);
     await folders.getByRole('button', { name: 'New Folder' }).click();

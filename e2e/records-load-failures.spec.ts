@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 import { backHome, openShortcut } from './steps/shortcuts';
 
 test.beforeEach(async ({ page }) => {
@@ -9,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('adviser records that cannot be loaded', () => {
   test('a failed record says so with "Try again", never as zeros or "nothing on record", and recovers', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
 
     await devApi.fault({ path: '/api/submission-record/me', status: 500 });
     await openShortcut(page, 'Submission Report', 'Submission Report');
@@ -49,7 +50,7 @@ test.describe('adviser records that cannot be loaded', () => {
   });
 
   test('while the records are on their way the screens show they are loading, not zeros', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/submission-record/me', hang: true });
     await devApi.fault({ path: '/api/tlc/cpd/me', hang: true });
     await devApi.fault({ path: '/api/ams/adviser/license-activites/provider-code/pagination', method: 'POST', hang: true });

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { setGates, turnOnDemoMode } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 import { backHome, openShortcut } from './steps/shortcuts';
 
 test.beforeEach(async ({ page }) => {
@@ -14,8 +15,8 @@ const coreHoursOf = (year: number) => `Core ${5 + (year % 2)}/8 Hours`;
 const courseOf = (name: string, year: number) => (year % 2 === 0 ? name : `${name} ${year}`);
 
 test.describe('adviser records', () => {
-  test('an adviser reads the submission report, certifications and career history, each with the team to write to', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('an adviser reads the submission report, certifications and career history, each with the team to write to', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
 
     await openShortcut(page, 'Submission Report', 'Submission Report');
     await expect(page.getByText('18 Dec 2026, 03:45 pm')).toBeVisible();
@@ -43,9 +44,9 @@ test.describe('adviser records', () => {
     await auditScreen(page);
   });
 
-  test('provider codes: tabs with counts, a plain-text search, and a code copied', async ({ page, context }) => {
+  test('provider codes: tabs with counts, a plain-text search, and a code copied', async ({ page, context, devApi }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openShortcut(page, 'Provider Code', 'Provider Code');
 
     await expect(page.getByRole('tab', { name: 'All 5' })).toBeVisible();
@@ -69,8 +70,8 @@ test.describe('adviser records', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AUR-55012');
   });
 
-  test('personal particulars lead from the representative number to the register', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('personal particulars lead from the representative number to the register', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openShortcut(page, 'Personal Particulars', 'Personal Particulars');
     await expect(page.getByText('Aisha Tan')).toBeVisible();
     await expect(page.getByText('Updated as of 2 Mar 2026')).toBeVisible();
@@ -81,8 +82,8 @@ test.describe('adviser records', () => {
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Register of Representatives' })).toBeVisible();
   });
 
-  test('CPD hours: rings by type, a course list that opens, a search, and another year', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('CPD hours: rings by type, a course list that opens, a search, and another year', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openShortcut(page, 'CPD Hours', 'CPD Hours');
 
     const core = page.getByRole('button', { name: coreHoursOf(thisYear) });
@@ -116,7 +117,7 @@ test.describe('adviser records', () => {
 
   test('in demo mode the records show the demo adviser, while their requests still go out', async ({ page, devApi }) => {
     await setGates(devApi, { 'demo-mode': true });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await turnOnDemoMode(page);
 
     await openShortcut(page, 'Submission Report', 'Submission Report');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { auditScreen } from './steps/audit';
 import { openRoom, setBookingQuota, setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn } from './steps/savedSession';
+import { prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page, devApi, request }) => {
   await prepareTestHooks(page);
@@ -13,8 +14,8 @@ test.beforeEach(async ({ page, devApi, request }) => {
 const dateSheet = (page: Page) => page.getByRole('dialog', { name: 'Select date and time' });
 
 test.describe('room booking', () => {
-  test('books a room for a purpose and a slot, then finds and cancels it in the calendar', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('books a room for a purpose and a slot, then finds and cancels it in the calendar', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openRoom(page, 'Orchid Boardroom');
     await expect(page.getByText('Please return the chairs to the table after use.')).toBeVisible();
     await auditScreen(page);
@@ -49,8 +50,8 @@ test.describe('room booking', () => {
     await expect(page.getByRole('button', { name: /^Client Meeting,/ })).toHaveCount(0);
   });
 
-  test('a taken slot names its booker and cannot be selected; a booking the server refuses says why', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('a taken slot names its booker and cannot be selected; a booking the server refuses says why', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openRoom(page, 'Orchid Boardroom');
     await page.getByRole('textbox', { name: 'Give a name for your booking' }).fill('Pitch');
     await page.getByRole('button', { name: 'Select date and time' }).click();
@@ -68,7 +69,7 @@ test.describe('room booking', () => {
   test('with no quota left the date sheet says so instead of offering slots (quota service on)', async ({ page, devApi, request }) => {
     await devApi.gates({ gates: { 'calendar-v2-enabled': true } });
     await setBookingQuota(request, devApi.url, 'adviser@morvane.test', 0);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openRoom(page, 'Kampong Huddle');
     await page.getByRole('button', { name: 'Select date and time' }).click();
     const sheet = dateSheet(page);

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { chooseManualAttendance, openCalendar, setCalendarClock } from './steps/calendar';
 import { openInbox, row } from './steps/notifications';
 import { setGates } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 const ROOMS = '/api/calendar/room/available';
 const ROOMS_FAILED = 'The rooms could not be loaded.';
@@ -38,14 +39,14 @@ function watchPageErrors(page: Page): string[] {
 
 test.describe('rooms that cannot be loaded', () => {
   test('the room list says so with "Try again" on a phone, and lists the rooms once they answer', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: ROOMS, status: 500 });
     await openRoomList(page);
     await expectRoomListRecovers(page);
   });
 
   test('the room list shows its loading state while the rooms are on their way', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: ROOMS, hang: true });
     await openRoomList(page);
     await expect(page.getByRole('progressbar', { name: 'Loading rooms' })).toBeVisible();
@@ -54,7 +55,7 @@ test.describe('rooms that cannot be loaded', () => {
 
   test.describe('on a tablet', () => {
     test('the room list says so with "Try again", and lists the rooms once they answer', async ({ page, devApi }) => {
-      await signIn(page, 'adviser@morvane.test');
+      await openSignedIn(page, devApi, 'adviser@morvane.test');
       await page.setViewportSize({ width: 1024, height: 1366 });
       await devApi.fault({ path: ROOMS, status: 500 });
       await page.goto('/RoomBooking');
@@ -67,7 +68,7 @@ test.describe('rooms that cannot be loaded', () => {
   test('the staff home keeps "Book a room" with the failure in place, and brings the rooms back on "Try again"', async ({ page, devApi }) => {
     // The home asks twice as it opens: when the section mounts and at the end of its own load.
     await devApi.fault({ path: ROOMS, status: 500, times: 2 });
-    await signIn(page, 'staff@morvane.test');
+    await openSignedIn(page, devApi, 'staff@morvane.test');
     await expect(page.getByRole('heading', { name: 'Book a room' })).toBeVisible();
     await expect(page.getByText(ROOMS_FAILED)).toBeVisible();
     await auditScreen(page);
@@ -80,7 +81,7 @@ test.describe('rooms that cannot be loaded', () => {
 test.describe('screens that could not load what they show', () => {
   test('the Performance card says its figures could not be loaded, and draws them on "Try again"', async ({ page, devApi }) => {
     await devApi.fault({ path: '/api/performance/me', status: 404 });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await expect(page.getByRole('heading', { name: 'Your Performance' })).toBeVisible();
     await expect(page.getByText('Your performance could not be loaded.')).toBeVisible();
     await auditScreen(page);
@@ -90,7 +91,7 @@ test.describe('screens that could not load what they show', () => {
   });
 
   test('Personal Particulars say they could not be loaded instead of rows of "-", until "Try again"', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/account/me', status: 404 });
     await page.getByRole('button', { name: 'Personal Particulars', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Personal Particulars' })).toBeVisible();
@@ -102,7 +103,7 @@ test.describe('screens that could not load what they show', () => {
   });
 
   test('event details say the detail could not be loaded, keep the date and place, and fill in on "Try again"', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openCalendar(page);
     await devApi.fault({ path: '/api/calendar/training/trn-2001', status: 404 });
     await page.getByRole('button', { name: /^Estate Planning Masterclass,/ }).click();
@@ -117,7 +118,7 @@ test.describe('screens that could not load what they show', () => {
   });
 
   test('the Quillon tab shows its loading state while the page hangs', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/portal/quillon-mobile', hang: true });
     await page.getByRole('tab', { name: /Quillon/ }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading Quillon' })).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('screens that could not load what they show', () => {
 
   test('the IT Starter Kit shows its loading state while the printer id is on its way, never "Your printer id is ."', async ({ page, devApi }) => {
     await setGates(devApi, { 'it-starter-kit': true });
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await devApi.fault({ path: '/api/account/starter-kit', hang: true });
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'IT Starter Kit', exact: true }).click();
@@ -136,7 +137,7 @@ test.describe('screens that could not load what they show', () => {
   });
 
   test('the notification inbox keeps its held notifications on show with the refresh indicator while it reloads', async ({ page, devApi }) => {
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await openInbox(page);
     await expect(row(page, 'CPD reminder').first()).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -148,7 +149,7 @@ test.describe('screens that could not load what they show', () => {
   });
 
   test('a manual attendance the service refuses says why, and keeps the person and the action chosen', async ({ page, devApi }) => {
-    await signIn(page, 'organiser@morvane.test');
+    await openSignedIn(page, devApi, 'organiser@morvane.test');
     await openCalendar(page);
     await chooseManualAttendance(page, 'nur.aisyah@morvane.test', 'Check In');
     await devApi.fault({ path: '/api/calendar/training/trn-2001/attendance/manual', method: 'POST', status: 422 });
@@ -181,9 +182,9 @@ test.describe('scripts of their own that fail to arrive', () => {
     return { bringUp: () => (isDown = false) };
   }
 
-  test('the month calendar says it could not be loaded, and shows the month on "Try again"', async ({ page }) => {
+  test('the month calendar says it could not be loaded, and shows the month on "Try again"', async ({ page, devApi }) => {
     const errors = watchPageErrors(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     const outage = await takeCalendarScriptDown(page);
     await page.getByRole('button', { name: /^Calendar/ }).first().click();
     await expect(page.getByRole('heading', { name: 'Calendar', level: 1 })).toBeVisible();
@@ -196,8 +197,8 @@ test.describe('scripts of their own that fail to arrive', () => {
     expect(errors).toEqual([]);
   });
 
-  test('in a fill-in sheet, the date popover says the calendar could not be loaded and the typed values stay', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+  test('in a fill-in sheet, the date popover says the calendar could not be loaded and the typed values stay', async ({ page, devApi }) => {
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     await page.getByRole('tab', { name: /Menu/ }).click();
     await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();
@@ -228,10 +229,10 @@ test.describe('scripts of their own that fail to arrive', () => {
     }).toPass();
   });
 
-  test('a picture imported while the QR decoder cannot be had says so, leaves no page error, and is read on the next try', async ({ page, context }) => {
+  test('a picture imported while the QR decoder cannot be had says so, leaves no page error, and is read on the next try', async ({ page, context, devApi }) => {
     await context.grantPermissions(['camera']);
     const errors = watchPageErrors(page);
-    await signIn(page, 'adviser@morvane.test');
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
     let isDown = true;
     await page.route(/\/jsQR-[^/]*\.js$/, async (route) => {
       if (isDown) await route.fulfill({ status: 503, body: 'Service Unavailable' });

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { dismissPermissionPrompts, setGates } from './steps/settings';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { prepareTestHooks } from './steps/signIn';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -12,8 +13,8 @@ test.beforeEach(async ({ page }) => {
   await dismissPermissionPrompts(page);
 });
 
-test('the business card shows the QR picture, saves it and shares it as a PNG', async ({ page }) => {
-  await signIn(page, 'adviser@morvane.test');
+test('the business card shows the QR picture, saves it and shares it as a PNG', async ({ page, devApi }) => {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByLabel('Open business card').click();
   const card = page.getByRole('dialog', { name: 'vCard' });
   await expect(card.getByText('Aisha', { exact: true })).toBeVisible();
@@ -44,7 +45,7 @@ test('the business card shows the QR picture, saves it and shares it as a PNG', 
 
 test('the digital card opens from the business card and turns over when tapped', async ({ page, devApi }) => {
   await setGates(devApi, { 'digital-card': true });
-  await signIn(page, 'adviser@morvane.test');
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByLabel('Open business card').click();
   await page.getByRole('dialog', { name: 'vCard' }).getByRole('button', { name: 'MORVANE Card' }).click();
 

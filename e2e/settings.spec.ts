@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { openSignedIn, reloadOnceSaved } from './steps/savedSession';
 import { dismissPermissionPrompts, openSettings, setGates, settingRow } from './steps/settings';
-import { openApp, PASSWORD, prepareTestHooks, signIn } from './steps/signIn';
+import { openApp, PASSWORD, prepareTestHooks } from './steps/signIn';
 
 const DARK_BACKGROUND = 'rgb(18, 18, 18)';
 const GREEN = 'rgb(0, 128, 0)';
@@ -19,8 +21,8 @@ function wideElementsWithBackground(page: Page, colour: string): Promise<number>
   }, colour);
 }
 
-async function signInToSettings(page: Page) {
-  await signIn(page, 'adviser@morvane.test');
+async function signInToSettings(page: Page, devApi: DevApi) {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await openSettings(page);
 }
 
@@ -29,8 +31,8 @@ test.beforeEach(async ({ page }) => {
   await dismissPermissionPrompts(page);
 });
 
-test('the settings screen shows the account, its sections and the device permissions', async ({ page }) => {
-  await signInToSettings(page);
+test('the settings screen shows the account, its sections and the device permissions', async ({ page, devApi }) => {
+  await signInToSettings(page, devApi);
   await expect(page.getByText('Aisha Tan')).toBeVisible();
   await expect(page.getByText('Advisory')).toBeVisible();
   await expect(settingRow(page, 'App Version')).toHaveAccessibleName(/v3\.3\.0$/);
@@ -46,7 +48,7 @@ test('the settings screen shows the account, its sections and the device permiss
 
 test.describe('change password', () => {
   test('each rule fails in red until the new password meets all five, and the server decides', async ({ page, devApi }) => {
-    await signInToSettings(page);
+    await signInToSettings(page, devApi);
     await settingRow(page, 'Security').click();
     await settingRow(page, 'Change Password').click();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
@@ -102,8 +104,8 @@ test.describe('change password', () => {
   });
 });
 
-test('the dark appearance applies to every screen at once and survives a restart', async ({ page }) => {
-  await signInToSettings(page);
+test('the dark appearance applies to every screen at once and survives a restart', async ({ page, devApi }) => {
+  await signInToSettings(page, devApi);
   expect(await wideElementsWithBackground(page, DARK_BACKGROUND)).toBe(0);
   await settingRow(page, 'Appearance').click();
   await expect(page.getByRole('radio', { name: 'Default' })).toBeChecked();
@@ -118,7 +120,7 @@ test('the dark appearance applies to every screen at once and survives a restart
   await expect(page.getByRole('heading', { name: 'General' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await auditScreen(page);
 
-  await page.reload();
+  await reloadOnceSaved(page);
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await openSettings(page);
   await expect.poll(() => wideElementsWithBackground(page, DARK_BACKGROUND)).toBeGreaterThan(0);
@@ -130,7 +132,7 @@ test('the dark appearance applies to every screen at once and survives a restart
 
 test.describe('version history', () => {
   test('lists the releases newest first, opens their notes and loads further pages', async ({ page, devApi }) => {
-    await signInToSettings(page);
+    await signInToSettings(page, devApi);
     await settingRow(page, 'App Version').click();
     await expect(page.getByRole('heading', { name: 'Version History' })).toBeVisible();
     const latest = page.getByRole('button', { name: 'Version 3.3.0, Latest' });
@@ -155,7 +157,7 @@ test.describe('version history', () => {
   });
 
   test('offers the update sheet when the server knows a newer version; skipping it is remembered', async ({ page, devApi }) => {
-    await signInToSettings(page);
+    await signInToSettings(page, devApi);
     const answer = await fetch(`${devApi.url}/__control/force-update`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -176,7 +178,7 @@ test.describe('version history', () => {
 test.describe('switches', () => {
   test('demo mode and shake to feedback each hold their choice across a restart', async ({ page, devApi }) => {
     await setGates(devApi, { 'demo-mode': true });
-    await signInToSettings(page);
+    await signInToSettings(page, devApi);
 
     await settingRow(page, 'Enable demo mode').click();
     const demo = page.getByRole('switch', { name: 'Enable demo mode' });
@@ -194,7 +196,7 @@ test.describe('switches', () => {
     await expect(shake).not.toBeChecked();
     await page.getByRole('button', { name: 'Go back' }).click();
 
-    await page.reload();
+    await reloadOnceSaved(page);
     await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
     await openSettings(page);
     await settingRow(page, 'Shake to feedback').click();
@@ -207,7 +209,7 @@ test.describe('switches', () => {
 
 test('the permission list shows what the server grants and searches it literally', async ({ page, devApi }) => {
   await setGates(devApi, { 'show-permission': true });
-  await signInToSettings(page);
+  await signInToSettings(page, devApi);
   await settingRow(page, 'My Permission').click();
   await expect(page.getByRole('heading', { name: 'My Permission' })).toBeVisible();
   for (const permission of ['quillon', 'calendar:event:view', 'crm:view', 'canned_response:manage', 'providerprofessionalservice']) {
@@ -228,8 +230,8 @@ test('the permission list shows what the server grants and searches it literally
   await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
 });
 
-test('logout asks first, returns to the tenant screen, and a reload stays signed out', async ({ page }) => {
-  await signInToSettings(page);
+test('logout asks first, returns to the tenant screen, and a reload stays signed out', async ({ page, devApi }) => {
+  await signInToSettings(page, devApi);
   await settingRow(page, 'Logout').click();
   const prompt = page.getByRole('alertdialog', { name: 'Are you sure want to logout?' });
   await prompt.getByRole('button', { name: 'Cancel' }).click();
@@ -240,7 +242,7 @@ test('logout asks first, returns to the tenant screen, and a reload stays signed
   await expect(page).toHaveURL(/\/tenant$/);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 
-  await page.reload();
+  await reloadOnceSaved(page);
   await openApp(page, page.url());
   await expect(page).toHaveURL(/\/tenant$/);
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
@@ -288,8 +290,8 @@ function putSealedRecordBack(page: Page, copy: RecordCopy): Promise<void> {
   );
 }
 
-test('a copy of the saved record taken while signed in opens nothing after logout', async ({ page }) => {
-  await signInToSettings(page);
+test('a copy of the saved record taken while signed in opens nothing after logout', async ({ page, devApi }) => {
+  await signInToSettings(page, devApi);
   await expect.poll(async () => (await copySealedRecord(page)) !== null).toBe(true);
   const copy = (await copySealedRecord(page)) as RecordCopy;
 

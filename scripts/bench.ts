@@ -17,6 +17,8 @@
  *
  *   npm run bench                     # build (into a folder of its own), then 9 runs of each page
  *   npm run bench -- --runs 10 --no-build   # measure the export already in dist/
+ *   npm run bench -- --only contacts,notifications --no-build   # just these rows (the names of `rows` in main)
+ *   npm run bench -- --no-build --dist ../other-dist   # measure another export, e.g. before and after a change
  *
  * A screen counts as shown at the first frame that draws its marking element
  * (found by role and name); change the targets here when the screens change.
@@ -86,10 +88,12 @@ function option(name: string): string | undefined {
 
 const runs = Math.max(1, Number(option('runs') ?? 9) || 9);
 const shouldBuild = !process.argv.includes('--no-build');
+/** The rows asked for by `--only`, every row without it. */
+const onlyRows = option('only')?.split(',').map((name) => name.trim()).filter(Boolean);
 const root = path.resolve(__dirname, '..');
 // A build of its own, so that neither this run nor the browser tests of
 // others, which serve dist/, see the other's files change under them.
-const distDir = shouldBuild ? fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')) : path.join(root, 'dist');
+const distDir = shouldBuild ? fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-')) : path.resolve(option('dist') ?? path.join(root, 'dist'));
 
 type Sample = { ms: number } | { missing: string };
 
@@ -226,6 +230,64 @@ function exportScripts(dir: string): (Script & { holds: string })[] {
 const GOAL_GZIP_BEFORE_FIRST_SCREEN = 250 * 1024;
 const GOAL_FIRST_SCREEN_RATIO = 3;
 
+/** The cold start of the first screen and the sign-in form beside a blank page, and the scripts each fetched. */
+async function benchStart(browser: Browser, baseUrl: string): Promise<void> {
+  // One visit first, unmeasured, so the server and the browser are warm alike for every page.
+  await visit(browser, `${baseUrl}/`, FIRST_SCREEN);
+
+  const [blank, ...results] = await measure(browser, [
+    { url: `${baseUrl}/${BLANK_PAGE}`, target: BLANK },
+    { url: `${baseUrl}/`, target: FIRST_SCREEN },
+    { url: `${baseUrl}/`, target: SIGN_IN_FORM },
+  ]);
+
+  console.log(`\nCold start in headless Chromium, ${runs} runs each, in turns (median, min to max):`);
+  const blankMedian = blank.times.length ? median(blank.times) : NaN;
+  const row = ({ target, times, missing }: Measured, ratio: boolean) => {
+    if (missing) {
+      console.log(`  ${target.label.padEnd(14)} skipped: the ${target.shows.role} "${target.shows.name}" not shown (${missing})`);
+      return;
+    }
+    const figure = median(times);
+    const spread = `${ms(Math.min(...times))} to ${ms(Math.max(...times))}`;
+    const versusBlank = ratio && blankMedian > 0 ? `  = ${(figure / blankMedian).toFixed(1)} x blank page` : '';
+    console.log(`  ${target.label.padEnd(14)} ${ms(figure).padStart(8)}  (${spread})${versusBlank}`);
+  };
+  row(blank, false);
+  for (const result of results) row(result, true);
+  for (const { target } of results) {
+    if (target.pressFirst?.length) console.log(`  (${target.label}: includes pressing ${target.pressFirst.map(({ role, name }) => `the ${role} "${name}"`).join(', then ')})`);
+  }
+
+  const total = (scripts: Script[]) => scripts.reduce((sum, item) => ({ raw: sum.raw + item.raw, gzip: sum.gzip + item.gzip }), { raw: 0, gzip: 0 });
+  for (const { target, scripts, missing } of results) {
+    if (missing) continue;
+    console.log(`\nScript the browser fetched before the ${target.label}:`);
+    for (const item of scripts) console.log(`  ${item.path}  ${kib(item.raw)} raw, ${kib(item.gzip)} gzip`);
+    const sum = total(scripts);
+    console.log(`  total  ${kib(sum.raw)} raw, ${kib(sum.gzip)} gzip`);
+  }
+
+  const fetchedFirst = new Set(results.flatMap((result) => result.scripts.map((item) => item.path)));
+  console.log('\nScripts loaded on first use (largest first; what each holds, from its source map):');
+  for (const item of exportScripts(distDir).filter((script) => !fetchedFirst.has(script.path))) {
+    console.log(`  ${path.basename(item.path).padEnd(56)} ${kib(item.raw).padStart(10)} raw ${kib(item.gzip).padStart(10)} gzip  ${item.holds}`);
+  }
+
+  const [firstScreen, signInForm] = results;
+  console.log('\nGoals:');
+  if (!firstScreen.missing) {
+    const { gzip } = total(firstScreen.scripts);
+    console.log(`  script before the first screen <= ${kib(GOAL_GZIP_BEFORE_FIRST_SCREEN)} gzip: ${kib(gzip)} (${gzip <= GOAL_GZIP_BEFORE_FIRST_SCREEN ? 'met' : 'missed'})`);
+  }
+  if (!signInForm.missing) console.log(`  (script before the sign-in form, for comparison: ${kib(total(signInForm.scripts).gzip)} gzip)`);
+  if (!firstScreen.missing && blankMedian > 0) {
+    const ratio = median(firstScreen.times) / blankMedian;
+    console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
+  }
+
+}
+
 async function main(): Promise<void> {
   loadLocalEnv();
   if (shouldBuild) {
@@ -248,71 +310,26 @@ async function main(): Promise<void> {
   const server = await startServer(0, { distDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    // One visit first, unmeasured, so the server and the browser are warm alike for every page.
-    await visit(browser, `${server.url}/`, FIRST_SCREEN);
-
-    const [blank, ...results] = await measure(browser, [
-      { url: `${server.url}/${BLANK_PAGE}`, target: BLANK },
-      { url: `${server.url}/`, target: FIRST_SCREEN },
-      { url: `${server.url}/`, target: SIGN_IN_FORM },
-    ]);
-
-    console.log(`\nCold start in headless Chromium, ${runs} runs each, in turns (median, min to max):`);
-    const blankMedian = blank.times.length ? median(blank.times) : NaN;
-    const row = ({ target, times, missing }: Measured, ratio: boolean) => {
-      if (missing) {
-        console.log(`  ${target.label.padEnd(14)} skipped: the ${target.shows.role} "${target.shows.name}" not shown (${missing})`);
-        return;
-      }
-      const figure = median(times);
-      const spread = `${ms(Math.min(...times))} to ${ms(Math.max(...times))}`;
-      const versusBlank = ratio && blankMedian > 0 ? `  = ${(figure / blankMedian).toFixed(1)} x blank page` : '';
-      console.log(`  ${target.label.padEnd(14)} ${ms(figure).padStart(8)}  (${spread})${versusBlank}`);
-    };
-    row(blank, false);
-    for (const result of results) row(result, true);
-    for (const { target } of results) {
-      if (target.pressFirst?.length) console.log(`  (${target.label}: includes pressing ${target.pressFirst.map(({ role, name }) => `the ${role} "${name}"`).join(', then ')})`);
+    const rows = {
+      start: () => benchStart(browser, server.url),
+      lighthouse: () => benchLighthouse(server.url, BLANK_PAGE),
+      'rapid-response-search': () => benchRapidResponseSearch(browser, server.url),
+      'quotation-stream': () => benchQuotationStream(browser, server.url),
+      'phone-bundle': async () => benchPhoneBundle(),
+      'saved-record': () => benchSavedRecord(browser, server.url),
+      'calendar-day': () => benchCalendarDay(browser, server.url),
+      'calendar-types': () => benchCalendarTypes(browser, server.url),
+      notifications: () => benchNotifications(browser, server.url),
+      contacts: () => benchContacts(browser, server.url),
+      'signed-in-start': () => benchSignedInStart(browser, server.url),
+      'saved-session': () => benchSavedSession(browser, server.url, BLANK_PAGE, runs),
+    } satisfies Record<string, () => Promise<void>>;
+    const names = Object.keys(rows) as (keyof typeof rows)[];
+    const unknown = onlyRows?.filter((name) => !names.includes(name as keyof typeof rows)) ?? [];
+    if (unknown.length) throw new Error(`No bench row named ${unknown.join(', ')}; the rows are ${names.join(', ')}.`);
+    for (const name of names) {
+      if (!onlyRows || onlyRows.includes(name)) await rows[name]();
     }
-
-    const total = (scripts: Script[]) => scripts.reduce((sum, item) => ({ raw: sum.raw + item.raw, gzip: sum.gzip + item.gzip }), { raw: 0, gzip: 0 });
-    for (const { target, scripts, missing } of results) {
-      if (missing) continue;
-      console.log(`\nScript the browser fetched before the ${target.label}:`);
-      for (const item of scripts) console.log(`  ${item.path}  ${kib(item.raw)} raw, ${kib(item.gzip)} gzip`);
-      const sum = total(scripts);
-      console.log(`  total  ${kib(sum.raw)} raw, ${kib(sum.gzip)} gzip`);
-    }
-
-    const fetchedFirst = new Set(results.flatMap((result) => result.scripts.map((item) => item.path)));
-    console.log('\nScripts loaded on first use (largest first; what each holds, from its source map):');
-    for (const item of exportScripts(distDir).filter((script) => !fetchedFirst.has(script.path))) {
-      console.log(`  ${path.basename(item.path).padEnd(56)} ${kib(item.raw).padStart(10)} raw ${kib(item.gzip).padStart(10)} gzip  ${item.holds}`);
-    }
-
-    const [firstScreen, signInForm] = results;
-    console.log('\nGoals:');
-    if (!firstScreen.missing) {
-      const { gzip } = total(firstScreen.scripts);
-      console.log(`  script before the first screen <= ${kib(GOAL_GZIP_BEFORE_FIRST_SCREEN)} gzip: ${kib(gzip)} (${gzip <= GOAL_GZIP_BEFORE_FIRST_SCREEN ? 'met' : 'missed'})`);
-    }
-    if (!signInForm.missing) console.log(`  (script before the sign-in form, for comparison: ${kib(total(signInForm.scripts).gzip)} gzip)`);
-    if (!firstScreen.missing && blankMedian > 0) {
-      const ratio = median(firstScreen.times) / blankMedian;
-      console.log(`  first screen <= ${GOAL_FIRST_SCREEN_RATIO} x blank page: ${ratio.toFixed(1)} x (${ratio <= GOAL_FIRST_SCREEN_RATIO ? 'met' : 'missed'})`);
-    }
-
-    await benchLighthouse(server.url, BLANK_PAGE);
-    await benchRapidResponseSearch(browser, server.url);
-    await benchQuotationStream(browser, server.url);
-    benchPhoneBundle();
-    await benchSavedRecord(browser, server.url);
-    await benchCalendarDay(browser, server.url);
-    await benchCalendarTypes(browser, server.url);
-    await benchNotifications(browser, server.url);
-    await benchContacts(browser, server.url);
-    await benchSignedInStart(browser, server.url);
-    await benchSavedSession(browser, server.url, BLANK_PAGE, runs);
   } finally {
     await browser.close();
     await server.close();

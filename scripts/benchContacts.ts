@@ -70,6 +70,18 @@ function scrollHeightOf(element: Locator): Promise<number> {
   });
 }
 
+/** The index of the last contact row drawn, -1 for none (run in the page). */
+function lastDrawnRow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let last = -1;
+    for (const element of document.querySelectorAll('[role="button"][aria-label]')) {
+      const number = / Contact (\d{5}) Tan /.exec(element.getAttribute('aria-label') ?? '');
+      if (number) last = Math.max(last, Number(number[1]) - 1);
+    }
+    return last;
+  });
+}
+
 type Figures = { fps: number; longestGap: number; longestTask: number; seconds: number };
 
 function figuresSince(page: Page, from: number): Promise<Figures> {
@@ -108,10 +120,10 @@ export async function benchContacts(browser: Browser, baseUrl: string): Promise<
     let turns = 0;
     let isFullHeight = true;
     for (let next = 1; next < PAGES; next += 1) {
-      // Scrolled as a person does, a wheel turn at a time, until the next page's first row is drawn.
-      const firstOfPage = row(next * PAGE_SIZE);
+      // Scrolled as a person does, a wheel turn at a time, until a row of the next page is drawn.
+      // Only rows near the screen are drawn: a fling can carry the page's first row past unseen.
       const giveUpAt = Date.now() + 120_000;
-      while (!(await firstOfPage.count())) {
+      while ((await lastDrawnRow(page)) < next * PAGE_SIZE) {
         if (Date.now() > giveUpAt) throw new Error(`Page ${next + 1} of the contacts never arrived.`);
         await page.mouse.wheel(0, WHEEL_PX);
         turns += 1;
@@ -120,7 +132,13 @@ export async function benchContacts(browser: Browser, baseUrl: string): Promise<
       const height = await scrollHeightOf(row(0));
       if (height < next * PAGE_SIZE * rowHeight - 1) isFullHeight = false;
     }
-    await row(PAGES * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    // On to the last row: the last page's first row is drawn well before its end.
+    const giveUpAt = Date.now() + 120_000;
+    while ((await lastDrawnRow(page)) < PAGES * PAGE_SIZE - 1) {
+      if (Date.now() > giveUpAt) throw new Error('The last contact was never drawn.');
+      await page.mouse.wheel(0, WHEEL_PX);
+      turns += 1;
+    }
     const figures = await figuresSince(page, from);
     const finalHeight = await scrollHeightOf(row(PAGES * PAGE_SIZE - 1));
     if (finalHeight < PAGES * PAGE_SIZE * rowHeight - 1) isFullHeight = false;

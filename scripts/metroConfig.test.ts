@@ -113,3 +113,45 @@ describe("Sentry's cut-down attribute names", () => {
     }
   });
 });
+
+describe('the telemetry SDKs', () => {
+  const TELEMETRY = path.join(ROOT, 'src', 'services', 'telemetry');
+  const SDK_MODULES = [
+    ['crashReportingSink.ts', 'SENTRY_DSN', 'https://public@sentry.invalid/1'],
+    ['productAnalyticsSink.tsx', 'POSTHOG_KEY', 'phc_test'],
+    ['statsigGateClient.ts', 'STATSIG_CLIENT_KEY', 'client-test'],
+  ] as const;
+  const fromTelemetry = (file: string) => ({
+    originModulePath: path.join(TELEMETRY, 'featureGates.ts'),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: path.join(TELEMETRY, file) }),
+  });
+
+  /** The config's resolver as a build with these variables set loads it. */
+  function resolverWith(env: Record<string, string>): Resolve {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let resolve: Resolve | undefined;
+      jest.isolateModules(() => {
+        resolve = resolverOfConfig();
+      });
+      return resolve!;
+    } finally {
+      for (const name of Object.keys(env)) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
+    }
+  }
+
+  it.each(SDK_MODULES)('phones leave out %s only in a build without %s', (file, variable, key) => {
+    const sdk = path.join(TELEMETRY, file);
+    const absent = path.join(TELEMETRY, file.replace(/\.tsx?$/, 'Absent.ts'));
+    const withoutKey = resolverWith({ [variable]: '  ' });
+    expect(withoutKey(fromTelemetry(file), `./${file}`, 'android')).toEqual({ type: 'sourceFile', filePath: absent });
+    expect(withoutKey(fromTelemetry(file), `./${file}`, 'ios')).toEqual({ type: 'sourceFile', filePath: absent });
+    expect(withoutKey(fromTelemetry(file), `./${file}`, 'web')).toEqual({ type: 'sourceFile', filePath: sdk });
+    expect(resolverWith({ [variable]: key })(fromTelemetry(file), `./${file}`, 'android')).toEqual({ type: 'sourceFile', filePath: sdk });
+    expect(fs.existsSync(absent)).toBe(true);
+  });
+});

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevApi } from '../fixtures';
 import { expect } from '../fixtures';
 import { setGates } from './settings';
-import { signIn } from './signIn';
+import { openSignedIn } from './savedSession';
 
 /** The quotation module's gates, all on. */
 export async function enableQuotation(devApi: DevApi): Promise<void> {
@@ -17,19 +17,25 @@ export async function enableQuotation(devApi: DevApi): Promise<void> {
   });
 }
 
-/** Signs in and opens the quotation module from the menu; the first visit shows the onboarding. */
-export async function openQuotationTile(page: Page): Promise<void> {
-  await signIn(page, 'adviser@morvane.test');
+/** Opens the app signed in and the quotation module from the menu; the first visit shows the onboarding. */
+export async function openQuotationTile(page: Page, devApi: DevApi): Promise<void> {
+  await openSignedIn(page, devApi, 'adviser@morvane.test');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Premora', exact: true }).click();
 }
 
 /**
- * Presses "Next" to the last of the seeded four slides and waits for the carousel to arrive
- * there: the slides off screen take no input, so the agreement is there to press only then.
+ * Presses "Next" to the last of the seeded four slides, each press once the carousel has arrived
+ * at the slide before (as a person reads each one): the slides off screen take no input, so the
+ * agreement is there to press only once the last slide is in view and current.
  */
 export async function nextToLastSlide(page: Page): Promise<void> {
-  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  const slides = page.getByRole('group', { name: 'Onboarding slides' }).getByRole('heading', { level: 2, includeHidden: true });
+  for (let slide = 1; slide < 4; slide += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(slides.nth(slide)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'I agree with Terms & Condition' })).toBeInViewport({ ratio: 1 });
 }
 
@@ -41,8 +47,8 @@ export async function passOnboarding(page: Page): Promise<void> {
 }
 
 /** Opens the quotation screen on its first product. */
-export async function openQuotation(page: Page): Promise<void> {
-  await openQuotationTile(page);
+export async function openQuotation(page: Page, devApi: DevApi): Promise<void> {
+  await openQuotationTile(page, devApi);
   await passOnboarding(page);
   await expect(page.getByRole('button', { name: 'Premora Term Life, choose a product' })).toBeVisible();
 }

@@ -34,18 +34,25 @@ export const RELEASE_SECRETS: Record<string, string> = {
   WEATHER_KEY: 'release-weather-key',
 };
 
-/** Every script of a web export, by name, read as text. */
-export function scriptsOf(dist: string): { name: string; text: string }[] {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
-}
-
 /** Builds the web export with release settings into a fresh folder. */
 export function releaseBuild(extra: Record<string, string> = {}): { dist: string; run: () => void } {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-release-'));
   const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...RELEASE_SECRETS, ...extra, VELORIN_RELEASE_SETTINGS: '1', WEB_DIST_DIR: dist };
   return { dist, run: () => execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, env, stdio: 'pipe' }) };
+}
+
+/**
+ * A copy of the browser tests' export given the policy a release build writes (its meta tag,
+ * headers file and compressed copies, by the build's own last steps run with release settings).
+ * The app's script is the test build's, which talks to its own origin only; the policy is the
+ * release's, so a flow can check what that policy lets through without a second bundling.
+ */
+export function withReleasePolicy(): string {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-release-policy-'));
+  fs.cpSync(process.env.WEB_DIST_DIR ?? path.join(ROOT, 'dist'), dist, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, ...RELEASE_HOSTS, ...RELEASE_SECRETS, VELORIN_RELEASE_SETTINGS: '1' };
+  for (const step of ['scripts/writeWebPolicy.ts', 'scripts/precompressWebExport.ts']) {
+    execFileSync('npx', ['tsx', step, dist], { cwd: ROOT, env, stdio: 'pipe' });
+  }
+  return dist;
 }

@@ -1,4 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startServer } from '../../server/app';
 
 import type { DevApi } from '../fixtures';
 import { expect } from '../fixtures';
@@ -13,6 +16,8 @@ type SavedSession = {
   plain: Record<string, string>;
   accessToken: string;
   refreshToken: string;
+  /** The address of the development API it was walked against. */
+  origin: string;
 };
 
 type TokenPair = { access_token: string; refresh_token: string };
@@ -68,8 +73,34 @@ export async function waitUntilSaved(page: Page, refreshToken: string): Promise<
   return last;
 }
 
-async function walkSignIn(browser: Browser, baseURL: string, email: string): Promise<SavedSession> {
-  const context = await browser.newContext({ baseURL });
+/**
+ * Reloads the page once the app's record has stayed the same for a second: a change the flow
+ * just made is written a moment after it shows, and a reload before that would lose it.
+ */
+export async function reloadOnceSaved(page: Page): Promise<void> {
+  let last = '';
+  let same = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await readStorage(page));
+        same = now === last ? same + 1 : 0;
+        last = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(4);
+  await page.reload();
+}
+
+/**
+ * Walks the sign-in once against a development API of its own (same seed, same web export), so
+ * that faults and gates a test has armed on its worker's API meet only the app's own requests.
+ */
+async function walkSignIn(browser: Browser, email: string): Promise<SavedSession> {
+  const server = await startServer(0, { distDir: process.env.WEB_DIST_DIR ?? path.resolve(__dirname, '..', '..', 'dist') });
+  const context = await browser.newContext({ baseURL: server.url });
   try {
     const page = await context.newPage();
     await prepareTestHooks(page);
@@ -77,9 +108,10 @@ async function walkSignIn(browser: Browser, baseURL: string, email: string): Pro
     await signIn(page, email);
     const tokens = (await (await issued).json()) as TokenPair;
     const last = await waitUntilSaved(page, tokens.refresh_token);
-    return { ...(JSON.parse(last) as Pick<SavedSession, 'values' | 'plain'>), accessToken: tokens.access_token, refreshToken: tokens.refresh_token };
+    return { ...(JSON.parse(last) as Pick<SavedSession, 'values' | 'plain'>), accessToken: tokens.access_token, refreshToken: tokens.refresh_token, origin: server.url };
   } finally {
     await context.close();
+    await server.close();
   }
 }
 
@@ -87,16 +119,35 @@ async function walkSignIn(browser: Browser, baseURL: string, email: string): Pro
  * Opens the app (at `path`) signed in as `email` with the shared steps' PIN, as a walked
  * sign-in would have left it, but with a token pair of its own from the development API. For
  * flows whose subject comes after the sign-in; a flow about signing in walks it. The first call
- * of a worker for an account walks that sign-in against the same development API, so call it
- * before arming faults or setting gates.
+ * of a worker for an account walks that sign-in, against a development API of its own.
  */
 export async function openSignedIn(page: Page, devApi: DevApi, email: string, path = '/'): Promise<void> {
+  await saveSignedIn(page, devApi, email);
+  await dismissNotificationPromptWhenShown(page);
+  await openApp(page, path);
+  await expectDashboard(page);
+}
+
+/**
+ * Leaves in the browser what a walked sign-in as `email` would have saved, on a page of the
+ * app's origin that runs none of its script: faults armed now meet the app's own first requests.
+ */
+export async function saveSignedIn(page: Page, devApi: DevApi, email: string): Promise<void> {
   const browser = page.context().browser();
   if (!browser) throw new Error('A saved session needs the browser the page runs in.');
-  if (!saved.has(email)) saved.set(email, walkSignIn(browser, devApi.url, email));
+  if (!saved.has(email)) saved.set(email, walkSignIn(browser, email));
   const session = await saved.get(email)!;
   const tokens = await devApi.session(email);
-  const swap = (text: string) => text.split(session.accessToken).join(tokens.access_token).split(session.refreshToken).join(tokens.refresh_token);
+  // Addresses the walked API wrote into its answers (by either name of loopback) become this one's.
+  const walked = new URL(session.origin).port;
+  const here = new URL(devApi.url).port;
+  const swaps: [string, string][] = [
+    [session.accessToken, tokens.access_token],
+    [session.refreshToken, tokens.refresh_token],
+    [`//127.0.0.1:${walked}`, `//127.0.0.1:${here}`],
+    [`//localhost:${walked}`, `//localhost:${here}`],
+  ];
+  const swap = (text: string) => swaps.reduce((done, [from, to]) => done.split(from).join(to), text);
 
   await page.goto(QUIET_PAGE);
   await page.evaluate(
@@ -128,7 +179,4 @@ export async function openSignedIn(page: Page, devApi: DevApi, email: string, pa
     },
     { values: Object.fromEntries(Object.entries(session.values).map(([name, value]) => [name, swap(value)])), plain: Object.fromEntries(Object.entries(session.plain).map(([name, value]) => [name, swap(value)])) },
   );
-  await dismissNotificationPromptWhenShown(page);
-  await openApp(page, path);
-  await expectDashboard(page);
 }

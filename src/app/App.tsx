@@ -15,11 +15,12 @@ import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
 import { webPaths } from './routes';
 import { GestureRoot } from './GestureRoot';
+import { selectAppearance, selectIsDrawerShown } from '../store/selectors';
 
 /** Feeds the theme the appearance setting and the tablet flag from the store. */
 function StoreAppearance({ children }: { children: ReactNode }) {
-  const appearance = useAppSelector((state) => state.reducer.settings.appearance);
-  const isTablet = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const appearance = useAppSelector(selectAppearance);
+  const isTablet = useAppSelector(selectIsDrawerShown);
   return (
     <AppearanceProvider appearance={appearance} isTablet={isTablet}>
       {children}

@@ -1,4 +1,4 @@
-import type { GenericSchema, ObjectEntries } from './schema';
+import type { GenericSchema, InferOutput, ObjectEntries } from './schema';
 import { check, custom, finite, integer, looseObject, maxValue, minValue, nonEmpty, nullable, number, optional, pipe, regex, safeParse, string } from './schema';
 
 import { UnreadableAnswerError } from './errors';
@@ -10,12 +10,13 @@ import { isRecord } from './isRecord';
 /**
  * A reader that checks the body against a schema and hands it on as it came
  * (extra fields kept): the schema names only what the screen reads, so that a
- * server adding fields or sending nulls elsewhere is never refused.
+ * server adding fields or sending nulls elsewhere is never refused. Its type
+ * is the schema's, so it promises no more than was checked.
  */
-export function readerOf<T>(endpoint: string, schema: GenericSchema): AnswerReader<T> {
+export function readerOf<const Schema extends GenericSchema>(endpoint: string, schema: Schema): AnswerReader<InferOutput<Schema>> {
   return (data) => {
     if (!safeParse(schema, data).success) throw new UnreadableAnswerError(endpoint);
-    return data as T;
+    return data as InferOutput<Schema>;
   };
 }
 
@@ -48,6 +49,15 @@ export function isStrictDay(text: string): boolean {
 
 /** A day written YYYY-MM-DD that is a real day. */
 export const strictDay = pipe(string(), check(isStrictDay));
+
+/** Whether a text is an ISO 8601 instant ("2026-03-10T02:30:00Z", offset or fraction allowed) on a real day and time. */
+export function isStrictInstant(text: string): boolean {
+  const match = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]([01]\d|2[0-3]):[0-5]\d)?$/.exec(text);
+  return match !== null && isStrictDay(match[1]) && !Number.isNaN(Date.parse(text));
+}
+
+/** An instant written the ISO 8601 way, on a real day and time. */
+export const strictInstant = pipe(string(), check(isStrictInstant));
 
 /** A time of day written "HH:mm" on the 24-hour clock. */
 export const clockTime = pipe(string(), regex(/^([01]\d|2[0-3]):[0-5]\d$/));

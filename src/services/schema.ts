@@ -6,6 +6,7 @@
  */
 export {
   array,
+  boolean,
   check,
   custom,
   finite,
@@ -25,5 +26,6 @@ export {
   safeParse,
   string,
   union,
+  unknown,
 } from 'valibot';
-export type { GenericSchema, ObjectEntries } from 'valibot';
+export type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';

@@ -1,4 +1,4 @@
-import { figureField, isStrictDay, oncePerId, readerOf, recordOf } from './answerReader';
+import { figureField, isStrictDay, isStrictInstant, oncePerId, readerOf, recordOf } from './answerReader';
 import { UnreadableAnswerError } from './errors';
 import { figuresReader, isPlausibleFigure, listReader, recordReader, successReader } from './shapeReaders';
 
@@ -140,6 +140,22 @@ describe('days', () => {
     ['', false],
   ])('%j is a day: %s', (text, isDay) => {
     expect(isStrictDay(text)).toBe(isDay);
+  });
+});
+
+describe('a strict instant', () => {
+  it.each([
+    ['2026-03-10T02:30:00Z', true],
+    ['2026-03-10T02:30:00.123+08:00', true],
+    ['2026-03-10T02:30', true],
+    ['2026-02-30T02:30:00Z', false],
+    ['2026-03-10T24:00:00Z', false],
+    ['2026-03-10', false],
+    ['10 Mar 2026 02:30', false],
+    ['2026-03-10T02:30:00Z trailing', false],
+    ['', false],
+  ])('%j is an instant: %s', (text, isInstant) => {
+    expect(isStrictInstant(text)).toBe(isInstant);
   });
 });
 

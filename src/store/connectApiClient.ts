@@ -2,11 +2,12 @@ import { bindApiClientSession } from '../services/apiClient';
 import { getConnectTokenRefresh } from './actions/sessionActions';
 import type { AppStore } from './createAppStore';
 import { resetStore } from './createAppStore';
+import { selectConnectToken } from './selectors';
 
 /** Gives the shared HTTP client the store's session: its token, the refresh and the sign-out. */
 export function connectApiClient(store: AppStore): void {
   bindApiClientSession({
-    accessToken: () => store.getState().reducer.connect.auth?.access_token,
+    accessToken: () => selectConnectToken(store.getState())?.access_token,
     async refresh() {
       const outcome = await store.dispatch(getConnectTokenRefresh());
       if (!getConnectTokenRefresh.fulfilled.match(outcome)) return null;

@@ -2,10 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from './hooks';
 import { PermissionEnum } from './slices/permissionSlice';
+import { selectPermissions } from './selectors';
 
 /** The user's permission checks; every one is false while the list is not loaded. */
 export function usePermission() {
-  const permissions = useAppSelector((state) => state.reducer.permission.permissions);
+  const permissions = useAppSelector(selectPermissions);
   const checkPermission = useCallback((text: string) => permissions?.includes(text) ?? false, [permissions]);
   return useMemo(
     () => ({

@@ -9,3 +9,8 @@ export function answeredProblem(status = 500, data: unknown = null): ApiProblem 
     errors: { type: 'UnknownError', title: 'Request Failed', status, detail: `Request failed with status code ${status}`, instance: '', traceId: '' },
   };
 }
+
+/** The problem record of an action whose screens read their own record `errors`, from an answer of `status`. */
+export function problemWith<E>(errors: E, status = 400): ApiProblem<E> {
+  return { kind: status >= 500 ? 'server' : 'rejected', status, data: errors, errors };
+}

@@ -9,6 +9,7 @@ import { AuthTree, preloadAuthTree } from './AuthTree';
 import { NoticeScreen, WaitingScreen } from '../notice/NoticeScreen';
 import { preloadSignedInTree, SignedInTree } from './SignedInTree';
 import { selectHasSession, selectHasSignInTokens, useAppViewModel } from './useAppViewModel';
+import { selectIsDrawerShown } from '../../store/selectors';
 
 export const PERMISSIONS_FAILED_TITLE = 'Your access could not be loaded';
 export const PERMISSIONS_FAILED_MESSAGE = 'Velorin could not load what your account may open. Check your connection and try again.';
@@ -16,7 +17,7 @@ export const PERMISSIONS_FAILED_MESSAGE = 'Velorin could not load what your acco
 /** The start-up gate: the update page, the award banner, or one of the two trees. */
 export function Persist() {
   const viewModel = useAppViewModel();
-  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const drawerShown = useAppSelector(selectIsDrawerShown);
 
   // Tokens mean the signed-in tree is near: fetched during the banner of a
   // signed-in start, or while the PIN is set up at the end of a sign-in.

@@ -9,6 +9,7 @@ import { selectHasSignInTokens } from '../gate/useAppViewModel';
 import { FeatureLoadFailed, FeatureLoading } from '../featureLoadState';
 import { NavigationWrapper } from '../NavigationWrapper';
 import { AuthStack } from './AuthStack';
+import { selectIsDrawerShown } from '../../store/selectors';
 
 export { AuthStack } from './AuthStack';
 
@@ -41,7 +42,7 @@ function TabletLayoutLoading({ onArrived }: { onArrived: () => void }) {
 }
 
 function AuthRoot() {
-  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const drawerShown = useAppSelector(selectIsDrawerShown);
   const AuthStackDrawer = tabletDrawer.loaded()?.AuthStackDrawer;
   return drawerShown && AuthStackDrawer ? <AuthStackDrawer /> : <AuthStack />;
 }
@@ -52,7 +53,7 @@ export type AuthNavigatorProps = { onStateChangeCallback: () => void };
 export function AuthNavigator({ onStateChangeCallback }: AuthNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
   const store = useAppStore();
-  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const drawerShown = useAppSelector(selectIsDrawerShown);
   const [, setHasTabletLayout] = useState(false);
   const onTabletLayoutArrived = useCallback(() => setHasTabletLayout(true), []);
   // Read when an address is opened, so a reload of the PIN step mid-sign-in still opens it.

@@ -7,13 +7,14 @@ import { FirmWordmark } from '../../assets/images/FirmWordmark';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 import { AuthStack } from './AuthStack';
+import { selectWindowSize } from '../../store/selectors';
 
 const Drawer = createDrawerNavigator();
 
 /** The tablet's brand panel beside the sign-in screens. */
 export function CustomDrawerContent(_props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
-  const { width, height } = useAppSelector((state) => state.reducer.settings.windowsSize);
+  const { width, height } = useAppSelector(selectWindowSize);
   const panelWidth = width / 2.5;
   return (
     <View style={styles.fill}>
@@ -27,7 +28,7 @@ export function CustomDrawerContent(_props: DrawerContentComponentProps) {
 
 /** The sign-in stack beside a permanent brand panel, on a tablet. */
 export function AuthStackDrawer() {
-  const windowWidth = useAppSelector((state) => state.reducer.settings.windowsSize.width);
+  const windowWidth = useAppSelector((state) => selectWindowSize(state).width);
   return (
     <Drawer.Navigator
       id="AuthStackDrawer"

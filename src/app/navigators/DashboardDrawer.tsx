@@ -10,6 +10,7 @@ import { useHasQuillon } from '../useHasQuillon';
 import { NavLabel } from './NavLabel';
 import { DrawerIcon, dashboardSections } from './sections';
 import { tabletSectionStacks } from './sectionStacks';
+import { selectWindowSize } from '../../store/selectors';
 
 const Drawer = createDrawerNavigator();
 const drawerLabelStyle = { fontSize: 14, lineHeight: 16, fontWeight: '400', textAlign: 'left' } as const;
@@ -47,7 +48,7 @@ function DrawerList({ state, navigation, descriptors }: DrawerContentComponentPr
 /** The tablet's dashboard: the sections as a permanent drawer on the left. */
 export function DashboardDrawer() {
   const hasQuillon = useHasQuillon();
-  const windowWidth = useAppSelector((state) => state.reducer.settings.windowsSize.width);
+  const windowWidth = useAppSelector((state) => selectWindowSize(state).width);
   const background = useTheme(Colors.white, Dark.systemPrimary);
   const border = useTheme(Colors.grey_heavy, Dark.opaqueSeparator);
 

@@ -12,6 +12,7 @@ import { dashboardScreens } from '../routeTables';
 import { Dashboard } from './Dashboard';
 import { DashboardDrawer } from './DashboardDrawer';
 import { DASHBOARD_LINKING } from './dashboardLinking';
+import { selectEnvironment, selectIsDrawerShown } from '../../store/selectors';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +23,7 @@ const Stack = createStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 function DashboardRoot() {
-  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const drawerShown = useAppSelector(selectIsDrawerShown);
   return drawerShown ? <DashboardDrawer /> : <Dashboard />;
 }
 
@@ -35,7 +36,7 @@ export type DashboardNavigatorProps = {
 export function DashboardNavigator({ account, onStateChangeCallback }: DashboardNavigatorProps) {
   const [screenName, setScreenName] = useState<string | undefined>(undefined);
   const email = account.user?.email ?? undefined;
-  const environment = useAppSelector((state) => state.reducer.settings.env);
+  const environment = useAppSelector(selectEnvironment);
 
   return (
     <ShakerDetection>

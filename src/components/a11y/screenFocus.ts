@@ -3,8 +3,8 @@
  * browser leaves the focus on the page's body after a change of screen or when a wall closes,
  * and the next Tab starts from the top of the page. Browser only.
  */
-import { tabbablesOf } from '../overlay/focusTrap';
-import { topLayer } from '../overlay/layerStack';
+import { tabbablesOf } from '../../platform/layer/focusTrap';
+import { topLayer } from '../../platform/layer/layerStack';
 
 /** How long (in frames) a new screen's start is looked after: one that loads its script first may take a while. */
 const WAIT_FRAMES = 90;

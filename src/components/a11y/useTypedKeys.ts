@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { topLayer } from '../overlay/layerStack';
+import { topLayer } from '../../platform/layer/layerStack';
 
 /**
  * Hands the keys a person types on a keyboard to an on-screen pad (the PIN pad's digits), for as

@@ -3,4 +3,4 @@
 // arrives in one lazily loaded script with the first screen that draws a
 // swipe row or a reorder list, and in no script shared by the others.
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export { ReorderList, ReorderScrollView, useReorderScrollRef } from '../../platform/reorderList';
+export { ReorderList, ReorderScrollView } from '../../platform/reorderList';

@@ -1,12 +1,13 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { ReorderListProps, ReorderScrollRef } from '../../platform/reorderList';
+import type { ReorderListProps } from '../../platform/reorderList';
 import type * as AnimatedRowsModule from './animatedRows';
 import { makeLoader } from '../lazy/loader';
 import { ScriptSection } from '../lazy/ScriptSection';
 
-export type { ReorderListProps, ReorderRowInfo, ReorderScrollRef } from '../../platform/reorderList';
+export type { ReorderListProps, ReorderRowInfo } from '../../platform/reorderList';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 /**
@@ -21,18 +22,16 @@ export function withAnimatedRows<M>(screens: Promise<M>): Promise<M> {
   return Promise.all([screens, animatedRows.load()]).then(([module]) => module);
 }
 
-function arrived(): typeof AnimatedRowsModule {
-  const module = animatedRows.loaded();
-  if (!module) throw new Error('An animated row was drawn before its script arrived: wrap it in AnimatedRowsReady or wait for animatedRows.load().');
-  return module;
-}
+// The heights the parts below wait in when drawn before their script has arrived.
+const ROW_HEIGHT = 56;
+const LIST_HEIGHT = 120;
 
 /**
  * Draws `children` (the rows) once their script has arrived: a spinner in a
  * box of `minHeight` meanwhile, the failure state with "Try again" when it
- * could not be loaded.
+ * could not be loaded. A list of rows waits here once rather than in each row.
  */
-export function AnimatedRowsReady({ minHeight = 120, children }: { minHeight?: number; children: ReactNode }) {
+export function AnimatedRowsReady({ minHeight = LIST_HEIGHT, children }: { minHeight?: number; children: ReactNode }) {
   return (
     <ScriptSection loader={animatedRows} minHeight={minHeight}>
       {() => children}
@@ -42,25 +41,29 @@ export function AnimatedRowsReady({ minHeight = 120, children }: { minHeight?: n
 
 export type SwipeRowProps = ComponentPropsWithRef<typeof ReanimatedSwipeable>;
 
-/** A row that a swipe slides aside to uncover its actions; drawn inside `AnimatedRowsReady`. */
+/** A row that a swipe slides aside to uncover its actions. */
 export function SwipeRow(props: SwipeRowProps) {
-  const { ReanimatedSwipeable: Row } = arrived();
-  return <Row {...props} />;
+  return (
+    <ScriptSection loader={animatedRows} minHeight={ROW_HEIGHT}>
+      {({ ReanimatedSwipeable: Row }) => <Row {...props} />}
+    </ScriptSection>
+  );
 }
 
-/** A vertical list whose rows are dragged into a new order by their handles; drawn once `animatedRows` has arrived. */
+/** A vertical list whose rows are dragged into a new order by their handles. */
 export function ReorderList<T>(props: ReorderListProps<T>) {
-  const { ReorderList: List } = arrived();
-  return <List {...props} />;
+  return (
+    <ScriptSection loader={animatedRows} minHeight={LIST_HEIGHT}>
+      {({ ReorderList: List }) => <List {...props} />}
+    </ScriptSection>
+  );
 }
 
-/** The scroll area a `ReorderList` scrolls while a row is dragged; drawn once `animatedRows` has arrived. */
-export function ReorderScrollView(props: ComponentPropsWithRef<typeof AnimatedRowsModule.ReorderScrollView>) {
-  const { ReorderScrollView: ScrollArea } = arrived();
-  return <ScrollArea {...props} />;
-}
-
-/** The reference that ties a `ReorderList` to its `ReorderScrollView`; called once `animatedRows` has arrived. */
-export function useReorderScrollRef(): ReorderScrollRef {
-  return arrived().useReorderScrollRef();
+/** The scroll area that every `ReorderList` inside it scrolls while a row is dragged near an edge. */
+export function ReorderScrollView(props: ScrollViewProps) {
+  return (
+    <ScriptSection loader={animatedRows} minHeight={LIST_HEIGHT}>
+      {({ ReorderScrollView: ScrollArea }) => <ScrollArea {...props} />}
+    </ScriptSection>
+  );
 }

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { PersonIcon } from './PersonIcon';
 import { usePhotoAddress } from './usePhotoAddress';
 import { useImageSrc } from './useImageSrc';
+import { selectAccount } from '../../store/selectors';
 
 export type AvatarProps = {
   /** Laid over the built-in style. */
@@ -19,7 +20,7 @@ export type AvatarProps = {
 /** The signed-in user's round photo, or a person icon while there is none. */
 export function Avatar({ style, avatarSize, iconSize }: AvatarProps) {
   const isDark = useIsDark();
-  const photoUrl = useAppSelector((state) => state.reducer.account.account?.photoUrl);
+  const photoUrl = useAppSelector((state) => selectAccount(state)?.photoUrl);
   const address = usePhotoAddress(photoUrl);
   const { imageSrc } = useImageSrc(address);
   const frame = {

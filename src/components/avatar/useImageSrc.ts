@@ -11,6 +11,7 @@ import {
   storeImage,
 } from './imageCache';
 import { toDataAddress } from './toDataAddress';
+import { selectConnectToken } from '../../store/selectors';
 
 /** Fetches an image that needs the bearer token; outside the shared client (no retry, no refresh). */
 async function fetchImage(url: string, token: string | undefined): Promise<string> {
@@ -39,7 +40,7 @@ export type ImageSrc = {
  * keeps whatever is shown.
  */
 export function useImageSrc(url: string): ImageSrc {
-  const token = useAppSelector((state) => state.reducer.connect.auth?.access_token);
+  const token = useAppSelector((state) => selectConnectToken(state)?.access_token);
   const [shown, setShown] = useState(() => ({ url, src: url ? freshImage(url) : null }));
   const [attempt, setAttempt] = useState(0);
   const isMounted = useMountedRef();

@@ -113,11 +113,19 @@ describe('hostile nesting and size', () => {
     expect(htmlToText(html)).toBe(text);
   });
 
+  const countOf = (nodes: HtmlNode[]): number => nodes.reduce((count, node) => (node.type === 'element' ? count + 1 + countOf(node.children) : count), 0);
+
   it('keeps reading text, but adds no element, once the element limit is reached', () => {
     const html = '<p>a <b>b</b></p>'.repeat(MAX_HTML_ELEMENTS);
-    const countOf = (nodes: HtmlNode[]): number => nodes.reduce((count, node) => (node.type === 'element' ? count + 1 + countOf(node.children) : count), 0);
     expect(countOf(parseHtml(html))).toBe(MAX_HTML_ELEMENTS);
     expect(htmlToText(html)).toBe(Array.from({ length: MAX_HTML_ELEMENTS }, () => 'a b').join(' '));
+  });
+
+  it('holds 3,000 elements, and a line break past them is text', () => {
+    const html = `${'<p>a <b>b</b></p>'.repeat(1500)}<br>c<br>d`;
+    const nodes = parseHtml(html);
+    expect(countOf(nodes)).toBe(3000);
+    expect(nodes.slice(1500)).toEqual([{ type: 'text', text: '\nc\nd' }]);
   });
 
   it('reads no further than its length limit and says that the rest is left out', () => {

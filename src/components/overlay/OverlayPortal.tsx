@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Layer } from '../../platform/layer';
 
 export type OverlayPortalProps = {
   children: ReactNode;
@@ -17,7 +17,7 @@ export type OverlayPortalProps = {
  */
 export function OverlayPortal({ children, onRequestClose }: OverlayPortalProps) {
   return (
-    <Modal
+    <Layer
       visible
       transparent
       animationType="none"
@@ -26,6 +26,6 @@ export function OverlayPortal({ children, onRequestClose }: OverlayPortalProps) 
       onRequestClose={onRequestClose}
     >
       {children}
-    </Modal>
+    </Layer>
   );
 }

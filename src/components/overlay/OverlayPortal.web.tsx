@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-import { trapFocus } from './focusTrap';
-import { markOwnLayer, type LayerKind } from './layerStack';
+import { trapFocus } from '../../platform/layer/focusTrap';
+import type { LayerKind } from '../../platform/layer/layerStack';
 
 export type OverlayPortalProps = {
   children: ReactNode;
@@ -11,7 +11,7 @@ export type OverlayPortalProps = {
   /** Keep the keyboard focus inside the overlay (every sheet and dialog does while it is open). */
   trapsFocus?: boolean;
   /** An alert draws above every other layer, whenever it opens. */
-  kind?: LayerKind;
+  kind?: Exclude<LayerKind, 'modal'>;
 };
 
 // The layer's place in the stack (its z-index) is given by the layer stack as it opens.
@@ -29,7 +29,6 @@ export function OverlayPortal({ children, onRequestClose, trapsFocus = true, kin
     if (typeof document === 'undefined') return null;
     const element = document.createElement('div');
     element.setAttribute('style', LAYER_STYLE);
-    markOwnLayer(element);
     return element;
   });
 

@@ -5,18 +5,10 @@ import { act, createRef, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop, Text } from './index.web';
+import { createRoot, type Root } from '../../test/webPage';
 
 // The browser build runs on react-native-web; so does this test.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// Expo installs a lazy `fetch` that loads its native fetch module against whatever 'react-native' is, and
-// Jest reads every global when the file ends: with react-native-web that load fails noisily. Nothing here fetches.
-Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true, writable: true });
-
-// react-dom ships no types of its own here; this is the part of its client the test uses.
-type Root = { render: (ui: ReactElement) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
 let host: HTMLElement;

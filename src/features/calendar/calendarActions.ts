@@ -1,6 +1,7 @@
 import * as v from '../../services/schema';
+import type { InferOutput } from '../../services/schema';
 
-import { clockTime, count, idText, readerOf, recordOf, strictDay } from '../../services/answerReader';
+import { clockTime, count, idText, readerOf, recordOf } from '../../services/answerReader';
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { apiClient } from '../../services/apiClient';
@@ -13,7 +14,6 @@ import { modalAction } from '../../store/slices/modalSlice';
 import { oneYearAfter, today } from './calendarDates';
 import type {
   AttendanceRecord,
-  CalendarEvent,
   CalendarEventDetail,
   CalendarUserSearch,
   EventKind,
@@ -24,8 +24,10 @@ import type {
   RoomBookingRequest,
   RoomInfo,
 } from './types';
+import { attendanceRecord, calendarRowRecord } from './schemas';
 import { rangeOf } from './tagRows';
 import { findUserByEmail } from './userMatch';
+import { selectTenantURL } from '../../store/selectors';
 
 export { getRoomAvailable } from './roomsApi';
 
@@ -33,17 +35,15 @@ export { getRoomAvailable } from './roomsApi';
 // The two event calendars are the only kinds the paths take.
 const kindSegment = (type: unknown): EventKind => (type === 'training' ? 'training' : 'company');
 
-// The calendar reads lists of event records and single records; their
-// fields are read with fallbacks where the screens draw them.
+// An event's detail is read with fallbacks where the screens draw it.
 const record = recordOf({});
-const listOfRecords = v.array(record);
-// A calendar row is drawn on its day: a row whose day does not read fails its whole answer, never lands on a made-up day.
-const listOfRows = v.array(recordOf({ id: v.union([idText, v.number()]), date: strictDay }));
+const listOfRows = v.array(calendarRowRecord);
+type CalendarRow = InferOutput<typeof calendarRowRecord>;
 
 // A slot's time as the room service writes it: "09:00" for a block, "10:30 AM" for the quick slot.
 const slotTime = v.union([clockTime, v.pipe(v.string(), v.regex(/^(0?[1-9]|1[0-2]):[0-5]\d [AP]M$/))]);
 const timeSpan = { start: slotTime, end: slotTime };
-const readRoomInfo = readerOf<RoomInfo>(
+const readRoomInfo = readerOf(
   'the room info',
   recordOf({
     quota: v.optional(count),
@@ -55,34 +55,34 @@ const readRoomInfo = readerOf<RoomInfo>(
 export type EventRangeArg = { type?: EventKind; start?: string; end?: string };
 
 /** Company or training events of a range; today to the month's end by default. */
-export const getCalendarBooking = apiAction<CalendarEvent[], EventRangeArg | undefined>(
+export const getCalendarBooking = apiAction<CalendarRow[], EventRangeArg | undefined>(
   'getCalendarBooking',
   (arg, state, base) =>
-    apiClient.get<CalendarEvent[]>(`${base}/calendar/${kindSegment(arg?.type)}`, {
+    apiClient.get(`${base}/calendar/${kindSegment(arg?.type)}`, {
       headers: getHeaders(state),
       params: rangeOf(arg),
     }),
-  { read: readerOf<CalendarEvent[]>('the events', listOfRows) },
+  { read: readerOf('the events', listOfRows) },
 );
 
 export type RoomBookingRangeArg = { roomId?: string; start?: string; end?: string };
 
 /** Room bookings of a range, of one room when `roomId` is given. */
-export const getRoomBooking = apiAction<CalendarEvent[], RoomBookingRangeArg | undefined>(
+export const getRoomBooking = apiAction<CalendarRow[], RoomBookingRangeArg | undefined>(
   'getRoomBooking',
   (arg, state, base) =>
     apiClient.get(`${base}/calendar/room-booking`, {
-      headers: { ...bearer(state), 'X-Source-Domain': state.reducer.tenant.tenantURL },
+      headers: { ...bearer(state), 'X-Source-Domain': selectTenantURL(state) },
       params: { ...(arg?.roomId !== undefined ? { roomIds: arg.roomId } : {}), ...rangeOf(arg) },
     }),
-  { read: readerOf<CalendarEvent[]>('the room bookings', listOfRows) },
+  { read: readerOf('the room bookings', listOfRows) },
 );
 
 export const getEventDetailById = apiAction<CalendarEventDetail, { id: string; type?: EventKind }>(
   'getEventDetailById',
   ({ id, type }, state, base) =>
     apiClient.get<CalendarEventDetail>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}`, { headers: getHeaders(state) }),
-  { read: readerOf<CalendarEventDetail>('the event', record) },
+  { read: readerOf('the event', record) },
 );
 
 export const cancelRoomBooking = apiAction<SuccessAnswer, { id: string }>(
@@ -102,13 +102,13 @@ export const getRoomInfoById = apiAction<RoomInfo, { id: string; bookingDate: st
 export const getRoomBookingQuotaPolicy = apiAction<QuotaPolicy, void>(
   'getRoomBookingQuotaPolicy',
   (_arg, state, base) => apiClient.get<QuotaPolicy>(`${base}/calendar/room-booking/quota-policy`, { headers: getHeaders(state) }),
-  { read: readerOf<QuotaPolicy>('the quota policy', recordOf({ quotaMinutesLeft: v.optional(count) })) },
+  { read: readerOf('the quota policy', recordOf({ quotaMinutesLeft: v.optional(count) })) },
 );
 
 export const postRoomBooking = apiAction<RoomBookingAnswer, RoomBookingRequest>(
   'postRoomBooking',
   (body, state, base) => apiClient.post<RoomBookingAnswer>(`${base}/calendar/room-booking`, body, { headers: getHeaders(state) }),
-  { read: readerOf<RoomBookingAnswer>('the booking', recordOf({ roomBookingDetailId: idText })) },
+  { read: readerOf('the booking', recordOf({ roomBookingDetailId: idText })) },
 );
 
 /**
@@ -132,7 +132,7 @@ export const getAttendanceList = apiAction<AttendanceRecord[], { id: string; typ
   'getAttendanceList',
   ({ id, type }, state, base) =>
     apiClient.get<AttendanceRecord[]>(`${base}/calendar/${kindSegment(type)}/${pathSegment(id)}/attendance`, { headers: getHeaders(state) }),
-  { read: readerOf<AttendanceRecord[]>('the attendance', listOfRecords) },
+  { read: readerOf('the attendance', v.array(attendanceRecord)) },
 );
 
 export const postManualAttendance = apiAction<SuccessAnswer, { type: EventKind; id: string; payload: ManualAttendanceBody }>(

@@ -18,6 +18,7 @@ import type { EventRangeArg } from './calendarActions';
 import { eventTypeOf, rangeOf, replaceRange, tagEvents, tagRoomBookings } from './tagRows';
 import type { AttendanceRecord, CalendarEvent, CalendarEventType, CalendarUser, CheckinChoice, RoomInfo } from './types';
 import { findUserByEmail } from './userMatch';
+import type { RootState } from '../../store/hooks';
 
 /** The calendar's in-memory state, shared by the calendar screens and the home dashboard. */
 export type CalendarState = {
@@ -262,3 +263,8 @@ export const calendarSlice = createSlice({
 });
 
 export const calendarAction = calendarSlice.actions;
+
+export const selectRoomBooking = (state: RootState) => state.calendar.roomBooking;
+export const selectCalendarBooking = (state: RootState) => state.calendar.calendarBooking;
+export const selectRoomAvailable = (state: RootState) => state.calendar.roomAvailable;
+export const selectCalenderEmailInput = (state: RootState) => state.calendar.calenderEmailInput;

@@ -4,3 +4,4 @@ export { useCalendar } from './hooks/useCalendar';
 export { getRoomAvailable } from './roomsApi';
 export type { Room } from './roomsApi';
 export { ROOMS_LOAD_FAILED, useRoomList } from './hooks/useRoomList';
+export { selectCalendarBooking, selectRoomBooking } from './calendarSlice';

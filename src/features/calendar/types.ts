@@ -1,3 +1,7 @@
+import type { InferOutput } from '../../services/schema';
+
+import type { attendanceRecord, calendarRowRecord } from './schemas';
+
 
 export type { Room } from './roomsApi';
 
@@ -8,27 +12,8 @@ export type CalendarEventType = 'CompanyEvent' | 'TrainingEvent' | 'RoomBookingE
 export type EventKind = 'company' | 'training';
 
 /** One row of the calendar: a room booking, or a company or training event. Unlisted fields stay as they came. */
-export type CalendarEvent = {
-  id: string;
-  /** "YYYY-MM-DD" */
-  date: string;
-  /** "HH:mm" */
-  startTime: string;
-  endTime: string;
-  /** The id the detail, cancel and attendance calls take. */
-  detailId?: string;
-  booker?: string;
-  purpose?: string;
-  room?: string;
-  roomId?: string;
-  title?: string;
-  location?: string;
-  /** Added when the row arrives. */
-  eventType: CalendarEventType | string;
-  eventTitle?: string;
-  eventLocation?: string;
-  [field: string]: unknown;
-};
+/** A row of the calendar, with the kind of event the app adds when it arrives. */
+export type CalendarEvent = InferOutput<typeof calendarRowRecord> & { eventType: CalendarEventType | string };
 
 export type CpdHours = { core?: number; gi?: number; shield?: number; supplementary?: number };
 
@@ -80,7 +65,7 @@ export type CalendarUserSearch = { data: CalendarUser[]; total: number };
 
 export type AttendanceAction = 'Sign-In' | 'Sign-Out';
 
-export type AttendanceRecord = { email: string; action: AttendanceAction | string };
+export type AttendanceRecord = InferOutput<typeof attendanceRecord>;
 
 export type ManualAttendanceBody = { action: AttendanceAction; userIds: string[] };
 

@@ -13,31 +13,25 @@ import { describeRequest, requestReport } from '../../services/telemetry/scrub';
 import type { RootState } from '../../store/hooks';
 import type { FnaListFilters } from './fnaApi';
 import { APPROVED_PAGE_SIZE, buildListRequest, fnaPaths, PENDING_PAGE_SIZE } from './fnaApi';
+import { adviserOptionRecord, callbackQuestionRecord, fnaListRecord, labelOptionRecord, trackingStepRecord } from './schemas';
 import type {
   AcknowledgementTemplate,
   CallbackQuestion,
   FnaActionRequest,
   FnaAdviserOption,
   FnaLabelOption,
-  FnaListItem,
+  FnaList,
   FnaRecommendationDetail,
   FnaSubmission,
   FnaTemplateKind,
   FnaTrackingStep,
-  PagedResult,
 } from './types';
 
-type FnaList = PagedResult<FnaListItem>;
-
-// What the review screens read: the lists with their rows' ids, and each
-// record's container. Fields the screens read with a fallback are left open.
+// The lists are checked row by row; the submission's and recommendation's
+// sections are read with fallbacks, so only their container is checked.
 const record = recordOf({});
-const listOfRecords = v.array(record);
-const readFnaList = readerOf<FnaList>(
-  'the FNA list',
-  recordOf({ items: v.array(recordOf({ fnaId: v.string() })), totalCount: v.optional(v.nullable(v.number())) }),
-);
-const readSubmission = readerOf<FnaSubmission>('the FNA submission', record);
+const readFnaList = readerOf('the FNA list', fnaListRecord);
+const readSubmission = readerOf('the FNA submission', record);
 
 function pendingFilters(state: RootState): FnaListFilters {
   const { fnaPage, fnaSearch, fnaSort, fnaLabel, fnaAdviser } = state.fna;
@@ -104,7 +98,7 @@ export const getFNASubmission = apiAction<FnaSubmission, { id: string }>(
 export const getFNAActionCallbackQuestion = apiAction<CallbackQuestion[], { id: string }>(
   'getFNAActionCallbackQuestion',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.callbackQuestion(id), { headers: getHeaders(state) }),
-  { read: readerOf<CallbackQuestion[]>('the callback questions', listOfRecords) },
+  { read: readerOf('the callback questions', v.array(callbackQuestionRecord)) },
 );
 
 export const postFNAAction = apiAction<SuccessAnswer, { id: string; payload: FnaActionRequest }>(
@@ -117,20 +111,20 @@ export const getDetailRecommendation = apiAction<FnaRecommendationDetail, { fnaI
   'getDetailRecommendation',
   ({ fnaId, recommendationId }, state, base) =>
     apiClient.get(base + fnaPaths.recommendation(fnaId, recommendationId), { headers: getHeaders(state) }),
-  { read: readerOf<FnaRecommendationDetail>('the recommendation', record) },
+  { read: readerOf('the recommendation', record) },
 );
 
 export const getFNASubmissionTemplate = apiAction<AcknowledgementTemplate | { template?: string }, { id: string; template?: FnaTemplateKind }>(
   'getFNASubmissionTemplate',
   ({ id, template }, state, base) =>
     apiClient.get(base + fnaPaths.template(id, template ?? ''), { headers: getHeaders(state) }),
-  { read: readerOf<AcknowledgementTemplate | { template?: string }>('the acknowledgement template', record) },
+  { read: readerOf('the acknowledgement template', record) },
 );
 
 export const getFNASubmissionTracking = apiAction<FnaTrackingStep[], { id: string }>(
   'getFNASubmissionTracking',
   ({ id }, state, base) => apiClient.get(base + fnaPaths.tracking(id), { headers: getHeaders(state) }),
-  { read: readerOf<FnaTrackingStep[]>('the tracking', listOfRecords) },
+  { read: readerOf('the tracking', v.array(trackingStepRecord)) },
 );
 
 export const getFNAAdvisersName = apiAction<unknown, void>(
@@ -141,11 +135,11 @@ export const getFNAAdvisersName = apiAction<unknown, void>(
 export const getDropdownFNALabel = apiAction<FnaLabelOption[], void>(
   'getDropdownFNALabel',
   (_arg, state, base) => apiClient.get(base + fnaPaths.labels, { headers: getHeaders(state) }),
-  { read: readerOf<FnaLabelOption[]>('the labels', listOfRecords) },
+  { read: readerOf('the labels', v.array(labelOptionRecord)) },
 );
 
 export const getDropdownAdviser = apiAction<FnaAdviserOption[], void>(
   'getDropdownAdviser',
   (_arg, state, base) => apiClient.get(base + fnaPaths.advisers, { headers: getHeaders(state) }),
-  { read: readerOf<FnaAdviserOption[]>('the advisers', listOfRecords) },
+  { read: readerOf('the advisers', v.array(adviserOptionRecord)) },
 );

@@ -19,16 +19,15 @@ import type {
   CallbackQuestion,
   FnaAdviserOption,
   FnaLabelOption,
+  FnaList,
   FnaListItem,
   FnaQuestions,
   FnaSortChoice,
   FnaSubmission,
   FnaTemplateKind,
   FnaTrackingStep,
-  PagedResult,
 } from './types';
-
-type FnaList = PagedResult<FnaListItem>;
+import type { RootState } from '../../store/hooks';
 
 export type FnaState = {
   fnaPendingApproval: FnaList | null;
@@ -344,3 +343,10 @@ const dropdownSlice = createSlice({
 
 export const dropdownAction = dropdownSlice.actions;
 export const dropdownReducer = dropdownSlice.reducer;
+
+export const selectFnaSubmission = (state: RootState) => state.fna.fnaSubmission;
+export const selectFnaSelected = (state: RootState) => state.fna.fnaSelected;
+export const selectFnaPendingApproval = (state: RootState) => state.fna.fnaPendingApproval;
+export const selectFnaApprovedSubmission = (state: RootState) => state.fna.fnaApprovedSubmission;
+export const selectFnaActionCallbackQuestion = (state: RootState) => state.fna.fnaActionCallbackQuestion;
+export const selectFnaQuestions = (state: RootState) => state.fna.fnaQuestions;

@@ -1,14 +1,12 @@
+import type { InferOutput } from '../../services/schema';
+
+import type { adviserOptionRecord, callbackQuestionRecord, fnaListItemRecord, fnaListRecord, labelOptionRecord, trackingStepRecord } from './schemas';
+
 /** One row of either FNA list. */
-export type FnaListItem = {
-  /** The identifier placed in every per-FNA path. */
-  fnaId: string;
-  /** The text the inbox shows and the key of the read marks. */
-  fnaIdentifier: string;
-  submissionTime: string;
-  adviser: string;
-  clientName: string;
-  labels: string[];
-};
+export type FnaListItem = InferOutput<typeof fnaListItemRecord>;
+
+/** A page of the inbox. */
+export type FnaList = InferOutput<typeof fnaListRecord>;
 
 /** The answer of a paged list endpoint. */
 export type PagedResult<T> = {
@@ -27,9 +25,9 @@ export type FnaSortOption = {
 /** A stored sort: none yet (null), reset ("") or an option. */
 export type FnaSortChoice = FnaSortOption | '' | null;
 
-export type FnaLabelOption = { value: string; label: string };
+export type FnaLabelOption = InferOutput<typeof labelOptionRecord>;
 
-export type FnaAdviserOption = { value: string; fullName: string };
+export type FnaAdviserOption = InferOutput<typeof adviserOptionRecord>;
 
 export type FnaListColumn = { name: 'labels' | 'adviser'; search: string };
 
@@ -156,7 +154,7 @@ export type FnaSubmission = {
   };
 };
 
-export type CallbackQuestion = { questionId: string; question: string; description: string };
+export type CallbackQuestion = InferOutput<typeof callbackQuestionRecord>;
 
 export type CallbackAnswer = 'Yes' | 'No' | 'NA';
 
@@ -175,7 +173,7 @@ export type FnaActionRequest = {
   supervisorAudioCallbackFile?: { fileId: string; name: string };
 };
 
-export type FnaTrackingStep = { title: string; status: string; timeStamp?: string };
+export type FnaTrackingStep = InferOutput<typeof trackingStepRecord>;
 
 export const FNA_TEMPLATE_KINDS = [
   'MFC_IMPORTANT_NOTICE_TO_CLIENT',

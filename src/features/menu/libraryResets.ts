@@ -1,4 +1,3 @@
-import type { RootState } from '../../store/hooks';
 import { EMPTY_VARIANT, libraryActions } from '../rapid-response';
 
 /**
@@ -19,6 +18,4 @@ export const cannedResponseActions = {
 export { setIsResourceOrFaq } from '../quotation';
 
 /** The rapid-response library's sort label; "" while none is held. */
-export function selectSortBy(state: RootState): string {
-  return state.reducer.cannedResponse.sortBy;
-}
+export { selectSortBy } from '../rapid-response';

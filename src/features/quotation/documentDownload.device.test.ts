@@ -60,7 +60,7 @@ describe('quotation documents on a phone', () => {
     const { store } = await makeStore();
     const outcome = await store.dispatch(downloadPolicyWording({ policyInformation: 'x' }));
 
-    expect(outcome.payload).toEqual({ detail: 'The download brought no document.', status: 404 });
+    expect(outcome.payload?.errors).toEqual({ detail: 'The download brought no document.', status: 404 });
     expect(blob.fs.unlink).toHaveBeenCalledWith('/app/Documents/Policy_x.pdf');
     expect(showAlert).toHaveBeenCalledWith('Download Failed', 'The download brought no document.');
   });

@@ -71,7 +71,7 @@ describe('plan document downloads', () => {
     const { store } = await makeStore();
     const outcome = await store.dispatch(downloadBrochure({ productId: 'NO-SUCH' }));
 
-    expect(outcome.payload).toEqual({ detail: 'The download failed (status 404).', status: 404 });
+    expect(outcome.payload?.errors).toEqual({ detail: 'The download failed (status 404).', status: 404 });
     expect(save).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Download Failed', 'The download failed (status 404).');
@@ -83,7 +83,7 @@ describe('plan document downloads', () => {
 
     const outcome = await store.dispatch(downloadBrochure({ productId: 'P-TL-01' }));
 
-    expect(outcome.payload).toEqual({ detail: 'The download brought no document.', status: 200 });
+    expect(outcome.payload?.errors).toEqual({ detail: 'The download brought no document.', status: 200 });
     expect(save).not.toHaveBeenCalled();
   });
 
@@ -114,7 +114,7 @@ describe('resource downloads', () => {
   it('reject with the status of a failed answer and save nothing', async () => {
     const { store } = await makeStore();
     const outcome = await store.dispatch(downloadPRMResource({ resourceId: 'RES-999', resourceName: 'x' }));
-    expect(outcome.payload).toEqual({ detail: 'The download failed (status 404).', status: 404 });
+    expect(downloadPRMResource.rejected.match(outcome) && outcome.payload?.errors).toEqual({ detail: 'The download failed (status 404).', status: 404 });
     expect(save).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@ import type { FileFolder } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import type { RootState } from '../../store/hooks';
 import type { QueryValue } from './premoraHttp';
-import { logFailure, premoraHttp, premoraTarget, toFailure } from './premoraHttp';
+import { UNKNOWN_ERROR, logFailure, premoraHttp, premoraTarget, toFailure } from './premoraHttp';
+import type { DetailError } from './types';
 
 const PDF = 'application/pdf';
 
@@ -16,6 +17,13 @@ export class DocumentDownloadError extends Error {
     super(message);
     this.name = 'DocumentDownloadError';
   }
+}
+
+/** The record a failed download's rejection carries: {detail: its message, or "Unknown error occurred"}, with its status when an answer came. */
+export function detailErrorOf(error: unknown): DetailError {
+  const message = error instanceof Error ? error.message : '';
+  const status = error instanceof DocumentDownloadError ? error.status : 0;
+  return { detail: message || UNKNOWN_ERROR, ...(status ? { status } : {}) };
 }
 
 function isDocument(contentType: unknown): boolean {

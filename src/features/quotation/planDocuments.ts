@@ -1,9 +1,8 @@
 import { showAlert } from '../../platform/alert';
 import { pathSegment } from '../../services/pathSegment';
-import { createAppAsyncThunk } from '../../store/hooks';
+import { apiAction } from '../../store/actions/apiAction';
 import type { DocumentRequest } from './documentDownload';
-import { DocumentDownloadError, downloadDocument, openDocument, planDocumentFolder } from './documentDownload';
-import { UNKNOWN_ERROR } from './premoraHttp';
+import { detailErrorOf, downloadDocument, openDocument, planDocumentFolder } from './documentDownload';
 import { safeIdForFileName } from './resources/fileNames';
 import type { DetailError } from './types';
 
@@ -11,25 +10,28 @@ type Build<Arg> = (arg: Arg) => Omit<DocumentRequest, 'name' | 'folder'>;
 
 /** Downloads a plan document, opens it, and tells the user when either fails. */
 function planDocument<Arg>(type: string, build: Build<Arg>) {
-  return createAppAsyncThunk<null, Arg, { rejectValue: DetailError }>(type, async (arg, { getState, rejectWithValue }) => {
-    let path: string;
-    let fileName: string;
-    try {
-      const request = build(arg);
-      fileName = request.fileName;
-      path = await downloadDocument(getState(), { ...request, name: type, folder: planDocumentFolder() });
-    } catch (error: unknown) {
-      const message = error instanceof Error && error.message ? error.message : '';
-      showAlert('Download Failed', message || 'Something went wrong');
-      const status = error instanceof DocumentDownloadError ? error.status : 0;
-      return rejectWithValue({ detail: message || UNKNOWN_ERROR, ...(status ? { status } : {}) });
-    }
-    // The viewer is not waited for.
-    openDocument(path, fileName).catch(() => {
-      showAlert('Cannot open file', 'No application found to open this file type.');
-    });
-    return null;
-  });
+  return apiAction<null, Arg, DetailError>(
+    type,
+    async (arg, state) => {
+      let path: string;
+      let fileName: string;
+      try {
+        const request = build(arg);
+        fileName = request.fileName;
+        path = await downloadDocument(state, { ...request, name: type, folder: planDocumentFolder() });
+      } catch (error: unknown) {
+        const message = error instanceof Error ? error.message : '';
+        showAlert('Download Failed', message || 'Something went wrong');
+        throw error;
+      }
+      // The viewer is not waited for.
+      openDocument(path, fileName).catch(() => {
+        showAlert('Cannot open file', 'No application found to open this file type.');
+      });
+      return { data: null };
+    },
+    { base: null, errorsOf: detailErrorOf },
+  );
 }
 
 export const downloadPolicyWording = planDocument<{ policyInformation: string }>('downloadPolicyWording', ({ policyInformation }) => ({

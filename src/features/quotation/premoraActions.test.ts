@@ -84,7 +84,7 @@ describe('quotation service calls', () => {
     expect(store.getState().premora.quotationHistory).toMatchObject({ historyId, payload: { planType: 'Single Trip' } });
 
     const unknown = await store.dispatch(calls.getQuotationHistory('CAR-9999'));
-    expect(unknown).toMatchObject({ type: 'getQuotationHistory/rejected', payload: { detail: 'No quotation history was found for this id.' } });
+    expect(unknown).toMatchObject({ type: 'getQuotationHistory/rejected', payload: { errors: { detail: 'No quotation history was found for this id.' } } });
     expect(store.getState().premora.quotationHistory).toMatchObject({ historyId });
   });
 
@@ -159,8 +159,8 @@ describe('failure styles', () => {
     await fault('/api/dropdown/all-insurance-category', { drop: true });
     const withoutAnswer = (await store.dispatch(calls.getAllInsuranceCategory())) as Outcome;
 
-    expect(withAnswer.payload).toMatchObject({ status: 500, detail: expect.stringContaining('told to fail') });
-    expect(withoutAnswer.payload).toEqual({ detail: 'Unknown error occurred' });
+    expect(withAnswer.payload).toMatchObject({ kind: 'server', status: 500, errors: { status: 500, detail: expect.stringContaining('told to fail') } });
+    expect(withoutAnswer.payload).toEqual({ kind: 'cannot-connect', status: 0, data: undefined, errors: { detail: 'Unknown error occurred' } });
     expect(store.getState().premora.allInsuranceCategory).toEqual([]);
   });
 
@@ -170,7 +170,7 @@ describe('failure styles', () => {
     try {
       const { store } = await makeStore();
       const outcome = (await store.dispatch(calls.getParameterLife({ premoraCategoryId: 'LI-TL' }))) as Outcome;
-      expect(outcome.payload).toMatchObject({ status: 401, detail: 'A valid API key is required.' });
+      expect(outcome.payload).toMatchObject({ kind: 'unauthorized', errors: { status: 401, detail: 'A valid API key is required.' } });
     } finally {
       setSettingsForTesting(settings);
     }
@@ -182,9 +182,9 @@ describe('failure styles', () => {
     await fault('/api/gi/quotation/travel/history/form-detail', { drop: true });
     const dropped = (await store.dispatch(calls.getTravelHistoryFormDetail('TRAVEL-9999'))) as Outcome;
 
-    expect(unknownId).toMatchObject({ type: 'getTravelHistoryFormDetail/rejected', payload: { detail: 'No quotation history was found for this id.' } });
+    expect(unknownId).toMatchObject({ type: 'getTravelHistoryFormDetail/rejected', payload: { errors: { detail: 'No quotation history was found for this id.' } } });
     expect(dropped.type).toBe('getTravelHistoryFormDetail/rejected');
-    expect(dropped.payload).toBeUndefined();
+    expect(dropped.payload).toMatchObject({ kind: 'cannot-connect', errors: undefined });
   });
 
   it('an "error record" call rejects with {error: body} and leaves the held comparison', async () => {
@@ -195,7 +195,7 @@ describe('failure styles', () => {
 
     const outcome = (await store.dispatch(calls.compareILP([]))) as Outcome;
 
-    expect(outcome.payload).toEqual({ error: expect.objectContaining({ detail: 'Choose the products to compare.' }) });
+    expect(outcome.payload).toMatchObject({ errors: { error: expect.objectContaining({ detail: 'Choose the products to compare.' }) } });
     expect(store.getState().premora.compareILP).toBe(held);
   });
 

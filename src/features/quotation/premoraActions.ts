@@ -9,11 +9,11 @@ import type {
   QuotationOption,
   ServiceRecord,
 } from './types';
-
-type HistoryAnswer = { historyId: string };
+import { selectSelectedCategory } from './premoraSlice';
 
 // A submission is made only when its answer names the history it was stored as.
-const readHistory = readerOf<HistoryAnswer>('the quotation submission', recordOf({ historyId: idText }));
+const readHistory = readerOf('the quotation submission', recordOf({ historyId: idText }));
+type HistoryAnswer = ReturnType<typeof readHistory>;
 type Configuration = ServiceRecord | [];
 
 export type VehicleLookupResult = { isFound: boolean; carName: string; vehicleId: string; debugLog?: string };
@@ -102,7 +102,7 @@ export const getDropdownBenefitFilter = premoraThunk<ServiceRecord[], string>('g
 export const getQuotationLoadingState = premoraThunk<ServiceRecord[]>('getQuotationLoadingState', 'body', (_arg, state) => ({
   method: 'GET',
   path: '/api/gi/dropdown/general/quotation-loading-state',
-  query: [['subCategoryId', state.premora.selectedCategory?.subCategoryId ?? '']],
+  query: [['subCategoryId', selectSelectedCategory(state)?.subCategoryId ?? '']],
 }));
 
 export const retrieveVehicleInfo = premoraThunk<VehicleLookupResult, { vrn: string }>('retrieveVehicleInfo', 'guarded', (arg) => ({

@@ -5,6 +5,7 @@ import { UnreadableAnswerError } from '../../services/errors';
 import { isHttpCancel as isCancel, isHttpError as isAxiosError, lazyHttpClient } from '../../services/httpClient';
 import type { RootState } from '../../store/hooks';
 import { isRecord } from '../../services/isRecord';
+import { selectUser } from '../../store/selectors';
 
 /**
  * The quotation service is reached with a plain client of its own: no bearer
@@ -29,7 +30,7 @@ export type PremoraRequest = {
 
 /** The e-mail header: the signed-in user's address, or the empty text. */
 export function emailOf(state: RootState): string {
-  const email = state.reducer.connect.user?.email;
+  const email = selectUser(state)?.email;
   return typeof email === 'string' ? email : '';
 }
 

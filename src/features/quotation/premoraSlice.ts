@@ -28,6 +28,7 @@ import type {
   QuotationRow,
   ServiceRecord,
 } from './types';
+import type { RootState } from '../../store/hooks';
 
 export const LIFE_INSURANCE = 'Life Insurance';
 export const GENERAL_INSURANCE = 'General Insurance';
@@ -222,3 +223,22 @@ export const appSlice = createSlice({
 export const ActionPremora = appSlice.actions;
 export const { setModalPremora, setIlp, setListCompareILP } = appSlice.actions;
 export const premoraReducer = appSlice.reducer;
+
+export const selectIsLoadingQuotation = (state: RootState) => state.premora.isLoadingQuotation;
+export const selectModalPremora = (state: RootState) => state.premora.modalPremora;
+export const selectSelectedCategory = (state: RootState) => state.premora.selectedCategory;
+export const selectHistoryId = (state: RootState) => state.premora.historyId;
+export const selectFilterQuotation = (state: RootState) => state.premora.filterQuotation;
+export const selectQuotationSelected = (state: RootState) => state.premora.quotationSelected;
+export const selectListCompareQuotation = (state: RootState) => state.premora.listCompareQuotation;
+export const selectQuotation = (state: RootState) => state.premora.quotation;
+export const selectSortMotor = (state: RootState) => state.premora.sortMotor;
+export const selectFilterMotor = (state: RootState) => state.premora.filterMotor;
+export const selectParameterLife = (state: RootState) => state.premora.parameterLife;
+export const selectQuotationLifeInsurance = (state: RootState) => state.premora.quotationLifeInsurance;
+export const selectQuotationFilter = (state: RootState) => state.premora.quotationFilter;
+export const selectLifeInsuranceSort = (state: RootState) => state.premora.lifeInsuranceSort;
+export const selectListCompareWLI = (state: RootState) => state.premora.listCompareWLI;
+export const selectListCompareILP = (state: RootState) => state.premora.listCompareILP;
+
+export const selectPremora = (state: RootState) => state.premora;

@@ -1,6 +1,7 @@
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { makeStore } from '../../test/makeStore';
+import { problemWith } from '../../test/problems';
 import { ActionHome } from './general/homeSlice';
 import { ActionMotor, motorInitialState } from './general/motorSlice';
 import { ActionTravel } from './general/travelSlice';
@@ -119,8 +120,8 @@ describe('the product form slices', () => {
   it.each([
     ['found', fulfilled(retrieveVehicleInfo, { isFound: true, carName: 'Civic', vehicleId: 'V1' }), { vehicle: { label: 'Civic', value: 'V1' }, retrieveLtaStatus: 'finish', retrieveLtaNotFound: false }],
     ['answered not found', fulfilled(retrieveVehicleInfo, { isFound: false, carName: '', vehicleId: '' }), { vehicle: { label: '', value: '' }, retrieveLtaStatus: 'finish', retrieveLtaNotFound: false }],
-    ['refused with a debug log', retrieveVehicleInfo.rejected(null, 'test', { vrn: 'X' }, { isFound: false, debugLog: 'none' }), { vehicle: { label: '', value: '' }, retrieveLtaStatus: 'error', retrieveLtaNotFound: true }],
-    ['refused without one', retrieveVehicleInfo.rejected(null, 'test', { vrn: 'X' }, { detail: 'Request cancelled' }), { vehicle: { label: '', value: '' }, retrieveLtaStatus: 'error', retrieveLtaNotFound: false }],
+    ['refused with a debug log', retrieveVehicleInfo.rejected(null, 'test', { vrn: 'X' }, problemWith({ isFound: false, debugLog: 'none' })), { vehicle: { label: '', value: '' }, retrieveLtaStatus: 'error', retrieveLtaNotFound: true }],
+    ['refused without one', retrieveVehicleInfo.rejected(null, 'test', { vrn: 'X' }, problemWith({ detail: 'Request cancelled' })), { vehicle: { label: '', value: '' }, retrieveLtaStatus: 'error', retrieveLtaNotFound: false }],
   ])('a vehicle lookup %s', (_name, outcome, expected) => {
     store.dispatch(retrieveVehicleInfo.pending('test', { vrn: 'X' }));
     expect(store.getState().motor).toMatchObject({ retrieveLtaStatus: 'pending', retrieveLtaLoading: true });

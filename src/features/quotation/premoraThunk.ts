@@ -1,34 +1,69 @@
-import { createAppAsyncThunk } from '../../store/hooks';
+import type { ApiProblem } from '../../services/errors';
+import type { ApiCall } from '../../store/actions/apiAction';
+import { apiAction } from '../../store/actions/apiAction';
 import type { RootState } from '../../store/hooks';
 import type { PremoraFailure, PremoraRequest } from './premoraHttp';
 import { UNKNOWN_ERROR, logFailure, premoraRequest, recordBody, toFailure } from './premoraHttp';
 
 /**
- * How a call fails:
+ * How a call fails, and the record its rejection's `errors` holds:
  * - "emptyList": never rejects; any failure fulfils with [];
- * - "guarded": rejects with the service's error record, or {detail: "Unknown error occurred"};
- * - "body": rejects with the service's error record, or without a value when no answer came;
- * - "errorRecord": rejects with {error: the body}, or without a value when no answer came.
+ * - "guarded": the service's error record, or {detail: "Unknown error occurred"};
+ * - "body": the service's error record, or nothing when no answer came;
+ * - "errorRecord": {error: the body}, or nothing when no answer came.
  */
 export type FailureStyle = 'emptyList' | 'guarded' | 'body' | 'errorRecord';
 
-type Rejection = { value: unknown } | { fulfil: [] };
+/** The record a quotation call's rejection carries in `errors`: screens read its `detail` (and a lookup's `debugLog`). */
+export type PremoraRecord = Record<string, unknown> | undefined;
 
-function rejectionOf(style: FailureStyle, failure: PremoraFailure): Rejection {
+/** The one rejection of every quotation call. */
+export type PremoraProblem = ApiProblem<PremoraRecord>;
+
+function recordOf(style: FailureStyle, failure: PremoraFailure): PremoraRecord {
   const body = recordBody(failure);
   switch (style) {
     case 'emptyList':
-      return { fulfil: [] };
+      return undefined;
     case 'guarded':
-      if (failure.isCancelled) return { value: { detail: 'Request cancelled' } };
-      return { value: body ?? { detail: UNKNOWN_ERROR } };
+      if (failure.isCancelled) return { detail: 'Request cancelled' };
+      return body ?? { detail: UNKNOWN_ERROR };
     case 'body':
-      if (!failure.hasAnswer) return { value: undefined };
-      return { value: body ?? { detail: UNKNOWN_ERROR, status: failure.status } };
+      if (!failure.hasAnswer) return undefined;
+      return body ?? { detail: UNKNOWN_ERROR, status: failure.status };
     case 'errorRecord':
-      if (!failure.hasAnswer) return { value: undefined };
-      return { value: { error: failure.body ?? null } };
+      if (!failure.hasAnswer) return undefined;
+      return { error: failure.body ?? null };
   }
+}
+
+/**
+ * The request of a quotation call: the service's address and key are found
+ * at each call (they come together), and the answer's body is the result.
+ */
+export function premoraCall<Arg>(build: (arg: Arg, state: RootState) => PremoraRequest): ApiCall<Arg> {
+  return async (arg, state, _base, { signal }) => ({ data: await premoraRequest<unknown>(state, { signal, ...build(arg, state) }) });
+}
+
+/** The rejection record of a quotation call, made by `recordOf` once the failure is logged by its message and status. */
+export function premoraErrors<E>(type: string, recordOf: (failure: PremoraFailure) => E): (error: unknown) => E {
+  return (error) => {
+    const failure = toFailure(error);
+    logFailure(type, failure);
+    return recordOf(failure);
+  };
+}
+
+/** A call that never fails: any failure is logged and fulfils with []. */
+function emptyOnFailure<Arg>(type: string, call: ApiCall<Arg>): ApiCall<Arg> {
+  return async (...args) => {
+    try {
+      return await call(...args);
+    } catch (error: unknown) {
+      logFailure(type, toFailure(error));
+      return { data: [] };
+    }
+  };
 }
 
 /**
@@ -42,17 +77,16 @@ export function premoraThunk<Answer, Arg = void>(
   build: (arg: Arg, state: RootState) => PremoraRequest,
   read?: (data: unknown) => Answer,
 ) {
-  return createAppAsyncThunk<Answer, Arg, { rejectValue: unknown }>(type, async (arg, { getState, rejectWithValue, signal }) => {
-    const state = getState();
-    try {
-      const request = build(arg, state);
-      return await premoraRequest<Answer>(state, { signal, ...request }, read);
-    } catch (error: unknown) {
-      const failure = toFailure(error);
-      logFailure(type, failure);
-      const outcome = rejectionOf(style, failure);
-      if ('fulfil' in outcome) return outcome.fulfil as Answer;
-      return rejectWithValue(outcome.value);
-    }
+  const call = premoraCall(build);
+  return apiAction<Answer, Arg, PremoraRecord>(type, style === 'emptyList' ? emptyOnFailure(type, call) : call, {
+    base: null,
+    read,
+    errorsOf: premoraErrors(type, (failure) => recordOf(style, failure)),
   });
+}
+
+/** The `detail` a quotation call's rejection carries for its alert, or '' when it has none. */
+export function rejectionDetail(problem: PremoraProblem | undefined): string {
+  const detail = problem?.errors?.detail;
+  return typeof detail === 'string' ? detail : '';
 }

@@ -4,7 +4,7 @@ import { apiClient } from '../../services/apiClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { answerWith } from '../../test/answerWith';
-import { withDevApi } from '../../test/devApi';
+import { untilRequests, withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
 import {
@@ -117,8 +117,50 @@ describe('the library list', () => {
     stop();
 
     expect(outcome.type).toBe('getRapidResponsePagination/rejected');
-    expect(outcome.payload).toMatchObject({ errors: { status: 200, data: { type: 'UnreadableAnswer' } } });
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200, data: { type: 'UnreadableAnswer' } });
     expect(library(store).response).toEqual(held);
+  });
+
+  type Row = Record<string, unknown> & { tags: Record<string, unknown>[]; variants: Record<string, unknown>[]; variables: Record<string, unknown>[] };
+  it.each<[string, (row: Row) => void]>([
+    ['a name that is not text', (row) => (row.name = null)],
+    ['a pinned flag that is not true or false', (row) => (row.isPinned = 'yes')],
+    ['a folder id that is a number', (row) => (row.folderId = 7)],
+    ['a tag with a negative count', (row) => (row.tags[0].totalResponse = -1)],
+    ['a tag without a colour', (row) => delete row.tags[0].colour],
+    ['a variant whose content is not text', (row) => (row.variants[0].content = 5)],
+    ['a variant whose place is NaN', (row) => (row.variants[0].sort = Number.NaN)],
+    ['a variable whose options are not a list', (row) => (row.variables[0].options = 'a, b')],
+  ])('refuses a page whose row has %s, keeping the held list', async (_name, spoil) => {
+    const store = await signedInStore();
+    await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    const held = library(store).response;
+    const page = JSON.parse(JSON.stringify(held)) as { items: Row[] };
+    spoil(page.items.find((row) => row.tags.length > 0 && row.variables.length > 0)!);
+
+    const stop = answerWith(apiClient, '/rapidresponse/pagination', page);
+    const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    stop();
+
+    expect(outcome.payload).toMatchObject({ kind: 'unreadable' });
+    expect(library(store).response).toEqual(held);
+  });
+
+  type Load = (store: AppStore) => Promise<{ meta: { requestStatus: string } }>;
+  it.each<[string, string, Load, (store: AppStore) => unknown[]]>([
+    ['tag', '/rapidresponse/tag', (store) => store.dispatch(getRapidResponseTags()), (store) => library(store).tags],
+    ['folder', '/rapidresponse/folder', (store) => store.dispatch(getRapidResponseFolders()), (store) => library(store).category],
+  ])('refuses a %s catalogue whose counts are not whole numbers of 0 or more', async (_name, path, load, held) => {
+    const store = await signedInStore();
+    await load(store);
+    const before = held(store);
+    for (const totalResponse of [-1, 1.5, '2', null]) {
+      const stop = answerWith(apiClient, path, before.map((item) => ({ ...(item as object), totalResponse })));
+      const outcome = await load(store);
+      stop();
+      expect([totalResponse, outcome.meta.requestStatus]).toEqual([totalResponse, 'rejected']);
+    }
+    expect(held(store)).toBe(before);
   });
 
   it('filters by folder, tags, type and search on both requests', async () => {
@@ -145,9 +187,8 @@ describe('the library list', () => {
     const outcome = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'x' }))));
 
     expect(outcome.type).toBe('getRapidResponsePagination/rejected');
-    const { errors } = outcome.payload as { errors: Record<string, unknown> };
-    expect(Object.keys(errors).sort()).toEqual(['data', 'headers', 'status']);
-    expect(errors.status).toBe(400);
+    expect(Object.keys(outcome.payload ?? {}).sort()).toEqual(['data', 'errors', 'kind', 'status']);
+    expect(outcome.payload).toMatchObject({ kind: 'rejected', status: 400 });
     expect(JSON.stringify(outcome)).not.toMatch(/Bearer/);
     expect(listCalls().map((entry) => entry.method)).toEqual(['POST']);
     expect(library(store).response).toBe(held.response);
@@ -157,10 +198,16 @@ describe('the library list', () => {
   it('applies only the newest of overlapping list requests', async () => {
     const store = await signedInStore();
 
+    const PAGE = '/api/rapidresponse/pagination';
+    await api.control('/faults', { path: PAGE, method: 'POST', hold: true, times: 1 });
     const older = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'claim' }))));
-    const newer = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
-    await Promise.all([older, newer]);
+    await untilRequests(api, 1, (request) => request.path === PAGE);
+    const newer = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
+    await api.control('/faults/release', { path: PAGE, method: 'POST' });
 
+    // The older answer arrives last, marked as overtaken, and is not stored.
+    expect((await older).meta).toMatchObject({ requestStatus: 'fulfilled', isStale: true });
+    expect(newer.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
   });
 });
@@ -230,14 +277,14 @@ describe('the other calls', () => {
       await api.control('/faults', { path, method, ...answer });
       const outcome = await send(store);
       expect([answer, outcome.meta.requestStatus]).toEqual([answer, 'rejected']);
-      expect(outcome.payload).toMatchObject({ errors: { status: 200 } });
+      expect(outcome.payload).toMatchObject({ kind: 'unreadable', status: 200 });
     }
   });
 
   it('reject with the server message, which the screens show', async () => {
     const store = await signedInStore();
     const outcome = await store.dispatch(rapidResponseCreateNewVariant({ id: 'rr-thanks', body: { name: 'Default', response: 'x' } }));
-    expect(outcome.payload).toMatchObject({ errors: { status: 400, data: { message: 'A variant with this name already exists.' } } });
+    expect(outcome.payload).toMatchObject({ status: 400, data: { message: 'A variant with this name already exists.' } });
   });
 
   it('refuse an id that would change the request path', async () => {

@@ -2,16 +2,15 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import * as v from '../../services/schema';
 
 import { count, readerOf, recordOf } from '../../services/answerReader';
-import { UnreadableAnswerError } from '../../services/errors';
-import { isHttpError as isAxiosError } from '../../services/httpClient';
+import { isRecord } from '../../services/isRecord';
 
 import { apiClient } from '../../services/apiClient';
-import { checkUrl } from '../../services/environment';
 import { getHeaders } from '../../store/actions/headers';
 import { pathSegment } from '../../services/pathSegment';
 import type { RootState } from '../../store/hooks';
-import { createAppAsyncThunk } from '../../store/hooks';
+import { apiAction, latestApiAction } from '../../store/actions/apiAction';
 import { pinnedQuery } from './rapidResponseApi';
+import { folderRecord, pageRecord, responseRecord, tagRecord } from './schemas';
 import type {
   AiTextResult,
   AiToolsRequest,
@@ -19,136 +18,73 @@ import type {
   FolderBody,
   GenerateTemplateRequest,
   GenerateTemplateResult,
-  RapidResponse,
-  RapidResponseFailure,
   RapidResponseFolder,
   RapidResponseListResult,
   RapidResponsePaginationRequest,
-  RapidResponseRejection,
   RapidResponseSaveRequest,
   RapidResponseTag,
   TagBody,
 } from './types';
 
-export const NO_API_URL = 'Unable to determine API URL';
-
-function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!headers) return out;
-  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-    if (value !== undefined && value !== null) out[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return out;
-}
-
-/**
- * The failed answer's status, headers and body; undefined when none came.
- * The axios error itself is dropped: its config holds the bearer token.
- */
-export function toRapidResponseFailure(failure: unknown): RapidResponseFailure {
-  if (failure instanceof UnreadableAnswerError) return { status: failure.problem.status, headers: {}, data: failure.problem };
-  if (isAxiosError(failure) && failure.response) {
-    return { status: failure.response.status, headers: plainHeaders(failure.response.headers), data: failure.response.data as unknown };
-  }
-  return undefined;
-}
-
-/** The server's `message` of a rejection, or `fallback` when it sent none. */
-export function rejectionMessage(rejection: unknown, fallback: string): string {
-  const errors = (rejection as Partial<RapidResponseRejection> | undefined)?.errors;
-  const data = typeof errors === 'object' && errors !== null ? (errors.data as { message?: unknown } | undefined) : undefined;
-  const message = data && typeof data === 'object' ? data.message : undefined;
+/** The server's `message` in the failed answer of a rejection (an outcome's payload), or `fallback` when it sent none. */
+export function rejectionMessage(problem: unknown, fallback: string): string {
+  const body = isRecord(problem) ? problem.data : undefined;
+  const message = isRecord(body) ? body.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
-type Call<Returned, Arg> = (
-  arg: Arg,
-  send: <T>(config: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
-) => Promise<Returned>;
+type Send = <T>(config: AxiosRequestConfig) => Promise<AxiosResponse<T>>;
+type Call<Returned, Arg> = (arg: Arg, send: Send) => Promise<Returned>;
 
-/**
- * One rapid-response action: the main API's base and headers are added to
- * every request it sends, and any failure rejects with `{ errors }`.
- */
+/** Sends to the main API's `base`, with the headers of `getHeaders` under the request's own. */
+const sender =
+  (state: RootState, base: string): Send =>
+  <T,>(config: AxiosRequestConfig) =>
+    apiClient.request<T>({ ...config, url: base + (config.url ?? ''), headers: { ...getHeaders(state), ...config.headers } });
+
+/** One rapid-response action: `call` sends through the main API and reads what it needs of the answers. */
 function rapidResponseAction<Returned, Arg = void>(type: string, call: Call<Returned, Arg>) {
-  return createAppAsyncThunk<Returned, Arg, { rejectValue: RapidResponseRejection }>(type, async (arg, { getState, rejectWithValue }) => {
-    try {
-      const base = await checkUrl();
-      if (!base) return rejectWithValue({ errors: NO_API_URL });
-      const send = <T,>(config: AxiosRequestConfig) =>
-        apiClient.request<T>({ ...config, url: base + (config.url ?? ''), headers: { ...getHeaders(getState() as RootState), ...config.headers } });
-      return await call(arg, send);
-    } catch (failure) {
-      return rejectWithValue({ errors: toRapidResponseFailure(failure) });
-    }
-  });
+  return apiAction<Returned, Arg>(type, async (arg, state, base) => ({ data: await call(arg, sender(state, base)) }));
 }
 
 const ROOT = '/rapidresponse';
 
-// The library reads the rows' ids; an empty text body stands for an empty list, a
-// null one for nothing the service meant (never "0 responses").
-const record = recordOf({});
-const row = recordOf({ id: v.string() });
+// An empty text body stands for an empty list, a null one for nothing the
+// service meant (never "0 responses").
 const nothing = v.literal('');
-const readUnpinned = readerOf<RapidResponseListResult['unpinned'] | ''>(
-  'the responses',
-  v.union([nothing, recordOf({ items: v.array(row) })]),
-);
-const readPinned = readerOf<RapidResponse[] | ''>('the pinned responses', v.union([nothing, v.array(row)]));
-const readFolders = readerOf<RapidResponseFolder[]>('the folders', v.array(record));
-const readTags = readerOf<RapidResponseTag[]>('the tags', v.array(record));
-const readResponse = readerOf<RapidResponse>('the response', row);
+const readUnpinned = readerOf('the responses', v.union([nothing, pageRecord]));
+const readPinned = readerOf('the pinned responses', v.union([nothing, v.array(responseRecord)]));
+const readFolders = readerOf('the folders', v.array(folderRecord));
+const readTags = readerOf('the tags', v.array(tagRecord));
+// The editor leaves out the variables and tags of a loaded response it cannot use and keeps the rest, so it checks those itself.
+const readResponse = readerOf('the response', recordOf({ id: v.string(), folderId: v.nullish(v.string()), variants: v.array(v.unknown()) }));
 // Every change answers the record it changed, or at least its id: anything else is no change made.
-const readSaved = readerOf<RapidResponse>('the saved response', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
-const readChanged = (what: string) => readerOf<{ id: string }>(what, recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readChanged = (what: string) => readerOf(what, recordOf({ id: v.pipe(v.string(), v.nonEmpty()) }));
+const readSaved = readChanged('the saved response');
 const readFolder = readChanged('the folder');
 const readTag = readChanged('the tag');
 const readChange = readChanged('the change');
-const readExamples = readerOf<{ added: number }>('the examples', recordOf({ added: count }));
-const readAiText = readerOf<AiTextResult>('the AI answer', recordOf({ result: v.optional(v.string()) }));
-const readTemplate = readerOf<GenerateTemplateResult>('the template', recordOf({ prompt: v.string() }));
+const readExamples = readerOf('the examples', recordOf({ added: count }));
+const readAiText = readerOf('the AI answer', recordOf({ result: v.optional(v.string()) }));
+const readTemplate = readerOf('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
-// Lists can be overtaken (typing, paging); only the newest answer is applied.
-let listSequence = 0;
-
-/** The unpinned page and then the pinned companion list of the same query. */
-export const getRapidResponsePagination = createAppAsyncThunk<
-  RapidResponseListResult,
-  RapidResponsePaginationRequest,
-  { rejectValue: RapidResponseRejection; fulfilledMeta: { isStale: boolean }; rejectedMeta: { isStale: boolean } }
->('getRapidResponsePagination', async (request, { getState, fulfillWithValue, rejectWithValue }) => {
-  listSequence += 1;
-  const sequence = listSequence;
-  const isStale = () => sequence !== listSequence;
-  try {
-    const base = await checkUrl();
-    if (!base) return rejectWithValue({ errors: NO_API_URL }, { isStale: isStale() });
-    const headers = getHeaders(getState());
-    const unpinnedAnswer = await apiClient.post<unknown>(`${base}${ROOT}/pagination`, request, {
-      headers,
-      isIdempotent: true,
-    });
-    const unpinned = readUnpinned(unpinnedAnswer.data);
-    const pinned = readPinned((await apiClient.get<unknown>(`${base}${ROOT}?${pinnedQuery(request)}`, { headers })).data);
-    return fulfillWithValue(
-      {
-        unpinned: unpinned === '' || unpinned == null ? [] : unpinned,
-        pinned: Array.isArray(pinned) ? pinned : [],
-      },
-      { isStale: isStale() },
-    );
-  } catch (failure) {
-    return rejectWithValue({ errors: toRapidResponseFailure(failure) }, { isStale: isStale() });
-  }
-});
+/** The unpinned page and then the pinned companion list of the same query; lists can be overtaken (typing, paging). */
+export const getRapidResponsePagination = latestApiAction<RapidResponseListResult, RapidResponsePaginationRequest>(
+  'getRapidResponsePagination',
+  async (request, state, base) => {
+    const send = sender(state, base);
+    const unpinned = readUnpinned((await send<unknown>({ url: `${ROOT}/pagination`, method: 'POST', data: request, isIdempotent: true })).data);
+    const pinned = readPinned((await send<unknown>({ url: `${ROOT}?${pinnedQuery(request)}` })).data);
+    return { data: { unpinned: unpinned === '' || unpinned == null ? [] : unpinned, pinned: Array.isArray(pinned) ? pinned : [] } };
+  },
+);
 
 export const getRapidResponseFolders = rapidResponseAction<RapidResponseFolder[]>('getRapidResponseFolders', async (_arg, send) =>
   readFolders((await send<unknown>({ url: `${ROOT}/folder` })).data),
 );
 
-export const createOrUpdateRapidResponseFolder = rapidResponseAction<unknown, FolderBody>(
+export const createOrUpdateRapidResponseFolder = rapidResponseAction<ReturnType<typeof readFolder>, FolderBody>(
   'createOrUpdateRapidResponseFolder',
   async (body, send) => readFolder((await send({ url: `${ROOT}/folder`, method: 'POST', data: body })).data),
 );
@@ -162,7 +98,7 @@ export const getRapidResponseTags = rapidResponseAction<RapidResponseTag[]>('get
   readTags((await send<unknown>({ url: `${ROOT}/tag` })).data),
 );
 
-export const createOrUpdateRapidResponseTags = rapidResponseAction<unknown, TagBody>(
+export const createOrUpdateRapidResponseTags = rapidResponseAction<ReturnType<typeof readTag>, TagBody>(
   'createOrUpdateRapidResponseTags',
   async (body, send) => readTag((await send({ url: `${ROOT}/tag`, method: 'POST', data: body })).data),
 );
@@ -236,12 +172,12 @@ export const rapidResponseCreateNewVariant = rapidResponseAction<string, { id: s
   },
 );
 
-export const getRapidResponseById = rapidResponseAction<RapidResponse, { id: string }>(
+export const getRapidResponseById = rapidResponseAction<ReturnType<typeof readResponse>, { id: string }>(
   'getRapidResponseById',
   async ({ id }, send) => readResponse((await send<unknown>({ url: byId(id) })).data),
 );
 
-export const saveRapidResponse = rapidResponseAction<RapidResponse, RapidResponseSaveRequest>(
+export const saveRapidResponse = rapidResponseAction<ReturnType<typeof readSaved>, RapidResponseSaveRequest>(
   'saveRapidResponse',
   async (body, send) => readSaved((await send({ url: ROOT, method: 'POST', data: body })).data),
 );

@@ -1,54 +1,26 @@
+import type { InferOutput } from '../../services/schema';
+
+import type { folderRecord, pageRecord, responseRecord, tagRecord, variableRecord, variantRecord } from './schemas';
+
 /** The kinds of fill-in variable; the first four ask the user, "Random" draws one of its options. */
 export type RapidResponseVariableType = 'Text' | 'Number' | 'Select' | 'Datetime' | 'Random';
 
-export type RapidResponseVariable = {
-  type: RapidResponseVariableType | string;
-  /** The name that stands in braces in a variant's content. */
-  name: string;
-  /** Preset or typed value; for "Datetime" a whole number of days from today, as text. */
-  value: string;
-  options: string[];
-  allowMultipleSelection: boolean;
-};
+/** A fill-in variable: `name` stands in braces in a variant's content; a "Datetime" value is a whole number of days from today, as text. */
+export type RapidResponseVariable = InferOutput<typeof variableRecord>;
 
-export type RapidResponseVariant = {
-  name: string;
-  /** Plain text; "\n" breaks lines and {Name} stands for a variable. */
-  content: string;
-  sort: number;
-  isDefault: boolean;
-};
+/** A variant's content is plain text; "\n" breaks lines and {Name} stands for a variable. */
+export type RapidResponseVariant = InferOutput<typeof variantRecord>;
 
-export type RapidResponseTag = {
-  /** Empty or null while the tag exists only in the editor. */
-  id: string | null;
-  name: string;
-  /** "#RRGGBB", one of the palette's fills; "" draws black. */
-  colour: string;
-  totalResponse: number;
-};
+/** A tag's `id` is empty or null while it exists only in the editor; its `colour` is "#RRGGBB", one of the palette's fills, or "" for black. */
+export type RapidResponseTag = InferOutput<typeof tagRecord>;
 
-export type RapidResponseFolder = { id: string; name: string; totalResponse: number };
+export type RapidResponseFolder = InferOutput<typeof folderRecord>;
 
-export type RapidResponse = {
-  id: string;
-  name: string;
-  isAIPrompt: boolean;
-  isPinned: boolean;
-  /** null, "" and the General folder's id all mean the General folder. */
-  folderId: string | null;
-  tags: RapidResponseTag[];
-  variants: RapidResponseVariant[];
-  variables: RapidResponseVariable[];
-};
+/** A response's `folderId` of null, "" or the General folder's id all mean the General folder. */
+export type RapidResponse = InferOutput<typeof responseRecord>;
 
-/** A page of the list answer; only these fields are read. */
-export type RapidResponsePage = {
-  items: RapidResponse[];
-  hasNextPage: boolean;
-  totalCount: number;
-  [field: string]: unknown;
-};
+/** A page of the list answer. */
+export type RapidResponsePage = InferOutput<typeof pageRecord>;
 
 export type TypeLabel = 'AI response' | 'Static response';
 
@@ -88,12 +60,3 @@ export type RapidResponseSaveRequest = {
 export type FolderBody = { id?: string; name: string; description: '' };
 export type TagBody = { id?: string; name: string; colour: string };
 
-/**
- * A failed answer as the actions pass it on: status, headers and body only.
- * The request, which carries the bearer token, never leaves the action.
- * Undefined when no answer came (no network, time-out).
- */
-export type RapidResponseFailure = { status: number; headers: Record<string, string>; data: unknown } | undefined;
-
-/** Every rapid-response action rejects with this. */
-export type RapidResponseRejection = { errors: RapidResponseFailure | string };

@@ -1,63 +1,43 @@
 import * as v from '../../services/schema';
 
-import { figureField, readerOf, recordOf } from '../../services/answerReader';
+import { readerOf, recordOf } from '../../services/answerReader';
 import { apiClient } from '../../services/apiClient';
-import { isPlausibleFigure } from '../../services/shapeReaders';
 import { apiAction } from '../../store/actions/apiAction';
 import { getHeaders } from '../../store/actions/headers';
 import type { RootState } from '../../store/hooks';
-import type { AdviserCertification, AdviserHistoryEntry, CpdBreakdownEntry, CpdKey, CpdSummary, ProviderCodeAnswer, SubmissionRecordData } from './types';
+import { certificationRecord, cpdCourseRecord, cpdSummaryRecord, historyRecord, providerCodesRecord, submissionRecord } from './schemas';
+import type { CpdBreakdownEntry, CpdKey, CpdSummary, SubmissionRecordData } from './types';
 
-// What the record screens read: each answer's container, and the lists inside.
-const record = recordOf({});
-const listOfRecords = v.array(record);
-const amount = figureField('amount');
-const cases = figureField('count');
-const readSubmissionRecord = readerOf<SubmissionRecordData>(
-  'the submission record',
-  recordOf({
-    ...Object.fromEntries(
-      ['ginbc', 'groupNBC', 'investmentNBC', 'investmentNewAUA', 'lifeApe', 'lifeNBC', 'minimumSubmissionNBC', 'monthlyIndicativeNBC'].map((name) => [name, amount]),
-    ),
-    lifeCase: cases,
-    monthlyRank: cases,
-    totalStreaks: cases,
-  }),
-);
-// Hours may be fractions; none is negative or past any year's worth.
-// The CPD page draws every one of these as done / required: a summary missing one would read "0/0 Hours".
-const hours = v.custom<number>((value) => isPlausibleFigure(value, 'amount'));
-const readCpdSummary = readerOf<CpdSummary>(
-  'the CPD hours',
-  recordOf(Object.fromEntries(['core', 'supplementary', 'shield', 'gi', 'coreRequirement', 'supplementaryRequirement', 'shieldRequirement', 'giRequirement'].map((name) => [name, hours]))),
-);
-const readCpdBreakdown = readerOf<CpdBreakdownEntry[]>('the CPD breakdown', listOfRecords);
-const readCurrentId = readerOf<string>('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
-const readProviderCodes = readerOf<ProviderCodeAnswer>('the provider codes', recordOf({ items: listOfRecords }));
+const readSubmissionRecord = readerOf('the submission record', submissionRecord);
+const readCpdSummary = readerOf('the CPD hours', cpdSummaryRecord);
+const readCpdBreakdown = readerOf('the CPD breakdown', v.array(cpdCourseRecord));
+const readCurrentId = readerOf('the adviser id', v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]));
+const readProviderCodes = readerOf('the provider codes', providerCodesRecord);
+const readHistory = (what: string) => readerOf(what, v.array(historyRecord));
 
 export const getSubmissionRecord = apiAction<SubmissionRecordData>(
   'getSubmissionRecord',
-  (_arg, state, base) => apiClient.get<SubmissionRecordData>(`${base}/submission-record/me`, { headers: getHeaders(state) }),
+  (_arg, state, base) => apiClient.get(`${base}/submission-record/me`, { headers: getHeaders(state) }),
   { read: readSubmissionRecord },
 );
 
 export const getTLCCPD = apiAction<CpdSummary, { year: string }>(
   'getTLCCPD',
-  ({ year }, state, base) => apiClient.get<CpdSummary>(`${base}/tlc/cpd/me`, { headers: getHeaders(state), params: { year } }),
+  ({ year }, state, base) => apiClient.get(`${base}/tlc/cpd/me`, { headers: getHeaders(state), params: { year } }),
   { read: readCpdSummary },
 );
 
 export const getTLCCPDHourBreakdown = apiAction<CpdBreakdownEntry[], { type: CpdKey; year: number }>(
   'getTLCCPDHourBreakdown',
   ({ type, year }, state, base) =>
-    apiClient.get<CpdBreakdownEntry[]>(`${base}/tlc/cpd/hour-breakdown/me`, { headers: getHeaders(state), params: { type, year } }),
+    apiClient.get(`${base}/tlc/cpd/hour-breakdown/me`, { headers: getHeaders(state), params: { type, year } }),
   { read: readCpdBreakdown },
 );
 
 /** The signed-in adviser's id as the adviser-management service hands it out; asked anew by every record action. */
-export const getCurrentId = apiAction<string>(
+export const getCurrentId = apiAction<string | number>(
   'getCurrentId',
-  (_arg, state, base) => apiClient.get<string>(`${base}/ams/adviser/current-id`, { headers: getHeaders(state) }),
+  (_arg, state, base) => apiClient.get(`${base}/ams/adviser/current-id`, { headers: getHeaders(state) }),
   { read: readCurrentId },
 );
 
@@ -84,7 +64,7 @@ const byId = (id: string) => ({ id });
 export const getAboutAdviserInfo = amsAction(
   'getAboutAdviserInfo',
   (id, state, base) => apiClient.get(`${base}/ams/adviser/about/adviser-info`, { headers: getHeaders(state), params: byId(id) }),
-  readerOf<Record<string, unknown>>('the adviser record', record),
+  readerOf('the adviser record', recordOf({})),
 );
 
 export const getProviderCodePagination = amsAction(
@@ -101,23 +81,23 @@ export const getProviderCodePagination = amsAction(
 export const getAdviserCertification = amsAction(
   'getAdviserCertification',
   (id, state, base) => apiClient.get(`${base}/ams/adviser/license-activites/adviser-certification`, { headers: getHeaders(state), params: byId(id) }),
-  readerOf<AdviserCertification[]>('the certifications', listOfRecords),
+  readerOf('the certifications', v.array(certificationRecord)),
 );
 
 export const getTransferHistory = amsAction(
   'getTransferHistory',
   (id, state, base) => apiClient.get(`${base}/ams/adviser/history/transfer`, { headers: getHeaders(state), params: byId(id) }),
-  readerOf<AdviserHistoryEntry[]>('the transfers', listOfRecords),
+  readHistory('the transfers'),
 );
 
 export const getManagementAppointment = amsAction(
   'getManagementAppointment',
   (id, state, base) => apiClient.get(`${base}/ams/adviser/history/promotion/management-appointment`, { headers: getHeaders(state), params: byId(id) }),
-  readerOf<AdviserHistoryEntry[]>('the management appointments', listOfRecords),
+  readHistory('the management appointments'),
 );
 
 export const getDesignationAppointment = amsAction(
   'getDesignationAppointment',
   (id, state, base) => apiClient.get(`${base}/ams/adviser/history/promotion/designation-appointment`, { headers: getHeaders(state), params: byId(id) }),
-  readerOf<AdviserHistoryEntry[]>('the designation appointments', listOfRecords),
+  readHistory('the designation appointments'),
 );

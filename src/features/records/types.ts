@@ -1,32 +1,33 @@
-import type { CpdKey, ProviderCodeItem } from '../../store/dashboardTypes';
+import type { InferOutput } from '../../services/schema';
+import type { CpdKey } from '../../store/dashboardTypes';
+import type {
+  certificationRecord,
+  cpdCourseRecord,
+  cpdSummaryRecord,
+  historyRecord,
+  providerCodeRecord,
+  providerCodesRecord,
+  submissionRecord,
+} from './schemas';
 
-export type { AdviserCertification, AdviserMovement, CpdBreakdownEntry, CpdKey, CpdTypeProgress, ProviderCodeItem, SubmissionRecordData } from '../../store/dashboardTypes';
+export type { AdviserMovement, CpdKey, CpdTypeProgress } from '../../store/dashboardTypes';
+
+export type SubmissionRecordData = InferOutput<typeof submissionRecord>;
 
 /** Hours done and required of each CPD type in one calendar year. */
-export type CpdSummary = {
-  core: number;
-  supplementary: number;
-  shield: number;
-  gi: number;
-  coreRequirement: number;
-  supplementaryRequirement: number;
-  shieldRequirement: number;
-  giRequirement: number;
-};
+export type CpdSummary = InferOutput<typeof cpdSummaryRecord>;
+
+export type CpdBreakdownEntry = InferOutput<typeof cpdCourseRecord>;
+
+export type ProviderCodeItem = InferOutput<typeof providerCodeRecord>;
 
 /** The provider-code answer, held whole. */
-export type ProviderCodeAnswer = { items: ProviderCodeItem[] };
+export type ProviderCodeAnswer = InferOutput<typeof providerCodesRecord>;
+
+export type AdviserCertification = InferOutput<typeof certificationRecord>;
 
 /** One movement in the adviser's career as one of the three history lists sends it. */
-export type AdviserHistoryEntry = {
-  branchName?: string;
-  unitName?: string;
-  categoryName?: string;
-  startDate?: string;
-  /** "Promotion", "Demotion"; absent for a transfer. */
-  type?: string;
-  [field: string]: unknown;
-};
+export type AdviserHistoryEntry = InferOutput<typeof historyRecord>;
 
 export const CPD_KEYS: readonly CpdKey[] = ['core', 'supplementary', 'shield', 'gi'];
 

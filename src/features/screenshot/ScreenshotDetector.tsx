@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { ScreenshotWarningSheet } from './components/ScreenshotWarningSheet';
 import { useScreenshotWarning } from './hooks/useScreenshotWarning';
+import { selectIsDrawerShown, selectWindowSize } from '../../store/selectors';
 
 /**
  * Shows its children and, after a screenshot while the "no-leaks" gate is on,
@@ -12,8 +13,8 @@ import { useScreenshotWarning } from './hooks/useScreenshotWarning';
  */
 export function ScreenshotDetector({ children }: { children: ReactNode }) {
   const { isVisible, copy, hide } = useScreenshotWarning();
-  const isTablet = useAppSelector((state) => state.reducer.settings.drawerShown);
-  const windowHeight = useAppSelector((state) => state.reducer.settings.windowsSize.height);
+  const isTablet = useAppSelector(selectIsDrawerShown);
+  const windowHeight = useAppSelector((state) => selectWindowSize(state).height);
   return (
     <View style={styles.fill}>
       {children}

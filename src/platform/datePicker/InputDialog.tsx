@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../layer';
 import { PickerActions } from './PickerActions';
 import { useOpeningDraft } from './useOpeningDraft';
 
@@ -37,7 +38,7 @@ export function InputDialog({ isOpen, title, input, openingText, toDate, onConfi
   const chosen = toDate(draft);
   return (
     // The modal layer itself is the dialog on the web; it carries the name.
-    <Modal transparent visible onRequestClose={onCancel} aria-label={title}>
+    <Layer transparent visible onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <input
@@ -52,7 +53,7 @@ export function InputDialog({ isOpen, title, input, openingText, toDate, onConfi
           <PickerActions onCancel={onCancel} onConfirm={() => chosen && onConfirm(chosen)} isConfirmDisabled={!chosen} />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../layer';
 import { platform } from '../platform';
 import { PickerActions } from './PickerActions';
 import type { DatePickerModalProps } from './types';
@@ -29,7 +30,7 @@ export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onCon
     );
   }
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
+    <Layer transparent animationType="slide" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.actions} />
@@ -45,7 +46,7 @@ export function DatePickerModal({ isOpen, value, minimumDate, maximumDate, onCon
           />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

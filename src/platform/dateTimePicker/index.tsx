@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../layer';
 import { PickerActions } from '../datePicker/PickerActions';
 import { platform } from '../platform';
 import type { DateTimePickerModalProps } from './types';
@@ -25,14 +26,14 @@ export function DateTimePickerModal({ isVisible, date, onConfirm, onCancel }: Da
 
   if (platform.os === 'android') return null;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} onShow={() => setValue(date)}>
+    <Layer visible={isVisible} transparent animationType="slide" onRequestClose={onCancel} onShow={() => setValue(date)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker value={value} mode="datetime" display="spinner" onValueChange={(_event, picked) => setValue(picked)} />
           <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(value)} style={styles.row} />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

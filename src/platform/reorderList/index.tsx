@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -6,6 +6,9 @@ import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem }
 import type { ReorderListProps, ReorderRowInfo, ReorderScrollRef } from './types';
 
 export type { ReorderListProps, ReorderRowInfo, ReorderScrollRef } from './types';
+
+/** The scroll area a list sits in, so that a drag near its edge scrolls it. */
+const ScrollArea = createContext<ReorderScrollRef | undefined>(undefined);
 
 function Handle({ children }: { children: ReactNode }) {
   return <Sortable.Handle>{children}</Sortable.Handle>;
@@ -16,7 +19,8 @@ function Handle({ children }: { children: ReactNode }) {
  * It lays out all its rows (it does not scroll by itself), so it can sit in
  * a `ReorderScrollView`, which it scrolls while a row is dragged near an edge.
  */
-export function ReorderList<T>({ data, keyExtractor, renderItem, onReorder, rowGap = 0, scrollRef }: ReorderListProps<T>) {
+export function ReorderList<T>({ data, keyExtractor, renderItem, onReorder, rowGap = 0 }: ReorderListProps<T>) {
+  const scrollRef = useContext(ScrollArea);
   const render = useCallback<SortableGridRenderItem<T>>(
     ({ item, index }) => renderItem({ item, index, Handle } satisfies ReorderRowInfo<T>),
     [renderItem],
@@ -43,10 +47,12 @@ export function ReorderList<T>({ data, keyExtractor, renderItem, onReorder, rowG
   );
 }
 
-/** The scroll area a `ReorderList` scrolls while a row is dragged; pass `scrollRef` to both. */
-export function ReorderScrollView({ scrollRef, ...props }: ScrollViewProps & { scrollRef: ReorderScrollRef }) {
-  return <Animated.ScrollView ref={scrollRef} {...props} />;
+/** The scroll area that every `ReorderList` inside it scrolls while a row is dragged near an edge. */
+export function ReorderScrollView(props: ScrollViewProps) {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  return (
+    <ScrollArea.Provider value={scrollRef}>
+      <Animated.ScrollView ref={scrollRef} {...props} />
+    </ScrollArea.Provider>
+  );
 }
-
-/** The reference that ties a `ReorderList` to its `ReorderScrollView`. */
-export const useReorderScrollRef = (): ReorderScrollRef => useAnimatedRef<Animated.ScrollView>();

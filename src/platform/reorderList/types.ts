@@ -24,6 +24,4 @@ export type ReorderListProps<T> = {
   onReorder: (items: T[]) => void;
   /** Space between rows. */
   rowGap?: number;
-  /** The scroll area the list sits in, when it is a `ReorderScrollView`. */
-  scrollRef?: ReorderScrollRef;
 };

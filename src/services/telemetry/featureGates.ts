@@ -1,22 +1,10 @@
 import { getSettings } from '../settings';
 import { createDevGateClient } from './devGateClient';
 import type { GateClient, GateClientFactory, GateClientOptions } from './gateClient';
+import { DEFAULT_GATES } from './gateClient';
 import { createStatsigGateClient } from './statsigGateClient';
 
 let factoryOverride: GateClientFactory | undefined;
-
-/**
- * What a release without a gate-service key reads: every gate at its default
- * (off), no configuration, and nothing sent anywhere.
- */
-const DEFAULT_GATES: GateClient = {
-  checkGate: () => false,
-  getConfig: () => undefined,
-  logEvent: () => undefined,
-  initialize: async () => undefined,
-  updateUser: async () => undefined,
-  shutdown: () => undefined,
-};
 
 /**
  * The gate client for this build: Statsig when the build has its client key;

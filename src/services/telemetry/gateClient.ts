@@ -27,6 +27,19 @@ export type GateClient = {
 
 export type GateClientOptions = { user: GateUser; tier: GateTier };
 
+/**
+ * What a release without a gate-service key reads: every gate at its default
+ * (off), no configuration, and nothing sent anywhere.
+ */
+export const DEFAULT_GATES: GateClient = {
+  checkGate: () => false,
+  getConfig: () => undefined,
+  logEvent: () => undefined,
+  initialize: async () => undefined,
+  updateUser: async () => undefined,
+  shutdown: () => undefined,
+};
+
 /** What a `GateClient` is made from; replaceable in tests. */
 export type GateClientFactory = (options: GateClientOptions) => GateClient;
 

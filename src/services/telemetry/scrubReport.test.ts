@@ -101,7 +101,7 @@ describe('what the SDK records on its own', () => {
         spans: [{
           op: 'http.client',
           description: `GET ${CONTACT}?token=U2FsdGVkX1abc`,
-          data: { 'http.method': 'GET', url: CONTACT, 'url.full': `${CONTACT}?token=U2FsdGVkX1abc#top`, 'http.query': '?token=U2FsdGVkX1abc', 'http.fragment': '#top', 'http.response.status_code': 200 },
+          data: { 'http.method': 'GET', url: CONTACT, 'url.full': `${CONTACT}?token=U2FsdGVkX1abc#top`, 'http.query': '?token=U2FsdGVkX1abc', 'http.fragment': '#top', 'url.query': 'token=U2FsdGVkX1abc', 'url.fragment': 'top', 'http.response.status_code': 200 },
         }],
       },
       {

@@ -8,6 +8,7 @@ import { apiAction } from './apiAction';
 import { checkVL2Url } from '../../services/environment';
 import { bearer, getHeaders } from './headers';
 import { pathSegment } from '../../services/pathSegment';
+import { selectTenantURL, selectUser } from '../selectors';
 
 /** What the push registration sends for this device. */
 export type PushDeviceRegistration = {
@@ -62,7 +63,7 @@ export const getAppVersion = apiAction<ForceUpdateRecord, { appType: MobileOS }>
 export const getPermission = apiAction<string[]>(
   'getPermission',
   (_arg, state, base) =>
-    apiClient.get(base + '/permission/me', { headers: { ...bearer(state), 'X-Source-Domain': state.reducer.tenant.tenantURL } }),
+    apiClient.get(base + '/permission/me', { headers: { ...bearer(state), 'X-Source-Domain': selectTenantURL(state) } }),
   { read: listReader<string>('the permissions', 'string') },
 );
 
@@ -70,7 +71,7 @@ export const getUserFunctional = apiAction<UserFunctional>(
   'getUserFunctional',
   (_arg, state, base) => {
     // The id comes from the server's record: it can only fill its one segment.
-    const userId = pathSegment(String(state.reducer.connect.user?.userId ?? ''));
+    const userId = pathSegment(String(selectUser(state)?.userId ?? ''));
     return apiClient.get(`${base}/user/${userId}/get-user-functional`, { headers: getHeaders(state) });
   },
 );

@@ -19,9 +19,30 @@ export type ApiActionOptions<Returned, Arg, E> = {
   read?: (data: unknown, arg: Arg) => Returned;
   /** The record screens show for a failure; the server's problem record when absent. */
   errorsOf?: (failure: unknown) => E;
-  /** The base address of a service other than the main API; the main API's (checked) when absent. */
-  base?: () => string | Promise<string>;
+  /**
+   * The base address of a service other than the main API; the main API's
+   * (checked) when absent. `null` for a call that finds its own addresses (a
+   * service whose address comes with its key, or several sites): it gets ''.
+   */
+  base?: (() => string | Promise<string>) | null;
 };
+
+/** Thrown when no base address is set: nothing is sent to an address made of a path alone. */
+export const NO_API_URL = 'Unable to determine API URL';
+
+type ThunkTools = { getState: () => RootState; dispatch: AppDispatch; signal: AbortSignal };
+type Settled<Returned, E> = { isDone: true; value: Returned } | { isDone: false; problem: ApiProblem<E> };
+
+async function settle<Returned, Arg, E>(call: ApiCall<Arg>, options: ApiActionOptions<Returned, Arg, E>, arg: Arg, tools: ThunkTools): Promise<Settled<Returned, E>> {
+  try {
+    const base = options.base === null ? '' : await (options.base ?? checkUrl)();
+    if (options.base !== null && !base) throw new Error(NO_API_URL);
+    const { data } = await call(arg, tools.getState(), base, { dispatch: tools.dispatch, signal: tools.signal });
+    return { isDone: true, value: options.read ? options.read(data, arg) : (data as Returned) };
+  } catch (failure) {
+    return { isDone: false, problem: toProblem(failure, options.errorsOf) };
+  }
+}
 
 /**
  * The one way an action calls a service: the answer's body, checked by
@@ -30,12 +51,29 @@ export type ApiActionOptions<Returned, Arg, E> = {
  */
 export function apiAction<Returned, Arg = void, E = ApiError>(type: string, call: ApiCall<Arg>, options: ApiActionOptions<Returned, Arg, E> = {}) {
   return createAppAsyncThunk<Returned, Arg, { rejectValue: ApiProblem<E> }>(type, async (arg, { getState, dispatch, signal, rejectWithValue }) => {
-    try {
-      const base = await (options.base ?? checkUrl)();
-      const { data } = await call(arg, getState(), base, { dispatch, signal });
-      return options.read ? options.read(data, arg) : (data as Returned);
-    } catch (failure) {
-      return rejectWithValue(toProblem(failure, options.errorsOf));
-    }
+    const outcome = await settle(call, options, arg, { getState, dispatch, signal });
+    return outcome.isDone ? outcome.value : rejectWithValue(outcome.problem);
   });
+}
+
+/** Whether a newer call of the same action had started when this one settled. */
+export type Staleness = { isStale: boolean };
+
+/**
+ * `apiAction` for a request that a newer one of its kind overtakes (a list
+ * as its query is typed): each outcome says in `meta.isStale` whether it was
+ * overtaken, so that a slice stores only the latest answer.
+ */
+export function latestApiAction<Returned, Arg = void, E = ApiError>(type: string, call: ApiCall<Arg>, options: ApiActionOptions<Returned, Arg, E> = {}) {
+  let latest = 0;
+  return createAppAsyncThunk<Returned, Arg, { rejectValue: ApiProblem<E>; fulfilledMeta: Staleness; rejectedMeta: Staleness }>(
+    type,
+    async (arg, { getState, dispatch, signal, rejectWithValue, fulfillWithValue }) => {
+      latest += 1;
+      const mine = latest;
+      const outcome = await settle(call, options, arg, { getState, dispatch, signal });
+      const meta = { isStale: mine !== latest };
+      return outcome.isDone ? fulfillWithValue(outcome.value, meta) : rejectWithValue(outcome.problem, meta);
+    },
+  );
 }

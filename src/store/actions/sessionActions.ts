@@ -1,5 +1,5 @@
 import type { RootState } from '../hooks';
-import { selectIsMultiTenant } from '../selectors';
+import { selectIsMultiTenant, selectConnectToken, selectEnvironment } from '../selectors';
 import { recordReader } from '../../services/shapeReaders';
 import { apiClient } from '../../services/apiClient';
 import { apiAction } from './apiAction';
@@ -19,7 +19,7 @@ export type ClientInformation = { client_id: string; client_secret: string };
 export function clientInformation(state: RootState): ClientInformation {
   const { oauth } = getSettings();
   if (selectIsMultiTenant(state)) return { client_id: oauth.webClientId, client_secret: oauth.webSecret };
-  switch (state.reducer.settings.env) {
+  switch (selectEnvironment(state)) {
     case 'development':
       return { client_id: oauth.mobileClientId, client_secret: oauth.developmentSecret };
     case 'staging':
@@ -68,7 +68,7 @@ export const getConnectToken = apiAction<ConnectToken, GetConnectTokenArg, AuthE
 export const getConnectTokenRefresh = apiAction<ConnectToken, void>(
   'getConnectTokenRefresh',
   (_arg, state, base) => {
-    const refreshToken = state.reducer.connect.auth?.refresh_token;
+    const refreshToken = selectConnectToken(state)?.refresh_token;
     // Signed out there is nothing to refresh; the token endpoint is not asked.
     if (typeof refreshToken !== 'string' || refreshToken === '') return Promise.reject(new Error('No refresh token is held'));
     const body = formBody({ grant_type: 'refresh_token', ...clientInformation(state), refresh_token: refreshToken });
@@ -103,7 +103,7 @@ export const validateQrLoginCodeVLX = apiAction<string, { key: string }>(
   ({ key }, state, base) =>
     apiClient.post<string>(base + '/connect/qr-login', undefined, {
       params: { key },
-      headers: { Authorization: `Bearer ${state.reducer.connect.auth?.access_token ?? ''}` },
+      headers: { Authorization: `Bearer ${selectConnectToken(state)?.access_token ?? ''}` },
     }),
 );
 

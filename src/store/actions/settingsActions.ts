@@ -1,4 +1,3 @@
-import { createAppAsyncThunk } from '../hooks';
 import type { DevicePermissionSnapshot, ReleaseNote } from '../slices/settingsSlice';
 import { apiAction } from './apiAction';
 import type { PermissionStatus } from '../../services/permissionStatus';
@@ -19,8 +18,8 @@ async function denyUndeclared(query: () => Promise<PermissionStatus>): Promise<P
   }
 }
 
-/** A fresh snapshot of four device permissions, taken without prompting. */
-export const updatePermissionStatus = createAppAsyncThunk<DevicePermissionSnapshot, void>(
+/** A fresh snapshot of four device permissions, taken without prompting; a query that fails rejects with the one problem record. */
+export const updatePermissionStatus = apiAction<DevicePermissionSnapshot>(
   'updatePermissionStatus',
   async () => {
     const [location, notification, camera, saveImage] = await Promise.all([
@@ -30,12 +29,16 @@ export const updatePermissionStatus = createAppAsyncThunk<DevicePermissionSnapsh
       denyUndeclared(() => permissionStatus.check('saveImage')),
     ]);
     return {
-      location: isUsable(location),
-      notification: notification === 'granted',
-      camera: isUsable(camera),
-      saveImage: isUsable(saveImage),
+      data: {
+        location: isUsable(location),
+        notification: notification === 'granted',
+        camera: isUsable(camera),
+        saveImage: isUsable(saveImage),
+      },
     };
   },
+  // The device is asked, not a service.
+  { base: null },
 );
 
 /**

@@ -1,11 +1,7 @@
 import { isHttpError as isAxiosError } from '../../services/httpClient';
 
 import { platform } from '../../platform/platform';
-import { createAppAsyncThunk } from '../hooks';
 import { apiClient } from '../../services/apiClient';
-import { checkUrl } from '../../services/environment';
-import type { ApiProblem } from '../../services/errors';
-import { toProblem } from '../../services/errors';
 import type { SuccessAnswer } from '../../services/shapeReaders';
 import { recordReader, successReader } from '../../services/shapeReaders';
 import { apiAction } from './apiAction';
@@ -126,22 +122,19 @@ function logCommitFailure(failure: unknown, url: string): void {
 }
 
 /** The second step: the server joins the chunks and answers the stored file's id. */
-export const commitChunks = createAppAsyncThunk<string, UploadArg, { rejectValue: ApiProblem }>(
+export const commitChunks = apiAction<string, UploadArg>(
   'commitChunks',
-  async (arg, { getState, rejectWithValue }) => {
+  async (arg, state, base) => {
     let url = '';
     try {
-      const base = await checkUrl();
       const safe = toUrlSafeFileName(arg.name);
       const bytes = await byteCount(arg, safe);
       url = `${base}/upload/commit?identifier=${arg.identifier}&fileName=${safe}&expectedBytes=${bytes ?? 'null'}&totalChunks=1`;
-      const response = await apiClient.post<unknown>(url, {}, {
-        headers: { Accept: 'application/json', ...bearer(getState()) },
-      });
-      return readCommit(response.data).identifier;
+      const response = await apiClient.post<unknown>(url, {}, { headers: { Accept: 'application/json', ...bearer(state) } });
+      return { data: readCommit(response.data).identifier };
     } catch (failure) {
       logCommitFailure(failure, url);
-      return rejectWithValue(toProblem(failure));
+      throw failure;
     }
   },
 );

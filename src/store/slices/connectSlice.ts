@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import { NEED_2FA_VERIFICATION } from '../../services/errors';
 import { getConnectToken, getConnectTokenRefresh, getConnectUserInfo } from '../actions/sessionActions';
@@ -54,7 +54,10 @@ export const connectSlice = createSlice({
         state.auth = action.payload;
       })
       .addCase(getConnectUserInfo.fulfilled, (state, action) => {
-        state.user = action.payload;
+        // Asked again at every change of screen: an answer that says what is held keeps the held
+        // record, so the screens that read it are not drawn again for nothing.
+        const held = state.user ? original(state.user) : null;
+        if (JSON.stringify(held) !== JSON.stringify(action.payload)) state.user = action.payload;
       });
   },
 });

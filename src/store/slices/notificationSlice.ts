@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import { getNotificationPagination, getUnreadNotification } from '../actions/notificationRequests';
 
@@ -75,8 +75,13 @@ export const notificationSlice = createSlice({
         const answered = Number(page?.page);
         if (!Number.isInteger(answered) || answered < 1) return;
         // Page 1 replaces what is held; a later page is appended (never merged by id).
-        const held = answered === 1 ? [] : (state.notification?.items ?? []);
-        state.notification = { ...page, page: answered, items: [...held, ...items] };
+        // Read from the held state itself: spread through the draft, every held notification
+        // would be drafted one by one, a cost that grows with each page.
+        const before = state.notification ? original(state.notification) : null;
+        const held = answered === 1 ? [] : (before?.items ?? []);
+        // Frozen at the top, the inbox is stored as it came: Immer neither walks nor freezes
+        // thousands of notifications one by one. Nothing changes a held one in place.
+        state.notification = { ...page, page: answered, items: Object.freeze([...held, ...items]) as NotificationItem[] };
         state.page = answered + 1;
       });
   },

@@ -1,5 +1,5 @@
-import { getConnectToken, getTenantInfo } from '../actions/sessionActions';
-import type { ConnectToken } from '../../services/sessionTypes';
+import { getConnectToken, getConnectUserInfo, getTenantInfo } from '../actions/sessionActions';
+import type { ConnectToken, ConnectUserInfo } from '../../services/sessionTypes';
 import { connectReducer } from './connectSlice';
 import { tenantSlice } from './tenantSlice';
 
@@ -11,6 +11,15 @@ describe('connect slice', () => {
     const notice = { provider: 'EmailCode', isSent: true, message: 'sent' } as unknown as ConnectToken;
     const after = connectReducer(signedIn, getConnectToken.fulfilled(notice, 'b', { grantType: '2fa-token', bodyData: {} }));
     expect(after.auth).toEqual(token);
+  });
+
+  it('keeps the held user record for an answer that says the same, and takes one that differs', () => {
+    const user = (name: string) => ({ email: 'a@b.test', name, userId: 'u1', adviser: { code: 'A1' } }) as ConnectUserInfo;
+    const answered = (state: ReturnType<typeof connectReducer> | undefined, record: ConnectUserInfo) =>
+      connectReducer(state, getConnectUserInfo.fulfilled(record, 'r', undefined));
+    const first = answered(undefined, user('Ann'));
+    expect(answered(first, user('Ann')).user).toBe(first.user);
+    expect(answered(first, user('Bea')).user?.name).toBe('Bea');
   });
 });
 

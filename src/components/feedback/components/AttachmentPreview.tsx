@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
@@ -42,7 +43,7 @@ export function AttachmentPreview({ uri, onClose }: AttachmentPreviewProps) {
   if (!uri && !shownUri) return null;
 
   return (
-    <Modal transparent visible onRequestClose={close} animationType="none">
+    <Layer transparent visible onRequestClose={close} animationType="none">
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable style={styles.fill} onPress={close} aria-label="Close preview">
           <Image source={{ uri: shownUri }} style={styles.picture} resizeMode="contain" role="img" aria-label="Attachment preview" />
@@ -53,7 +54,7 @@ export function AttachmentPreview({ uri, onClose }: AttachmentPreviewProps) {
           </Pressable>
         </Pressable>
       </Animated.View>
-    </Modal>
+    </Layer>
   );
 }
 

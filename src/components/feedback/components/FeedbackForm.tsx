@@ -15,6 +15,7 @@ import type { Attachment, ScreenshotRecord } from '../types';
 import { AttachmentPreview } from './AttachmentPreview';
 import { AttachmentTile } from './AttachmentTile';
 import { ThumbsUp } from './ThumbsUp';
+import { selectUser } from '../../../store/selectors';
 
 export { DEFAULT_FEEDBACK_DESCRIPTION };
 
@@ -43,7 +44,7 @@ export function FeedbackForm({
   onClose,
 }: FeedbackFormProps) {
   const form = useFeedbackForm({ initialImages, isLoading, takeScreenshot });
-  const userName = useAppSelector((state) => state.reducer.connect.user?.name);
+  const userName = useAppSelector((state) => selectUser(state)?.name);
   const isDark = useIsDark();
   const styles = feedbackStyles;
   const dark = isDark ? darkStyles : noStyles;

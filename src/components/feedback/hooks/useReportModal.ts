@@ -4,6 +4,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import type { Attachment, ScreenshotRecord } from '../types';
+import { selectIsShakeEnabled } from '../../../store/selectors';
 
 /** The sheet returns to its first view this long after it has hidden. */
 export const CLOSE_RESET_MS = 800;
@@ -17,7 +18,7 @@ export function useReportModal(
 ) {
   const dispatch = useAppDispatch();
   const showReportModal = useAppSelector((state) => state.reducer.settings.showReportModal);
-  const enableShake = useAppSelector((state) => state.reducer.settings.enableShake);
+  const enableShake = useAppSelector(selectIsShakeEnabled);
   const [isVisible, setIsVisible] = useState(showReportModal);
   const [lastFlag, setLastFlag] = useState(showReportModal);
   const [view, setView] = useState<ReportView>('intro');

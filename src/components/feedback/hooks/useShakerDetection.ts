@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import type { ScreenshotRecord } from '../types';
+import { selectIsShakeEnabled } from '../../../store/selectors';
 
 /** iOS: shakes needed before the sheet opens. */
 export const IOS_SHAKE_THRESHOLD = 1;
@@ -26,7 +27,7 @@ export function issueFileName(now: Date = new Date()): string {
 /** Listens for shakes while shaking is on: each one snapshots the screen and opens the report sheet. */
 export function useShakerDetection() {
   const dispatch = useAppDispatch();
-  const enableShake = useAppSelector((state) => state.reducer.settings.enableShake);
+  const enableShake = useAppSelector(selectIsShakeEnabled);
   const viewRef = useRef<ViewInstance>(null);
   const [takeScreenshot, setTakeScreenshot] = useState<ScreenshotRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { FEATURE_LOAD_FAILED } from '../../../app/featureLoadState';
 import { CustomText } from '../../../components/CustomText';
 import { ScriptSection } from '../../../components/lazy/ScriptSection';
@@ -12,6 +13,7 @@ import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { useEnvironmentSelection } from '../hooks/useEnvironmentSelection';
 import { preloadSignInSteps, signInSteps } from '../signInStepsScript';
 import type { EnvironmentChoicesProps } from './EnvironmentChoices';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 export type EnvironmentSelectionProps = {
   currentEnvironment: Environment | '';
@@ -52,7 +54,7 @@ export function EnvironmentSelection({
   style,
 }: EnvironmentSelectionProps) {
   const { isOpen, onTap, onCancel } = useEnvironmentSelection();
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const eggColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 
@@ -73,7 +75,7 @@ export function EnvironmentSelection({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Easter egg found!">
+      <Layer visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="Easter egg found!">
         <View style={styles.backdrop}>
           <View
             style={[authStyles.viewContainerEasterEgg, styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
@@ -89,7 +91,7 @@ export function EnvironmentSelection({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

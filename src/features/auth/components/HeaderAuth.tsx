@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme';
 import { HeaderWordmark } from './HeaderWordmark';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 export type HeaderAuthProps = {
   /** Minimised (a fifth of the column) while true; a third otherwise. */
@@ -18,7 +19,7 @@ const GRADIENT = ['#002358', '#1E3A8A'] as const;
 
 /** The brand header of the sign-in screens: a blue gradient with the firm's word-mark. */
 export function HeaderAuth({ isKeyboardShown = true, wideOffset = 150 }: HeaderAuthProps) {
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

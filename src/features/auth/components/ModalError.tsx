@@ -1,11 +1,13 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
 import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useTheme } from '../../../theme';
 import { LoginError } from './LoginError';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 export type ModalErrorProps = {
   isVisible: boolean;
@@ -21,12 +23,12 @@ const ignoreBack = () => undefined;
 
 /** The sign-in error card: icon, "Login failed", the message and "Close". */
 export function ModalError({ isVisible, text, onClose, title = 'Login failed' }: ModalErrorProps) {
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const iconColor = useTheme<string>(Colors.primary_blue, Dark.systemTertiary);
   const cardColor = useTheme<string>(Colors.white, Dark.systemSecondary);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={platform.isWeb ? onClose : ignoreBack} aria-label={title}>
+    <Layer visible={isVisible} transparent animationType="fade" onRequestClose={platform.isWeb ? onClose : ignoreBack} aria-label={title}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}
@@ -39,7 +41,7 @@ export function ModalError({ isVisible, text, onClose, title = 'Login failed' }:
           <Button text="Close" onPress={onClose} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Layer } from '../../../platform/layer';
 import { ChevronLeftIcon, CustomText } from '../../../components';
 import { platform } from '../../../platform/platform';
 import { localization } from '../../../services/localization';
@@ -29,7 +30,7 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
   const errorColor = useTheme<string>(Colors.primary_red, Dark.error);
 
   return (
-    <Modal visible={isVisible} animationType={ANIMATION} onRequestClose={() => void close()} aria-label={localization.ENTER_PIN}>
+    <Layer visible={isVisible} animationType={ANIMATION} onRequestClose={() => void close()} aria-label={localization.ENTER_PIN}>
       <SafeAreaView style={[styles.root, { backgroundColor: background }]}>
         <Pressable role="button" aria-label="Back" onPress={close} style={styles.back} hitSlop={8}>
           <ChevronLeftIcon size={24} color={color.textColor} />
@@ -49,7 +50,7 @@ export function PINConfirmationLogin({ onAction, modalKey = 'modalPinConfirmatio
           <NumberPad pin={pin} setPin={setPin} />
         </View>
       </SafeAreaView>
-    </Modal>
+    </Layer>
   );
 }
 

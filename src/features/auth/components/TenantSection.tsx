@@ -7,11 +7,12 @@ import { TrovaButton } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme';
 import { TenantURLInput } from './TenantURLInput';
+import { selectTenantInfo } from '../../../store/selectors';
 
 /** The company lookup of multi-tenant mode; "Continue" opens the password form once the company is found. */
 export function TenantSection() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const hasTenant = useAppSelector((state) => state.reducer.tenant.tenantInfo !== null);
+  const hasTenant = useAppSelector((state) => selectTenantInfo(state) !== null);
   return (
     <View style={styles.root}>
       <TenantURLInput />

@@ -4,6 +4,7 @@ import { authStyles, CustomText } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark, px, Typography, useColor, useTheme } from '../../../theme';
 import { useTenantURLInput } from '../hooks/useTenantURLInput';
+import { selectTenantInfo } from '../../../store/selectors';
 
 export const CHECKING_COMPANY = 'Checking your company...';
 export const COMPANY_NOT_FOUND = 'Oopss, we cannot find your company. Please check your company url again.';
@@ -11,7 +12,7 @@ export const COMPANY_NOT_FOUND = 'Oopss, we cannot find your company. Please che
 /** The company-address field, with a line saying whether the company was found. */
 export function TenantURLInput() {
   const { text, onChangeText, isChecking } = useTenantURLInput();
-  const hasTenant = useAppSelector((state) => state.reducer.tenant.tenantInfo !== null);
+  const hasTenant = useAppSelector((state) => selectTenantInfo(state) !== null);
   const color = useColor();
   const textColor = useTheme<string>(Colors.black, Colors.white);
   const background = useTheme<string>(Colors.grey, Dark.systemSecondary);

@@ -7,12 +7,13 @@ import { platform } from '../../../platform/platform';
 import { checkVersion } from '../../../services/environment';
 import { useAppSelector } from '../../../store/hooks';
 import { px, Typography } from '../../../theme';
+import { selectEnvironment } from '../../../store/selectors';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The version line at the foot of the sign-in screens; outside production it names the environment and build. */
 export function VersionInfo() {
-  const env = useAppSelector((state) => state.reducer.settings.env);
+  const env = useAppSelector(selectEnvironment);
   const [label, setLabel] = useState('');
 
   useEffect(() => {

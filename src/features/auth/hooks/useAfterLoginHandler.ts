@@ -4,6 +4,7 @@ import { getPermission } from '../../../store/actions/accountActions';
 import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { setTag } from '../../../services/telemetry/crashReporting';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { selectUser } from '../../../store/selectors';
 
 /** The steps after a session is granted: the permission list, the device permissions, the crash-report user. */
 export function useAfterLoginHandler() {
@@ -14,7 +15,7 @@ export function useAfterLoginHandler() {
     // Neither request is waited for: the PIN screen opens at once and the gate waits for the list.
     void dispatch(getPermission());
     void dispatch(updatePermissionStatus());
-    const email = store.getState().reducer.connect.user?.email;
+    const email = selectUser(store.getState())?.email;
     setTag('email', typeof email === 'string' ? email.trim().toLowerCase() : '');
   }, [dispatch, store]);
 

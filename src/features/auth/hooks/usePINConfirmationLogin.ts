@@ -8,6 +8,7 @@ import type { PinPlace } from '../pinDigits';
 import { emptyPin, isComplete, pinText, samePin } from '../pinDigits';
 import { isPinModalShown, setPinModal, toPinModalKey } from '../pinModalKeys';
 import { grantReauthentication } from '../reauthentication';
+import { selectModals } from '../../../store/selectors';
 
 /** Wrong PINs in a row after which the user is logged out. */
 export const MAX_WRONG_PINS = 5;
@@ -26,7 +27,7 @@ export function usePINConfirmationLogin({ modalKey, onAction }: Options) {
   const key = toPinModalKey(modalKey);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isVisible = useAppSelector((state) => isPinModalShown(state.modal, key));
+  const isVisible = useAppSelector((state) => isPinModalShown(selectModals(state), key));
   const { logout } = useLogoutHandler();
   const [pin, setPinState] = useState<PinPlace[]>(emptyPin);
   const [isWrong, setIsWrong] = useState(false);

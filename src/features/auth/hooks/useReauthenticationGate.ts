@@ -6,6 +6,7 @@ import type { PinModalKey } from '../pinModalKeys';
 import { DEFAULT_PIN_MODAL_KEY, isPinModalShown, setPinModal } from '../pinModalKeys';
 import { holdReauthentication, isReauthenticated } from '../reauthentication';
 import { useRequestBiometrics } from './useRequestBiometrics';
+import { selectModals } from '../../../store/selectors';
 
 /**
  * Asks the user to prove they hold the device before a screen opens: the
@@ -23,7 +24,7 @@ export function useReauthenticationGate(scope?: PinModalKey) {
   const navigation = useNavigation();
   // The check itself grants the scope when it passes, so the screens this one opens pass too.
   const { authorize } = useRequestBiometrics(key, scope);
-  const isModalShown = useAppSelector((state) => isPinModalShown(state.modal, key));
+  const isModalShown = useAppSelector((state) => isPinModalShown(selectModals(state), key));
   const [isVerified, setIsVerified] = useState(() => scope !== undefined && isReauthenticated(scope));
   const verified = useRef(isVerified);
   const wasShown = useRef(false);

@@ -1,5 +1,6 @@
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { authStyles, Button, CustomText } from '../../../components';
 import { localization } from '../../../services/localization';
 import { useAppSelector } from '../../../store/hooks';
@@ -10,13 +11,14 @@ import { HeaderAuth } from '../components/HeaderAuth';
 import { LoginError } from '../components/LoginError';
 import { useFieldFocus } from '../hooks/useFieldFocus';
 import { useForgot } from '../hooks/useForgot';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 /** Asks for a password-reset mail for the typed address. */
 export function Forgot() {
   const vm = useForgot();
   const { isFocused, onFocus, onBlur } = useFieldFocus();
   const color = useColor();
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
   const fieldColor = useTheme<string>(Colors.grey, Dark.systemSecondary);
   const textColor = useTheme<string>(Colors.black, Colors.white);
@@ -62,7 +64,7 @@ export function Forgot() {
           />
         </View>
       </View>
-      <Modal visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
+      <Layer visible={vm.isSentModalShown} transparent animationType="fade" onRequestClose={vm.dismissModal} aria-label="Link sent!">
         <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={vm.dismissModal}>
           <Pressable accessible={false} tabIndex={-1} style={[styles.card, { backgroundColor: cardColor }, isWide && styles.cardWide]}>
             <View style={styles.cardBody}>
@@ -75,7 +77,7 @@ export function Forgot() {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </Layer>
     </DismissKeyboardArea>
   );
 }

@@ -11,12 +11,13 @@ import { LoginForm } from '../components/LoginForm';
 import { VersionInfo } from '../components/VersionInfo';
 import { useFieldFocus } from '../hooks/useFieldFocus';
 import { useTenantScreen } from '../hooks/useTenantScreen';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 /** The first sign-in screen: the password form, or in multi-tenant mode the company lookup. */
 export function TenantScreen() {
   const { currentEnvironment, setCurrentEnvironment, isMultiTenant, setIsMultiTenant } = useTenantScreen();
   const { isFocused, onFocus, onBlur } = useFieldFocus();
-  const isWide = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isWide = useAppSelector(selectIsDrawerShown);
   const background = useTheme<string>(Colors.white, Dark.systemPrimary);
 
   return (

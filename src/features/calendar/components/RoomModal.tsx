@@ -8,14 +8,14 @@ import { modalAction } from '../../../store/slices/modalSlice';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
-import { calendarAction } from '../calendarSlice';
+import { calendarAction, selectRoomAvailable } from '../calendarSlice';
 import { NewRoomCard } from './NewRoomCard';
 
 /** "Choose room": the other rooms the room list last loaded. */
 export function RoomModal({ selectedRoomId }: { selectedRoomId: string }) {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.modal.modalChangeRoom);
-  const rooms = useAppSelector((state) => state.calendar.roomAvailable);
+  const rooms = useAppSelector(selectRoomAvailable);
   const close = () => dispatch(modalAction.setModalChangeRoom(false));
   const others = (Array.isArray(rooms) ? rooms : []).filter((room) => String(room.id) !== selectedRoomId);
 

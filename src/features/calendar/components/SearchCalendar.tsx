@@ -16,6 +16,8 @@ import { useCalendar } from '../hooks/useCalendar';
 import { CalendarCard } from './CalendarCard';
 import { CloseCircleOutline, Magnify } from './calendarIcons';
 import { EventTypeChips } from './EventTypeChips';
+import { selectIsDrawerShown } from '../../../store/selectors';
+import { selectCalendarBooking, selectRoomBooking } from '../calendarSlice';
 
 export type SearchCalendarProps = { isVisible: boolean; onClose: () => void };
 
@@ -35,10 +37,10 @@ export function EmptySearch() {
 export function SearchCalendar({ isVisible, onClose }: SearchCalendarProps) {
   const { onTagged } = useCalendar();
   const [text, setText] = useState('');
-  const roomBooking = useAppSelector((state) => state.calendar.roomBooking);
-  const calendarBooking = useAppSelector((state) => state.calendar.calendarBooking);
+  const roomBooking = useAppSelector(selectRoomBooking);
+  const calendarBooking = useAppSelector(selectCalendarBooking);
   const tag = useAppSelector((state) => state.calendar.calendarSearchTag);
-  const isTablet = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isTablet = useAppSelector(selectIsDrawerShown);
   const fieldColor = useTheme(Colors.grey, '#38383A');
   const textColor = useTheme(Colors.black, Colors.white);
   const hasTag = tag === 'CompanyEvent' || tag === 'TrainingEvent' || tag === 'RoomBookingEvent';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { useIsDark } from '../../../theme/useTheme';
 import { monthRange, today } from '../calendarDates';
-import { calendarAction } from '../calendarSlice';
+import { calendarAction, selectCalendarBooking, selectRoomBooking } from '../calendarSlice';
 import { typeOf } from '../eventTypes';
 import type { MarkedDates } from '../calendarView';
 import { buildMarks, combinedRows, groupByDate, rowsOfDay, selectDay } from '../calendarView';
@@ -18,8 +18,8 @@ export function useCalendarScreen() {
   const { fetchCalendar } = useCalendar();
   const isDark = useIsDark();
   const selectedColor = isDark ? '#FFFFFF' : '#000000';
-  const roomBooking = useAppSelector((state) => state.calendar.roomBooking);
-  const calendarBooking = useAppSelector((state) => state.calendar.calendarBooking);
+  const roomBooking = useAppSelector(selectRoomBooking);
+  const calendarBooking = useAppSelector(selectCalendarBooking);
   const dateSelected = useAppSelector((state) => state.calendar.calendarDateSelected);
   // The sheet is drawn above every screen: while an event opened from it is shown, it waits (still open) for the way back.
   const isFocused = useIsFocused();

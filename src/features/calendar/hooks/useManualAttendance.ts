@@ -6,7 +6,7 @@ import { localization } from '../../../services/localization';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getAttendanceList, getCalendarUserByEmail, postManualAttendance } from '../calendarActions';
 import { kindOf } from '../calendarEvent';
-import { calendarAction } from '../calendarSlice';
+import { calendarAction, selectCalenderEmailInput } from '../calendarSlice';
 import type { AttendanceAction, CheckinChoice } from '../types';
 import { sameEmail } from '../userMatch';
 
@@ -26,7 +26,7 @@ export function useManualAttendance() {
   const store = useAppStore();
 
   const onNextManualAttendance = useCallback(async () => {
-    await dispatch(getCalendarUserByEmail({ searchTerm: store.getState().calendar.calenderEmailInput }));
+    await dispatch(getCalendarUserByEmail({ searchTerm: selectCalenderEmailInput(store.getState()) }));
   }, [dispatch, store]);
 
   const onCheckIn = useCallback(async () => {

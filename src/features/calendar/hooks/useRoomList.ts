@@ -5,6 +5,7 @@ import { resolveLoadState } from '../../../components/loadState/loadState';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Room } from '../roomsApi';
 import { getRoomAvailable } from '../roomsApi';
+import { selectRoomAvailable } from '../calendarSlice';
 
 export const ROOMS_LOAD_FAILED = 'The rooms could not be loaded.';
 
@@ -27,7 +28,7 @@ export type RoomList = {
  */
 export function useRoomList(): RoomList {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.calendar.roomAvailable);
+  const stored = useAppSelector(selectRoomAvailable);
   const isLoading = useAppSelector((state) => state.calendar.roomAvailableRequestId !== null);
   const hasFailed = useAppSelector((state) => state.calendar.roomAvailableFailed);
   const rooms = roomsOf(stored);

@@ -23,6 +23,7 @@ import { AttendancePicture, BarcodeImage, ErrorMark, QrLoginPicture } from './pi
 import { ResultView } from './ResultView';
 import { attendanceKeyOf } from './scanPayload';
 import { useAudioPlayer } from './useAudioPlayer';
+import { selectDevicePermissions } from '../../../store/selectors';
 
 export function ScanInvalid({ onTryAgain, onCancel }: { onTryAgain: () => void; onCancel: () => void }) {
   const ink = useTheme(Colors.black, Colors.white);
@@ -121,7 +122,7 @@ export const LOCATION_FAILED_TEXT = 'Please enable permission to access location
 /** Registers the user's attendance at the event of the code, with the device's position. */
 export function ScanAttendance({ keyValue, onCancel, onRescan }: { keyValue: string; onCancel: () => void; onRescan: () => void }) {
   const dispatch = useAppDispatch();
-  const hasLocation = useAppSelector((state) => state.reducer.settings.permission.location);
+  const hasLocation = useAppSelector((state) => selectDevicePermissions(state).location);
   const [isBusy, setIsBusy] = useState(hasLocation);
   const [isSuccess, setIsSuccess] = useState(false);
   const [isRescan, setIsRescan] = useState(false);

@@ -7,6 +7,7 @@ import { postRoomBooking } from '../calendarActions';
 import { format12Hour } from '../calendarDates';
 import type { QuickBookingParams } from './scanPayload';
 import { hasQuickBookingDetails } from './scanPayload';
+import { selectUser } from '../../../store/selectors';
 
 dayjs.extend(customParseFormat);
 
@@ -39,7 +40,7 @@ const MISSING_DETAILS: QuickBookingState = { status: 'error', error: { code: 'RO
  */
 export function useQuickBookingModel(params: QuickBookingParams) {
   const dispatch = useAppDispatch();
-  const username = useAppSelector((state) => state.reducer.connect.user?.name ?? '');
+  const username = useAppSelector((state) => selectUser(state)?.name ?? '');
   const [bookingState, setBookingState] = useState<QuickBookingState>(() =>
     hasQuickBookingDetails(params) ? { status: 'waiting_confirmation' } : MISSING_DETAILS,
   );

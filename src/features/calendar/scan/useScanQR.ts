@@ -14,6 +14,7 @@ import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useStatsig } from '../../../services/telemetry/useStatsig';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { parseQuickBookLink, QUICK_BOOK_PREFIX, routeScan } from './scanPayload';
+import { selectDevicePermissions, selectUser } from '../../../store/selectors';
 
 /** What kind of app link a text is, for the log: never the text itself. */
 function appLinkKind(text: string): string {
@@ -25,8 +26,8 @@ export function useScanQR() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const hasCamera = useAppSelector((state) => state.reducer.settings.permission.camera);
-  const username = useAppSelector((state) => state.reducer.connect.user?.name ?? '');
+  const hasCamera = useAppSelector((state) => selectDevicePermissions(state).camera);
+  const username = useAppSelector((state) => selectUser(state)?.name ?? '');
   const { calendarV2Enabled } = useStatsig();
   const [keyValue, setKeyValue] = useState('');
   const [identifier, setIdentifier] = useState('');

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Colors } from '../../../theme/colors';
 import { px } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
-import { calendarAction } from '../calendarSlice';
+import { calendarAction, selectCalenderEmailInput } from '../calendarSlice';
 import { CalendarIcon } from '../components/calendarIcons';
 import { EventBand } from '../components/EventBand';
 import { ModalMRV } from '../components/ModalMRV';
@@ -25,7 +25,7 @@ export function ManualAttendance() {
   const dispatch = useAppDispatch();
   const { onNextManualAttendance } = useManualAttendance();
   const event = useAppSelector((state) => state.calendar.calendarSelected);
-  const email = useAppSelector((state) => state.calendar.calenderEmailInput);
+  const email = useAppSelector(selectCalenderEmailInput);
   const isLooking = useAppSelector((state) => state.calendar.calendarAccountLoading);
   const isNotFound = useAppSelector((state) => state.calendar.calendarAccountError);
   const iconColor = useTheme('#475569', '#A1A1AA');

@@ -1,26 +1,18 @@
-import * as v from '../../../services/schema';
-
-import { count, readerOf, recordOf } from '../../../services/answerReader';
+import { readerOf } from '../../../services/answerReader';
 import { apiClient } from '../../../services/apiClient';
 import { apiAction } from '../../../store/actions/apiAction';
 import { getHeaders } from '../../../store/actions/headers';
 import { pathSegment } from '../../../services/pathSegment';
-import type { ContactPageRequest, CrmContact, CrmTag, PagedResult } from './types';
+import { contactPageRecord, contactRecord } from './schemas';
+import type { ContactPage, ContactPageRequest, CrmContact, CrmTag } from './types';
 
-// The list reads each row's id and name, the page's count and whether more follow.
-const readContacts = readerOf<PagedResult<CrmContact>>(
-  'the contacts',
-  recordOf({
-    items: v.array(recordOf({ id: v.string(), name: v.nullish(v.string()) })),
-    totalCount: v.nullish(count),
-  }),
-);
+const readContacts = readerOf('the contacts', contactPageRecord);
 
 /** One page of the adviser's contacts; without a body the service is asked for page 1. */
-export const getContactCRM = apiAction<PagedResult<CrmContact>, ContactPageRequest | undefined>(
+export const getContactCRM = apiAction<ContactPage, ContactPageRequest | undefined>(
   'getContactCRM',
   (body, state, base) =>
-    apiClient.post<PagedResult<CrmContact>>(base + '/crm/contact/pagination', body ?? { page: 1 }, {
+    apiClient.post(base + '/crm/contact/pagination', body ?? { page: 1 }, {
       headers: getHeaders(state),
       // A search only reads, so a failed one may be sent again.
       isIdempotent: true,
@@ -35,6 +27,6 @@ export const updateTag = apiAction<CrmContact, UpdateTagRequest>(
   'updateTag',
   ({ id, tag }, state, base) =>
     apiClient.put(base + `/client/${pathSegment(id)}/tag`, { tags: tag }, { headers: getHeaders(state) }),
-  { read: // The answer is the contact as it now stands; anything else is no change made.
-  readerOf<CrmContact>('the contact', recordOf({ id: v.pipe(v.string(), v.nonEmpty()) })) },
+  // The answer is the contact as it now stands; anything else is no change made.
+  { read: readerOf('the contact', contactRecord) },
 );

@@ -2,11 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getContactCRM } from './crmApi';
-import type { ContactPageRequest, ContactSort, CrmContact, PagedResult } from './types';
+import type { ContactPage, ContactPageRequest, ContactSort, CrmContact } from './types';
 
 export type CrmState = {
   /** The first page and every later page fetched since, joined. */
-  contactCRM: PagedResult<CrmContact> | null;
+  contactCRM: ContactPage | null;
   filterType: string[];
   filterResident: string[];
   filterMarketing: string[];

@@ -1,25 +1,15 @@
+import type { InferOutput } from '../../../services/schema';
+
+import type { contactPageRecord, contactRecord, tagRecord } from './schemas';
+
 /** A tag as the contact service keeps it. */
-export type CrmTag = { name: string; colour: string };
+export type CrmTag = InferOutput<typeof tagRecord>;
 
-/** One contact as the contact service sends it; only these fields are read. */
-export type CrmContact = {
-  id: string;
-  name: string;
-  /** "Client" or "Member". */
-  status?: string;
-  /** The contact's tag names joined by commas; empty or absent without tags. */
-  tagNames?: string | null;
-  /** The tags with their colours, when the service sends them. */
-  tags?: CrmTag[] | null;
-  email?: string | null;
-  mobileNumber?: string | null;
-  dateOfBirth?: string | null;
-  residentialStatus?: string | null;
-  nextMFCDate?: string | null;
-};
+/** One contact as the contact service sends it. */
+export type CrmContact = InferOutput<typeof contactRecord>;
 
-/** The shared envelope of the paged list endpoints. */
-export type PagedResult<T> = { items: T[]; page: number; hasNextPage: boolean; totalCount: number };
+/** A page of the contact list. */
+export type ContactPage = InferOutput<typeof contactPageRecord>;
 
 export type SortDirection = 'asc' | 'desc' | '';
 

@@ -1,11 +1,11 @@
-import { isHttpError as isAxiosError } from '../../../services/httpClient';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { platform } from '../../../platform/platform';
 import { plainHttp } from '../../../services/plainHttp';
 import { getSettings, resolveHost } from '../../../services/settings';
-import { createAppAsyncThunk } from '../../../store/hooks';
+import { UnreadableAnswerError } from '../../../services/errors';
+import { apiAction } from '../../../store/actions/apiAction';
 import { cutPdpcExcerpt } from './excerpt';
 import type { NewsItem, NewsSource } from './types';
 import { isRecord } from '../../../services/isRecord';
@@ -38,8 +38,6 @@ export function isSitePath(value: unknown): value is string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-/** A fault in an answer that arrived: the whole page fails. */
-class FeedShapeError extends Error {}
 
 function masHeaders(origin: string): Record<string, string> {
   const headers: Record<string, string> = {
@@ -61,17 +59,18 @@ function masHeaders(origin: string): Record<string, string> {
   return headers;
 }
 
+// A fault in any answer that arrived fails the whole page, like a failed answer.
 async function pdpcPage(origin: string, page: number): Promise<NewsItem[]> {
   const listing = await plainHttp.post<unknown>(`${origin}/api/pdpcenforcementcases/getenforcementcaselisting`, LISTING_FORM + page, {
     headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
   });
   const items = isRecord(listing.data) ? listing.data.items : undefined;
-  if (!Array.isArray(items)) throw new FeedShapeError('The case listing has no list of items.');
+  if (!Array.isArray(items)) throw new UnreadableAnswerError('the case listing');
   const cases = items.filter((item): item is Record<string, unknown> => isRecord(item) && isSitePath(item.url));
   return Promise.all(
     cases.map(async (item) => {
       const answer = await plainHttp.get<unknown>(origin + (item.url as string), { responseType: 'text', transformResponse: (body: unknown) => body });
-      if (typeof answer.data !== 'string') throw new FeedShapeError('A case page is not text.');
+      if (typeof answer.data !== 'string') throw new UnreadableAnswerError('a case page');
       return { title: text(item.title), date: text(item.date), url: item.url as string, source: 'PDPC' as const, desc: cutPdpcExcerpt(answer.data) };
     }),
   );
@@ -83,9 +82,9 @@ async function masPage(origin: string, page: number): Promise<NewsItem[]> {
   });
   const response = isRecord(answer.data) ? answer.data.response : undefined;
   const docs = isRecord(response) ? response.docs : undefined;
-  if (!Array.isArray(docs)) throw new FeedShapeError('The search answer has no documents.');
+  if (!Array.isArray(docs)) throw new UnreadableAnswerError('the document search');
   return docs.slice(MAS_BLOCK * (page - 1)).flatMap((doc: unknown) => {
-    if (!isRecord(doc) || !Array.isArray(doc.document_shortsummary_t)) throw new FeedShapeError('A document has no summary list.');
+    if (!isRecord(doc) || !Array.isArray(doc.document_shortsummary_t)) throw new UnreadableAnswerError('a document of the search');
     if (!isSitePath(doc.page_url_s)) return [];
     const date = dayjs(text(doc.mas_date_tdt));
     return [
@@ -116,26 +115,16 @@ export function mergeFeeds(mas: NewsItem[], pdpc: NewsItem[]): NewsItem[] {
     .map(({ item }) => item);
 }
 
-/** Why a page of the feed failed: the failed answer, or the fault in one that arrived. */
-export type FeedFailure = { status: number; message: string };
-
-function toFeedFailure(failure: unknown): FeedFailure {
-  if (isAxiosError(failure)) return { status: failure.response?.status ?? 0, message: failure.message };
-  return { status: 0, message: failure instanceof Error ? failure.message : 'Unknown error' };
-}
-
 /** Page `currentPage` of the enforcement feed: one PDPC listing page merged with one block of MAS documents. */
-export const getFeeds = createAppAsyncThunk<NewsItem[], { currentPage: number }, { rejectValue: FeedFailure }>(
+export const getFeeds = apiAction<NewsItem[], { currentPage: number }>(
   'getFeeds',
-  async ({ currentPage }, { rejectWithValue }) => {
-    try {
-      const page = Number.isInteger(currentPage) && currentPage > 0 ? currentPage : 1;
-      const origins = regulatorOrigins();
-      const pdpc = await pdpcPage(origins.PDPC, page);
-      const mas = await masPage(origins.MAS, page);
-      return mergeFeeds(mas, pdpc);
-    } catch (failure) {
-      return rejectWithValue(toFeedFailure(failure));
-    }
+  async ({ currentPage }) => {
+    const page = Number.isInteger(currentPage) && currentPage > 0 ? currentPage : 1;
+    const origins = regulatorOrigins();
+    const pdpc = await pdpcPage(origins.PDPC, page);
+    const mas = await masPage(origins.MAS, page);
+    return { data: mergeFeeds(mas, pdpc) };
   },
+  // The feed is read from the regulators' own sites, not the main API.
+  { base: null },
 );

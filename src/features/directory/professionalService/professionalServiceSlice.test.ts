@@ -2,7 +2,7 @@ import { localization } from '../../../services/localization';
 import { makeStore } from '../../../test/makeStore';
 import { withDevApi } from '../../../test/devApi';
 import { resetAll } from '../../../store/rootReducer';
-import { getProfessionalServiceData } from './professionalServiceApi';
+import { getProfessionalServiceData, professionalServiceOutcome } from './professionalServiceApi';
 import { PROFESSIONAL_SERVICES_UNREADABLE, professionalServiceAlert } from './professionalServiceSlice';
 
 const api = withDevApi();
@@ -22,7 +22,7 @@ describe('professional-service directory state', () => {
     expect(held.loadingList).toBe(false);
     expect(held.professionalServiceList.message).toBe('Success');
     expect(held.professionalServiceList.data.map((group) => group.category)).toEqual(['Legal', 'Tax', 'Property', 'Accounting', 'All']);
-    expect(professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC)).toBeNull();
+    expect(professionalServiceAlert(professionalServiceOutcome(outcome), localization.ERROR_GENERIC)).toBeNull();
     expect(api.requests((request) => request.path === PATH)).toEqual([expect.objectContaining({ method: 'PUT', status: 200 })]);
   });
 
@@ -44,7 +44,7 @@ describe('professional-service directory state', () => {
       hasFailed: true,
       hasAnswer: false,
     });
-    expect(professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC)).toBe(title);
+    expect(professionalServiceAlert(professionalServiceOutcome(outcome), localization.ERROR_GENERIC)).toBe(title);
     expect(api.requests((request) => request.path === PATH)).toHaveLength(2);
   });
 
@@ -53,7 +53,7 @@ describe('professional-service directory state', () => {
     await api.signIn(store);
     await api.control('/faults', { path: PATH, method: 'PUT', times: 1, status: 401 });
     const outcome = await store.dispatch(getProfessionalServiceData());
-    expect(professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC)).toBe('401: Something went wrong, please try again');
+    expect(professionalServiceAlert(professionalServiceOutcome(outcome), localization.ERROR_GENERIC)).toBe('401: Something went wrong, please try again');
     expect(api.requests((request) => request.path === '/api/connect/token')).toHaveLength(1);
     expect(store.getState().reducer.connect.auth).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getProfessionalServiceData } from './professionalServiceApi';
+import { getProfessionalServiceData, professionalServiceOutcome } from './professionalServiceApi';
 import type { ProfessionalServiceCategory, ProfessionalServiceList, ProfessionalServiceOutcome } from './types';
 import { isRecord } from '../../../services/isRecord';
 
@@ -61,8 +61,8 @@ export const professionalServiceSlice = createSlice({
       .addCase(getProfessionalServiceData.pending, (state) => {
         state.loadingList = true;
       })
-      .addCase(getProfessionalServiceData.fulfilled, (state, action) => apply(state, action.payload))
-      .addCase(getProfessionalServiceData.rejected, (state, action) => apply(state, action.payload));
+      .addCase(getProfessionalServiceData.fulfilled, (state, action) => apply(state, professionalServiceOutcome(action)))
+      .addCase(getProfessionalServiceData.rejected, (state, action) => apply(state, professionalServiceOutcome(action)));
   },
 });
 

@@ -5,6 +5,7 @@ import { REMOTE_CONFIGS } from '../../../services/telemetry/gates';
 import { useRemoteConfig } from '../../../services/telemetry/useRemoteConfig';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { entriesOf } from './starterKit';
+import { selectStarterKit } from '../../../store/selectors';
 
 /** The two configurations of the kit, read from the gate client each time the screen draws. */
 export function useStarterKitEntries() {
@@ -38,6 +39,6 @@ export function useStarterKitRecord(hasConfig: boolean) {
     // Only on opening: a configuration that arrives later does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const isHeld = useAppSelector((state) => state.reducer.account.starterKit !== null);
+  const isHeld = useAppSelector((state) => selectStarterKit(state) !== null);
   return { isLoading: isFetching && !isHeld, hasFailed: !isFetching && hasLastFailed && !isHeld, retry };
 }

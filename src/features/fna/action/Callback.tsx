@@ -12,7 +12,7 @@ import { Colors, px, useColor } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CalendarIcon, ClockIcon, DeleteIcon } from '../components/fnaIcons';
 import { CALLBACK_TIME, PICKED_DATE, PICKED_TIME } from '../fnaDates';
-import { fnaAction } from '../fnaSlice';
+import { fnaAction, selectFnaActionCallbackQuestion, selectFnaQuestions } from '../fnaSlice';
 import { HtmlBody } from '../sections/HtmlBody';
 import { megabytes } from '../sections/sizeText';
 import type { CallbackAnswer, CallbackQuestion, FnaQuestions } from '../types';
@@ -45,7 +45,7 @@ function Compulsory() {
 /** "Yes", "No", and "NA" only for a question whose text holds the capitals "NA". */
 export function YesNoButton({ questionKey, questionDefaultValue }: { questionKey: string; questionDefaultValue: string }) {
   const dispatch = useAppDispatch();
-  const answers = useAppSelector((state) => state.fna.fnaQuestions);
+  const answers = useAppSelector(selectFnaQuestions);
   const color = useColor();
   const options: CallbackAnswer[] = questionDefaultValue.includes('NA') ? ['Yes', 'No', 'NA'] : ['Yes', 'No'];
   return (
@@ -92,8 +92,8 @@ export function Callback(props: CallbackProps & { isSelectedClient: boolean; isA
   const dispatch = useAppDispatch();
   const color = useColor();
   const logGateEvent = useLogGateEvent();
-  const questions = useAppSelector((state) => state.fna.fnaActionCallbackQuestion);
-  const answers = useAppSelector((state) => state.fna.fnaQuestions);
+  const questions = useAppSelector(selectFnaActionCallbackQuestion);
+  const answers = useAppSelector(selectFnaQuestions);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const { isSelectedClient, setSelectedDate, setSelectedTime, setDate, setCallbackTime, setErrorApprove } = props;
 

@@ -14,7 +14,7 @@ import { modalAction } from '../../../store/slices/modalSlice';
 import { getWidgetDashboard } from '../../../store/actions/dashboardActions';
 import { askBiometrics } from '../../auth';
 import { postFNAAction } from '../fnaActions';
-import { fnaAction } from '../fnaSlice';
+import { fnaAction, selectFnaActionCallbackQuestion, selectFnaQuestions, selectFnaSelected, selectFnaSubmission } from '../fnaSlice';
 import { useFNA } from '../hooks/useFNA';
 import type { FnaQuestions } from '../types';
 import type { ActionChoice } from './actionPayload';
@@ -44,8 +44,8 @@ export function useFnaAction() {
   const { fetchFNA } = useFNA();
   const isAudioOn = useGate(GATES.fnaSupervisorAudioCallback);
   const isVisible = useAppSelector((state) => state.modal.modalFNAAction);
-  const questions = useAppSelector((state) => state.fna.fnaActionCallbackQuestion);
-  const client = useAppSelector((state) => state.fna.fnaSubmission?.clientDetails?.personalInformation);
+  const questions = useAppSelector(selectFnaActionCallbackQuestion);
+  const client = useAppSelector((state) => selectFnaSubmission(state)?.clientDetails?.personalInformation);
   const isSelectedClient = client?.isSelectedClient === true;
 
   const [action, setAction] = useState<ActionChoice>('Approve');
@@ -143,8 +143,8 @@ export function useFnaAction() {
         audioFile = stored;
       }
       const state = store.getState();
-      const id = state.fna.fnaSelected?.fnaId ?? '';
-      const payload = buildActionPayload({ action, remarks, callbackTime, answers: state.fna.fnaQuestions, reasonForNo, audioFile });
+      const id = selectFnaSelected(state)?.fnaId ?? '';
+      const payload = buildActionPayload({ action, remarks, callbackTime, answers: selectFnaQuestions(state), reasonForNo, audioFile });
       const outcome = await dispatch(postFNAAction({ id, payload }));
       if (postFNAAction.rejected.match(outcome)) {
         const detail = textOf(outcome.payload?.errors.detail);
@@ -192,7 +192,7 @@ export function useFnaAction() {
       setErrorApprove(false);
       setReturnError(false);
       setRejectError(false);
-      const unanswered = unansweredQuestions(store.getState().fna.fnaQuestions);
+      const unanswered = unansweredQuestions(selectFnaQuestions(store.getState()));
       const isMissingTime = selectedDate === '' || selectedTime === '';
       const isMissingAudio = isAudioOn && !selectedAudio;
       if (isSelectedClient && (isMissingTime || unanswered.length > 0 || isMissingAudio)) {

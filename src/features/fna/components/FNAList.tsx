@@ -4,7 +4,7 @@ import { CustomText } from '../../../components';
 import { isolate } from '../../../components/format';
 import { Colors, px, useColor } from '../../../theme';
 import { relativeSubmissionTime } from '../fnaDates';
-import type { FnaListItem, FnaSortChoice, PagedResult } from '../types';
+import type { FnaList, FnaListItem, FnaSortChoice } from '../types';
 import { ChevronIcon } from './fnaIcons';
 import { LabelChips } from './LabelChip';
 import { ListEmpty } from '../../../components/ListEmpty';
@@ -12,7 +12,7 @@ import { LoadFailed } from '../../../components/loadState/LoadFailed';
 import type { LoadState } from '../../../components/loadState/loadState';
 
 export type FNAListProps = {
-  data: PagedResult<FnaListItem> | null;
+  data: FnaList | null;
   loading: boolean;
   /** Whether the rows, the empty text, the spinner or the failure state stand in the list's place. */
   loadState: LoadState;

@@ -4,7 +4,7 @@ import { useDebounce } from '../../../components/format';
 import type { AppDispatch, RootState } from '../../../store/hooks';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getDropdownAdviser, getDropdownFNALabel, getFNAAprovedSubmission, getFNAPendingApproval } from '../fnaActions';
-import { fnaAction } from '../fnaSlice';
+import { fnaAction, selectFnaApprovedSubmission, selectFnaPendingApproval } from '../fnaSlice';
 
 export type FnaListKind = 'pending' | 'approved';
 
@@ -14,7 +14,7 @@ export const SEARCH_WAIT_MS = 1000;
 const LISTS = {
   pending: {
     request: getFNAPendingApproval,
-    list: (state: RootState) => state.fna.fnaPendingApproval,
+    list: selectFnaPendingApproval,
     page: (state: RootState) => state.fna.fnaPage,
     isLoadingMore: (state: RootState) => state.fna.fnaPendingApprovalLoadingMorePage,
     setPage: fnaAction.setFnaPage,
@@ -24,7 +24,7 @@ const LISTS = {
   },
   approved: {
     request: getFNAAprovedSubmission,
-    list: (state: RootState) => state.fna.fnaApprovedSubmission,
+    list: selectFnaApprovedSubmission,
     page: (state: RootState) => state.fna.fnaApprovedPage,
     isLoadingMore: (state: RootState) => state.fna.fnaApprovedSubmissionLoadingMorePage,
     setPage: fnaAction.setFnaApprovedPage,

@@ -10,7 +10,7 @@ import {
   getFNASubmissionTemplate,
   getFNASubmissionTracking,
 } from '../fnaActions';
-import { fnaAction } from '../fnaSlice';
+import { fnaAction, selectFnaSelected, selectFnaSubmission } from '../fnaSlice';
 import { showsImportantNotice } from '../sections/NoticeSections';
 import type { DetailTab, MeasuredTab, Positions } from './scrollSpy';
 import { DETAIL_TABS, spyTab, TAB_BAR_OFFSET, zeroPositions } from './scrollSpy';
@@ -28,8 +28,8 @@ export function detailTitle(selected: { fnaIdentifier?: string; adviser?: string
 export function useFnaDetail(listSource: unknown) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const selected = useAppSelector((state) => state.fna.fnaSelected);
-  const submission = useAppSelector((state) => state.fna.fnaSubmission);
+  const selected = useAppSelector(selectFnaSelected);
+  const submission = useAppSelector(selectFnaSubmission);
   const loadError = useAppSelector((state) => state.fna.fnaSubmissionError);
   const id = selected?.fnaId ?? '';
   const [activeTab, setActiveTab] = useState<DetailTab>('Client Details');

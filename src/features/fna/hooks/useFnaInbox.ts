@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { FnaTabName } from '../types';
 import { APPROVED_TAB, PENDING_TAB } from '../types';
 import { useFNA } from './useFNA';
+import { selectFnaApprovedSubmission, selectFnaPendingApproval } from '../fnaSlice';
 
 /** The inbox screen: its active tab, the search field and the counts on the tabs. */
 export function useFnaInbox() {
@@ -14,8 +15,8 @@ export function useFnaInbox() {
   const logGateEvent = useLogGateEvent();
   const { handleSearch } = useFNA();
   const [activeTab, setActiveTab] = useState<FnaTabName>(PENDING_TAB);
-  const pending = useAppSelector((state) => state.fna.fnaPendingApproval);
-  const approved = useAppSelector((state) => state.fna.fnaApprovedSubmission);
+  const pending = useAppSelector(selectFnaPendingApproval);
+  const approved = useAppSelector(selectFnaApprovedSubmission);
   const pendingSearch = useAppSelector((state) => state.fna.fnaSearch);
   const approvedSearch = useAppSelector((state) => state.fna.fnaApprovedSearch);
   const isPending = activeTab === PENDING_TAB;

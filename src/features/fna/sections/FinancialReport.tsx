@@ -8,6 +8,7 @@ import { InfoCircleIcon, TickCircleIcon } from '../components/fnaIcons';
 import { Section, SectionTitle } from './SectionParts';
 import { useFnaGreen } from '../components/fnaColors';
 import { contrastException } from '../../../components/a11y/contrastException';
+import { selectFnaSubmission } from '../fnaSlice';
 
 /** "$" and the amount with grouping and at most three decimals; "$" alone for none. */
 export function dollars(amount: number | null | undefined): string {
@@ -66,8 +67,8 @@ const AMOUNT_HEADER = 'Amount (annualised for Regular Premium)';
 
 /** Cash flow, net worth, budgets, commitments and the two budget statements. */
 export function FinancialReport({ positionFinancialReport }: { positionFinancialReport: (event: LayoutChangeEvent) => void }) {
-  const report = useAppSelector((state) => state.fna.fnaSubmission?.financialReport);
-  const annualised = useAppSelector((state) => state.fna.fnaSubmission?.annualisedBudgetAndPremium);
+  const report = useAppSelector((state) => selectFnaSubmission(state)?.financialReport);
+  const annualised = useAppSelector((state) => selectFnaSubmission(state)?.annualisedBudgetAndPremium);
   const budgets = annualised?.annualisedBudgets;
   const isChange = report?.budget?.significantCashflowChange === true;
   const isSubstantial = report?.budget?.substantialPortionBudget === true;

@@ -9,6 +9,7 @@ import type { FnaFileRecord } from '../types';
 import { HtmlBody } from './HtmlBody';
 import { Section, SectionTitle } from './SectionParts';
 import { intToSize } from './sizeText';
+import { selectFnaSubmission } from '../fnaSlice';
 
 function FileTile({ record }: { record: FnaFileRecord }) {
   const color = useColor();
@@ -37,7 +38,7 @@ function FileTile({ record }: { record: FnaFileRecord }) {
 
 /** The document requirements of the submission, each with the file the adviser uploaded. */
 export function MRVRequirement() {
-  const requirements = useAppSelector((state) => state.fna.fnaSubmission?.mrvRequirement);
+  const requirements = useAppSelector((state) => selectFnaSubmission(state)?.mrvRequirement);
   const color = useColor();
   return (
     <Section>

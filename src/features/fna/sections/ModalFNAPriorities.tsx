@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import type { PriorityFieldContent } from '../types';
 import { Divider } from './SectionParts';
+import { selectIsDrawerShown } from '../../../store/selectors';
 
 type Layout = 'points-answers' | 'description' | 'points-descriptions' | 'loved-ones' | 'tight-description';
 
@@ -83,7 +84,7 @@ export function ModalFNAPriorities() {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.modal.modalFNAPriorities);
   const priority = useAppSelector((state) => state.fna.fnaPriority);
-  const isTablet = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const isTablet = useAppSelector(selectIsDrawerShown);
   const layout = priority?.PlanName !== undefined && Object.hasOwn(LAYOUTS, priority.PlanName) ? LAYOUTS[priority.PlanName] : undefined;
   return (
     <BottomSheet isVisible={isVisible} onClose={() => dispatch(modalAction.setModalFNAPriorities(false))} accessibilityLabel={priority?.PlanName ?? 'Priority'}>

@@ -11,6 +11,7 @@ import { LabelChips } from '../components/LabelChip';
 import { formatTime } from '../fnaDates';
 import type { FnaTrackingStep } from '../types';
 import { Divider } from './SectionParts';
+import { selectFnaSelected } from '../fnaSlice';
 
 /** The index of the first step not exactly "Success"; -1 when every step is done. */
 export const currentStepIndex = (steps: FnaTrackingStep[]) => steps.findIndex((step) => step.status !== 'Success');
@@ -67,7 +68,7 @@ export function ModalMoreDetails() {
   const isDark = useIsDark();
   const color = useColor();
   const isVisible = useAppSelector((state) => state.modal.fnaMoreDetails);
-  const selected = useAppSelector((state) => state.fna.fnaSelected);
+  const selected = useAppSelector(selectFnaSelected);
   const steps = useAppSelector((state) => state.fna.fnaTracking);
   const isLoading = useAppSelector((state) => state.fna.fnaTrackingLoading);
   const notice = useCopyNotice();

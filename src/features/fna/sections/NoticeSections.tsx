@@ -12,6 +12,7 @@ import { layoutClause } from './clauseLayout';
 import { HtmlBody } from './HtmlBody';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
 import { useFnaGreen } from '../components/fnaColors';
+import { selectFnaSubmission } from '../fnaSlice';
 
 const TIME_PATTERN = 'DD MMM YYYY hh:mm:a';
 
@@ -25,7 +26,7 @@ const ImportantNoticeContent = memo(function ImportantNoticeContent() {
 });
 
 const NoticeToClientContent = memo(function NoticeToClientContent() {
-  const html = useAppSelector((state) => state.fna.fnaSubmission?.noticeToClient);
+  const html = useAppSelector((state) => selectFnaSubmission(state)?.noticeToClient);
   return <HtmlBody html={html} />;
 });
 
@@ -35,7 +36,7 @@ const JointApplicantNoticeContent = memo(function JointApplicantNoticeContent() 
 });
 
 export function ImportantNotice({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
-  const products = useAppSelector((state) => state.fna.fnaSubmission?.importantNotice?.adviserProduct);
+  const products = useAppSelector((state) => selectFnaSubmission(state)?.importantNotice?.adviserProduct);
   const green = useFnaGreen();
   return (
     <Section onLayout={onLayout}>
@@ -61,7 +62,7 @@ export function NoticeToClient() {
 }
 
 export function JointFieldWork() {
-  const work = useAppSelector((state) => state.fna.fnaSubmission?.acknowledgement?.jointFieldWork);
+  const work = useAppSelector((state) => selectFnaSubmission(state)?.acknowledgement?.jointFieldWork);
   return (
     <Section>
       <SectionTitle>Joint Field Work</SectionTitle>
@@ -72,7 +73,7 @@ export function JointFieldWork() {
 }
 
 export function Introducer() {
-  const introducer = useAppSelector((state) => state.fna.fnaSubmission?.acknowledgement?.introducer);
+  const introducer = useAppSelector((state) => selectFnaSubmission(state)?.acknowledgement?.introducer);
   return (
     <Section>
       <SectionTitle>Introducer</SectionTitle>
@@ -143,7 +144,7 @@ function TitledClause({ title, clause }: { title?: string; clause?: ClauseElemen
 
 export const AcknowledgementClauses = memo(function AcknowledgementClauses() {
   const template = useAppSelector((state) => state.fna.fnaTemplate);
-  const acknowledgement = useAppSelector((state) => state.fna.fnaSubmission?.acknowledgement);
+  const acknowledgement = useAppSelector((state) => selectFnaSubmission(state)?.acknowledgement);
   if (!template) return null;
   const client = template.client;
   const hasClient = [client?.mainClause, client?.pdpaClause, client?.nonResidentClause, client?.productReplacementClause].some((item) =>
@@ -180,7 +181,7 @@ export const AcknowledgementClauses = memo(function AcknowledgementClauses() {
 });
 
 export function JointApplicantAcknowledgement() {
-  const record = useAppSelector((state) => state.fna.fnaSubmission?.acknowledgement?.jointApplicantAcknowledgementRecord);
+  const record = useAppSelector((state) => selectFnaSubmission(state)?.acknowledgement?.jointApplicantAcknowledgementRecord);
   return (
     <Section>
       <SectionTitle>Joint Applicant&apos;s Acknowledgement</SectionTitle>
@@ -191,7 +192,7 @@ export function JointApplicantAcknowledgement() {
 }
 
 export function Amendments() {
-  const acknowledgement = useAppSelector((state) => state.fna.fnaSubmission?.acknowledgement);
+  const acknowledgement = useAppSelector((state) => selectFnaSubmission(state)?.acknowledgement);
   const color = useColor();
   const client = acknowledgement?.clientAcknowledgementRecord;
   return (

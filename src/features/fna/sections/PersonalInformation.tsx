@@ -11,6 +11,7 @@ import { ageOn, formatBirthDate } from '../fnaDates';
 import { containsMyInfoAndIntegration } from '../labels';
 import type { FnaApplicantInformation } from '../types';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
+import { selectFnaSelected, selectFnaSubmission } from '../fnaSlice';
 
 const NOT_PROVIDED = 'Not provided';
 
@@ -63,8 +64,8 @@ function Rows({ rows }: { rows: [string, string][] }) {
 
 /** The client's particulars as the adviser recorded them. */
 export function PersonalInformation() {
-  const person = useAppSelector((state) => state.fna.fnaSubmission?.clientDetails?.personalInformation);
-  const labels = useAppSelector((state) => state.fna.fnaSelected?.labels);
+  const person = useAppSelector((state) => selectFnaSubmission(state)?.clientDetails?.personalInformation);
+  const labels = useAppSelector((state) => selectFnaSelected(state)?.labels);
   const color = useColor();
   return (
     <Section>
@@ -85,7 +86,7 @@ export function PersonalInformation() {
 
 /** The joint applicant's particulars, in a block the supervisor opens and closes. */
 export function JointApplicantInformation() {
-  const person = useAppSelector((state) => state.fna.fnaSubmission?.clientDetails?.jointApplicantInformation);
+  const person = useAppSelector((state) => selectFnaSubmission(state)?.clientDetails?.jointApplicantInformation);
   const [isOpen, setIsOpen] = useState(false);
   const color = useColor();
   const toggle = () => {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { ChevronIcon, WarningIcon } from '../components/fnaIcons';
 import { getDetailRecommendation } from '../fnaActions';
-import { fnaAction } from '../fnaSlice';
+import { fnaAction, selectFnaSelected, selectFnaSubmission } from '../fnaSlice';
 import type { FnaRecommendationDetail, FnaRecommendationSummary } from '../types';
 import { dollars } from './FinancialReport';
 import { HtmlBody } from './HtmlBody';
@@ -41,7 +41,7 @@ function Heading({ children }: { children: string }) {
 /** The detail of one recommendation, fetched when the card shows; an answer for an entry it no longer shows is dropped. */
 function useRecommendationDetail(recommendationId: string | undefined) {
   const dispatch = useAppDispatch();
-  const fnaId = useAppSelector((state) => state.fna.fnaSelected?.fnaId ?? '');
+  const fnaId = useAppSelector((state) => selectFnaSelected(state)?.fnaId ?? '');
   const [detail, setDetail] = useState<FnaRecommendationDetail | null>(null);
   useEffect(() => {
     let isCurrent = true;
@@ -215,7 +215,7 @@ function Funds({ detail }: { detail: FnaRecommendationDetail }) {
 
 /** Every plan the adviser recommended, each card with its detail. */
 export function Recommendation({ positionRecommendation }: { positionRecommendation: (event: LayoutChangeEvent) => void }) {
-  const recommendations = useAppSelector((state) => state.fna.fnaSubmission?.recommendation);
+  const recommendations = useAppSelector((state) => selectFnaSubmission(state)?.recommendation);
   const color = useColor();
   return (
     <Section onLayout={positionRecommendation}>

@@ -6,10 +6,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { CheckIcon, CrossIcon } from '../components/fnaIcons';
 import { FieldBox, Section, SectionTitle } from './SectionParts';
 import { useFnaGreen } from '../components/fnaColors';
+import { selectFnaSubmission } from '../fnaSlice';
 
 /** Whether a trusted individual accompanied the client, and who. */
 export function TrustedIndividual() {
-  const trusted = useAppSelector((state) => state.fna.fnaSubmission?.clientTrustedIndividual);
+  const trusted = useAppSelector((state) => selectFnaSubmission(state)?.clientTrustedIndividual);
   return (
     <Section>
       <SectionTitle>Trusted Individual</SectionTitle>
@@ -46,7 +47,7 @@ function PriorityList({ items, isConcerned }: { items: string[] | undefined; isC
 
 /** The issues the client is concerned and not concerned with now. */
 export function Priorities() {
-  const priorities = useAppSelector((state) => state.fna.fnaSubmission?.financialReport?.priorities);
+  const priorities = useAppSelector((state) => selectFnaSubmission(state)?.financialReport?.priorities);
   const green = useFnaGreen();
   return (
     <Section>

@@ -7,6 +7,7 @@ import type { SlideRecord } from '../dashboard/carouselSlides';
 import { maskValue } from '../dashboard/carouselSlides';
 import { EyeOffIcon, EyeOpenIcon } from './cardIcons';
 import { useCommissionMask } from './useCommissionMask';
+import { selectIsDrawerShown, selectWindowSize } from '../../../store/selectors';
 
 export type SlideItemProps = { item: SlideRecord };
 
@@ -16,8 +17,8 @@ export type SlideItemProps = { item: SlideRecord };
  */
 export function useSlideWidth(): number {
   const screen = useWindowDimensions();
-  const windowsSize = useAppSelector((state) => state.reducer.settings.windowsSize);
-  const isDrawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
+  const windowsSize = useAppSelector(selectWindowSize);
+  const isDrawerShown = useAppSelector(selectIsDrawerShown);
   if (!windowsSize) return screen.width;
   return isDrawerShown ? windowsSize.width - windowsSize.width / 4 : windowsSize.width;
 }

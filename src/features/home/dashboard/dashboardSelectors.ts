@@ -4,19 +4,20 @@ import type { RootState } from '../../../store/hooks';
 import { demoAdviserInfo, demoCommission, demoFnaPendingTask, demoPerformance } from '../../../store/demoRecords';
 import { pendingCounts } from './pendingTasks';
 import type { FnaPendingCounts } from './types';
+import { selectAccount, selectIsDemoMode } from '../../../store/selectors';
 
 // Demo mode swaps what the cards show, never what is fetched or stored: each
 // selector hands back the demo record while the flag is on and the stored
 // answer (as the server sent it) otherwise.
 
-const isDemo = (state: RootState) => state.reducer.settings.demoMode;
+const isDemo = selectIsDemoMode;
 
 /** The performance record the card shows. */
 export const selectShownPerformance = (state: RootState): unknown =>
   isDemo(state) ? demoPerformance : state.performance.performance;
 
 /** The profile whose designation stands in for an empty one. */
-export const selectShownProfile = (state: RootState): unknown => (isDemo(state) ? demoAdviserInfo : state.reducer.account.account);
+export const selectShownProfile = (state: RootState): unknown => (isDemo(state) ? demoAdviserInfo : selectAccount(state));
 
 /** The commission record the carousel shows. */
 export const selectShownCommission = (state: RootState): unknown =>

@@ -16,6 +16,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { HomeStyles } from '../screens/HomeStyles';
 import { greetingFor } from './greeting';
 import { conditionPictureAddress } from './weatherPicture';
+import { selectUnreadNotification } from '../../../store/selectors';
 
 /**
  * The fixed bar of the home screen: greeting and weather, the notification
@@ -26,7 +27,7 @@ export function HeaderHome() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const weather = useAppSelector((state) => state.reducer.home.weather);
-  const unread = useAppSelector((state) => state.notification.unreadNotification);
+  const unread = useAppSelector(selectUnreadNotification);
   const background = useTheme<string>(Colors.white, Dark.systemSecondary);
   const conditionColor = useTheme<string>(Colors.blue, Dark.systemTertiary);
   const opacity = useTheme(1, 0.87);

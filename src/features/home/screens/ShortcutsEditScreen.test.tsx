@@ -24,7 +24,6 @@ jest.mock('../../../platform/reorderList', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');
   return {
   ReorderScrollView: ({ children }: { children: ReactNode }) => <MockView>{children}</MockView>,
-  useReorderScrollRef: () => ({ current: null }),
   ReorderList: function MockReorderList<T>({ data, keyExtractor, renderItem, onReorder }: ReorderListProps<T>): ReactElement {
     mockDropTo = (order) => onReorder(order.map((key) => data.find((item) => keyExtractor(item) === key)!));
     const Handle = ({ children }: { children: ReactNode }) => <MockView testID="drag-handle">{children}</MockView>;

@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { CustomText } from '../../../components/CustomText';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { Demo } from '../../../components/settingsIcons';
-import { ReorderList, ReorderScrollView, useReorderScrollRef, type ReorderRowInfo } from '../../../components/animatedRows';
+import { ReorderList, ReorderScrollView, type ReorderRowInfo } from '../../../components/animatedRows';
 import type { ShortcutItem } from '../../../store/slices/shortcutsSlice';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
@@ -22,7 +22,6 @@ export function ShortcutsEditScreen() {
   const navigation = useNavigation();
   const colors = useShortcutColor();
   const { selected, more, toggle, reorder } = useShortcutsEditor();
-  const scrollRef = useReorderScrollRef();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const renderSelected = useCallback(
@@ -34,7 +33,7 @@ export function ShortcutsEditScreen() {
 
   return (
     <AppContainer>
-      <ReorderScrollView scrollRef={scrollRef} contentContainerStyle={styles.content}>
+      <ReorderScrollView contentContainerStyle={styles.content}>
         <TitleHeader title="Customise" icon={<Demo size={24} color={colors.icon} />} onPress={goBack} />
         <View style={styles.sections}>
           {selected.length > 0 ? (
@@ -42,7 +41,7 @@ export function ShortcutsEditScreen() {
               <CustomText role="heading" style={heading}>
                 Selected
               </CustomText>
-              <ReorderList data={selected} keyExtractor={byName} renderItem={renderSelected} onReorder={reorder} scrollRef={scrollRef} />
+              <ReorderList data={selected} keyExtractor={byName} renderItem={renderSelected} onReorder={reorder} />
             </>
           ) : null}
           {more.length > 0 ? (

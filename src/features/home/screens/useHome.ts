@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { AppState } from 'react-native';
 
 import type { SectionRootParams } from '../../../app/routes';
-import { selectIsMultiTenant } from '../../../store/selectors';
+import { selectIsMultiTenant, selectIsDemoMode, selectUser } from '../../../store/selectors';
 import { updatePermissionStatus } from '../../../store/actions/settingsActions';
 import { useStatsig } from '../../../services/telemetry/useStatsig';
 import { getWeather } from '../../../store/actions/weatherActions';
@@ -25,8 +25,8 @@ export type HomeRoute = RouteProp<SectionRootParams, 'Home'>;
 export function useHome(route: HomeRoute, roomSection: RefObject<RoomBookingSectionHandle | null>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector((state) => state.reducer.connect.user);
-  const demoMode = useAppSelector((state) => state.reducer.settings.demoMode);
+  const user = useAppSelector(selectUser);
+  const demoMode = useAppSelector(selectIsDemoMode);
   const isMultiTenant = useAppSelector(selectIsMultiTenant);
   const { demoModeEnabled: isDemoModeAllowed } = useStatsig();
   const snackbar = useDemoSnackbar();
@@ -40,7 +40,7 @@ export function useHome(route: HomeRoute, roomSection: RefObject<RoomBookingSect
     setIsFetchDone(false);
     const { isBirthday } = await fetchHomeData({
       dispatch,
-      user: store.getState().reducer.connect.user,
+      user: selectUser(store.getState()),
       refreshRooms: () => roomSection.current?.refresh() ?? Promise.resolve(),
     });
     if (isBirthday) setIsBirthdayStart(true);

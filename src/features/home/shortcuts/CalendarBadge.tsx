@@ -6,7 +6,7 @@ import { platform } from '../../../platform/platform';
 import { useAppSelector } from '../../../store/hooks';
 import { px } from '../../../theme/sizes';
 import { Typography } from '../../../theme/typography';
-import { useCalendar } from '../../calendar';
+import { useCalendar, selectCalendarBooking, selectRoomBooking } from '../../calendar';
 import { countToday } from './todayCount';
 import { useShortcutColor } from './useShortcutColor';
 
@@ -14,8 +14,8 @@ import { useShortcutColor } from './useShortcutColor';
 export function CalendarBadge() {
   const { fetchCalendar } = useCalendar();
   const colors = useShortcutColor();
-  const roomBooking = useAppSelector((state) => state.calendar.roomBooking);
-  const calendarBooking = useAppSelector((state) => state.calendar.calendarBooking);
+  const roomBooking = useAppSelector(selectRoomBooking);
+  const calendarBooking = useAppSelector(selectCalendarBooking);
 
   // Once per drawing of the badge (this month), not on the home screen's refreshes.
   useEffect(() => {

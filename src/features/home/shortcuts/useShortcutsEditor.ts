@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { activeShortcuts, inactiveShortcuts, visibleShortcuts } from '../../../store/selectors';
+import { activeShortcuts, inactiveShortcuts, visibleShortcuts, selectShortcutItems } from '../../../store/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { ShortcutItem } from '../../../store/slices/shortcutsSlice';
 import { shortcutsActions } from '../../../store/slices/shortcutsSlice';
@@ -23,7 +23,7 @@ export function useShortcutsEditor() {
       // they come back in place when the user may see them again.
       const state = store.getState();
       const visible = new Set(visibleShortcuts(state).map((item) => item.id));
-      const hidden = state.reducer.shortcuts.items.filter((item) => item.selected && !visible.has(item.id));
+      const hidden = selectShortcutItems(state).filter((item) => item.selected && !visible.has(item.id));
       dispatch(shortcutsActions.reorderShortcuts([...list, ...hidden]));
     },
     [dispatch, store],

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useNotificationPrompt } from './useNotificationPrompt';
+import { selectDevicePermissions } from '../../../store/selectors';
 
 /**
  * What the home screen runs for notifications: the prompt rule and the
@@ -14,7 +15,7 @@ import { useNotificationPrompt } from './useNotificationPrompt';
 export function useHomeNotificationPrompt(): { isWallVisible: boolean; hideWall: () => void } {
   const { isWallVisible, hideWall, checkNotificationPermission, requestNotificationPermissions } =
     useNotificationPrompt('Home.getToken');
-  const isAllowed = useAppSelector((state) => state.reducer.settings.permission.notification);
+  const isAllowed = useAppSelector((state) => selectDevicePermissions(state).notification);
   const { requestATTPermission } = useAppTrackingTransparency();
 
   // The callbacks are stable, so each effect runs once for its own trigger.

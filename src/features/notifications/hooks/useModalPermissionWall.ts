@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { flagKindOfTitle, PERMISSION_FLAG, requestKindOfTitle } from '../permissions/permissionTexts';
 import { requestDevicePermission } from '../permissions/requestDevicePermission';
 import { requestNotificationPermissions } from '../permissions/requestNotificationPermissions';
+import { selectDevicePermissions } from '../../../store/selectors';
 
 /**
  * The modal wall's view-model: the title names the permission; the wall
@@ -13,7 +14,7 @@ import { requestNotificationPermissions } from '../permissions/requestNotificati
  */
 export function useModalPermissionWall(title: string, onClose: () => void): { onTurnOn: () => void } {
   const dispatch = useAppDispatch();
-  const permission = useAppSelector((state) => state.reducer.settings.permission);
+  const permission = useAppSelector(selectDevicePermissions);
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkNotificationPermission } from '../permissions/checkNotificationPermission';
 import { requestNotificationPermissions } from '../permissions/requestNotificationPermissions';
+import { selectDevicePermissions } from '../../../store/selectors';
 
 export type NotificationPrompt = {
   isWallVisible: boolean;
@@ -20,7 +21,7 @@ export type NotificationPrompt = {
  */
 export function useNotificationPrompt(scope: string): NotificationPrompt {
   const dispatch = useAppDispatch();
-  const isAllowed = useAppSelector((state) => state.reducer.settings.permission.notification);
+  const isAllowed = useAppSelector((state) => selectDevicePermissions(state).notification);
   const [isWallVisible, setWallVisible] = useState(false);
 
   // Allowed notifications hide the wall as soon as the snapshot says so.

@@ -19,6 +19,7 @@ import type { NotificationItem } from '../../../store/slices/notificationSlice';
 import { notificationActions } from '../../../store/slices/notificationSlice';
 import { NOTIFICATION_PAGE_SIZE, useNotification } from './useNotification';
 import { useNotificationPrompt } from './useNotificationPrompt';
+import { selectUnreadNotification } from '../../../store/selectors';
 
 /** The inbox title: "Notification", with the unread count in parentheses unless it is 0. */
 export function inboxTitle(unread: number): string {
@@ -56,7 +57,7 @@ export function useNotifications() {
 
   const held = useAppSelector((state) => state.notification.notification);
   const nextPage = useAppSelector((state) => state.notification.page);
-  const unread = useAppSelector((state) => state.notification.unreadNotification);
+  const unread = useAppSelector(selectUnreadNotification);
   const isLoading = useAppSelector((state) => state.notification.notificationLoadingFetch);
   // Whether the last reload of page 1 failed; held here, as the slice's saved copy keeps a fixed shape.
   const [hasFailed, setHasFailed] = useState(false);

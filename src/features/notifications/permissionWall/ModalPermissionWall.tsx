@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { useModalPermissionWall } from '../hooks/useModalPermissionWall';
 import { PermissionWall } from './PermissionWall';
 
@@ -25,8 +25,8 @@ export type ModalPermissionWallProps = {
 export function ModalPermissionWall({ isVisible, onClose, title, detail, action }: ModalPermissionWallProps) {
   const { onTurnOn } = useModalPermissionWall(title, onClose);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
+    <Layer visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <PermissionWall title={title} detail={detail} buttonText={action} onTurnOn={onTurnOn} onSkip={onClose} isInDialog />
-    </Modal>
+    </Layer>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -20,6 +20,8 @@ import { PermissionWall } from '../permissionWall/PermissionWall';
 
 const keyOf = (item: NotificationItem) => String(item.notificationId);
 
+const NO_ROWS: NotificationItem[] = [];
+
 function EmptyInbox() {
   const isDark = useIsDark();
   return (
@@ -38,7 +40,11 @@ function EmptyInbox() {
 export function Notifications() {
   const isDark = useIsDark();
   const vm = useNotifications();
-  const { items, onOpen, onMarkUnread, onArchive } = vm;
+  const { onOpen, onMarkUnread, onArchive } = vm;
+  // The rows follow the held list a step behind: the screen's frame is drawn first, and a new list
+  // (page 1 again, a page more) is drawn in time the page can break off to draw and answer.
+  const items = useDeferredValue(vm.items, NO_ROWS);
+  const isDrawingRows = items !== vm.items;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<NotificationItem>) => (
       <RenderNotif
@@ -84,7 +90,7 @@ export function Notifications() {
           {vm.outOfDateNote !== null && !vm.isLoading ? <LoadFailed message={vm.outOfDateNote} onRetry={vm.onRetry} style={styles.outOfDate} /> : null}
           <AnimatedRowsReady>
             <FlatList<NotificationItem>
-              data={vm.items}
+              data={items}
               keyExtractor={keyOf}
               renderItem={renderRow}
               // A page of rows fills the screen; rows further off are drawn as the list nears them.
@@ -96,7 +102,7 @@ export function Notifications() {
               refreshControl={
                 <RefreshControl refreshing={false} onRefresh={() => void vm.onReload()} tintColor={Colors.grey} />
               }
-              ListEmptyComponent={EmptyInbox}
+              ListEmptyComponent={isDrawingRows ? undefined : EmptyInbox}
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.listContent}

@@ -1,18 +1,19 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Layer } from '../../../platform/layer';
 
 export type LoadingOverlayProps = { visible: boolean };
 
 /** A full-screen spinner the user cannot dismiss; only its caller removes it. */
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Layer transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop} role="progressbar" aria-label="Loading..." aria-busy>
         <View style={styles.box}>
           <ActivityIndicator aria-label="Loading" size="large" color="#ffffff" />
           <Text style={styles.text}>Loading...</Text>
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

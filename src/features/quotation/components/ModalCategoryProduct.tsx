@@ -7,7 +7,7 @@ import { useGate } from '../../../services/telemetry/useGate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Typography } from '../../../theme/typography';
 import { useColor } from '../../../theme/useColor';
-import { ActionPremora, GENERAL_INSURANCE, LIFE_INSURANCE } from '../premoraSlice';
+import { ActionPremora, GENERAL_INSURANCE, LIFE_INSURANCE, selectSelectedCategory } from '../premoraSlice';
 import type { InsuranceCategory } from '../types';
 import { cellKey, generalCells, lifeCells } from './categoryCells';
 
@@ -15,7 +15,7 @@ type GridProps = { onClick: (category: InsuranceCategory) => void };
 
 function CategoryCard({ category, onClick }: { category: InsuranceCategory } & GridProps) {
   const colors = useColor();
-  const selectedName = useAppSelector((state) => state.premora.selectedCategory?.name);
+  const selectedName = useAppSelector((state) => selectSelectedCategory(state)?.name);
   if (!category.subCategoryId) return <View style={[categoryPickerStyles.imageBtn, styles.filler]} />;
   const isSelected = category.name === selectedName;
   const isEnabled = category.isDataComplete === true;

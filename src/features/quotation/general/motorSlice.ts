@@ -6,6 +6,7 @@ import type { VehicleLookupResult } from '../premoraActions';
 import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption, ServiceRecord } from '../types';
 import { isObjectLike } from '../../../services/isRecord';
+import type { RootState } from '../../../store/hooks';
 
 export type DateOption = QuotationOption<string>;
 
@@ -216,7 +217,7 @@ export const motorSlice = createSlice({
         }
       })
       .addCase(retrieveVehicleInfo.rejected, (state, action) => {
-        const refusal = action.payload;
+        const refusal = action.payload?.errors;
         if (isObjectLike(refusal) && 'debugLog' in refusal && refusal.isFound !== true) state.retrieveLtaNotFound = true;
         state.vehicle = { ...BLANK_VEHICLE };
         state.retrieveLtaLoading = false;
@@ -228,3 +229,7 @@ export const motorSlice = createSlice({
 
 export const ActionMotor = motorSlice.actions;
 export const motorReducer = motorSlice.reducer;
+
+export const selectMotorFormConfig = (state: RootState) => state.motor.formConfig;
+
+export const selectMotor = (state: RootState) => state.motor;

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../../platform/alert';
-import { UNREADABLE_ANSWER } from '../../../services/errors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/hooks';
 import type { submitTravelHistory } from '../premoraActions';
-import { ActionPremora } from '../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation } from '../premoraSlice';
+import type { PremoraProblem } from '../premoraThunk';
+import { rejectionDetail } from '../premoraThunk';
 import type { ServiceRecord } from '../types';
 
 /** Any of the general-insurance history submissions; they share one shape. */
@@ -27,12 +28,10 @@ export type GeneralSubmit<Request> = {
   isLoadingHeldForResults?: boolean;
 };
 
-/** The problem detail of a rejection, or "" when it carries none. */
-export function rejectionDetail(payload: unknown): string {
-  const record = typeof payload === 'object' && payload !== null ? (payload as { detail?: unknown; type?: unknown }) : undefined;
+/** The service's own words for a rejection, or "" when it has none. */
+function serviceDetail(problem: PremoraProblem | undefined): string {
   // An answer that could not be read has no words of the service's: the form's own message says it.
-  if (record?.type === UNREADABLE_ANSWER) return '';
-  return typeof record?.detail === 'string' ? record.detail : '';
+  return problem?.kind === 'unreadable' ? '' : rejectionDetail(problem);
 }
 
 /**
@@ -47,7 +46,7 @@ export function useGeneralSubmit<Request extends ServiceRecord>({ build, action,
 
   return useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
+    if (selectIsLoadingQuotation(state)) return;
     const { messages, request } = build(state);
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
@@ -59,7 +58,7 @@ export function useGeneralSubmit<Request extends ServiceRecord>({ build, action,
       if (!isLoadingHeldForResults) dispatch(ActionPremora.setIsLoadingQuotation(false));
       if (action.rejected.match(outcome)) {
         dispatch(ActionPremora.setIsLoadingQuotation(false));
-        showAlert('Error', rejectionDetail(outcome.payload) || fallback);
+        showAlert('Error', serviceDetail(outcome.payload) || fallback);
         return;
       }
       const historyId = (outcome.payload as { historyId?: unknown } | undefined)?.historyId;

@@ -12,7 +12,7 @@ import {
   getTravelHistoryFormDetail,
 } from '../premoraActions';
 import { emailOf, queryString } from '../premoraHttp';
-import { ActionPremora } from '../premoraSlice';
+import { ActionPremora, selectQuotation } from '../premoraSlice';
 import type { InsurerQuotation, QuotationRow, ServiceRecord } from '../types';
 import type { StreamHandle } from './quotationStream';
 import { openQuotationStream } from './quotationStream';
@@ -96,7 +96,7 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
       batch = undefined;
       if (gathered.size === 0) return;
       // Built on the rows held now, so a rerun's answer written meanwhile is kept.
-      const held = store.getState().premora.quotation;
+      const held = selectQuotation(store.getState());
       isPutting = true;
       try {
         dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurers(held, gathered), product)));
@@ -107,9 +107,9 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
     };
     // An insurer's rows written by someone else (a rerun's answer) after its
     // answer arrived here are newer than that answer, which then gives way.
-    let lastHeld = store.getState().premora.quotation;
+    let lastHeld = selectQuotation(store.getState());
     const unsubscribe = store.subscribe(() => {
-      const held = store.getState().premora.quotation;
+      const held = selectQuotation(store.getState());
       if (held === lastHeld) return;
       const before = lastHeld;
       lastHeld = held;
@@ -131,14 +131,14 @@ export function useQuotationStream(product: GeneralProduct, historyId: string | 
       setStatus('ended');
     };
     const markUnanswered = (insurers: ServiceRecord[]) => {
-      const held = store.getState().premora.quotation;
+      const held = selectQuotation(store.getState());
       const missing = unansweredRows(insurers, answered, held);
       if (missing.length > 0) dispatch(ActionPremora.setQuotation(sortedQuotationList([...held, ...missing], product)));
     };
     const endEarly = () => {
       if (isOver) return;
       stop();
-      if (answered.size === 0 && store.getState().premora.quotation.length === 0) {
+      if (answered.size === 0 && selectQuotation(store.getState()).length === 0) {
         setStatus('failed');
         return;
       }

@@ -4,6 +4,7 @@ import { useAppStore } from '../../../store/hooks';
 import type { QuotationRow } from '../types';
 import type { GeneralProduct } from './resultRows';
 import { usePremora } from './results/hooks/usePremora';
+import { selectPremora } from '../premoraSlice';
 
 /**
  * One insurer of the shown history asked again: the given row's, or the
@@ -16,7 +17,7 @@ export function useSingleRerun(product: Exclude<GeneralProduct, 'car'>) {
 
   return useCallback(
     async (row?: QuotationRow) => {
-      const { historyId, quotationSelected } = store.getState().premora;
+      const { historyId, quotationSelected } = selectPremora(store.getState());
       if (!historyId) return;
       const target = row ?? quotationSelected;
       if (!target) return;

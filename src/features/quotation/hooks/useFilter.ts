@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { clearResourcesFilters, setSelectedProviderFilter, setSelectedSubCategoryFilter } from '../resources/resourcesSlice';
+import { clearResourcesFilters, setSelectedProviderFilter, setSelectedSubCategoryFilter, selectPremoraResources } from '../resources/resourcesSlice';
 import type { FilterOption } from '../resources/types';
 import { useColorSchema } from '../theme/useColorSchema';
 
@@ -20,7 +20,7 @@ export function matchingOptions(options: FilterOption[], search: string): Filter
 /** The filter sheet's drafts: copies of the applied filters, stored only by "Apply Filter". */
 export function useFilter(isOpen: boolean, onClose: () => void) {
   const dispatch = useAppDispatch();
-  const { filterData, selectedSubCategoryFilter, selectedProviderFilter } = useAppSelector((state) => state.premoraResources);
+  const { filterData, selectedSubCategoryFilter, selectedProviderFilter } = useAppSelector(selectPremoraResources);
   const colors = useColorSchema();
   const [draftSubCategories, setDraftSubCategories] = useState<string[]>(selectedSubCategoryFilter);
   const [draftProviders, setDraftProviders] = useState<string[]>(selectedProviderFilter);

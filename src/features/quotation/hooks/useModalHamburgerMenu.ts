@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { useColor } from '../../../theme/useColor';
 import { useIsDark } from '../../../theme/useTheme';
 import { compareTarget } from '../compareTarget';
-import { setModalPremora } from '../premoraSlice';
+import { setModalPremora, selectPremora } from '../premoraSlice';
 import { setIsResourceOrFaq } from '../resources/resourcesSlice';
 
 /** The wait between closing one sheet and opening the next: the shared sheet's closing takes 500 ms. */
@@ -20,7 +20,7 @@ export function useModalHamburgerMenu() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const premora = useAppSelector((state) => state.premora);
+  const premora = useAppSelector(selectPremora);
   const isResourceOrFaq = useAppSelector((state) => state.premoraResources.isResourceOrFaq);
   const enableResource = useGate(GATES.premoraResources);
   const enableFaq = useGate(GATES.premoraFaq);
@@ -33,7 +33,7 @@ export function useModalHamburgerMenu() {
 
   const onViewComparison = useCallback(() => {
     // The sheet of the product on screen when the entry was pressed.
-    const slot = compareTarget(store.getState().premora)?.slot;
+    const slot = compareTarget(selectPremora(store.getState()))?.slot;
     dispatch(setModalPremora(null));
     if (!slot) return;
     setTimeout(() => dispatch(setModalPremora({ name: slot, isOpen: true })), SHEET_HANDOVER_MS);

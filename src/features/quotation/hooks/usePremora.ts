@@ -20,7 +20,7 @@ import {
   getTravelCountry,
   getTravelFormConfig,
 } from '../premoraActions';
-import { ActionPremora, setModalPremora } from '../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectSelectedCategory, selectPremora } from '../premoraSlice';
 import type { InsuranceCategory, InsuranceCategoryGroup } from '../types';
 
 /** A life form's options load this long after its pick, behind the overlay. */
@@ -37,9 +37,9 @@ export function usePremora() {
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isMounted = useMountedRef();
-  const selectedCategory = useAppSelector((state) => state.premora.selectedCategory);
-  const historyId = useAppSelector((state) => state.premora.historyId);
-  const lists = useAppSelector((state) => state.premora);
+  const selectedCategory = useAppSelector(selectSelectedCategory);
+  const historyId = useAppSelector(selectHistoryId);
+  const lists = useAppSelector(selectPremora);
   const enableResource = useGate(GATES.premoraResources);
   const enableFaq = useGate(GATES.premoraFaq);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
@@ -113,7 +113,7 @@ export function usePremora() {
   );
 
   const onBack = useCallback(() => {
-    if (store.getState().premora.historyId !== null) {
+    if (selectHistoryId(store.getState()) !== null) {
       dispatch(ActionPremora.setHistoryId(null));
       dispatch(ActionPremora.setIsLoadingQuotation(false));
       return;

@@ -5,7 +5,7 @@ import { resolveLoadState } from '../../../components/loadState/loadState';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPRMResourcesFilter, getPRMResourcesPagination } from '../resources/resourcesActions';
-import { setIsResourceOrFaq } from '../resources/resourcesSlice';
+import { setIsResourceOrFaq, selectPremoraResources } from '../resources/resourcesSlice';
 import { getSortValue } from '../resources/sortValue';
 import type { ResourceFilterData, ResourceItem, ResourcePage, ResourcePageRequest, ResourceTab } from '../resources/types';
 import { useColorSchema } from '../theme/useColorSchema';
@@ -42,7 +42,7 @@ export type ShowModal = { isOpen: boolean; type: SheetType };
 /** The resources library's view-model: search, tabs, filters and sort, paging, and the sheet in view. */
 export function usePremoraResources() {
   const dispatch = useAppDispatch();
-  const { filterData, selectedSort, selectedSubCategoryFilter, selectedProviderFilter } = useAppSelector((state) => state.premoraResources);
+  const { filterData, selectedSort, selectedSubCategoryFilter, selectedProviderFilter } = useAppSelector(selectPremoraResources);
   const { blueButton } = useColorSchema();
 
   const [showModal, setShowModal] = useState<ShowModal>({ isOpen: false, type: 'disclaimer' });

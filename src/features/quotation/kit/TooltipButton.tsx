@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { CustomText } from '../../../components/CustomText';
 import { useColor } from '../../../theme/useColor';
 import { QuestionGlyph } from './glyphs';
@@ -29,14 +30,14 @@ export function TooltipButton({ tooltip, label }: { tooltip: string | ReactNode;
       <Pressable ref={ref} role="button" aria-label={`About ${label}`} hitSlop={HIT} onPress={open} style={styles.button}>
         <QuestionGlyph size={16} color={kit.placeholder} />
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Layer transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
         <Pressable role="button" aria-label="Close" style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
         {anchor ? (
           <View role="tooltip" style={[styles.popover, { top: anchor.y + anchor.height + 6, left: Math.max(8, anchor.x - 150), backgroundColor: inputModal }]}>
             {typeof tooltip === 'string' ? <CustomText style={{ color: kit.label }}>{tooltip}</CustomText> : tooltip}
           </View>
         ) : null}
-      </Modal>
+      </Layer>
     </>
   );
 }

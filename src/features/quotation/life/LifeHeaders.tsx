@@ -9,6 +9,8 @@ import { ChevronDownGlyph, ChevronUpGlyph } from '../kit/glyphs';
 import { ActionPremora } from '../premoraSlice';
 import { EditArt, PersonArt, ShieldArt } from './components/LifeArt';
 import { criticalIllnessCover, criticalIllnessPerson, personLine, termLifeCover, wholeLifeCover } from './lifeResults';
+import { selectTermLife } from './termLifeSlice';
+import { selectWholeLife } from './wholeLifeSlice';
 
 function SubHeader({ kind, text, hasEdit }: { kind: 'cover' | 'person'; text: string; hasEdit?: boolean }) {
   const dispatch = useAppDispatch();
@@ -51,22 +53,22 @@ function HeaderFrame({ first, second }: { first: ReactNode; second: ReactNode })
 }
 
 export function TermLifeSubHeader1() {
-  const answers = useAppSelector((state) => state.termlife);
+  const answers = useAppSelector(selectTermLife);
   return <SubHeader kind="cover" text={termLifeCover(answers)} hasEdit />;
 }
 
 export function TermLifeSubHeader2() {
-  const answers = useAppSelector((state) => state.termlife);
+  const answers = useAppSelector(selectTermLife);
   return <SubHeader kind="person" text={personLine(answers, new Date())} />;
 }
 
 export function WholeLifeSubHeader1() {
-  const answers = useAppSelector((state) => state.wholelife);
+  const answers = useAppSelector(selectWholeLife);
   return <SubHeader kind="cover" text={wholeLifeCover(answers)} hasEdit />;
 }
 
 export function WholeLifeSubHeader2() {
-  const answers = useAppSelector((state) => state.wholelife);
+  const answers = useAppSelector(selectWholeLife);
   return <SubHeader kind="person" text={personLine(answers, new Date())} />;
 }
 

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useColor } from '../../../theme/useColor';
-import { ActionPremora, setModalPremora } from '../premoraSlice';
+import { ActionPremora, setModalPremora, selectLifeInsuranceSort, selectModalPremora } from '../premoraSlice';
 import { SortSheet } from './components/ProductModalSort';
 import { SORT_SLOT } from './hooks/useLifeResults';
 import { LIFE_SORTS } from './lifeResults';
@@ -8,8 +8,8 @@ import { LIFE_SORTS } from './lifeResults';
 /** The order of the life quote lists; the choice holds for all three products until logout. */
 export function LifeInsuranceModalSort() {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const sort = useAppSelector((state) => state.premora.lifeInsuranceSort);
+  const slot = useAppSelector(selectModalPremora);
+  const sort = useAppSelector(selectLifeInsuranceSort);
   const { placeholderColor } = useColor();
   return (
     <SortSheet

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { getIlpPremium, getILPFilter, getWli, getWliFilter } from '../premoraActions';
 import type { OptionSheet, ProductListResult, QuotationOption, ServiceRecord } from '../types';
+import type { RootState } from '../../../store/hooks';
 
 type ProductListFields = {
   sheet: OptionSheet | null;
@@ -140,3 +141,8 @@ export const ActionWholeLifeIncome = wholeLifeIncomeSlice.actions;
 export const ActionInvestmentLinkedPolicy = investmentLinkedPolicySlice.actions;
 export const wholelifeincomeReducer = wholeLifeIncomeSlice.reducer;
 export const investmentlinkedpolicyReducer = investmentLinkedPolicySlice.reducer;
+
+export const selectWholeLifeIncome = (state: RootState) => state.wholelifeincome.wholeLifeIncome;
+export const selectWliFilterProvider = (state: RootState) => state.wholelifeincome.filterProvider;
+export const selectInvestmentLinkedPolicy = (state: RootState) => state.investmentlinkedpolicy.investmentLinkedPolicy;
+export const selectIlpFilterProvider = (state: RootState) => state.investmentlinkedpolicy.filterProvider;

@@ -6,9 +6,10 @@ import { ModalDetail } from './ModalDetail';
 import { TermLife } from './TermLife';
 import { WholeLife } from './WholeLife';
 import { DETAIL_SLOT, SORT_SLOT } from './hooks/useLifeResults';
+import { selectQuotationLifeInsurance } from '../premoraSlice';
 
 registerQuotationProduct('Term Life', { Form: TermLife, Results: TermLifeQuotation });
 registerQuotationProduct('Whole Life', { Form: WholeLife, Results: WholeLifeQuotation });
 registerQuotationProduct('Critical Illness', { Form: CriticalIllness, Results: CriticalIllnessQuotation });
 registerQuotationSheet(SORT_SLOT, { order: 20, Sheet: LifeInsuranceModalSort });
-registerQuotationSheet(DETAIL_SLOT, { order: 21, Sheet: ModalDetail, isMounted: (state) => state.premora.quotationLifeInsurance !== null });
+registerQuotationSheet(DETAIL_SLOT, { order: 21, Sheet: ModalDetail, isMounted: (state) => selectQuotationLifeInsurance(state) !== null });

@@ -4,6 +4,7 @@ import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption } from '../types';
 import type { CriticalIllnessCover, LifeAnswers } from './lifeFormFields';
 import { criticalIllnessCover, lifeAnswers } from './lifeFormFields';
+import type { RootState } from '../../../store/hooks';
 
 export type TermLifeState = LifeAnswers &
   CriticalIllnessCover & {
@@ -31,3 +32,5 @@ export const slice = createSlice({
 
 export const ActionTermLife = slice.actions;
 export const termlifeReducer = slice.reducer;
+
+export const selectTermLife = (state: RootState) => state.termlife;

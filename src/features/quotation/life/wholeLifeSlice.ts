@@ -4,6 +4,7 @@ import { setters } from '../sliceSetters';
 import type { OptionSheet, QuotationOption } from '../types';
 import type { CriticalIllnessCover, LifeAnswers } from './lifeFormFields';
 import { criticalIllnessCover, lifeAnswers } from './lifeFormFields';
+import type { RootState } from '../../../store/hooks';
 
 export type WholeLifeState = LifeAnswers &
   CriticalIllnessCover & {
@@ -36,3 +37,5 @@ export const slice = createSlice({
 
 export const ActionWholeLife = slice.actions;
 export const wholelifeReducer = slice.reducer;
+
+export const selectWholeLife = (state: RootState) => state.wholelife;

@@ -1,50 +1,33 @@
-import * as v from '../../../services/schema';
-
-import { readerOf, recordOf } from '../../../services/answerReader';
+import { readerOf } from '../../../services/answerReader';
 import { pathSegment } from '../../../services/pathSegment';
-import { createAppAsyncThunk } from '../../../store/hooks';
-import { downloadDocument } from '../documentDownload';
-import { UNKNOWN_ERROR, logFailure, premoraRequest, toFailure } from '../premoraHttp';
+import { apiAction } from '../../../store/actions/apiAction';
+import { detailErrorOf, downloadDocument } from '../documentDownload';
+import type { PremoraFailure } from '../premoraHttp';
+import { premoraCall, premoraErrors } from '../premoraThunk';
 import type { DetailError, ErrorRecord } from '../types';
 import { ensurePdfExt, sanitizeFileName } from './fileNames';
+import { filterDataRecord, resourcePageRecord } from './schemas';
 import type { ResourceFilterData, ResourcePage, ResourcePageRequest } from './types';
 
-// The resource list reads its rows and the filter its option lists, each optional.
-const options = v.nullish(v.array(recordOf({})));
-const readFilter = readerOf<ResourceFilterData>(
-  'the resource filter',
-  recordOf({ categories: options, subCategories: options, providers: options }),
-);
-const readPage = readerOf<ResourcePage>('the resources', recordOf({ items: v.array(recordOf({})) }));
+const readFilter = readerOf('the resource filter', filterDataRecord);
+const readPage = readerOf('the resources', resourcePageRecord);
 
 /** {error: the answer's body, or the failure's message when no body came}. */
-function errorRecordOf(type: string, error: unknown): ErrorRecord {
-  const failure = toFailure(error);
-  logFailure(type, failure);
+function errorRecordOf(failure: PremoraFailure): ErrorRecord {
   const hasBody = failure.body !== undefined && failure.body !== null && failure.body !== '';
   return { error: hasBody ? failure.body : failure.message };
 }
 
-export const getPRMResourcesFilter = createAppAsyncThunk<ResourceFilterData, void, { rejectValue: ErrorRecord }>(
+export const getPRMResourcesFilter = apiAction<ResourceFilterData, void, ErrorRecord>(
   'getPRMResourcesFilter',
-  async (_arg, { getState, rejectWithValue }) => {
-    try {
-      return await premoraRequest<ResourceFilterData>(getState(), { method: 'GET', path: '/api/resource/filter' }, readFilter);
-    } catch (error: unknown) {
-      return rejectWithValue(errorRecordOf('getPRMResourcesFilter', error));
-    }
-  },
+  premoraCall(() => ({ method: 'GET', path: '/api/resource/filter' })),
+  { base: null, read: readFilter, errorsOf: premoraErrors('getPRMResourcesFilter', errorRecordOf) },
 );
 
-export const getPRMResourcesPagination = createAppAsyncThunk<ResourcePage, ResourcePageRequest, { rejectValue: ErrorRecord }>(
+export const getPRMResourcesPagination = apiAction<ResourcePage, ResourcePageRequest, ErrorRecord>(
   'getPRMResourcesPagination',
-  async (request, { getState, rejectWithValue }) => {
-    try {
-      return await premoraRequest<ResourcePage>(getState(), { method: 'POST', path: '/api/resource/pagination', body: request }, readPage);
-    } catch (error: unknown) {
-      return rejectWithValue(errorRecordOf('getPRMResourcesPagination', error));
-    }
-  },
+  premoraCall((request) => ({ method: 'POST', path: '/api/resource/pagination', body: request })),
+  { base: null, read: readPage, errorsOf: premoraErrors('getPRMResourcesPagination', errorRecordOf) },
 );
 
 /** The file name of a resource: its name, or "resource", made safe and ending in ".pdf". */
@@ -52,21 +35,16 @@ export function resourceFileName(resourceName: string | null | undefined): strin
   return ensurePdfExt(sanitizeFileName(resourceName ? resourceName : 'resource'));
 }
 
-export const downloadPRMResource = createAppAsyncThunk<string, { resourceId: string; resourceName: string }, { rejectValue: DetailError }>(
+export const downloadPRMResource = apiAction<string, { resourceId: string; resourceName: string }, DetailError>(
   'downloadPRMResource',
-  async ({ resourceId, resourceName }, { getState, rejectWithValue }) => {
-    try {
-      return await downloadDocument(getState(), {
-        name: 'downloadPRMResource',
-        method: 'POST',
-        path: `/api/resource/download/${pathSegment(String(resourceId))}`,
-        fileName: resourceFileName(resourceName),
-        folder: 'documents',
-      });
-    } catch (error: unknown) {
-      const message = error instanceof Error ? error.message : '';
-      const status = (error as { status?: unknown }).status;
-      return rejectWithValue({ detail: message || UNKNOWN_ERROR, ...(typeof status === 'number' && status ? { status } : {}) });
-    }
-  },
+  async ({ resourceId, resourceName }, state) => ({
+    data: await downloadDocument(state, {
+      name: 'downloadPRMResource',
+      method: 'POST',
+      path: `/api/resource/download/${pathSegment(String(resourceId))}`,
+      fileName: resourceFileName(resourceName),
+      folder: 'documents',
+    }),
+  }),
+  { base: null, errorsOf: detailErrorOf },
 );

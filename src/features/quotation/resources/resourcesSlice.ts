@@ -4,6 +4,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { setIsResourceOrFaq } from './isResourceOrFaq';
 import { getPRMResourcesFilter } from './resourcesActions';
 import type { ResourceFilterData } from './types';
+import type { RootState } from '../../../store/hooks';
 
 export type PremoraResourcesState = {
   filterData: ResourceFilterData | null;
@@ -55,3 +56,5 @@ export const { setSelectedProviderFilter, setSelectedSubCategoryFilter, clearRes
 export { setIsResourceOrFaq };
 
 export const premoraResourcesReducer = PremoraResourcesSlice.reducer;
+
+export const selectPremoraResources = (state: RootState) => state.premoraResources;

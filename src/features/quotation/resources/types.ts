@@ -1,12 +1,11 @@
+import type { InferOutput } from '../../../services/schema';
+
+import type { filterDataRecord, filterOptionRecord, resourcePageRecord, resourceRecord } from './schemas';
 import type { ResourceOrder } from './sortValue';
 
-export type FilterOption = { label: string; value: string };
+export type FilterOption = InferOutput<typeof filterOptionRecord>;
 
-export type ResourceFilterData = {
-  categories?: FilterOption[];
-  subCategories?: FilterOption[];
-  providers?: FilterOption[];
-};
+export type ResourceFilterData = InferOutput<typeof filterDataRecord>;
 
 export type ResourcePageRequest = {
   page: number;
@@ -17,21 +16,8 @@ export type ResourcePageRequest = {
   filter: { category: string; subCategories: string[]; providers: string[] };
 };
 
-export type ResourceItem = {
-  resourceId: string;
-  resourceName: string;
-  planName: string;
-  providerName: string;
-  providerIcon: string;
-  subCategoryName: string;
-  lastUpdated: string;
-};
+export type ResourceItem = InferOutput<typeof resourceRecord>;
 
-export type ResourcePage = {
-  items: ResourceItem[];
-  totalCount: number;
-  hasNextPage: boolean;
-  page?: number;
-};
+export type ResourcePage = InferOutput<typeof resourcePageRecord>;
 
 export type ResourceTab = { key: string; label: string };

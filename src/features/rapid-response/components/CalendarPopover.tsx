@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
+import { Layer } from '../../../platform/layer';
 import { CustomText } from '../../../components/CustomText';
 import { ChevronLeftIcon } from '../../../components/icons/ChevronIcon';
 import { Calendar } from '../../../components/lazy/Calendar';
@@ -114,7 +115,7 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
       <Pressable ref={anchor} role="button" aria-label={anchorLabel} onPress={open} style={anchorStyle}>
         {from}
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={() => setIsOpen(false)} animationType="none" aria-label="Pick a date">
+      <Layer transparent visible={isOpen} onRequestClose={() => setIsOpen(false)} animationType="none" aria-label="Pick a date">
         <Pressable style={StyleSheet.absoluteFill} aria-label="Close calendar" role="button" onPress={() => setIsOpen(false)} />
         <View
           style={[styles.card, { top: place.top, left: place.left, width, backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
@@ -156,7 +157,7 @@ export function CalendarPopover({ value, handleChange, from, anchorLabel, anchor
             />
           </Animated.View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

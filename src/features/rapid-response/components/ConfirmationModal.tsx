@@ -18,6 +18,7 @@ import {
   rejectionMessage,
 } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
+import { selectLibrary } from '../librarySelectors';
 
 export type DeletedKind = 'Response' | 'Folder' | 'Tag';
 
@@ -42,7 +43,7 @@ export function ConfirmationModal({ isVisible, onClose, searchText, type }: Prop
   const remove = async () => {
     if (isBusy) return;
     setIsBusy(true);
-    const library = store.getState().reducer.cannedResponse;
+    const library = selectLibrary(store.getState());
     const id =
       (type === 'Response' ? library.selectedResponse?.id : type === 'Folder' ? library.updateCategory.id : library.updateTag.id) ?? '';
     const request = type === 'Response' ? deleteRapidResponse : type === 'Folder' ? deleteRapidResponseFolder : deleteRapidResponseTags;

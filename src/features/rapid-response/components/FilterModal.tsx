@@ -12,6 +12,7 @@ import type { RapidResponseFolder, RapidResponseTag, TypeLabel } from '../types'
 import type { ManagedKind } from './ActionModal';
 import { CheckIcon, KebabIcon, PlusCircleIcon } from './icons';
 import { dotColour } from './TagList';
+import { selectLibrary } from '../librarySelectors';
 
 export type FilterMode = 'Folders' | 'Tags' | 'Type';
 
@@ -39,7 +40,7 @@ export function applyLabel(mode: FilterMode | '', pending: { folder: string; tag
 export function FilterModal({ isVisible, onClose, filterType, onFilter, add, showAction }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const { category, tags, selectedCategory, selectedTags, selectedType } = useAppSelector((state) => state.reducer.cannedResponse);
+  const { category, tags, selectedCategory, selectedTags, selectedType } = useAppSelector(selectLibrary);
   const [folder, setFolder] = useState(selectedCategory);
   const [pendingTags, setPendingTags] = useState(selectedTags);
   const [type, setType] = useState<TypeLabel | null>(selectedType);

@@ -12,6 +12,7 @@ import { useReloadLibrary } from '../hooks/useReloadLibrary';
 import { createOrUpdateRapidResponseFolder, createOrUpdateRapidResponseTags, getRapidResponseFolders, getRapidResponseTags, rejectionMessage } from '../rapidResponseActions';
 import type { ManagedKind } from './ActionModal';
 import { TagColourSwatches } from './TagColourSwatches';
+import { selectLibrary } from '../librarySelectors';
 
 const CLOSE_DELAY_MS = 700;
 /** What a tag saved without a chosen colour is stored with. */
@@ -27,7 +28,7 @@ export function FolderModal({ isVisible, onClose, type }: Props) {
   const isDark = useIsDark();
   const isMounted = useMountedRef();
   const reload = useReloadLibrary();
-  const { updateCategory, updateTag } = useAppSelector((state) => state.reducer.cannedResponse);
+  const { updateCategory, updateTag } = useAppSelector(selectLibrary);
   const [name, setName] = useState('');
   const [isRename, setIsRename] = useState(false);
   const [colour, setColour] = useState('');

@@ -14,6 +14,7 @@ import { getRapidResponseFolders, moveRapidResponseFolder, rejectionMessage } fr
 import type { RapidResponse, RapidResponseFolder } from '../types';
 import { ChevronDownIcon } from './icons';
 import { ModalPicker } from './ModalPicker';
+import { selectLibrary } from '../librarySelectors';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -25,7 +26,7 @@ export function MoveFolderModal({ isVisible, onClose }: Props) {
   const isDark = useIsDark();
   const isMounted = useMountedRef();
   const reload = useReloadLibrary();
-  const { selectedResponse, category } = useAppSelector((state) => state.reducer.cannedResponse);
+  const { selectedResponse, category } = useAppSelector(selectLibrary);
   const folders = Array.isArray(category) ? category : [];
   const [shown, setShown] = useState<RapidResponse | null>(null);
   const [folderName, setFolderName] = useState('');

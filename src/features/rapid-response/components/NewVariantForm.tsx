@@ -10,6 +10,7 @@ import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { rapidResponseCreateNewVariant, rejectionMessage } from '../rapidResponseActions';
+import { selectLibrary } from '../librarySelectors';
 
 /** "Save as new variant": stores a text as a new variant of the chosen response, then reloads the list. */
 export function NewVariantForm({ textValue, onClose }: { textValue: string; onClose: () => void }) {
@@ -17,7 +18,7 @@ export function NewVariantForm({ textValue, onClose }: { textValue: string; onCl
   const isDark = useIsDark();
   const isMounted = useMountedRef();
   const { fetchRapidResponse } = useFetchRapidResponse();
-  const library = useAppSelector((state) => state.reducer.cannedResponse);
+  const library = useAppSelector(selectLibrary);
   const [name, setName] = useState('');
   const [isSaving, setIsSaving] = useState(false);
   const isBusy = useRef(false);

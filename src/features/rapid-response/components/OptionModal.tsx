@@ -11,6 +11,7 @@ import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { duplicateRapidResponse, getRapidResponseTags, pinRapidResponse, rejectionMessage } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
 import { DeleteIcon, DuplicateIcon, MoveIcon, PenIcon, PinIcon } from './icons';
+import { selectLibrary } from '../librarySelectors';
 
 type Props = {
   isVisible: boolean;
@@ -32,7 +33,7 @@ export function OptionModal({ isVisible, onClose, searchText, onEdit, onMove, on
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
   const { fetchRapidResponse } = useFetchRapidResponse();
-  const library = useAppSelector((state) => state.reducer.cannedResponse);
+  const library = useAppSelector(selectLibrary);
   const selected = library.selectedResponse;
   const [held, setHeld] = useState({ title: '', isPinned: false });
   const [isBusy, setIsBusy] = useState(false);

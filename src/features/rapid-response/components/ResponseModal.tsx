@@ -12,6 +12,7 @@ import { AiAnswerView } from './AiAnswerView';
 import { FillInView } from './FillInView';
 import { NewVariantForm } from './NewVariantForm';
 import { SelectOptionList } from './SelectOptionList';
+import { selectChoosenResponse } from '../librarySelectors';
 
 type Props = { isVisible: boolean; onClose: () => void; onCopy: (text: string) => void };
 
@@ -20,7 +21,7 @@ type Props = { isVisible: boolean; onClose: () => void; onCopy: (text: string) =
  * the composed text to copy, or, for an AI prompt, to send to the AI service.
  */
 export function ResponseModal({ isVisible, onClose, onCopy }: Props) {
-  const choosenResponse = useAppSelector((state) => state.reducer.cannedResponse.choosenResponse);
+  const choosenResponse = useAppSelector(selectChoosenResponse);
   const selectedResponse = useAppSelector((state) => state.reducer.cannedResponse.selectedResponse);
   const selectedVariant = useAppSelector((state) => state.reducer.cannedResponse.selectedVariant);
   const content = typeof selectedVariant?.content === 'string' ? selectedVariant.content : '';

@@ -6,6 +6,7 @@ import { Colors, Dark } from '../../../theme/colors';
 import { Typography } from '../../../theme/typography';
 import { useIsDark } from '../../../theme/useTheme';
 import { cannedResponseActions } from '../rapidResponseSlice';
+import { selectSortBy } from '../librarySelectors';
 import { SORT_LABELS } from '../types';
 import { CheckIcon } from './icons';
 
@@ -15,7 +16,7 @@ type Props = { isVisible: boolean; onClose: () => void; onFilter: (label: string
 export function SortModal({ isVisible, onClose, onFilter }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const sortBy = useAppSelector((state) => state.reducer.cannedResponse.sortBy);
+  const sortBy = useAppSelector(selectSortBy);
   const ink = isDark ? Colors.white : '#344054';
   return (
     <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Sort">

@@ -8,6 +8,7 @@ import { useIsDark } from '../../../theme/useTheme';
 import { NEXT_SHEET_DELAY_MS } from '../constants';
 import { directCopyText, variantOutcome } from '../fillIn';
 import { cannedResponseActions } from '../rapidResponseSlice';
+import { selectChoosenResponse } from '../librarySelectors';
 import type { RapidResponseVariant } from '../types';
 
 type Props = { isVisible: boolean; onClose: () => void; onShowResponse: () => void; onCopy: (text: string) => void };
@@ -16,7 +17,7 @@ type Props = { isVisible: boolean; onClose: () => void; onShowResponse: () => vo
 export function VariantResponseModal({ isVisible, onClose, onShowResponse, onCopy }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const response = useAppSelector((state) => state.reducer.cannedResponse.choosenResponse);
+  const response = useAppSelector(selectChoosenResponse);
   const variants = Array.isArray(response?.variants) ? response.variants : [];
 
   const choose = (variant: RapidResponseVariant) => {

@@ -19,6 +19,7 @@ import type { PageCommands, VariantReport } from './types';
 import { NO_COMMANDS } from './types';
 import { ConfirmationVariantModal } from './VariantSheets';
 import { useWalkthroughStep } from './Walkthrough';
+import { selectVariableCreated } from '../librarySelectors';
 
 /** How long a new page waits before it makes its editor. */
 export const EDITOR_START_DELAY_MS = 200;
@@ -85,7 +86,7 @@ export function VariantScroll({
   const isMounted = useMountedRef();
   const editor = useRef<RichEditorHandle>(null);
   const nameField = useRef<TextInputInstance>(null);
-  const variables = () => store.getState().reducer.cannedResponse.variableCreated;
+  const variables = () => selectVariableCreated(store.getState());
   const [name, setName] = useState(variant.name);
   const [content, setContent] = useState(() => pageContentOf(variant.content, variables(), isDark));
   const [isHidden, setIsHidden] = useState(true);

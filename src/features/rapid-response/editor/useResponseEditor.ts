@@ -11,7 +11,8 @@ import { useIsDark } from '../../../theme/useTheme';
 import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { getRapidResponseById, getRapidResponseFolders, getRapidResponseTags, rejectionMessage, saveRapidResponse } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
-import type { RapidResponse, RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
+import { selectVariableCreated, selectLibrary } from '../librarySelectors';
+import type { RapidResponseFolder, RapidResponseVariable, RapidResponseVariant } from '../types';
 import { chipToInsert, getPlain } from './content';
 import type { EditorMessage } from './editorMessages';
 import { editorReducer, initialEditorState, type EditorSheet, type VariableSheetType } from './editorState';
@@ -61,7 +62,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
   const route = useRoute<RouteProp<ParamListBase>>();
   const [params] = useState(() => editorParams(route.params));
   const { fetchRapidResponse } = useFetchRapidResponse();
-  const variableCreated = useAppSelector((state) => state.reducer.cannedResponse.variableCreated);
+  const variableCreated = useAppSelector(selectVariableCreated);
   const category = useAppSelector((state) => state.reducer.cannedResponse.category);
 
   const [state, send] = useReducer(editorReducer, params, initialEditorState);
@@ -96,7 +97,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       known.length > 0 ? Promise.resolve(known) : dispatch(getRapidResponseFolders()).then(() => store.getState().reducer.cannedResponse.category),
     ]);
     if (!isMounted.current) return;
-    if (getRapidResponseById.fulfilled.match(outcome) && isResponse(outcome.payload)) {
+    if (getRapidResponseById.fulfilled.match(outcome)) {
       const record = outcome.payload;
       // The pages build their chips from the variables, so these go first.
       // A record the editor cannot read (no name) is left out rather than breaking the screen.
@@ -157,7 +158,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
   const handleMessage = useCallback(
     (message: EditorMessage) => {
       if (message.type !== 'SpanClick') return;
-      const list = store.getState().reducer.cannedResponse.variableCreated;
+      const list = selectVariableCreated(store.getState());
       const index = list.findIndex((item) => item.name === message.id);
       const found = list[index];
       if (found) sheetType.current = sheetOfType(found.type);
@@ -168,7 +169,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   /** What a variable sheet or the delete confirmation reports, after it has written the list. */
   const onCreate = (name: string, isEdited: boolean, previousName: string, isDeleted: boolean) => {
-    const list = store.getState().reducer.cannedResponse.variableCreated;
+    const list = selectVariableCreated(store.getState());
     // Two variables of one name could not be told apart in the text: the later one is refused.
     if (!isDeleted && countOf(list, name) > 1) {
       const kept = [...list];
@@ -235,7 +236,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   const save = async (collected: VariantReport[]) => {
     send({ type: 'saveStarted' });
-    const slice = store.getState().reducer.cannedResponse;
+    const slice = selectLibrary(store.getState());
     const built = buildSaveRequest({
       id: params.id,
       title,
@@ -258,7 +259,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
       if (isMounted.current) fail(rejectionMessage(outcome.payload, SAVE_FAILED));
       return;
     }
-    const list = store.getState().reducer.cannedResponse;
+    const list = selectLibrary(store.getState());
     if (params.id !== '') {
       void dispatch(getRapidResponseTags());
       void fetchRapidResponse(list.currentPage, list.searchText, list.selectedCategory, list.selectedTags, list.selectedType, list.sortBy);
@@ -291,7 +292,7 @@ export function useResponseEditor({ titleField, pager }: { titleField: RefObject
 
   const onPreview = useCallback(
     (report: VariantReport) => {
-      const list = store.getState().reducer.cannedResponse.variableCreated;
+      const list = selectVariableCreated(store.getState());
       send({ type: 'previewReady', text: getPlainTrimmed(report.content, list) });
     },
     [store],
@@ -375,7 +376,3 @@ function asVariant(value: RapidResponseVariant): RapidResponseVariant {
   };
 }
 
-/** A record the editor can show: an object with a list of variants. */
-function isResponse(value: unknown): value is RapidResponse {
-  return typeof value === 'object' && value !== null && Array.isArray((value as RapidResponse).variants);
-}

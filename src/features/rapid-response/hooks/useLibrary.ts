@@ -18,6 +18,7 @@ import type { DeletedKind } from '../components/ConfirmationModal';
 import type { RapidResponse, TypeLabel } from '../types';
 import { useCopyNotice } from './useCopyNotice';
 import { useFetchRapidResponse } from './useFetchRapidResponse';
+import { selectLibrary } from '../librarySelectors';
 
 export type LibrarySheet = 'create' | 'options' | 'move' | 'filter' | 'sort' | 'action' | 'folder' | 'confirm' | 'variant' | 'fillIn';
 
@@ -29,7 +30,7 @@ export function useLibrary() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isMounted = useMountedRef();
   const { fetchRapidResponse } = useFetchRapidResponse();
-  const library = useAppSelector((state) => state.reducer.cannedResponse);
+  const library = useAppSelector(selectLibrary);
   const { searchText, selectedCategory, selectedTags, selectedType, sortBy, currentPage, response, pinnedResponse } = library;
 
   // The entry load starts at mount: the first frame already shows it.

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppStore } from '../../../store/hooks';
 import { useFetchRapidResponse } from './useFetchRapidResponse';
+import { selectLibrary } from '../librarySelectors';
 
 /**
  * Reloads the list on screen after a change on the server: the library's
@@ -13,7 +14,7 @@ export function useReloadLibrary(): (searchText?: string) => Promise<boolean> {
   const { fetchRapidResponse } = useFetchRapidResponse();
   return useCallback(
     (searchText?: string) => {
-      const q = store.getState().reducer.cannedResponse;
+      const q = selectLibrary(store.getState());
       return fetchRapidResponse(q.currentPage, searchText ?? q.searchText, q.selectedCategory, q.selectedTags, q.selectedType, q.sortBy);
     },
     [fetchRapidResponse, store],

@@ -17,6 +17,7 @@ import { LibraryTooltip } from '../components/LibraryTooltip';
 import { useFetchRapidResponse } from '../hooks/useFetchRapidResponse';
 import { generateRapidResponseExample, getRapidResponseFolders, getRapidResponseTags } from '../rapidResponseActions';
 import { cannedResponseActions } from '../rapidResponseSlice';
+import { selectLibrary } from '../librarySelectors';
 
 const emptyImage = require('../assets/EmptyResponse.png') as number;
 
@@ -29,7 +30,7 @@ export function CannedResponseEmpty({ trigger }: { trigger: boolean }) {
   const isMounted = useMountedRef();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { fetchRapidResponse } = useFetchRapidResponse();
-  const library = useAppSelector((state) => state.reducer.cannedResponse);
+  const library = useAppSelector(selectLibrary);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

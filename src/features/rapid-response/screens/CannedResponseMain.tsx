@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewInstance } from 'react-native';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
@@ -33,6 +33,8 @@ import type { RapidResponse } from '../types';
 const listEmptyImage = require('../assets/ListEmpty.png') as number;
 
 export const LIST_FAILED = 'Your responses could not be loaded.';
+
+const NO_ROWS: RapidResponse[] = [];
 
 const keyOf = (item: RapidResponse, index: number) => (typeof item.id === 'string' ? item.id : String(index));
 
@@ -93,6 +95,12 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
     [editResponse, openOptions, pressRow, reveal],
   );
 
+  // The rows follow the held list a step behind: the screen's frame is drawn first, and a new list
+  // (the search's answer, a longer page) is drawn in time the page can break off to draw and answer
+  // the keyboard.
+  const rows = useDeferredValue(view.records, NO_ROWS);
+  const isDrawingRows = rows !== view.records;
+
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
   const band = isDark ? Dark.systemSecondary : '#F1F5F9';
 
@@ -131,7 +139,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
         {view.isListLoading ? <ActivityIndicator style={styles.refreshing} aria-label="Refreshing responses" /> : null}
         <AnimatedRowsReady>
           <FlatList<RapidResponse>
-            data={view.records}
+            data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
             keyboardShouldPersistTaps="handled"
@@ -142,7 +150,7 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             maxToRenderPerBatch={10}
             windowSize={7}
             refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
-            ListEmptyComponent={emptyResult}
+            ListEmptyComponent={isDrawingRows ? undefined : emptyResult}
             ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : undefined}
             style={styles.list}
           />

@@ -8,6 +8,7 @@ import { recordLoadState } from '../recordLoadState';
 import { getTLCCPD } from '../recordsActions';
 import type { CpdHoursTime } from '../recordTexts';
 import { convertData } from '../recordTexts';
+import { selectIsDemoMode } from '../../../store/selectors';
 
 // The demo set is drawn in its own stored order: core, gi, shield, supplementary.
 const DEMO: CpdHoursTime = demoCpdHoursTime as unknown as CpdHoursTime;
@@ -18,7 +19,7 @@ export function useCpdHours() {
   const [year, setYearText] = useState(() => dayjs().format('YYYY'));
   const [search, setSearch] = useState('');
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const isDemo = useAppSelector(selectIsDemoMode);
   const tlc = useAppSelector((state) => state.tlc);
   const isYearPickerShown = useAppSelector((state) => state.modal.modalCPDYearPicker);
 

@@ -7,6 +7,7 @@ import { demoAdviserInfo } from '../../../store/demoRecords';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordLoadState } from '../recordLoadState';
 import { useCappedRefresh } from './useCappedRefresh';
+import { selectAccount, selectIsDemoMode } from '../../../store/selectors';
 
 export const PARTICULARS_LOAD_FAILED = 'Your particulars could not be loaded.';
 
@@ -34,8 +35,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
  */
 export function usePersonalParticulars() {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
-  const account = useAppSelector((state) => state.reducer.account.account);
+  const isDemo = useAppSelector(selectIsDemoMode);
+  const account = useAppSelector(selectAccount);
   const source = (isDemo ? demoAdviserInfo : account) as { fullName?: unknown; adviserData?: Record<string, unknown> | null } | null;
   const details = source?.adviserData ?? null;
 

@@ -9,6 +9,7 @@ import type { ProviderTab } from '../recordTexts';
 import { providerRows, providerTabCounts } from '../recordTexts';
 import type { ProviderCodeItem } from '../types';
 import { useCappedRefresh } from './useCappedRefresh';
+import { selectIsDemoMode } from '../../../store/selectors';
 
 export const NO_PROVIDER_CODE = "Sorry, you don't have any provider code associated with your account currently.";
 export const NO_SEARCH_RESULT = 'Your search has no result';
@@ -16,7 +17,7 @@ export const NO_SEARCH_RESULT = 'Your search has no result';
 /** Tabs, search, rows and the copy notice of the provider-code screen. */
 export function useProviderCode() {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const isDemo = useAppSelector(selectIsDemoMode);
   const held = useAppSelector((state) => state.ams.providerCode);
   const isLoading = useAppSelector((state) => state.ams.providerCodeLoading);
   const hasFailed = useAppSelector((state) => state.ams.providerCodeFailed);

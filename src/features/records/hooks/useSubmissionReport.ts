@@ -8,6 +8,7 @@ import { recordLoadState } from '../recordLoadState';
 import { getSubmissionRecord } from '../recordsActions';
 import type { SubmissionRecordData } from '../types';
 import { DEMO_LAST_SUBMISSION, formatValue, lastSubmissionText, plainFigure, rankText } from '../recordTexts';
+import { selectIsDemoMode } from '../../../store/selectors';
 
 export type ReportCard = { title: string; figure?: string; rows: { label: string; value: string }[] };
 
@@ -17,7 +18,7 @@ export const NO_FIGURE = '-';
 /** The report's date line and its six cards, from the held record or the demo one. */
 export function useSubmissionReport() {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const isDemo = useAppSelector(selectIsDemoMode);
   const held = useAppSelector((state) => state.submissionRecord.submissionRecord);
   const isLoading = useAppSelector((state) => state.submissionRecord.loading);
   const hasFailed = useAppSelector((state) => state.submissionRecord.hasFailed);

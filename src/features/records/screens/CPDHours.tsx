@@ -25,6 +25,7 @@ import { YearPickerModal } from '../components/YearPickerModal';
 import { useCpdHours } from '../hooks/useCpdHours';
 import { BOTTOM_SHEET_MAX_HEIGHT, COLLAPSED_HEIGHT, useCpdSheet } from '../hooks/useCpdSheet';
 import type { CpdKey } from '../types';
+import { selectIsDrawerShown, selectWindowSize } from '../../../store/selectors';
 
 const RINGS_HEIGHT = 220;
 
@@ -39,8 +40,8 @@ export function CPDHours() {
   const sheet = useCpdSheet();
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
-  const drawerShown = useAppSelector((state) => state.reducer.settings.drawerShown);
-  const knownSize = useAppSelector((state) => state.reducer.settings.windowsSize);
+  const drawerShown = useAppSelector(selectIsDrawerShown);
+  const knownSize = useAppSelector(selectWindowSize);
   const entries = Object.entries(view.cpdHoursTime) as [CpdKey, NonNullable<(typeof view.cpdHoursTime)[CpdKey]>][];
 
   // Beside the tablet's drawer the rings stand in the middle of the area right of it.

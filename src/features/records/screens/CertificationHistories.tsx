@@ -18,6 +18,7 @@ import { recordStyles } from '../components/recordStyles';
 import { useCappedRefresh } from '../hooks/useCappedRefresh';
 import { recordLoadState } from '../recordLoadState';
 import { getAdviserCertification } from '../recordsActions';
+import { selectIsDemoMode } from '../../../store/selectors';
 
 export const NO_CERTIFICATION = 'Sorry, there is no certification associated with your account currently.';
 
@@ -31,7 +32,7 @@ export function CertificationHistories() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const isDemo = useAppSelector(selectIsDemoMode);
   const held = useAppSelector((state) => state.ams.adviserCertification);
   const isLoading = useAppSelector((state) => state.ams.adviserCertificationLoading);
   const hasFailed = useAppSelector((state) => state.ams.adviserCertificationFailed);

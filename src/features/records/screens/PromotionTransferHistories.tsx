@@ -21,6 +21,7 @@ import { useCappedRefresh } from '../hooks/useCappedRefresh';
 import { getDesignationAppointment, getManagementAppointment, getTransferHistory } from '../recordsActions';
 import type { MovementRow } from '../recordTexts';
 import { mergeHistories } from '../recordTexts';
+import { selectIsDemoMode } from '../../../store/selectors';
 
 const TIMELINE = '#4141E7';
 
@@ -46,7 +47,7 @@ export function PromotionTransferHistories() {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
   const { backgroundColor } = useColor();
-  const isDemo = useAppSelector((state) => state.reducer.settings.demoMode);
+  const isDemo = useAppSelector(selectIsDemoMode);
   const transfer = useAppSelector((state) => state.ams.transferHistory);
   const management = useAppSelector((state) => state.ams.managementAppointment);
   const designation = useAppSelector((state) => state.ams.designationAppointment);

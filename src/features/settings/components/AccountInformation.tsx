@@ -6,12 +6,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { Colors, Dark } from '../../../theme/colors';
 import { useColorSchemeOf } from '../../../theme/useTheme';
 import { settingsStyles } from '../settingsStyles';
+import { selectAccount, selectAppearance, selectUser } from '../../../store/selectors';
 
 /** The account card: photo, name, designation and department. */
 export function AccountInformation() {
-  const account = useAppSelector((state) => state.reducer.account.account);
-  const userName = useAppSelector((state) => state.reducer.connect.user?.name);
-  const appearance = useAppSelector((state) => state.reducer.settings.appearance);
+  const account = useAppSelector(selectAccount);
+  const userName = useAppSelector((state) => selectUser(state)?.name);
+  const appearance = useAppSelector(selectAppearance);
   const isDark = useColorSchemeOf(appearance) === 'dark';
   const name = account?.fullName || userName || '';
 

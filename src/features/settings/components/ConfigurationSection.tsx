@@ -14,6 +14,7 @@ import { useIconColor } from '../hooks/useIconColor';
 import type { PermissionKind } from '../permissionWallTexts';
 import { settingsStyles } from '../settingsStyles';
 import { SettingCard } from './SettingCard';
+import { selectDevicePermissions } from '../../../store/selectors';
 
 export type ConfigurationSectionProps = {
   /** Asks for a permission not yet granted. */
@@ -26,7 +27,7 @@ const ICON = 24;
 export function ConfigurationSection({ showPermissionWall }: ConfigurationSectionProps) {
   const color = useIconColor();
   const navigation = useNavigation<StackNavigationProp<DashboardStackParams>>();
-  const permission = useAppSelector((state) => state.reducer.settings.permission);
+  const permission = useAppSelector(selectDevicePermissions);
   const showDemo = useGate('demo-mode');
 
   const tap = (kind: PermissionKind) => {

@@ -9,13 +9,14 @@ import { openURL, supportMailLink, supportWhatsAppLink } from '../contactLinks';
 import { useIconColor } from '../hooks/useIconColor';
 import { settingsStyles } from '../settingsStyles';
 import { SettingCard } from './SettingCard';
+import { selectUser } from '../../../store/selectors';
 
 const RESPONSE_TIMES = 'Average response time: 1 hour to 1 business day Operating hours: 9am to 6pm daily';
 
 /** The "Find us" section: support by mail, WhatsApp and Telegram. */
 export function ContactSection() {
   const color = useIconColor();
-  const name = useAppSelector((state) => state.reducer.connect.user?.name) ?? '';
+  const name = useAppSelector((state) => selectUser(state)?.name) ?? '';
 
   return (
     <View style={settingsStyles.section}>

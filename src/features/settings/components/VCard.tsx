@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Layer } from '../../../platform/layer';
 import { Avatar } from '../../../components/avatar';
 import { CustomText } from '../../../components/CustomText';
 import { DownloadIcon } from '../../../components/icons';
@@ -60,7 +60,7 @@ export function VCard() {
 
   return (
     // A transparent modal covers the whole screen wherever the header sits; nothing behind is dimmed.
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent aria-label="vCard">
+    <Layer transparent visible animationType="none" onRequestClose={close} statusBarTranslucent aria-label="vCard">
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View
           style={[styles.card, { backgroundColor: isDark ? Dark.systemSecondary : Colors.white }]}
@@ -109,7 +109,7 @@ export function VCard() {
           onShareVcf={card.shareVcf}
         />
       </Animated.View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsActions } from '../../../store/slices/settingsSlice';
 import { useLogoutHandler } from '../../../store/useLogoutHandler';
 import { testerDistribution, type TesterDistribution } from '../testerDistribution';
+import { selectChoosenIcon } from '../../../store/selectors';
 
 type Navigation = StackNavigationProp<DashboardStackParams>;
 
@@ -62,7 +63,7 @@ export async function checkTesterBuild(service: TesterDistribution = testerDistr
 export function useGeneralActions() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const choosenIcon = useAppSelector((state) => state.reducer.settings.choosenIcon);
+  const choosenIcon = useAppSelector(selectChoosenIcon);
   const { logout } = useLogoutHandler();
 
   const openAppearance = useCallback(() => {

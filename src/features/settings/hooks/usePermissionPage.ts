@@ -4,6 +4,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { getPermission } from '../../../store/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterPermissions } from '../permissionSearch';
+import { selectPermissions } from '../../../store/selectors';
 
 /** The pull-to-refresh spinner stops after this long even if the answer has not come. */
 export const REFRESH_CAP_MS = 3000;
@@ -11,7 +12,7 @@ export const REFRESH_CAP_MS = 3000;
 /** The permission list's view-model: a fresh load on every visit and a literal search. */
 export function usePermissionPage() {
   const dispatch = useAppDispatch();
-  const permissions = useAppSelector((state) => state.reducer.permission.permissions);
+  const permissions = useAppSelector(selectPermissions);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const cap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { settingsActions, type Appearance } from '../../../store/slices/settingsSlice';
+import { selectAppearance, selectChoosenIcon } from '../../../store/selectors';
 
 type FlagName = 'useFaceID' | 'enableShake' | 'demoMode';
 
@@ -33,8 +34,8 @@ export const useDemoModeSwitch = () => useFlagSwitch('demoMode');
 /** The appearance page: theme choice and the recorded app icon. */
 export function useAppearanceChoice() {
   const dispatch = useAppDispatch();
-  const appearance = useAppSelector((state) => state.reducer.settings.appearance);
-  const choosenIcon = useAppSelector((state) => state.reducer.settings.choosenIcon);
+  const appearance = useAppSelector(selectAppearance);
+  const choosenIcon = useAppSelector(selectChoosenIcon);
   const chooseTheme = useCallback((choice: Appearance) => {
     dispatch(settingsActions.setAppearance(choice));
   }, [dispatch]);

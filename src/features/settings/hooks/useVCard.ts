@@ -4,14 +4,15 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeAction } from '../../../store/slices/homeSlice';
 import { modalAction } from '../../../store/slices/modalSlice';
 import { saveCard, shareCard } from '../vCardActions';
+import { selectAccount, selectDevicePermissions } from '../../../store/selectors';
 
 /** The business card sheet's view-model. */
 export function useVCard() {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.reducer.home.isVCardShow);
   const isShareVisible = useAppSelector((state) => state.modal.modalVCardShare);
-  const account = useAppSelector((state) => state.reducer.account.account);
-  const permission = useAppSelector((state) => state.reducer.settings.permission);
+  const account = useAppSelector(selectAccount);
+  const permission = useAppSelector(selectDevicePermissions);
 
   // The share options never outlive an opening or closing of the card.
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Layer } from '../../../../platform/layer';
 import { CustomText } from '../../../../components';
 import { px } from '../../../../theme';
 
@@ -28,7 +29,7 @@ export function ActionSheetNews({ isVisible, text1, text2, text3, action1, actio
     [text3, action3, true],
   ];
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Layer visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View role="dialog" aria-modal aria-label="Page actions" style={styles.sheet}>
         <View style={styles.group}>
@@ -52,7 +53,7 @@ export function ActionSheetNews({ isVisible, text1, text2, text3, action1, actio
           <CustomText style={[styles.text, styles.bold]}>Cancel</CustomText>
         </Pressable>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

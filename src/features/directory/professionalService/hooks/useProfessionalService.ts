@@ -4,7 +4,7 @@ import { showAlert } from '../../../../platform/alert';
 import { localization } from '../../../../services/localization';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { directoryLoadState, providersOf, tabsOf } from '../directoryView';
-import { getProfessionalServiceData } from '../professionalServiceApi';
+import { getProfessionalServiceData, professionalServiceOutcome } from '../professionalServiceApi';
 import { professionalServiceAlert } from '../professionalServiceSlice';
 import type { ProfessionalServiceProvider } from '../types';
 import { EMPTY_PROVIDER } from '../types';
@@ -22,7 +22,7 @@ export function useProfessionalService() {
 
   const fetchList = useCallback(async () => {
     const outcome = await dispatch(getProfessionalServiceData());
-    const title = professionalServiceAlert(outcome.payload, localization.ERROR_GENERIC);
+    const title = professionalServiceAlert(professionalServiceOutcome(outcome), localization.ERROR_GENERIC);
     if (title) showAlert(title);
   }, [dispatch]);
 

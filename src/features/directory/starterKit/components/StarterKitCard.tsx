@@ -12,6 +12,7 @@ import { ChevronIcon, ExternalLinkIcon } from '../../components/directoryIcons';
 import { TelegramIcon } from '../../../../components/settingsIcons';
 import type { StarterKitField } from '../starterKit';
 import { fillPlaceholders, isOpenableAddress, linkOf, previewOf, printerIdText } from '../starterKit';
+import { selectStarterKit, selectUser } from '../../../../store/selectors';
 
 export type StarterKitCardProps = { title: string; value: StarterKitField[]; showHeader?: boolean; isSearch?: boolean };
 
@@ -23,8 +24,8 @@ function open(url: string) {
 export function StarterKitCard({ title, value, showHeader = true, isSearch = false }: StarterKitCardProps) {
   const appearance = useAppearanceSetting();
   const styles = useThemedStyles(lightStyles, darkStyles, appearance);
-  const email = useAppSelector((state) => state.reducer.connect.user?.email);
-  const printerId = useAppSelector((state) => printerIdText(state.reducer.account.starterKit));
+  const email = useAppSelector((state) => selectUser(state)?.email);
+  const printerId = useAppSelector((state) => printerIdText(selectStarterKit(state)));
   const [isExpanded, setIsExpanded] = useState(isSearch);
   const [heldSearch, setHeldSearch] = useState(isSearch);
   const [preview] = useState(() => previewOf(value));

@@ -7,7 +7,7 @@ import { Typography } from '../../../../theme/typography';
 import { useColor } from '../../../../theme/useColor';
 import { Divider } from '../../kit/Divider';
 import { CheckGlyph } from '../../kit/glyphs';
-import { ActionPremora, setModalPremora } from '../../premoraSlice';
+import { ActionPremora, setModalPremora, selectFilterMotor, selectModalPremora, selectSortMotor } from '../../premoraSlice';
 import { GI_SORT_NAMES, MOTOR_FILTERS } from '../sortGIQuotation';
 
 type ChoiceSheetProps = { slot: string; title: string; names: string[]; current: string; onPick: (name: string) => void };
@@ -16,7 +16,7 @@ type ChoiceSheetProps = { slot: string; title: string; names: string[]; current:
 function ChoiceSheet({ slot, title, names, current, onPick }: ChoiceSheetProps) {
   const dispatch = useAppDispatch();
   const { textColor } = useColor();
-  const modal = useAppSelector((state) => state.premora.modalPremora);
+  const modal = useAppSelector(selectModalPremora);
   const close = () => dispatch(setModalPremora(null));
   return (
     <BottomSheet isVisible={modal.isOpen && modal.name === slot} onClose={close} accessibilityLabel={title}>
@@ -49,14 +49,14 @@ function ChoiceSheet({ slot, title, names, current, onPick }: ChoiceSheetProps) 
 /** The sort sheet of every general-insurance results list. */
 export function QuotationModalSort() {
   const dispatch = useAppDispatch();
-  const sortMotor = useAppSelector((state) => state.premora.sortMotor);
+  const sortMotor = useAppSelector(selectSortMotor);
   return <ChoiceSheet slot="sortMotor" title="Sort" names={GI_SORT_NAMES} current={sortMotor} onPick={(name) => dispatch(ActionPremora.setSortMotor(name))} />;
 }
 
 /** The cover filter sheet of the motor results. */
 export function MotorModalFilter() {
   const dispatch = useAppDispatch();
-  const filterMotor = useAppSelector((state) => state.premora.filterMotor);
+  const filterMotor = useAppSelector(selectFilterMotor);
   return <ChoiceSheet slot="filterMotor" title="Filter" names={MOTOR_FILTERS} current={filterMotor} onPick={(name) => dispatch(ActionPremora.setFilterMotor(name))} />;
 }
 

@@ -14,6 +14,7 @@ import { useGeneralSubmit } from '../useGeneralSubmit';
 import { useSingleRerun } from '../useSingleRerun';
 import { PlanTypeTooltip } from './PlanTypeTooltip';
 import { CONTENT_SUM_RANGES, HOME_SUBMIT_FAILED, amountRecord, homeMessages, homeRequest, isCustomised, isHdb, isPackage, unitTypesOf } from './homeRules';
+import { selectIsLoadingQuotation } from '../../premoraSlice';
 
 /** A bound of the cover start date from the configuration; absent or unreadable gives none. */
 function boundOf(config: unknown, key: 'minDate' | 'maxDate'): Date | undefined {
@@ -45,7 +46,7 @@ const amountRow = (label: string, held: AmountRecord | null, onChange: (typed: n
 export function useHome() {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.home);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
 
   const onPressCoverStartDate = useCallback((open: boolean) => dispatch(ActionHome.setModalCoverStartDate(open)), [dispatch]);
   const onChangeCoverStartDate = useCallback(

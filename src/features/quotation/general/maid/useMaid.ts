@@ -11,6 +11,7 @@ import { ActionMaid } from '../maidSlice';
 import { useGeneralSubmit } from '../useGeneralSubmit';
 import { useSingleRerun } from '../useSingleRerun';
 import { MAID_SUBMIT_FAILED, configOptions, dateRecord, isRenewal, maidMessages, maidRequest } from './maidRules';
+import { selectIsLoadingQuotation } from '../../premoraSlice';
 
 const build = (state: RootState) => ({ messages: maidMessages(state.maid), request: maidRequest(state.maid) });
 
@@ -39,7 +40,7 @@ const dateRow = ({ label, value, isOpen, onChange, onPress, minDate, maxDate, di
 export function useMaid() {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.maid);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
 
   const onPressMaidModalDateOfBirth = useCallback((open: boolean) => dispatch(ActionMaid.setMaidModalDateOfBirth(open)), [dispatch]);
   const onChangeMaidDateOfBirth = useCallback(

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useColor } from '../../../../theme/useColor';
 import { Divider } from '../../kit';
 import { retrieveVehicleInfo } from '../../premoraActions';
-import { setModalPremora } from '../../premoraSlice';
+import { setModalPremora, selectModalPremora } from '../../premoraSlice';
 import { ActionMotor } from '../motorSlice';
 import { lookupYears } from './useMotor';
 import { LOOKUP_SLOT } from './useMotorRows';
@@ -15,7 +15,7 @@ import { LOOKUP_SLOT } from './useMotorRows';
 /** The sheet that asks the quotation service to look the car up at the LTA by its registration number. */
 export function ModalRetrieveLTA() {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
+  const slot = useAppSelector(selectModalPremora);
   const registrationNumber = useAppSelector((state) => state.motor.registrationNumber);
   const { textColor, txtDesc, cardBg } = useColor();
   const close = () => dispatch(setModalPremora(null));

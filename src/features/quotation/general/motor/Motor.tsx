@@ -5,12 +5,13 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { SelectorSection } from '../../kit';
 import { GetQuotesButton } from '../../life/components/GetQuotesButton';
 import type { QuotationOption } from '../../types';
-import { ActionMotor } from '../motorSlice';
+import { ActionMotor, selectMotorFormConfig } from '../motorSlice';
 import { MotorOptionSheet, VEHICLE_SHEET } from './MotorOptionSheet';
 import { COM_THRESHOLD, configList } from './motorRules';
 import { NamedDrivers } from './NamedDrivers';
 import { useMotor } from './useMotor';
 import { useMotorRows } from './useMotorRows';
+import { selectIsLoadingQuotation } from '../../premoraSlice';
 
 const NOT_COM: QuotationOption = { label: 'No', value: 'false' };
 
@@ -18,11 +19,11 @@ const NOT_COM: QuotationOption = { label: 'No', value: 'false' };
 export function Motor() {
   const dispatch = useAppDispatch();
   const handlers = useMotor();
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const sheet = useAppSelector((state) => state.motor.motorSheet);
   const vehicles = useAppSelector((state) => state.motor.dropdownCar);
   const vehicle = useAppSelector((state) => state.motor.vehicle);
-  const config = useAppSelector((state) => state.motor.formConfig);
+  const config = useAppSelector(selectMotorFormConfig);
   const [search, setSearch] = useState('');
 
   const openVehicleSheet = useCallback(() => {

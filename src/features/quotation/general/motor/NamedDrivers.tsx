@@ -10,7 +10,7 @@ import { SelectorSection } from '../../kit';
 import { PlusGlyph } from '../../kit/glyphs';
 import type { QuotationOption } from '../../types';
 import type { AdditionalDriver } from '../motorSlice';
-import { ActionMotor } from '../motorSlice';
+import { ActionMotor, selectMotorFormConfig } from '../motorSlice';
 import { configList, emptyDriver, isoOption } from './motorRules';
 
 function BinGlyph({ color }: { color: string }) {
@@ -121,7 +121,7 @@ function driverRows(driver: AdditionalDriver, genders: QuotationOption[], counts
 export function NamedDrivers() {
   const dispatch = useAppDispatch();
   const drivers = useAppSelector((state) => state.motor.additionalDriverDetails);
-  const config = useAppSelector((state) => state.motor.formConfig);
+  const config = useAppSelector(selectMotorFormConfig);
   const { textColor, cardBg } = useColor();
   if (drivers.length === 0) return null;
 

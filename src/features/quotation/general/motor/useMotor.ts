@@ -7,18 +7,14 @@ import { GATES } from '../../../../services/telemetry/gates';
 import { useGate } from '../../../../services/telemetry/useGate';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import { getAllianzCar, submitQuotationHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation } from '../../premoraSlice';
+import { rejectionDetail } from '../../premoraThunk';
 import type { QuotationOption } from '../../types';
-import { ActionMotor } from '../motorSlice';
+import { ActionMotor, selectMotorFormConfig, selectMotor } from '../motorSlice';
 import { NAMED_DRIVERS_POSITION, configList, emptyDriver, isoOption, motorMessages, motorRequest } from './motorRules';
 
 /** The manufacture years offered once the lookup layout knows the vehicle: the 100 years of the year list. */
 export const lookupYears = (): QuotationOption<string>[] => listYear.map((year) => ({ value: year, label: year }));
-
-const detailOf = (value: unknown): string => {
-  const detail = typeof value === 'object' && value !== null ? (value as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : 'Please try again';
-};
 
 /** The motor form's handlers: dates and their pickers, claims, driver category, vehicle, and "Get Quotes". */
 export function useMotor() {
@@ -60,7 +56,7 @@ export function useMotor() {
 
   const onChangeAdditionalDrivers = useCallback(
     (position: number) => {
-      const category = configList(store.getState().motor.formConfig, 'additionalDriverCategory')[position];
+      const category = configList(selectMotorFormConfig(store.getState()), 'additionalDriverCategory')[position];
       if (!category) return;
       dispatch(ActionMotor.setAdditionalDrivers(category));
       dispatch(ActionMotor.setAdditionalDriverDetails(position === NAMED_DRIVERS_POSITION ? [emptyDriver()] : []));
@@ -83,19 +79,19 @@ export function useMotor() {
 
   const onGetQuotes = useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const messages = motorMessages(state.motor, isLookupOn, new Date());
+    if (selectIsLoadingQuotation(state)) return;
+    const messages = motorMessages(selectMotor(state), isLookupOn, new Date());
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;
     }
-    const request = motorRequest(state.motor);
+    const request = motorRequest(selectMotor(state));
     dispatch(ActionPremora.setQuotation([]));
     dispatch(ActionPremora.setIsLoadingQuotation(true));
     const outcome = await dispatch(submitQuotationHistory(request));
     dispatch(ActionPremora.setIsLoadingQuotation(false));
     if (!submitQuotationHistory.fulfilled.match(outcome)) {
-      showAlert('Error', detailOf(outcome.payload));
+      showAlert('Error', rejectionDetail(outcome.payload) || 'Please try again');
       return;
     }
     const historyId = (outcome.payload as { historyId?: unknown } | null)?.historyId;

@@ -7,7 +7,7 @@ import type { SelectorEntry, SelectorItem } from '../../kit';
 import { setModalPremora } from '../../premoraSlice';
 import type { QuotationOption } from '../../types';
 import type { AmountOption } from '../motorSlice';
-import { ActionMotor } from '../motorSlice';
+import { ActionMotor, selectMotor } from '../motorSlice';
 import { ClaimCountButtons } from './ClaimCountButtons';
 import { LookupLine } from './LookupLine';
 import { COM_THRESHOLD, configList } from './motorRules';
@@ -49,7 +49,7 @@ const registrationYears = () => listYear.map((year) => ({ label: year, value: ye
 /** The rows of the motor form's five sections, each rebuilt only when what it shows changes. */
 export function useMotorRows(handlers: Handlers, openVehicleSheet: () => void) {
   const dispatch = useAppDispatch();
-  const motor = useAppSelector((state) => state.motor);
+  const motor = useAppSelector(selectMotor);
   const { isLookupOn } = handlers;
   const config = motor.formConfig;
 

@@ -20,6 +20,7 @@ describe('validateSgPlate', () => {
     ['\tSGX\n1234A ', true],
     ['', false],
     ['123456MP', false],
+    ['12345MIDA', false],
     ['SBAB1234C', false],
     ['SBA1234', false],
     ['SBA12345', false],

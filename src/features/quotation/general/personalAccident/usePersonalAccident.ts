@@ -19,6 +19,7 @@ import {
   readPersonalAccidentConfig,
   withChildDate,
 } from './personalAccidentRules';
+import { selectIsLoadingQuotation } from '../../premoraSlice';
 
 export const PERSONAL_ACCIDENT_SUBMIT_FAILED = 'Failed to submit personal accident quotation. Please try again.';
 
@@ -43,7 +44,7 @@ function dateRow({ label, subTitle, value, isOpen, onChange, onPress, minDate, m
 export function usePersonalAccident({ onOccupationHelp }: { onOccupationHelp?: () => void } = {}) {
   const dispatch = useAppDispatch();
   const pa = useAppSelector((state) => state.personalaccident);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const config = useMemo(() => readPersonalAccidentConfig(pa.personalAccidentFormConfig), [pa.personalAccidentFormConfig]);
   const onGetQuotes = useGeneralSubmit({
     build,

@@ -12,6 +12,7 @@ import { ReloadGlyph } from '../results/components/resultsArt';
 import { useSnackbar } from '../results/hooks/useSnackbar';
 import type { ShowSnackbar } from './hooks/useActionQuotation';
 import { useActionQuotation } from './hooks/useActionQuotation';
+import { selectHistoryId } from '../../premoraSlice';
 
 function Entry({ label, icon, color, onPress }: { label: string; icon: ReactNode; color: string; onPress: () => void }) {
   return (
@@ -57,7 +58,7 @@ export function ModalActionQuotation({ showSnackbar, historyId }: ModalActionQuo
  * has closed.
  */
 export function ActionQuotationSheet() {
-  const historyId = useAppSelector((state) => state.premora.historyId) ?? '';
+  const historyId = useAppSelector(selectHistoryId) ?? '';
   const snackbar = useSnackbar();
   const { SnackbarComponent } = snackbar;
   return (

@@ -11,6 +11,7 @@ import { countRecord, isAnnualTrip, readTravelConfig, stepperValue, toggleCountr
 import { dropdownRow, stepperRow } from './formRows';
 import { useGeneralSubmit } from '../useGeneralSubmit';
 import { useSingleRerun } from '../useSingleRerun';
+import { selectIsLoadingQuotation } from '../../premoraSlice';
 
 export const TRAVEL_SUBMIT_FAILED = 'Failed to submit travel history. Please try again.';
 
@@ -20,7 +21,7 @@ const build = (state: RootState) => ({ messages: travelMessages(state.travel), r
 export function useTravel() {
   const dispatch = useAppDispatch();
   const travel = useAppSelector((state) => state.travel);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const config = useMemo(() => readTravelConfig(travel.travelFormConfig), [travel.travelFormConfig]);
   const onGetQuotes = useGeneralSubmit({ build, action: submitTravelHistory, fallback: TRAVEL_SUBMIT_FAILED, logPrefix: 'Submit travel history error:' });
   const onRerunTravelQuotationSingle = useSingleRerun('travel');

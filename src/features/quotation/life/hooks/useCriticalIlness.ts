@@ -17,6 +17,7 @@ import {
 } from '../lifeFormRules';
 import { dropdownRow, segmentedRow } from './lifeRows';
 import { useLifeSubmit } from './useLifeSubmit';
+import { selectIsLoadingQuotation, selectParameterLife } from '../../premoraSlice';
 
 const build = (state: RootState, category: InsuranceCategory | null) => ({
   messages: criticalIllnessMessages(state.criticalillness, category),
@@ -27,8 +28,8 @@ const build = (state: RootState, category: InsuranceCategory | null) => ({
 export function useCriticalIlness() {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.criticalillness);
-  const parameters = useAppSelector((state) => state.premora.parameterLife);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const parameters = useAppSelector(selectParameterLife);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const onGetQuotes = useLifeSubmit(build);
 
   const open = (openKey: string, title: string, options: QuotationOption[], selectedValue: unknown) =>

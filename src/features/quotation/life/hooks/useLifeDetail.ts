@@ -5,7 +5,7 @@ import { toggleAnimation } from '../../../../components/format';
 import { selectionFeedback } from '../../../../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { downloadBrochure } from '../../planDocuments';
-import { ActionPremora, setModalPremora } from '../../premoraSlice';
+import { ActionPremora, setModalPremora, selectModalPremora, selectQuotationLifeInsurance } from '../../premoraSlice';
 import type { ServiceRecord } from '../../types';
 import type { LifeQuote } from '../lifeResults';
 import { quoteIndex } from '../lifeResults';
@@ -17,9 +17,9 @@ const FIRST_OPEN: Record<DetailSection, boolean> = { breakdown: true, overview: 
 /** The life quote detail sheet's view-model: the shown quote, its neighbours in the service's order, the sections and the brochure. */
 export function useLifeDetail() {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
+  const slot = useAppSelector(selectModalPremora);
   const quote = useAppSelector((state) => state.premora.lifeInsuranceSelected) as LifeQuote | null;
-  const quotes = useAppSelector((state) => state.premora.quotationLifeInsurance) as LifeQuote[] | null;
+  const quotes = useAppSelector(selectQuotationLifeInsurance) as LifeQuote[] | null;
   const isLoadingBrochure = useAppSelector((state) => state.premora.isLoadingBrochure);
   const [shown, setShown] = useState({ slot, quote, open: FIRST_OPEN });
 

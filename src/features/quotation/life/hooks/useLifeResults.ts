@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { ActionPremora, setModalPremora } from '../../premoraSlice';
+import { ActionPremora, setModalPremora, selectLifeInsuranceSort, selectQuotationLifeInsurance, selectSelectedCategory } from '../../premoraSlice';
 import type { ServiceRecord } from '../../types';
 import type { LifeQuote } from '../lifeResults';
 import { plansAvailable, sortLifeQuotes } from '../lifeResults';
@@ -12,9 +12,9 @@ export const SORT_SLOT = 'sortLifeInsurance';
 /** The life results' view-model: a sorted copy of the service's quotes, the bar's texts and the card press. */
 export function useLifeResults() {
   const dispatch = useAppDispatch();
-  const quotes = useAppSelector((state) => state.premora.quotationLifeInsurance) as LifeQuote[] | null;
-  const sort = useAppSelector((state) => state.premora.lifeInsuranceSort);
-  const categoryName = useAppSelector((state) => state.premora.selectedCategory?.name);
+  const quotes = useAppSelector(selectQuotationLifeInsurance) as LifeQuote[] | null;
+  const sort = useAppSelector(selectLifeInsuranceSort);
+  const categoryName = useAppSelector((state) => selectSelectedCategory(state)?.name);
   const sorted = useMemo(() => sortLifeQuotes(quotes, sort), [quotes, sort]);
 
   const onLifeInsuranceCardClicked = useCallback(

@@ -4,18 +4,14 @@ import { showAlert } from '../../../../platform/alert';
 import { useAppDispatch, useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/hooks';
 import { getQuotationLifeInsurance, submitHistory } from '../../premoraActions';
-import { ActionPremora } from '../../premoraSlice';
+import { ActionPremora, selectIsLoadingQuotation, selectSelectedCategory } from '../../premoraSlice';
+import { rejectionDetail } from '../../premoraThunk';
 import type { InsuranceCategory } from '../../types';
 import type { LifeHistoryRequest } from '../lifeFormRules';
 
 export const PREMIUM_LIST_FAILED = 'Failed to fetch life insurance quotations. Please try again.';
 
 type Build = (state: RootState, category: InsuranceCategory | null) => { messages: string[]; request: LifeHistoryRequest };
-
-const detailOf = (value: unknown): string => {
-  const detail = typeof value === 'object' && value !== null ? (value as { detail?: unknown }).detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : 'Please try again';
-};
 
 /**
  * The life forms' "Get Quotes": check, store the request as a history, fetch
@@ -29,8 +25,8 @@ export function useLifeSubmit(build: Build) {
 
   return useCallback(async () => {
     const state = store.getState();
-    if (state.premora.isLoadingQuotation) return;
-    const { messages, request } = build(state, state.premora.selectedCategory);
+    if (selectIsLoadingQuotation(state)) return;
+    const { messages, request } = build(state, selectSelectedCategory(state));
     if (messages.length > 0) {
       showAlert('Error', messages.join('\n'));
       return;
@@ -41,7 +37,7 @@ export function useLifeSubmit(build: Build) {
     try {
       const history = await dispatch(submitHistory({ payload: request }));
       if (!submitHistory.fulfilled.match(history)) {
-        showAlert('Error', detailOf(history.payload));
+        showAlert('Error', rejectionDetail(history.payload) || 'Please try again');
         return;
       }
       const historyId = history.payload?.historyId;

@@ -5,21 +5,22 @@ import type { RootState } from '../../../../store/hooks';
 import type { SelectorEntry } from '../../kit';
 import type { InsuranceCategory, QuotationOption } from '../../types';
 import { GENDERS, YES_NO, ZERO_ECI, smokerOptions, sumOptions, termLifeMessages, termLifeRequest, textOptions } from '../lifeFormRules';
-import { ActionTermLife } from '../termLifeSlice';
+import { ActionTermLife, selectTermLife } from '../termLifeSlice';
 import { dateOfBirthRow, dobOption, dropdownRow, segmentedRow } from './lifeRows';
 import { useLifeSubmit } from './useLifeSubmit';
+import { selectIsLoadingQuotation, selectParameterLife } from '../../premoraSlice';
 
 const build = (state: RootState, category: InsuranceCategory | null) => ({
-  messages: termLifeMessages(state.termlife, category),
-  request: termLifeRequest(state.termlife, category),
+  messages: termLifeMessages(selectTermLife(state), category),
+  request: termLifeRequest(selectTermLife(state), category),
 });
 
 /** The term-life form's view-model: its rows, its option sheet and its submission. */
 export function useTermLife() {
   const dispatch = useAppDispatch();
-  const answers = useAppSelector((state) => state.termlife);
-  const parameters = useAppSelector((state) => state.premora.parameterLife);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const answers = useAppSelector(selectTermLife);
+  const parameters = useAppSelector(selectParameterLife);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const onGetQuotes = useLifeSubmit(build);
 
   const onChangeDateOfBirth = useCallback(

@@ -17,21 +17,22 @@ import {
   wholeLifeMessages,
   wholeLifeRequest,
 } from '../lifeFormRules';
-import { ActionWholeLife } from '../wholeLifeSlice';
+import { ActionWholeLife, selectWholeLife } from '../wholeLifeSlice';
 import { dateOfBirthRow, dobOption, dropdownRow, segmentedRow } from './lifeRows';
 import { useLifeSubmit } from './useLifeSubmit';
+import { selectIsLoadingQuotation, selectParameterLife } from '../../premoraSlice';
 
 const build = (state: RootState, category: InsuranceCategory | null) => ({
-  messages: wholeLifeMessages(state.wholelife, category),
-  request: wholeLifeRequest(state.wholelife, category),
+  messages: wholeLifeMessages(selectWholeLife(state), category),
+  request: wholeLifeRequest(selectWholeLife(state), category),
 });
 
 /** The whole-life form's view-model: its rows, its option sheet and its submission. */
 export function useWholelife() {
   const dispatch = useAppDispatch();
-  const answers = useAppSelector((state) => state.wholelife);
-  const parameters = useAppSelector((state) => state.premora.parameterLife);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const answers = useAppSelector(selectWholeLife);
+  const parameters = useAppSelector(selectParameterLife);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const onGetQuotes = useLifeSubmit(build);
 
   const onChangeDateOfBirth = useCallback(

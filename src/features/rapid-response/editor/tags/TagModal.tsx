@@ -12,6 +12,7 @@ import { cannedResponseActions } from '../../rapidResponseSlice';
 import type { RapidResponseTag } from '../../types';
 import { TagChip, TagDot } from './TagChip';
 import { availableTags, withKnownTag, withTypedTag, withoutFirstTagNamed } from './tagPicker';
+import { selectLibrary } from '../../librarySelectors';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -23,7 +24,7 @@ type Props = { isVisible: boolean; onClose: () => void };
 export function TagModal({ isVisible, onClose }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const { tags, tagsCreated } = useAppSelector((state) => state.reducer.cannedResponse);
+  const { tags, tagsCreated } = useAppSelector(selectLibrary);
   const [search, setSearch] = useState('');
   const [colour, setColour] = useState('');
   const [working, setWorking] = useState<RapidResponseTag[]>([]);

@@ -9,6 +9,7 @@ import { useIsDark } from '../../../../theme/useTheme';
 import { cannedResponseActions } from '../../rapidResponseSlice';
 import type { OnCreateVariable } from './types';
 import { textOf, withoutVariableAt } from './variableRecords';
+import { selectLibrary } from '../../librarySelectors';
 
 type Props = { isVisible: boolean; onClose: () => void; onCreate: OnCreateVariable; indexChoosen: number };
 
@@ -16,7 +17,7 @@ type Props = { isVisible: boolean; onClose: () => void; onCreate: OnCreateVariab
 export function ConfirmationVariableModal({ isVisible, onClose, onCreate, indexChoosen }: Props) {
   const dispatch = useAppDispatch();
   const isDark = useIsDark();
-  const { selectedVariable, variableCreated } = useAppSelector((state) => state.reducer.cannedResponse);
+  const { selectedVariable, variableCreated } = useAppSelector(selectLibrary);
   const name = textOf(selectedVariable?.name);
 
   const confirm = () => {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { showAlert } from '../../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { cannedResponseActions } from '../../rapidResponseSlice';
+import { selectVariableCreated } from '../../librarySelectors';
 import type { RapidResponseVariable } from '../../types';
 import type { VariableSheetProps } from './types';
 import { EMPTY_NAME_MESSAGE, checkVariableName, textOf, withVariableAt } from './variableRecords';
@@ -30,7 +31,7 @@ export function useVariableSheet(
   { setUp, deleteDelayMs = DELETE_CONFIRM_DELAY_MS, onSaving }: Options,
 ) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.reducer.cannedResponse.variableCreated);
+  const stored = useAppSelector(selectVariableCreated);
   const variables = Array.isArray(stored) ? stored : [];
   const [name, setNameState] = useState('');
   const [nameProblem, setNameProblem] = useState<string | null>(null);

@@ -11,6 +11,7 @@ import { CARD_HEIGHT, CARD_WIDTH, PARALLAX_RANGE } from './cardMotion';
 import { FIRM_NAME } from './cardTexts';
 import { FirmLogo } from './cardArt';
 import { useParallax } from './useParallax';
+import { selectAccount } from '../../../../store/selectors';
 
 export type FaceProps = {
   /** The moving background picture. */
@@ -31,7 +32,7 @@ export function MovingBackground({ image }: FaceProps) {
 
 /** The front of the digital card: logo, photo, name, designation and the firm. */
 export function Parallax({ image }: FaceProps) {
-  const account = useAppSelector((state) => state.reducer.account.account);
+  const account = useAppSelector(selectAccount);
   const address = usePhotoAddress(account?.photoUrl);
   const { imageSrc } = useImageSrc(address);
 

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { showAlert } from '../../../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { ActionPremora } from '../../../premoraSlice';
+import { ActionPremora, selectListCompareQuotation } from '../../../premoraSlice';
 import type { QuotationRow } from '../../../types';
 import { policyIdOf } from '../../planActions/compareList';
 import { useGeneralInsurance } from '../../planActions/hooks/useGeneralInsurance';
@@ -15,7 +15,7 @@ import { benefitLines } from '../compareLines';
 export function useCompareQuotation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const stored = useAppSelector((state) => state.premora.listCompareQuotation);
+  const stored = useAppSelector(selectListCompareQuotation);
   const plans = useMemo(() => (Array.isArray(stored) ? stored.filter((plan) => typeof plan === 'object' && plan !== null) : []), [stored]);
   const [isDifferenceOnly, setIsDifferenceOnly] = useState(false);
   const lines = useMemo(() => benefitLines(plans, isDifferenceOnly), [plans, isDifferenceOnly]);

@@ -5,7 +5,7 @@ import { GATES } from '../../../../../services/telemetry/gates';
 import { useGate } from '../../../../../services/telemetry/useGate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { SHEET_HANDOVER_MS } from '../../../hooks/useModalHamburgerMenu';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectListCompareQuotation, selectModalPremora, selectQuotationSelected, selectSelectedCategory } from '../../../premoraSlice';
 import { usePremora } from '../../results/hooks/usePremora';
 import type { SnackbarOptions } from '../../results/hooks/useSnackbar';
 import { isCompareListFull, isInCompareList, policyIdOf, withoutPlan } from '../compareList';
@@ -25,9 +25,9 @@ const PRODUCT_RERUNS = {
 export function useActionQuotation(showSnackbar: ShowSnackbar, historyId: string) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const selected = useAppSelector((state) => state.premora.quotationSelected);
-  const list = useAppSelector((state) => state.premora.listCompareQuotation);
+  const slot = useAppSelector(selectModalPremora);
+  const selected = useAppSelector(selectQuotationSelected);
+  const list = useAppSelector(selectListCompareQuotation);
   const isExcessGateOn = useGate(GATES.motorAdjustExcess);
   const premora = usePremora();
   const { onDownloadPolicyWording } = useGeneralInsurance();
@@ -36,7 +36,7 @@ export function useActionQuotation(showSnackbar: ShowSnackbar, historyId: string
 
   const onAddToCompare = () => {
     if (!selected) return;
-    const held = store.getState().premora.listCompareQuotation;
+    const held = selectListCompareQuotation(store.getState());
     if (isInCompareList(held, selected)) {
       dispatch(ActionPremora.setListCompareQuotation(withoutPlan(held, selected)));
       close();
@@ -55,7 +55,7 @@ export function useActionQuotation(showSnackbar: ShowSnackbar, historyId: string
 
   const onRerun = async () => {
     if (!selected) return;
-    const name = store.getState().premora.selectedCategory?.name;
+    const name = selectSelectedCategory(store.getState())?.name;
     if (name === 'Motor' && isExcessGateOn) {
       // Nothing is sent yet: the excess sheet asks for the amount first.
       close();

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectListCompareQuotation, selectModalPremora } from '../../../premoraSlice';
 import type { QuotationRow } from '../../../types';
 import { withoutPlan } from '../compareList';
 import { COMPARE_SLOT } from '../planSlots';
@@ -12,8 +12,8 @@ import { COMPARE_SLOT } from '../planSlots';
 export function useCompareSheet() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const plans = useAppSelector((state) => state.premora.listCompareQuotation);
+  const slot = useAppSelector(selectModalPremora);
+  const plans = useAppSelector(selectListCompareQuotation);
   const canCompare = plans.length >= 2;
 
   return {

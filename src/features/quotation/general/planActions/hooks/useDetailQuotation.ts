@@ -6,7 +6,7 @@ import { GATES } from '../../../../../services/telemetry/gates';
 import { useGate } from '../../../../../services/telemetry/useGate';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { SHEET_HANDOVER_MS } from '../../../hooks/useModalHamburgerMenu';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectFilterQuotation, selectListCompareQuotation, selectModalPremora, selectQuotation, selectQuotationFilter, selectQuotationSelected, selectSelectedCategory } from '../../../premoraSlice';
 import type { QuotationRow } from '../../../types';
 import type { ShowSnackbar } from './useActionQuotation';
 import { isCompareListFull, isInCompareList, policyIdOf, walkList, walkPosition, withoutPlan } from '../compareList';
@@ -17,13 +17,13 @@ import { useGeneralInsurance } from './useGeneralInsurance';
 export function useDetailQuotation(showSnackbar: ShowSnackbar) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const selected = useAppSelector((state) => state.premora.quotationSelected);
-  const quotation = useAppSelector((state) => state.premora.quotation);
-  const quotationFilter = useAppSelector((state) => state.premora.quotationFilter);
-  const filterQuotation = useAppSelector((state) => state.premora.filterQuotation);
-  const list = useAppSelector((state) => state.premora.listCompareQuotation);
-  const isMotor = useAppSelector((state) => state.premora.selectedCategory?.name === 'Motor');
+  const slot = useAppSelector(selectModalPremora);
+  const selected = useAppSelector(selectQuotationSelected);
+  const quotation = useAppSelector(selectQuotation);
+  const quotationFilter = useAppSelector(selectQuotationFilter);
+  const filterQuotation = useAppSelector(selectFilterQuotation);
+  const list = useAppSelector(selectListCompareQuotation);
+  const isMotor = useAppSelector((state) => selectSelectedCategory(state)?.name === 'Motor');
   const isExcessGateOn = useGate(GATES.motorAdjustExcess);
   const { onDownloadPolicyWording } = useGeneralInsurance();
   const [isDownloading, setIsDownloading] = useState(false);
@@ -51,7 +51,7 @@ export function useDetailQuotation(showSnackbar: ShowSnackbar) {
 
   const onToggleCompare = () => {
     if (!selected) return;
-    const held = store.getState().premora.listCompareQuotation;
+    const held = selectListCompareQuotation(store.getState());
     if (isInCompareList(held, selected)) {
       dispatch(ActionPremora.setListCompareQuotation(withoutPlan(held, selected)));
       showSnackbar({ message: 'Removed from Comparison', icon: 'check', duration: 2000 });

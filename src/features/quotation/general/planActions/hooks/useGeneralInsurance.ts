@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppStore } from '../../../../../store/hooks';
 import { downloadPolicyWording } from '../../../planDocuments';
 import { policyIdOf } from '../compareList';
+import { selectQuotationSelected } from '../../../premoraSlice';
 
 /**
  * The policy-wording download of the plan sheets and the compare screen. It
@@ -15,7 +16,7 @@ export function useGeneralInsurance() {
 
   /** Ends when the download has ended; the download shows its own alerts and this never fails. */
   const onDownloadPolicyWording = useCallback(async () => {
-    const policyInformation = policyIdOf(store.getState().premora.quotationSelected);
+    const policyInformation = policyIdOf(selectQuotationSelected(store.getState()));
     await dispatch(downloadPolicyWording({ policyInformation }));
   }, [dispatch, store]);
 

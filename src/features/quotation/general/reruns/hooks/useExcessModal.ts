@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { useColor } from '../../../../../theme/useColor';
 import { rerunQuotation } from '../../../premoraActions';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectModalPremora, selectQuotationSelected, selectPremora } from '../../../premoraSlice';
 import { useColorSchema } from '../../../theme/useColorSchema';
 import type { InsurerQuotation, QuotationRow } from '../../../types';
 import { excessAmountOf, excessFromInput, excessOptionsOf, formatNumberWithCommas, mergeExcessAnswer, nearestOption, removeCommas } from '../excess';
@@ -17,9 +17,9 @@ const isInsurer = (answer: unknown): answer is InsurerQuotation =>
 export function useExcessModal() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const modalPremora = useAppSelector((state) => state.premora.modalPremora);
-  const selected = useAppSelector((state) => state.premora.quotationSelected);
-  const historyId = useAppSelector((state) => state.premora.historyId);
+  const modalPremora = useAppSelector(selectModalPremora);
+  const selected = useAppSelector(selectQuotationSelected);
+  const historyId = useAppSelector(selectHistoryId);
   const colors = useColor();
   const schema = useColorSchema();
 
@@ -62,7 +62,7 @@ export function useExcessModal() {
       dispatch(ActionPremora.setIsLoadingSingle(true));
       dispatch(ActionPremora.setQuotationOnRerun(row));
       const outcome = await dispatch(rerunQuotation({ historyId: rerunHistoryId, insurerName: row.insuranceName, excess: sent }));
-      const held = store.getState().premora;
+      const held = selectPremora(store.getState());
       // An answer for a history that is no longer on screen is dropped.
       if (rerunQuotation.fulfilled.match(outcome) && isInsurer(outcome.payload) && held.historyId === rerunHistoryId) {
         dispatch(ActionPremora.setQuotation(mergeExcessAnswer(held.quotation, outcome.payload)));

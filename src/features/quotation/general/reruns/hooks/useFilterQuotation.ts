@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { filterQuotationGeneralInsurance } from '../../../premoraActions';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectFilterQuotation, selectModalPremora, selectPremora } from '../../../premoraSlice';
 import type { ServiceRecord } from '../../../types';
 import type { BenefitFilterChoice, BenefitFilterDefinition } from '../benefitFilter';
 import { filterRequest, recordChoice } from '../benefitFilter';
@@ -14,9 +14,9 @@ export const FILTER_SLOT = 'modalFilterQuotation';
 export function useFilterQuotation() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const modalPremora = useAppSelector((state) => state.premora.modalPremora);
+  const modalPremora = useAppSelector(selectModalPremora);
   const dropdown = useAppSelector((state) => state.premora.dropdownBenefitFilter);
-  const choices = useAppSelector((state) => state.premora.filterQuotation) as BenefitFilterChoice[] | null;
+  const choices = useAppSelector(selectFilterQuotation) as BenefitFilterChoice[] | null;
   // The accordion that is open, kept between openings while the quotation screen stays.
   const [openName, setOpenName] = useState<string | null>(null);
 
@@ -27,7 +27,7 @@ export function useFilterQuotation() {
   /** Records a change at once; nothing is sent until "Apply filter". */
   const onChange = useCallback(
     (definition: BenefitFilterDefinition, value: BenefitFilterChoice['value']) => {
-      const held = store.getState().premora.filterQuotation as BenefitFilterChoice[] | null;
+      const held = selectFilterQuotation(store.getState()) as BenefitFilterChoice[] | null;
       dispatch(ActionPremora.setFilterQuotation(recordChoice(held, definition, value) as unknown as ServiceRecord[]));
     },
     [dispatch, store],
@@ -46,7 +46,7 @@ export function useFilterQuotation() {
 
   /** Sends the choices that select something; with none it clears instead. A failure shows nothing. */
   const onApplyFilter = useCallback(async () => {
-    const { filterQuotation, historyId } = store.getState().premora;
+    const { filterQuotation, historyId } = selectPremora(store.getState());
     const filter = filterRequest(filterQuotation as BenefitFilterChoice[] | null);
     if (filter.length === 0) {
       onClearFilter();

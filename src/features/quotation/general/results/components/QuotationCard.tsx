@@ -12,6 +12,7 @@ import { formatQuotationNumber } from '../../../theme/formatQuotationNumber';
 import type { QuotationRow } from '../../../types';
 import { usePremora } from '../hooks/usePremora';
 import { DotsGlyph, ReloadGlyph } from './resultsArt';
+import { selectSelectedCategory } from '../../../premoraSlice';
 
 const isPlanName = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -99,7 +100,7 @@ export function LoadingQuotationCard({ item }: { item: { insuranceName: string; 
 
 function PlanCard({ item }: { item: QuotationRow }) {
   const premora = usePremora();
-  const isMotor = useAppSelector((state) => state.premora.selectedCategory?.name === 'Motor');
+  const isMotor = useAppSelector((state) => selectSelectedCategory(state)?.name === 'Motor');
   const { borderResult, textColor, txtDesc } = useColor();
   const coupons = Array.isArray(item.coupons) ? (item.coupons as Coupon[]) : [];
   const price = premiumText(item.discountedPlanPrice);

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { useColor } from '../../../../../theme/useColor';
 import { Divider } from '../../../kit/Divider';
 import { ChevronDownGlyph } from '../../../kit/glyphs';
-import { setModalPremora } from '../../../premoraSlice';
+import { setModalPremora, selectFilterMotor, selectFilterQuotation, selectIsLoadingQuotation, selectSelectedCategory, selectSortMotor } from '../../../premoraSlice';
 import type { QuotationRow } from '../../../types';
 import { filterSummary } from '../../sortGIQuotation';
 
@@ -37,8 +37,8 @@ function Pill({ text, onPress, disabled, isGreyed, hasChevron }: PillProps) {
 }
 
 function CountLine({ rows }: { rows: QuotationRow[] }) {
-  const categoryName = useAppSelector((state) => state.premora.selectedCategory?.name);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const categoryName = useAppSelector((state) => selectSelectedCategory(state)?.name);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const { textColor } = useColor();
   // No plan yet while quotes are still arriving is no count: the spinner alone says so.
   const isCounted = !isLoading || planCount(rows) > 0;
@@ -57,9 +57,9 @@ function CountLine({ rows }: { rows: QuotationRow[] }) {
 /** The results bar of travel, personal accident, maid and home: sort, benefit filter summary, plan count. */
 export function FilterQuotation({ quotation }: { quotation: QuotationRow[] }) {
   const dispatch = useAppDispatch();
-  const sortMotor = useAppSelector((state) => state.premora.sortMotor);
-  const choices = useAppSelector((state) => state.premora.filterQuotation);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const sortMotor = useAppSelector(selectSortMotor);
+  const choices = useAppSelector(selectFilterQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const summary = filterSummary(choices);
   return (
     <View style={styles.bar}>
@@ -81,9 +81,9 @@ export function FilterQuotation({ quotation }: { quotation: QuotationRow[] }) {
 /** The motor results bar: sort, cover filter, plan count. */
 export function HeaderFilter({ quotation }: { quotation: QuotationRow[] }) {
   const dispatch = useAppDispatch();
-  const sortMotor = useAppSelector((state) => state.premora.sortMotor);
-  const filterMotor = useAppSelector((state) => state.premora.filterMotor);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const sortMotor = useAppSelector(selectSortMotor);
+  const filterMotor = useAppSelector(selectFilterMotor);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>

@@ -10,6 +10,7 @@ import { motorRowsFor, sortGIQuotation } from '../../sortGIQuotation';
 import type { StreamStatus } from '../../useQuotationStream';
 import { useQuotationStream } from '../../useQuotationStream';
 import { usePremora } from './usePremora';
+import { selectFilterMotor, selectFilterQuotation, selectHistoryId, selectIsLoadingQuotation, selectQuotation, selectQuotationFilter, selectSortMotor } from '../../../premoraSlice';
 
 export type AwaitedInsurer = { insuranceName: string; iconPath?: unknown };
 
@@ -42,14 +43,14 @@ export function resultsLoadState(stream: StreamStatus, isLoading: boolean, heldC
 
 /** The view-model of a general-insurance results screen: it streams the product's quotes while mounted. */
 export function useGeneralResults(product: GeneralProduct) {
-  const historyId = useAppSelector((state) => state.premora.historyId);
-  const quotation = useAppSelector((state) => state.premora.quotation);
-  const sortMotor = useAppSelector((state) => state.premora.sortMotor);
-  const filterMotor = useAppSelector((state) => state.premora.filterMotor);
-  const filterQuotation = useAppSelector((state) => state.premora.filterQuotation);
-  const quotationFilter = useAppSelector((state) => state.premora.quotationFilter);
+  const historyId = useAppSelector(selectHistoryId);
+  const quotation = useAppSelector(selectQuotation);
+  const sortMotor = useAppSelector(selectSortMotor);
+  const filterMotor = useAppSelector(selectFilterMotor);
+  const filterQuotation = useAppSelector(selectFilterQuotation);
+  const quotationFilter = useAppSelector(selectQuotationFilter);
   const loadingState = useAppSelector((state) => state.premora.quotationLoadingState);
-  const isLoading = useAppSelector((state) => state.premora.isLoadingQuotation);
+  const isLoading = useAppSelector(selectIsLoadingQuotation);
   const premora = usePremora();
 
   const stream = useQuotationStream(product, historyId);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppStore } from '../../../../../store/hooks';
 import { rerunQuotation, rerunQuotationHome, rerunQuotationMaid, rerunQuotationPersonalAccident, rerunQuotationTravel } from '../../../premoraActions';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectHistoryId, selectQuotation } from '../../../premoraSlice';
 import type { InsurerQuotation, QuotationRow, ServiceRecord } from '../../../types';
 import type { GeneralProduct } from '../../resultRows';
 import { rowsOfInsurer, sortedQuotationList, withInsurer } from '../../resultRows';
@@ -24,7 +24,7 @@ export function usePremora() {
     (product: GeneralProduct, answer: unknown) => {
       const insurer = answer as InsurerQuotation | undefined;
       if (typeof insurer !== 'object' || insurer === null || typeof insurer.insuranceName !== 'string') return;
-      const held = store.getState().premora.quotation;
+      const held = selectQuotation(store.getState());
       dispatch(ActionPremora.setQuotation(sortedQuotationList(withInsurer(held, insurer.insuranceName, rowsOfInsurer(insurer, product)), product)));
     },
     [dispatch, store],
@@ -53,7 +53,7 @@ export function usePremora() {
       dispatch(setModalPremora(null));
       dispatch(ActionPremora.setIsLoadingSingle(true));
       const outcome = await dispatch(rerunQuotation({ historyId, insurerName: row.insuranceName, ...(excess === undefined ? {} : { excess }) }));
-      if (rerunQuotation.fulfilled.match(outcome) && store.getState().premora.historyId === historyId) takeAnswer('car', outcome.payload);
+      if (rerunQuotation.fulfilled.match(outcome) && selectHistoryId(store.getState()) === historyId) takeAnswer('car', outcome.payload);
       dispatch(ActionPremora.setIsLoadingSingle(false));
     },
     [dispatch, store, takeAnswer],
@@ -67,7 +67,7 @@ export function usePremora() {
       dispatch(ActionPremora.setIsLoadingSingle(true));
       const rerun = PRODUCT_RERUNS[product];
       const outcome = await dispatch(rerun({ historyId, insurerName: row.insuranceName }));
-      if (rerun.fulfilled.match(outcome) && store.getState().premora.historyId === historyId) takeAnswer(product, outcome.payload);
+      if (rerun.fulfilled.match(outcome) && selectHistoryId(store.getState()) === historyId) takeAnswer(product, outcome.payload);
       dispatch(ActionPremora.setIsLoadingSingle(false));
     },
     [dispatch, store, takeAnswer],

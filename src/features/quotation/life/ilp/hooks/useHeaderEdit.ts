@@ -17,6 +17,7 @@ import {
   toggleProvider,
   withPremiumMode,
 } from '../ilpFilters';
+import { selectSelectedCategory } from '../../../premoraSlice';
 
 export type PickerKey = 'Single' | 'Regular' | 'Multiple' | 'Providers';
 
@@ -43,7 +44,7 @@ const asList = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : n
 export function useHeaderEdit(setLoading: (loading: boolean) => void) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.investmentlinkedpolicy);
-  const category = useAppSelector((state) => state.premora.selectedCategory);
+  const category = useAppSelector(selectSelectedCategory);
   const definition = slice.investmentLinkedPolicyFilter as ProductFilterDefinition | null;
   const chosen = asList<FilterSelection>(slice.filterChildParameterId);
   const singles = asList<SingleFilterSelection>(slice.selectSingleFilterChildParameterId);

@@ -5,11 +5,12 @@ import { resolveLoadState } from '../../../../../components/loadState/loadState'
 import { useMountedRef } from '../../../../../components/useMountedRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../store/hooks';
 import { getIlpPremium, getILPFilter } from '../../../premoraActions';
-import { setIlp, setModalPremora } from '../../../premoraSlice';
+import { setIlp, setModalPremora, selectSelectedCategory } from '../../../premoraSlice';
 import { premiumRequest } from '../ilpFilters';
 import type { IlpProduct } from '../ilpRecords';
 import { INITIAL_SORT, plansAvailableText, providerFiltered, shownRows, withDescribedParameters } from '../ilpRecords';
 import { DETAIL_SLOT } from './ilpSlots';
+import { selectIlpFilterProvider, selectInvestmentLinkedPolicy } from '../../productListSlices';
 
 /**
  * What the plan list shows: a held list (even one without plans, or with every provider unchosen)
@@ -25,9 +26,9 @@ export function useIlpPlanList() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isMounted = useMountedRef();
-  const list = useAppSelector((state) => state.investmentlinkedpolicy.investmentLinkedPolicy);
-  const filterProvider = useAppSelector((state) => state.investmentlinkedpolicy.filterProvider);
-  const category = useAppSelector((state) => state.premora.selectedCategory);
+  const list = useAppSelector(selectInvestmentLinkedPolicy);
+  const filterProvider = useAppSelector(selectIlpFilterProvider);
+  const category = useAppSelector(selectSelectedCategory);
   const [sort, setSort] = useState(INITIAL_SORT);
   const [isSortOpen, setIsSortOpen] = useState(false);
   // A first load starts at once when no list is held, so the placeholders show from the first frame.
@@ -35,12 +36,12 @@ export function useIlpPlanList() {
   const [hasFailed, setHasFailed] = useState(false);
 
   const firstLoad = useCallback(() => {
-    const request = premiumRequest(store.getState().premora.selectedCategory?.subCategoryId);
+    const request = premiumRequest(selectSelectedCategory(store.getState())?.subCategoryId);
     void Promise.allSettled([dispatch(getIlpPremium(request)), dispatch(getILPFilter())]).then(() => {
       if (!isMounted.current) return;
       setLoading(false);
       // Only a list that is still missing makes a failure: one held from before is shown as it is.
-      setHasFailed(!store.getState().investmentlinkedpolicy.investmentLinkedPolicy);
+      setHasFailed(!selectInvestmentLinkedPolicy(store.getState()));
     });
   }, [dispatch, store, isMounted]);
 

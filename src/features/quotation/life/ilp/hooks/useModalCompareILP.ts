@@ -7,7 +7,7 @@ import { useMountedRef } from '../../../../../components/useMountedRef';
 import { showAlert } from '../../../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { compareILP } from '../../../premoraActions';
-import { setListCompareILP, setModalPremora } from '../../../premoraSlice';
+import { setListCompareILP, setModalPremora, selectListCompareILP, selectModalPremora } from '../../../premoraSlice';
 import type { LifeProduct } from '../../../types';
 import { compareIds } from '../ilpRecords';
 import { COMPARE_SLOT } from './ilpSlots';
@@ -17,8 +17,8 @@ export function useModalCompareILP() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isMounted = useMountedRef();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const list = useAppSelector((state) => state.premora.listCompareILP);
+  const slot = useAppSelector(selectModalPremora);
+  const list = useAppSelector(selectListCompareILP);
   const [isBusy, setIsBusy] = useState(false);
 
   const onRemoveILP = useCallback(

@@ -2,19 +2,20 @@ import { useCallback, useMemo } from 'react';
 
 import { showAlert } from '../../../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { setIlp, setListCompareILP, setModalPremora } from '../../../premoraSlice';
+import { setIlp, setListCompareILP, setModalPremora, selectListCompareILP, selectModalPremora } from '../../../premoraSlice';
 import type { IlpProduct } from '../ilpRecords';
 import { isInComparison, providerFiltered, toggleComparison, walkPosition } from '../ilpRecords';
 import { DETAIL_SLOT } from './ilpSlots';
+import { selectIlpFilterProvider, selectInvestmentLinkedPolicy } from '../../productListSlices';
 
 /** The detail sheet's view-model: the plan shown, its neighbours in the service's order and the compare button. */
 export function useModalILP() {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
+  const slot = useAppSelector(selectModalPremora);
   const shown = useAppSelector((state) => state.premora.ilp) as IlpProduct | null;
-  const compareList = useAppSelector((state) => state.premora.listCompareILP);
-  const list = useAppSelector((state) => state.investmentlinkedpolicy.investmentLinkedPolicy);
-  const filterProvider = useAppSelector((state) => state.investmentlinkedpolicy.filterProvider);
+  const compareList = useAppSelector(selectListCompareILP);
+  const list = useAppSelector(selectInvestmentLinkedPolicy);
+  const filterProvider = useAppSelector(selectIlpFilterProvider);
   // The walk ignores the list's sort: it follows the service's order.
   const walk = useMemo(() => providerFiltered(list, filterProvider), [list, filterProvider]);
   const { previous, next } = walkPosition(walk, shown);

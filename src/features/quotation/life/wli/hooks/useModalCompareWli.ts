@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { showAlert } from '../../../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { compareWliProduct } from '../../../premoraActions';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectListCompareWLI, selectModalPremora } from '../../../premoraSlice';
 import type { WliProduct } from '../wliRecords';
 import { WLI_COMPARE_SLOT } from '../wliRecords';
 
@@ -14,8 +14,8 @@ import { WLI_COMPARE_SLOT } from '../wliRecords';
 export function useModalCompareWli() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
-  const plans = useAppSelector((state) => state.premora.listCompareWLI) as WliProduct[];
+  const slot = useAppSelector(selectModalPremora);
+  const plans = useAppSelector(selectListCompareWLI) as WliProduct[];
   const [isComparing, setIsComparing] = useState(false);
 
   const onCompare = async () => {

@@ -5,9 +5,10 @@ import { toggleAnimation } from '../../../../../components/format/toggleAnimatio
 import { showAlert } from '../../../../../platform/alert';
 import { selectionFeedback } from '../../../../../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectListCompareWLI, selectModalPremora } from '../../../premoraSlice';
 import type { WliProduct } from '../wliRecords';
 import { navigationList, WLI_COMPARE_LIMIT, WLI_DETAIL_SLOT } from '../wliRecords';
+import { selectWholeLifeIncome, selectWliFilterProvider } from '../../productListSlices';
 
 const sameId = (a: WliProduct | null | undefined, b: WliProduct | null | undefined) => !!a && !!b && a.productId === b.productId;
 
@@ -22,11 +23,11 @@ export function toggleCompare(list: WliProduct[], product: WliProduct): WliProdu
 /** The view-model of the plan detail sheet: the plan, its arrows, its sections and the compare button. */
 export function useModalWli() {
   const dispatch = useAppDispatch();
-  const slot = useAppSelector((state) => state.premora.modalPremora);
+  const slot = useAppSelector(selectModalPremora);
   const product = useAppSelector((state) => state.premora.selectedWLI) as WliProduct | null;
-  const compareList = useAppSelector((state) => state.premora.listCompareWLI) as WliProduct[];
-  const wholeLifeIncome = useAppSelector((state) => state.wholelifeincome.wholeLifeIncome);
-  const filterProvider = useAppSelector((state) => state.wholelifeincome.filterProvider);
+  const compareList = useAppSelector(selectListCompareWLI) as WliProduct[];
+  const wholeLifeIncome = useAppSelector(selectWholeLifeIncome);
+  const filterProvider = useAppSelector(selectWliFilterProvider);
   const [closed, setClosed] = useState<Record<string, boolean>>({});
 
   const plans = navigationList(wholeLifeIncome, filterProvider);

@@ -4,7 +4,7 @@ import { showAlert } from '../../../../../platform/alert';
 import { localization } from '../../../../../services/localization';
 import { useAppDispatch, useAppStore } from '../../../../../store/hooks';
 import { getWli, getWliFilter } from '../../../premoraActions';
-import { ActionPremora, setModalPremora } from '../../../premoraSlice';
+import { ActionPremora, setModalPremora, selectSelectedCategory } from '../../../premoraSlice';
 import { applyFilterRequest, firstLoadRequest } from '../wliFilters';
 import type { FilterSelection, SingleFilterSelection, WliProduct } from '../wliRecords';
 import { WLI_DETAIL_SLOT } from '../wliRecords';
@@ -51,7 +51,7 @@ export function useWholeLifeIncome() {
   const loadCatalogue = useCallback(
     async (withFilterDefinition: boolean): Promise<boolean> => {
       dispatch(ActionPremora.setIsLoadingWli(true));
-      const subCategoryId = store.getState().premora.selectedCategory?.subCategoryId;
+      const subCategoryId = selectSelectedCategory(store.getState())?.subCategoryId;
       const product = dispatch(getWli(firstLoadRequest(subCategoryId)));
       const [outcome] = await Promise.all([product, ...(withFilterDefinition ? [dispatch(getWliFilter())] : [])]);
       if (store.getState().wholelifeincome.latestWliRequestId !== product.requestId) return false;

@@ -8,6 +8,7 @@ import type { ProductListResult } from '../../../types';
 import type { WliSort } from '../wliRecords';
 import { navigationList, shownProducts } from '../wliRecords';
 import { useWholeLifeIncome } from './useWholeLifeIncome';
+import { selectWholeLifeIncome, selectWliFilterProvider } from '../../productListSlices';
 
 /** What the list shows: a held catalogue as it is; with none, waiting or the failure state, never "0 plans". */
 export function wliLoadState(isLoading: boolean, hasFailed: boolean, catalogue: ProductListResult | null | undefined): LoadState {
@@ -17,8 +18,8 @@ export function wliLoadState(isLoading: boolean, hasFailed: boolean, catalogue: 
 /** The view-model of the plan list: its rows, count, order and loading state. */
 export function useWliList() {
   const { onWLIClicked, loadCatalogue } = useWholeLifeIncome();
-  const wholeLifeIncome = useAppSelector((state) => state.wholelifeincome.wholeLifeIncome);
-  const filterProvider = useAppSelector((state) => state.wholelifeincome.filterProvider);
+  const wholeLifeIncome = useAppSelector(selectWholeLifeIncome);
+  const filterProvider = useAppSelector(selectWliFilterProvider);
   const isLoading = useAppSelector((state) => state.premora.isLoadingWli);
   const [sort, setSort] = useState<WliSort>('Providers (A-Z)');
   const [isSortOpen, setIsSortOpen] = useState(false);

@@ -83,10 +83,11 @@ describe('trapFocus', () => {
     expect(focused()).toBe('Page');
   });
 
-  /** A modal window's portal as react-native-web makes it: added empty, filled when it shows. */
+  /** A modal window's portal as react-native-web makes it (added empty, filled when it shows), put on the stack as `Layer` does. */
   function modalPortal(): { portal: HTMLElement; show: (...names: string[]) => void; hide: () => void } {
     const portal = document.createElement('div');
     document.body.appendChild(portal);
+    let release: (() => void) | undefined;
     return {
       portal,
       show: (...names) => {
@@ -98,8 +99,12 @@ describe('trapFocus', () => {
           dialog.appendChild(control);
         });
         portal.appendChild(dialog);
+        release = trapFocus(portal, { kind: 'modal' });
       },
-      hide: () => portal.replaceChildren(),
+      hide: () => {
+        portal.replaceChildren();
+        release?.();
+      },
     };
   }
 
@@ -195,6 +200,7 @@ describe('Escape', () => {
     dialog.setAttribute('aria-modal', 'true');
     dialog.appendChild(document.createElement('button'));
     portal.appendChild(dialog);
+    trapFocus(portal, { kind: 'modal' });
     if (topKind === 'alert') trapFocus(host('Alert'), { kind: 'alert', onEscape: alertClose });
     expect(escape()).toBe(isHeardBelow);
     expect(alertClose).toHaveBeenCalledTimes(alertCloses);

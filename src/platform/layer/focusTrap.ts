@@ -24,9 +24,13 @@ function isShown(element: HTMLElement): boolean {
   return typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true;
 }
 
-/** react-native-web's modal windows wrap their content in two empty stops of their own. */
+/**
+ * react-native-web's modal windows wrap their content in two empty stops of their own (role
+ * `none`, which it writes as `presentation`).
+ */
 function isBracket(element: HTMLElement): boolean {
-  return element.getAttribute('role') === 'none' && element.childElementCount === 0 && !element.textContent;
+  const role = element.getAttribute('role');
+  return (role === 'none' || role === 'presentation') && element.childElementCount === 0 && !element.textContent;
 }
 
 /** The elements of a container that Tab stops at, in document order. */

@@ -1,12 +1,14 @@
 /**
- * The browser's one list of open layers (sheets, dialogs, alerts, and React Native's own modal
- * windows, which react-native-web draws in portals of their own), in the order they opened. The
- * layer on top owns the keyboard: it draws above the others, the focus trap keeps Tab inside it,
- * and Escape closes it and nothing under it. Alerts sit above every other layer whenever they
- * open. On a phone the modal windows do all this by themselves, so nothing here runs there.
+ * The browser's one list of open layers (sheets, dialogs, alerts, and the modal windows of
+ * `Layer`), in the order they opened. Each layer puts itself here as it opens and takes itself
+ * out as it closes. The layer on top owns the keyboard: it draws above the others, the focus trap
+ * keeps Tab inside it, and Escape closes it and nothing under it. Alerts sit above every other
+ * layer whenever they open. On a phone the modal windows do all this by themselves, so nothing
+ * here runs there.
  */
 
-export type LayerKind = 'sheet' | 'alert';
+/** `modal`: a React Native modal window (see `Layer`), which handles its own Escape. */
+export type LayerKind = 'sheet' | 'alert' | 'modal';
 
 export type LayerOptions = {
   kind?: LayerKind;
@@ -16,8 +18,7 @@ export type LayerOptions = {
 
 type Layer = {
   element: HTMLElement;
-  /** `modal`: a React Native modal window, which handles its own Escape. */
-  kind: LayerKind | 'modal';
+  kind: LayerKind;
   opened: number;
   onEscape?: () => void;
 };
@@ -31,7 +32,6 @@ let openings = 0;
 
 /** The layers from bottom to top: alerts above the rest, each group in the order it opened. */
 export function orderedLayers(): readonly HTMLElement[] {
-  syncModals();
   return sorted().map((layer) => layer.element);
 }
 
@@ -56,11 +56,10 @@ function topOf(): Layer | undefined {
 
 /** The element of the layer that owns the keyboard, if any layer is open. */
 export function topLayer(): HTMLElement | undefined {
-  syncModals();
   return topOf()?.element;
 }
 
-function add(element: HTMLElement, kind: Layer['kind'], onEscape?: () => void): Layer {
+function add(element: HTMLElement, kind: LayerKind, onEscape?: () => void): Layer {
   const layer: Layer = { element, kind, opened: (openings += 1), onEscape };
   layers.push(layer);
   element.style.zIndex = String((kind === 'alert' ? ALERT_Z : LAYER_Z) + layer.opened);
@@ -122,85 +121,12 @@ export function openLayer(element: HTMLElement, { kind = 'sheet', onEscape }: La
   return () => remove(layer);
 }
 
-// React Native's modal windows: each is a portal appended to the page's body, empty while the
-// modal is hidden and holding an `aria-modal` view while it shows. Their openings are read from
-// the page itself, so every screen's own modal takes its place in the stack without knowing of it.
-let bodyWatch: MutationObserver | null = null;
-let portalWatch: MutationObserver | null = null;
-const watchedPortals = new Set<HTMLElement>();
-const ourLayers = new WeakSet<HTMLElement>();
-
-/** Marks an element appended to the body as one of ours (a layer host), never a modal portal. */
-export function markOwnLayer(element: HTMLElement): void {
-  ourLayers.add(element);
-}
-
-function isAppRoot(element: HTMLElement): boolean {
-  return element.id === 'root' || element.hasAttribute('data-velorin-root');
-}
-
-function watchPortal(element: HTMLElement): void {
-  if (watchedPortals.has(element) || ourLayers.has(element) || isAppRoot(element) || element.tagName !== 'DIV') return;
-  if (layers.some((layer) => layer.element === element)) return;
-  watchedPortals.add(element);
-  portalWatch?.observe(element, { childList: true });
-  updatePortal(element);
-}
-
-function updatePortal(element: HTMLElement): void {
-  const entry = layers.find((layer) => layer.element === element && layer.kind === 'modal');
-  const isShowing = element.isConnected && !!element.querySelector('[aria-modal="true"]');
-  if (isShowing && !entry) {
-    // Positioned, so that the modal's own stacking (fixed, z-index 9999) takes its place by order.
-    element.style.position = 'relative';
-    add(element, 'modal');
-  } else if (!isShowing && entry) {
-    remove(entry);
-  }
-  if (!element.isConnected) watchedPortals.delete(element);
-}
-
-function onMutations(records: MutationRecord[]): void {
-  for (const record of records) {
-    if (record.target === document.body) {
-      record.addedNodes.forEach((node) => {
-        if (node instanceof HTMLElement) watchPortal(node);
-      });
-      record.removedNodes.forEach((node) => {
-        if (node instanceof HTMLElement && watchedPortals.has(node)) updatePortal(node);
-      });
-    } else if (record.target instanceof HTMLElement && watchedPortals.has(record.target)) {
-      updatePortal(record.target);
-    }
-  }
-}
-
-/**
- * Reads modal openings the page has made but the observers have not yet reported: a modal takes
- * the focus in the same turn it is added, before an observer's report arrives.
- */
-function syncModals(): void {
-  if (bodyWatch) onMutations(bodyWatch.takeRecords());
-  if (portalWatch) onMutations(portalWatch.takeRecords());
-}
-
-function watchModals(): void {
-  if (bodyWatch || typeof MutationObserver === 'undefined' || !document.body) return;
-  bodyWatch = new MutationObserver(onMutations);
-  portalWatch = new MutationObserver(onMutations);
-  bodyWatch.observe(document.body, { childList: true });
-  Array.from(document.body.children).forEach((child) => {
-    if (child instanceof HTMLElement) watchPortal(child);
-  });
-}
-
 // Escape closes the top layer only. A modal window on top closes itself (react-native-web does it
 // on the key's release); for one of ours, its release is kept from a modal window underneath.
 let swallowsEscapeRelease = false;
 
 function onEscapeDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
-  syncModals();
   const top = topOf();
   if (!top || top.kind === 'modal') return;
   event.preventDefault();
@@ -219,7 +145,6 @@ function onEscapeUp(event: KeyboardEvent): void {
 // opened above it (an alert over a permission wall). While such a window lies under the top layer,
 // it does not hear of the focus moves inside the top layer.
 function onFocusCapture(event: FocusEvent): void {
-  syncModals();
   const all = sorted();
   const top = all[all.length - 1];
   const target = event.target;
@@ -229,12 +154,10 @@ function onFocusCapture(event: FocusEvent): void {
 
 let isInstalled = false;
 
-/** Starts following the page's layers; done by the first layer that opens, and at start-up. */
+/** Starts the stack's keyboard and focus listeners; done by the first layer that opens, and at start-up. */
 export function install(): void {
   if (isInstalled || typeof window === 'undefined' || typeof document === 'undefined') return;
   isInstalled = true;
-  if (document.body) watchModals();
-  else document.addEventListener('DOMContentLoaded', watchModals, { once: true });
   // Capture on the window: before the page's own handlers, and before a field that stops the key.
   window.addEventListener('keydown', onEscapeDown, true);
   window.addEventListener('keyup', onEscapeUp, true);
@@ -248,11 +171,6 @@ export function resetLayers(): void {
   layers.length = 0;
   lastScreenFocus = null;
   onClosed = null;
-  watchedPortals.clear();
-  bodyWatch?.disconnect();
-  portalWatch?.disconnect();
-  bodyWatch = null;
-  portalWatch = null;
   swallowsEscapeRelease = false;
   if (isInstalled) {
     window.removeEventListener('keydown', onEscapeDown, true);
