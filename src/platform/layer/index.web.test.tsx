@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { act, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
