@@ -62,7 +62,7 @@ test('refused notifications lead to the settings; allowed there, the wall goes b
   await expect(alert.getByText('Please allow notifications access from your device settings.')).toBeVisible();
   await auditScreen(page);
   await alert.getByRole('button', { name: 'Ok' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { openedSettings?: number } }).__VELORIN_TEST__.openedSettings)).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { openedSettings?: number } }).__VELORIN_TEST__.openedSettings)).toBe(1);
   await expect(notificationWall(page)).toBeVisible();
 
   await context.grantPermissions(['notifications']);
