@@ -50,9 +50,9 @@ test('"Turn on notifications" registers the device, and the wall goes', async ({
   await signInWithNotificationsOff(page, { notificationPermission: 'granted', pushToken: 'web-push-token-1' });
   await page.getByRole('button', { name: 'Turn on notifications' }).click();
   await expect(inboxTitle(page)).toBeVisible();
-  const devices = [...pushDevices(devServer.state).values()];
-  expect(devices).toEqual([expect.objectContaining({ token: 'web-push-token-1', platform: 'android' })]);
-  expect(devices[0].deviceName).toMatch(/ on /);
+  // The registration goes out once the permission is granted: wait for it to arrive.
+  await expect.poll(() => [...pushDevices(devServer.state).values()]).toEqual([expect.objectContaining({ token: 'web-push-token-1', platform: 'android' })]);
+  expect([...pushDevices(devServer.state).values()][0].deviceName).toMatch(/ on /);
 });
 
 test('refused notifications lead to the settings; allowed there, the wall goes by itself', async ({ page, context }) => {
