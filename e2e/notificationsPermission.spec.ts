@@ -8,16 +8,16 @@ import type { PushHooks } from './steps/notifications';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
 /**
- * Signs in with notifications off. The home screen prompts first (and the
- * sign-in steps put that prompt off); the prompt comes at most once a day, so
+ * Signs in with notifications off. The home screen prompts first, as it
+ * arrives, and that prompt is put off; the prompt comes at most once a day, so
  * the clock then moves a day on and the inbox prompts in its turn.
  */
 async function signInWithNotificationsOff(page: Page, hooks: PushHooks = {}) {
   await page.clock.install();
   await prepareTestHooks(page);
   await preparePushHooks(page, hooks);
-  await signIn(page, 'adviser@morvane.test');
-  await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
+  await signIn(page, 'adviser@morvane.test', { keepNotificationPrompt: true });
+  await page.getByRole('dialog', { name: 'Turn on Notifications' }).getByRole('button', { name: 'Do it later' }).click();
   await expect(notificationWall(page)).toHaveCount(0);
   await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
   await openInbox(page);
