@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { openSignedIn } from './steps/savedSession';
-import { DEFAULT_PIN, pressPin, prepareTestHooks, signIn } from './steps/signIn';
+import { openSignedIn, saveSignedIn } from './steps/savedSession';
+import { DEFAULT_PIN, dismissNotificationPromptWhenShown, openApp, prepareTestHooks, pressPin } from './steps/signIn';
 
 type Hooks = { openedLinks?: string[]; copiedTexts?: string[] };
 const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __VELORIN_TEST__?: Hooks }).__VELORIN_TEST__ ?? {});
@@ -152,10 +152,10 @@ test.describe('contacts', () => {
     await expect.poll(async () => (await hooks(page)).copiedTexts).toEqual(['benjamin.ong@mail.test']);
   });
 
-  test('opened by its address, the list asks for the PIN itself first', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
-    await page.goto('/contacts');
-    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  test('opened by its address, the list asks for the PIN itself first', async ({ page, devApi }) => {
+    await saveSignedIn(page, devApi, 'adviser@morvane.test');
+    await dismissNotificationPromptWhenShown(page);
+    await openApp(page, '/contacts');
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
     await expect(page.getByRole('searchbox', { name: 'Search contacts' })).toHaveCount(0);
     await pressPin(page, DEFAULT_PIN);

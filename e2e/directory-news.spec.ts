@@ -1,16 +1,17 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
-import { prepareTestHooks, signIn } from './steps/signIn';
+import { saveSignedIn } from './steps/savedSession';
+import { dismissNotificationPromptWhenShown, openApp, prepareTestHooks } from './steps/signIn';
 
 test.beforeEach(async ({ page }) => {
   await prepareTestHooks(page);
 });
 
 test.describe('regulators news', () => {
-  test('the news route lists both regulators, filters by tab and search, and opens an entry', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
-    await page.goto('/news');
-    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+  test('the news route lists both regulators, filters by tab and search, and opens an entry', async ({ page, devApi }) => {
+    await saveSignedIn(page, devApi, 'adviser@morvane.test');
+    await dismissNotificationPromptWhenShown(page);
+    await openApp(page, '/news');
     await expect(page.getByRole('heading', { name: 'News feed', level: 1 })).toBeVisible();
     const first = page.getByRole('button', { name: /: MAS Imposes Composition Penalty on Larkspur Capital$/ });
     await expect(first).toBeVisible();

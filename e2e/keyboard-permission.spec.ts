@@ -19,10 +19,11 @@ const isOnTop = (target: Locator) =>
 async function openNotificationWall(page: Page) {
   await prepareTestHooks(page);
   await preparePushHooks(page, { notificationPermission: 'denied' });
-  await signIn(page, 'adviser@morvane.test');
+  await signIn(page, 'adviser@morvane.test', { keepNotificationPrompt: true });
+  // Home prompts as it arrives: that prompt is put off, and the settings' wall is the test's own to answer.
+  await page.getByRole('dialog', { name: 'Turn on Notifications' }).getByRole('button', { name: 'Do it later' }).click();
+  await expect(page.getByRole('dialog', { name: 'Turn on Notifications' })).toHaveCount(0);
   await openSettings(page);
-  // From here the wall is the test's own to answer.
-  await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
   await settingRow(page, 'Notification').focus();
   await page.keyboard.press('Enter');
   const wall = page.getByRole('dialog', { name: 'Turn on Notifications' });

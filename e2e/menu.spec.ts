@@ -52,7 +52,8 @@ test.describe('menu', () => {
   test('the column count follows the window width: 2 to 900, 3 to 1000, 4 beyond', async ({ page, devApi }) => {
     await page.setViewportSize({ width: 900, height: 900 });
     await openMenu(page, 'adviser@morvane.test', devApi);
-    const topOf = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())!.y;
+    // A card not drawn yet (the menu fills in as it loads) counts as in no row.
+    const topOf = async (name: string) => (await page.getByRole('button', { name, exact: true }).boundingBox())?.y ?? NaN;
     const rowOfFirst = async () => {
       const first = await topOf('About MORVANE');
       const names = ADVISER_CARDS;

@@ -8,16 +8,16 @@ import type { PushHooks } from './steps/notifications';
 import { prepareTestHooks, signIn } from './steps/signIn';
 
 /**
- * Signs in with notifications off. The home screen prompts first (and the
- * sign-in steps put that prompt off); the prompt comes at most once a day, so
+ * Signs in with notifications off. The home screen prompts first, as it
+ * arrives, and that prompt is put off; the prompt comes at most once a day, so
  * the clock then moves a day on and the inbox prompts in its turn.
  */
 async function signInWithNotificationsOff(page: Page, hooks: PushHooks = {}) {
   await page.clock.install();
   await prepareTestHooks(page);
   await preparePushHooks(page, hooks);
-  await signIn(page, 'adviser@morvane.test');
-  await page.removeLocatorHandler(page.getByRole('button', { name: 'Do it later' }));
+  await signIn(page, 'adviser@morvane.test', { keepNotificationPrompt: true });
+  await page.getByRole('dialog', { name: 'Turn on Notifications' }).getByRole('button', { name: 'Do it later' }).click();
   await expect(notificationWall(page)).toHaveCount(0);
   await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
   await openInbox(page);
@@ -50,9 +50,9 @@ test('"Turn on notifications" registers the device, and the wall goes', async ({
   await signInWithNotificationsOff(page, { notificationPermission: 'granted', pushToken: 'web-push-token-1' });
   await page.getByRole('button', { name: 'Turn on notifications' }).click();
   await expect(inboxTitle(page)).toBeVisible();
-  const devices = [...pushDevices(devServer.state).values()];
-  expect(devices).toEqual([expect.objectContaining({ token: 'web-push-token-1', platform: 'android' })]);
-  expect(devices[0].deviceName).toMatch(/ on /);
+  // The registration goes out once the permission is granted: wait for it to arrive.
+  await expect.poll(() => [...pushDevices(devServer.state).values()]).toEqual([expect.objectContaining({ token: 'web-push-token-1', platform: 'android' })]);
+  expect([...pushDevices(devServer.state).values()][0].deviceName).toMatch(/ on /);
 });
 
 test('refused notifications lead to the settings; allowed there, the wall goes by itself', async ({ page, context }) => {
@@ -62,7 +62,7 @@ test('refused notifications lead to the settings; allowed there, the wall goes b
   await expect(alert.getByText('Please allow notifications access from your device settings.')).toBeVisible();
   await auditScreen(page);
   await alert.getByRole('button', { name: 'Ok' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { openedSettings?: number } }).__VELORIN_TEST__.openedSettings)).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __VELORIN_TEST__: { openedSettings?: number } }).__VELORIN_TEST__.openedSettings)).toBe(1);
   await expect(notificationWall(page)).toBeVisible();
 
   await context.grantPermissions(['notifications']);

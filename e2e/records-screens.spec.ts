@@ -67,7 +67,7 @@ test.describe('adviser records', () => {
 
     await page.getByRole('button', { name: 'Copy AUR-55012' }).click();
     await expect(page.getByText('Code copied to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AUR-55012');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('AUR-55012');
   });
 
   test('personal particulars lead from the representative number to the register', async ({ page, devApi }) => {

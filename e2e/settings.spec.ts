@@ -171,7 +171,7 @@ test.describe('version history', () => {
     await auditScreen(page);
     await sheet.getByRole('button', { name: 'Skip update' }).click();
     await expect(sheet).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('lastSkip'))).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lastSkip'))).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+08:00$/);
   });
 });
 

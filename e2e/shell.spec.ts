@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
+import { saveSignedIn } from './steps/savedSession';
 import { dismissPermissionPrompts } from './steps/settings';
-import { createPin, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
+import { createPin, dismissNotificationPromptWhenShown, openApp, prepareTestHooks, signIn, submitPassword } from './steps/signIn';
 
 test.describe('signed-in shell', () => {
   test.beforeEach(async ({ page }) => {
@@ -41,11 +42,11 @@ test.describe('signed-in shell', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
-  test('reloading a page of the signed-in stack keeps the dashboard below it', async ({ page }) => {
+  test('reloading a page of the signed-in stack keeps the dashboard below it', async ({ page, devApi }) => {
     await prepareTestHooks(page);
-    await signIn(page, 'adviser@morvane.test');
-    await page.goto('/settings/permissions');
-    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await saveSignedIn(page, devApi, 'adviser@morvane.test');
+    await dismissNotificationPromptWhenShown(page);
+    await openApp(page, '/settings/permissions');
     await expect(page).toHaveURL(/\/settings\/permissions$/);
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -94,7 +94,7 @@ test.describe('the hidden environment switch', () => {
     await sheet.getByRole('button', { name: 'Switch to Staging' }).click();
     await expect(sheet.getByText(/from Staging\./)).toBeVisible();
     await expect(sheet.getByRole('button', { name: /^Switch to/ })).toHaveText(['Switch to Production', 'Switch to Development']);
-    expect(await page.evaluate(() => localStorage.getItem('url'))).toBe('staging');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('url'))).toBe('staging');
 
     await sheet.getByRole('switch', { name: 'Enabled Multi Tenant' }).click();
     await expect(sheet.getByText(/from Production\./)).toBeVisible();

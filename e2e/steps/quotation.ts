@@ -30,9 +30,22 @@ export async function openQuotationTile(page: Page, devApi: DevApi): Promise<voi
  * agreement is there to press only once the last slide is in view and current.
  */
 export async function nextToLastSlide(page: Page): Promise<void> {
-  const slides = page.getByRole('group', { name: 'Onboarding slides' }).getByRole('heading', { level: 2, includeHidden: true });
+  const carousel = page.getByRole('group', { name: 'Onboarding slides' });
+  const slides = carousel.getByRole('heading', { level: 2, includeHidden: true });
   for (let slide = 1; slide < 4; slide += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
+    await expect(slides.nth(slide)).toBeInViewport({ ratio: 1 });
+    // The list glides the last pixels into place (and may snap): pressing on a moving slide
+    // would scroll it, so the next step waits until it has come to rest on this one.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const now = await carousel.evaluate((element) => element.scrollLeft);
+        const isAtRest = now === last;
+        last = now;
+        return isAtRest;
+      })
+      .toBe(true);
     await expect(slides.nth(slide)).toBeInViewport({ ratio: 1 });
   }
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();

@@ -73,24 +73,29 @@ export async function waitUntilSaved(page: Page, refreshToken: string): Promise<
   return last;
 }
 
-/**
- * Reloads the page once the app's record has stayed the same for a second: a change the flow
- * just made is written a moment after it shows, and a reload before that would lose it.
- */
-export async function reloadOnceSaved(page: Page): Promise<void> {
+/** Waits until what `read` gives has stayed the same for a second (four reads in a row). */
+async function untilSettled(read: () => Promise<unknown>): Promise<void> {
   let last = '';
   let same = 0;
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await readStorage(page));
+        const now = JSON.stringify(await read());
         same = now === last ? same + 1 : 0;
         last = now;
         return same;
       },
-      { intervals: [250] },
+      { intervals: [250], timeout: 20_000 },
     )
     .toBeGreaterThanOrEqual(4);
+}
+
+/**
+ * Reloads the page once the app's record has stayed the same for a second: a change the flow
+ * just made is written a moment after it shows, and a reload before that would lose it.
+ */
+export async function reloadOnceSaved(page: Page): Promise<void> {
+  await untilSettled(() => readStorage(page));
   await page.reload();
 }
 
@@ -126,6 +131,9 @@ export async function openSignedIn(page: Page, devApi: DevApi, email: string, pa
   await dismissNotificationPromptWhenShown(page);
   await openApp(page, path);
   await expectDashboard(page);
+  // Home's own loads (the dashboard's calls, the calendar badge's month) have all been answered,
+  // so that a fault the flow arms next meets the screen it is about, not the dashboard behind it.
+  await untilSettled(() => devApi.requests());
 }
 
 /**

@@ -61,7 +61,14 @@ export async function expectDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/Home/);
 }
 
-export type SignInOptions = { pin?: string; password?: string; code?: string; path?: string };
+export type SignInOptions = {
+  pin?: string;
+  password?: string;
+  code?: string;
+  path?: string;
+  /** Leaves the dashboard's notification prompt for the flow to answer itself. */
+  keepNotificationPrompt?: boolean;
+};
 
 /**
  * Presses "Do it later" whenever the dashboard's notification prompt covers
@@ -76,10 +83,11 @@ export async function dismissNotificationPromptWhenShown(page: Page): Promise<vo
 /**
  * From a fresh page to the dashboard: banner, password (and the code for an
  * account with a second factor), the PIN twice. Resolves on the dashboard,
- * with the notification prompt set to be put off whenever it shows.
+ * with the notification prompt set to be put off whenever it shows (unless
+ * `keepNotificationPrompt`).
  */
 export async function signIn(page: Page, email: string, options: SignInOptions = {}): Promise<void> {
-  await dismissNotificationPromptWhenShown(page);
+  if (!options.keepNotificationPrompt) await dismissNotificationPromptWhenShown(page);
   await openApp(page, options.path);
   await submitPassword(page, email, options.password);
   const codeScreen = page.getByRole('heading', { name: '2FA Code' });

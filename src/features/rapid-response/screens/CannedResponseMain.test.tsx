@@ -77,9 +77,10 @@ describe('the library', () => {
     expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
     expect(screen.getByLabelText('Refreshing responses')).toBeTruthy();
     expect(screen.queryByLabelText('Loading responses')).toBeNull();
-    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
+    // On a loaded machine the second visit's four requests have taken up to 14 s to be answered.
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull(), 40_000);
     expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
-  });
+  }, 60_000);
 
   it('shows its tutorial once, until it has been seen', async () => {
     const { store } = await makeStore();

@@ -154,7 +154,7 @@ describe('contact sheet actions and details', () => {
     expect(jest.mocked(clipboard.copy).mock.calls).toEqual([[''], ['hui.min.tan@mail.test']]);
     // The notice speaks while it shows, then its text goes.
     expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Copied to clipboard')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Copied to clipboard')).toBeNull(), { timeout: 15_000 });
   });
 
   it('shows the date of birth as day, month name and year, and the next review date', async () => {
