@@ -42,7 +42,11 @@ test.describe('home screen', () => {
   });
 
   test('the greeting and the photo open the business card; the bell opens the inbox instead', async ({ page }) => {
-    await signIn(page, 'adviser@morvane.test');
+    // Home's notification prompt is answered as it arrives: the press on the greeting below is
+    // forced, so a prompt that came in between would take it.
+    await signIn(page, 'adviser@morvane.test', { keepNotificationPrompt: true });
+    await page.getByRole('dialog', { name: 'Turn on Notifications' }).getByRole('button', { name: 'Do it later' }).click();
+    await expect(page.getByRole('dialog', { name: 'Turn on Notifications' })).toHaveCount(0);
     const card = page.getByRole('dialog', { name: 'vCard' });
     // A press on the greeting lands on the card's button drawn under it (the heading takes no touches).
     await page.getByRole('heading', { name: GREETINGS }).click({ force: true });
