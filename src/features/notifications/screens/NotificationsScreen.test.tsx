@@ -149,8 +149,10 @@ describe('the inbox', () => {
     await act(() => handlerGiven('RCTRefreshControl', 'onRefresh')());
 
     await waitFor(() => expect(answered()).toBe(before + 2), { timeout: 5000 });
+    // Every answer is in; the list then draws its rows in a batch of its own, 50 ms on.
+    await settle();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 150));
     });
     expect(store.getState().notification.notification?.items).toHaveLength(10);
     expect(store.getState().notification.page).toBe(2);
