@@ -140,7 +140,9 @@ describe('the inbox', () => {
     const answered = () => pageRequests().filter((request) => request.status === 200).length;
     const before = answered();
     // The first try of page 2 fails on the way, so its answer comes late, after the client's retry.
-    await api.control('/faults', { path: PAGES, method: 'POST', drop: true });
+    // Armed inside act: the list draws the rows it was just given in a batch of its own, 50 ms on,
+    // which a loaded machine reaches while the development API is still answering.
+    await act(() => api.control('/faults', { path: PAGES, method: 'POST', drop: true }));
 
     const list = screen.getByTestId('notification-list');
     await fireEvent(list, 'endReached');
