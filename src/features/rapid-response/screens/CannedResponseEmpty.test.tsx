@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { withDevApi } from '../../../test/devApi';
@@ -38,8 +38,11 @@ describe('the empty library', () => {
 
   it('a failed example load says so and keeps the view; a good one brings the list', async () => {
     const store = await openEmptyLibrary();
-    store.dispatch(cannedResponseActions.setTooltipListShown(true));
-    await api.control('/faults', { path: '/api/rapidresponse/example', method: 'POST', times: 1, status: 500 });
+    // Inside act: the library's own loads may still be landing while the development API answers.
+    await act(async () => {
+      store.dispatch(cannedResponseActions.setTooltipListShown(true));
+      await api.control('/faults', { path: '/api/rapidresponse/example', method: 'POST', times: 1, status: 500 });
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'or Load some example' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong, please try again'));
     expect(await screen.findByRole('heading', { name: 'No responses yet.' })).toBeTruthy();
