@@ -2,7 +2,8 @@
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot cut down to what the app uses, no feedback widget on
-// phones, and on phones no telemetry SDK whose key the build lacks.
+// phones, on phones no telemetry SDK whose key the build lacks, and on phones
+// stand-ins for the SDK parts they never run (config/metro/phoneStandIns.js).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -21,6 +22,7 @@ const HTML_TOKENIZER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 const FEEDBACK_ABSENT = path.join(__dirname, 'config', 'metro', 'sentryFeedbackAbsent.js');
 const SDK_FEEDBACK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}feedback${path.sep}`;
 const isPhone = (platform) => platform === 'android' || platform === 'ios';
+const { phoneStandInFor } = require('./config/metro/phoneStandIns');
 
 // valibot, cut down to the functions the app's readers use (see config/metro/valibotUsed.js).
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
@@ -57,6 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
+  const standIn = isPhone(platform) && resolved.type === 'sourceFile' ? phoneStandInFor(resolved.filePath) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolved;
 };
 
