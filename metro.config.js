@@ -59,7 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
-  const standIn = isPhone(platform) && resolved.type === 'sourceFile' ? phoneStandInFor(resolved.filePath) : undefined;
+  const standIn = isPhone(platform) && resolved.type === 'sourceFile' ? phoneStandInFor(resolved.filePath, { dev: context.dev }) : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolved;
 };

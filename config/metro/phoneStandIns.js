@@ -26,6 +26,13 @@ const PHONE_STAND_INS = [
     standIn: standIn('sentryBrowserTracingAbsent.js'),
   },
   {
+    // The web-vitals, long-task and element-timing measurements behind that
+    // browser tracing.
+    package: '@sentry-internal/browser-utils',
+    files: /^build\/(esm|cjs)\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
+    standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
     // Tracing for React Router and TanStack Router, which the app does not use.
     package: '@sentry/react',
     files: /^build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
@@ -43,6 +50,14 @@ const PHONE_STAND_INS = [
     files: /^(src|lib\/module)\/layoutReanimation\/web\/(index|domUtils)\.(ts|js)$/,
     standIn: standIn('reanimatedWebLayoutAbsent.js'),
   },
+  {
+    // Reanimated checks the installed Worklets version only in development
+    // builds; the check brings a semver parser along.
+    package: 'react-native-reanimated',
+    files: /^scripts\/validate-worklets-version\.js$/,
+    standIn: standIn('reanimatedVersionCheckAbsent.js'),
+    releaseOnly: true,
+  },
 ];
 
 /** The rule's package folder and the file's path under it, or undefined when the file is not in that package. */
@@ -54,8 +69,9 @@ function pathInPackage(filePath, packageName) {
 }
 
 /** The stand-in a phone gets for this resolved file, or undefined to keep the file. */
-function phoneStandInFor(filePath, rules = PHONE_STAND_INS) {
+function phoneStandInFor(filePath, { dev = false } = {}, rules = PHONE_STAND_INS) {
   for (const rule of rules) {
+    if (rule.releaseOnly && dev) continue;
     const inPackage = pathInPackage(filePath, rule.package);
     if (inPackage !== undefined && rule.files.test(inPackage)) return rule.standIn;
   }

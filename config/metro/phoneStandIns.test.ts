@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const { PHONE_STAND_INS, phoneStandInFor } = require('./phoneStandIns.js') as {
   PHONE_STAND_INS: { package: string; files: RegExp; standIn: string }[];
-  phoneStandInFor: (filePath: string) => string | undefined;
+  phoneStandInFor: (filePath: string, build?: { dev: boolean }) => string | undefined;
 };
 
 const NODE_MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
@@ -35,12 +35,14 @@ function replacedFiles(rule: { package: string; files: RegExp }): string[] {
   return found.sort();
 }
 
+/** Each name a module exports with the kind of its value; a module that is a function counts as one named `module.exports`. */
 const exportsOf = (module: Record<string, unknown>) =>
-  Object.fromEntries(
-    Object.keys(module)
+  Object.fromEntries([
+    ...(typeof module === 'function' ? [['module.exports', 'function']] : []),
+    ...Object.keys(module)
       .filter((name) => name !== '__esModule' && name !== 'default')
       .map((name) => [name, typeof module[name]]),
-  );
+  ]);
 
 describe('the stand-ins phones get for SDK parts the app never runs', () => {
   it.each(PHONE_STAND_INS.map((rule) => [`${rule.package} (${path.basename(rule.standIn)})`, rule] as const))(
@@ -64,6 +66,8 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     ['@sentry/react/build/esm/reactrouterv6.js', 'sentryBrowserTracingAbsent.js'],
     ['posthog-react-native/dist/surveys/index.js', 'posthogSurveysAbsent.js'],
     ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'reanimatedWebLayoutAbsent.js'],
+    ['@sentry-internal/browser-utils/build/esm/metrics/inp.js', 'sentryBrowserTracingAbsent.js'],
+    ['react-native-reanimated/scripts/validate-worklets-version.js', 'reanimatedVersionCheckAbsent.js'],
     ['some-app/node_modules/@sentry/core/build/esm/trpc.js', 'sentryServerAbsent.js'],
   ])('replaces %s', (file, standIn) => {
     expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBe(path.join(__dirname, standIn));
@@ -73,11 +77,18 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     '@sentry/core/build/esm/index.js',
     '@sentry/core/build/esm/tracing/ai/utils.js',
     '@sentry/browser/build/npm/esm/prod/tracing/request.js',
+    '@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
     '@sentry/react/build/esm/profiler.js',
     'posthog-react-native/dist/surveys/survey-progress.js',
     'react-native-reanimated/src/layoutReanimation/index.ts',
     'some-package/build/esm/trpc.js',
   ])('keeps %s', (file) => {
     expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBeUndefined();
+  });
+
+  it('keeps the checks a development build runs', () => {
+    const check = path.join(NODE_MODULES, 'react-native-reanimated', 'scripts', 'validate-worklets-version.js');
+    expect(phoneStandInFor(check, { dev: true })).toBeUndefined();
+    expect(phoneStandInFor(path.join(NODE_MODULES, '@sentry/core/build/esm/trpc.js'), { dev: true })).toBe(path.join(__dirname, 'sentryServerAbsent.js'));
   });
 });

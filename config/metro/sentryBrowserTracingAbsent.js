@@ -1,6 +1,6 @@
 // Phones get this module in place of the browser's page-load and navigation
-// tracing, its JS profiler and the router integrations of @sentry/browser and
-// @sentry/react (see phoneStandIns.js). The React Native SDK traces screens
+// tracing, its web-vitals measurements, its JS profiler and the router
+// integrations of @sentry/browser and @sentry/react (see phoneStandIns.js). The React Native SDK traces screens
 // through its own integrations and never adds these; their modules (with the
 // web-vitals code they bring) are only in a phone's bundle because the SDKs'
 // indexes export them. Integrations here do nothing, and wrappers hand back
@@ -19,6 +19,22 @@ module.exports = {
   startBrowserTracingPageLoadSpan: () => undefined,
   browserProfilingIntegration: integration('BrowserProfiling'),
   uiProfiler: { startProfiler: noop, stopProfiler: noop },
+  // @sentry-internal/browser-utils
+  _addMeasureSpans: noop,
+  _addNavigationSpans: noop,
+  _addResourceSpans: noop,
+  _setResourceRequestAttributes: noop,
+  addPerformanceEntries: noop,
+  startTrackingInteractions: noop,
+  startTrackingLongAnimationFrames: noop,
+  startTrackingLongTasks: noop,
+  startTrackingWebVitals: () => noop,
+  _onElementTiming: noop,
+  startTrackingElementTiming: () => noop,
+  _onInp: noop,
+  _trackINP: () => noop,
+  registerInpInteractionListener: noop,
+  startTrackingINP: () => noop,
   // @sentry/react
   reactRouterV3BrowserTracingIntegration: routerTracing,
   reactRouterV4BrowserTracingIntegration: routerTracing,
