@@ -51,6 +51,14 @@ const PHONE_STAND_INS = [
     standIn: standIn('reanimatedWebLayoutAbsent.js'),
   },
   {
+    // Reanimated's entering and exiting presets but the fades, and its layout
+    // transitions but the linear one: the app and its libraries use none.
+    package: 'react-native-reanimated',
+    files:
+      /^(src|lib\/module)\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|defaultTransitions\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition)\.(ts|js)$/,
+    standIn: standIn('reanimatedPresetsAbsent.js'),
+  },
+  {
     // Reanimated checks the installed Worklets version only in development
     // builds; the check brings a semver parser along.
     package: 'react-native-reanimated',

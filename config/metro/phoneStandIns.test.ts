@@ -68,6 +68,7 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'reanimatedWebLayoutAbsent.js'],
     ['@sentry-internal/browser-utils/build/esm/metrics/inp.js', 'sentryBrowserTracingAbsent.js'],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'reanimatedVersionCheckAbsent.js'],
+    ['react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts', 'reanimatedPresetsAbsent.js'],
     ['some-app/node_modules/@sentry/core/build/esm/trpc.js', 'sentryServerAbsent.js'],
   ])('replaces %s', (file, standIn) => {
     expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBe(path.join(__dirname, standIn));
@@ -81,9 +82,30 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     '@sentry/react/build/esm/profiler.js',
     'posthog-react-native/dist/surveys/survey-progress.js',
     'react-native-reanimated/src/layoutReanimation/index.ts',
+    'react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+    'react-native-reanimated/src/layoutReanimation/defaultTransitions/LinearTransition.ts',
     'some-package/build/esm/trpc.js',
   ])('keeps %s', (file) => {
     expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBeUndefined();
+  });
+
+  it("leaves out no Reanimated preset the app's code names", () => {
+    const presets = new Set(Object.keys(require('./reanimatedPresetsAbsent.js') as object));
+    const named: string[] = [];
+    const walk = (folder: string) => {
+      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name)) {
+          for (const [word] of fs.readFileSync(full, 'utf8').matchAll(/\b[A-Z][A-Za-z]+\b/g)) {
+            if (presets.has(word)) named.push(`${path.relative(__dirname, full)}: ${word}`);
+          }
+        }
+      }
+    };
+    walk(path.resolve(__dirname, '..', '..', 'src'));
+    expect(presets.has('ZoomIn')).toBe(true);
+    expect(named).toEqual([]);
   });
 
   it('keeps the checks a development build runs', () => {
