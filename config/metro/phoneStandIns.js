@@ -59,6 +59,13 @@ const PHONE_STAND_INS = [
     standIn: standIn('reanimatedPresetsAbsent.js'),
   },
   {
+    // Reanimated's screen transitions, for react-native-screens' gesture
+    // provider, which the app does not use.
+    package: 'react-native-reanimated',
+    files: /^(src|lib\/module)\/screenTransition\/index\.(ts|js)$/,
+    standIn: standIn('reanimatedScreenTransitionAbsent.js'),
+  },
+  {
     // Reanimated checks the installed Worklets version only in development
     // builds; the check brings a semver parser along.
     package: 'react-native-reanimated',

@@ -69,6 +69,7 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     ['@sentry-internal/browser-utils/build/esm/metrics/inp.js', 'sentryBrowserTracingAbsent.js'],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'reanimatedVersionCheckAbsent.js'],
     ['react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts', 'reanimatedPresetsAbsent.js'],
+    ['react-native-reanimated/src/screenTransition/index.ts', 'reanimatedScreenTransitionAbsent.js'],
     ['some-app/node_modules/@sentry/core/build/esm/trpc.js', 'sentryServerAbsent.js'],
   ])('replaces %s', (file, standIn) => {
     expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBe(path.join(__dirname, standIn));
