@@ -3,7 +3,9 @@
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot cut down to what the app uses, no feedback widget on
 // phones, on phones no telemetry SDK whose key the build lacks, and on phones
-// stand-ins for the SDK parts they never run (config/metro/phoneStandIns.js).
+// stand-ins for the SDK parts they never run (config/metro/phoneStandIns.js)
+// and cut-down copies of modules the app uses a little of
+// (config/metro/phoneCutDowns.js).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -27,6 +29,7 @@ const { phoneStandInFor } = require('./config/metro/phoneStandIns');
 // valibot, cut down to the functions the app's readers use (see config/metro/valibotUsed.js).
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const PHONE_CUT_DOWNS = require('./config/metro/phoneCutDowns').buildPhoneCutDowns();
 
 // A phone's bundle is one file that holds every module it can reach, so the
 // telemetry SDKs (Sentry, PostHog and Statsig: well over a megabyte of
@@ -52,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
   if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_SOURCE)) return { type: 'sourceFile', filePath: VALIBOT_USED };
   if (isPhone(platform) && moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  if (isPhone(platform) && PHONE_CUT_DOWNS.has(moduleName) && context.originModulePath.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: PHONE_CUT_DOWNS.get(moduleName) };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };

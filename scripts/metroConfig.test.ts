@@ -83,6 +83,21 @@ describe('the cut-down valibot', () => {
   });
 });
 
+describe('the cut-down modules', () => {
+  const resolve = resolverOfConfig();
+  const AES = path.join(ROOT, 'node_modules', '@noble', 'ciphers', 'aes.js');
+  const withAes = (origin: string) => ({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: AES }) });
+  const fromApp = withAes(path.join(ROOT, 'src', 'platform', 'secureStore', 'index.ts'));
+
+  it("are what the app's own modules get on phones, and only there", () => {
+    const cut = path.join(ROOT, '.expo', 'metro', 'noble-ciphers-aes-js.cut.js');
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'android')).toEqual({ type: 'sourceFile', filePath: cut });
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'ios')).toEqual({ type: 'sourceFile', filePath: cut });
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'web')).toEqual({ type: 'sourceFile', filePath: AES });
+    expect(resolve(withAes(path.join(ROOT, 'node_modules', 'some-package', 'index.js')), '@noble/ciphers/aes.js', 'android')).toEqual({ type: 'sourceFile', filePath: AES });
+  });
+});
+
 describe('the telemetry SDKs', () => {
   const TELEMETRY = path.join(ROOT, 'src', 'services', 'telemetry');
   const SDK_MODULES = [
