@@ -2,7 +2,10 @@
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot cut down to what the app uses, no feedback widget on
-// phones, and on phones no telemetry SDK whose key the build lacks.
+// phones, on phones no telemetry SDK whose key the build lacks, and on phones
+// stand-ins for the SDK parts they never run (config/metro/phoneStandIns.js)
+// and cut-down copies of modules the app uses a little of
+// (config/metro/phoneCutDowns.js).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -21,10 +24,12 @@ const HTML_TOKENIZER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 const FEEDBACK_ABSENT = path.join(__dirname, 'config', 'metro', 'sentryFeedbackAbsent.js');
 const SDK_FEEDBACK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}feedback${path.sep}`;
 const isPhone = (platform) => platform === 'android' || platform === 'ios';
+const { phoneStandInFor } = require('./config/metro/phoneStandIns');
 
 // valibot, cut down to the functions the app's readers use (see config/metro/valibotUsed.js).
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const PHONE_CUT_DOWNS = require('./config/metro/phoneCutDowns').buildPhoneCutDowns();
 
 // A phone's bundle is one file that holds every module it can reach, so the
 // telemetry SDKs (Sentry, PostHog and Statsig: well over a megabyte of
@@ -50,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/tokenizer') return { type: 'sourceFile', filePath: HTML_TOKENIZER };
   if (moduleName === 'valibot' && context.originModulePath.startsWith(APP_SOURCE)) return { type: 'sourceFile', filePath: VALIBOT_USED };
   if (isPhone(platform) && moduleName === '@sentry-internal/feedback') return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  if (isPhone(platform) && PHONE_CUT_DOWNS.has(moduleName) && context.originModulePath.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: PHONE_CUT_DOWNS.get(moduleName) };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
@@ -57,6 +65,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
+  const standIn = isPhone(platform) && resolved.type === 'sourceFile' ? phoneStandInFor(resolved.filePath, { dev: context.dev }) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolved;
 };
 
