@@ -73,8 +73,8 @@ const readAiText = readerOf('the AI answer', recordOf({ result: v.optional(v.str
 const readTemplate = readerOf('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
-/** Counts the list's reads: a read that a newer one overtakes stops. */
-let listReads = 0;
+/** Counts the list's requests: the reading of an answer that a newer request overtakes stops. */
+let listRequests = 0;
 
 /**
  * The unpinned page, a long answer read in steps and its records checked a
@@ -82,12 +82,10 @@ let listReads = 0;
  * never holds the page for long. The check of the rest of the page then
  * leaves out the records already checked.
  */
-async function readUnpinnedInSteps(data: unknown): Promise<ReturnType<typeof readUnpinned>> {
-  listReads += 1;
-  const mine = listReads;
+async function readUnpinnedInSteps(data: unknown, isOvertaken: () => boolean): Promise<ReturnType<typeof readUnpinned>> {
   const body = await readBodyInSteps(data, UNPINNED, {
     checkItems: (items, key) => key !== 'items' || isResponseList(items),
-    isCancelled: () => mine !== listReads,
+    isCancelled: isOvertaken,
   });
   if (!(data instanceof JsonBodyText) || !isRecord(body) || !Array.isArray(body.items)) return readUnpinned(body);
   readUnpinned({ ...body, items: [] });
@@ -98,9 +96,11 @@ async function readUnpinnedInSteps(data: unknown): Promise<ReturnType<typeof rea
 export const getRapidResponsePagination = latestApiAction<RapidResponseListResult, RapidResponsePaginationRequest>(
   'getRapidResponsePagination',
   async (request, state, base) => {
+    listRequests += 1;
+    const mine = listRequests;
     const send = sender(state, base);
     const answer = await send<unknown>({ url: `${ROOT}/pagination`, method: 'POST', data: request, isIdempotent: true, isReadInSteps: true });
-    const unpinned = await readUnpinnedInSteps(answer.data);
+    const unpinned = await readUnpinnedInSteps(answer.data, () => mine !== listRequests);
     const pinned = readPinned((await send<unknown>({ url: `${ROOT}?${pinnedQuery(request)}` })).data);
     return { data: { unpinned: unpinned === '' || unpinned == null ? [] : unpinned, pinned: Array.isArray(pinned) ? pinned : [] } };
   },
