@@ -1,7 +1,7 @@
 import axios, { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
 
 import { isUnreadableAnswer, toErrorAPI, toProblem, UNREADABLE_ANSWER } from './errors';
-import { isHttpCancel, isHttpError, JsonBodyText, lazyHttpClient, STEPPED_BODY_LENGTH } from './httpClient';
+import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
 
 describe('an HTTP client made on first use', () => {
   it('makes one instance, set up once, on the first use, and hands it every call and property', async () => {
@@ -90,47 +90,5 @@ describe('an answer that is not JSON', () => {
     const client = lazyHttpClient({});
     client.defaults.adapter = async (config) => ({ data: bytes, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
     expect((await client.get('/file', { responseType: 'arraybuffer' })).data).toBe(bytes);
-  });
-});
-
-describe('a long answer asked to be read in steps', () => {
-  const long = JSON.stringify({ items: Array.from({ length: STEPPED_BODY_LENGTH / 16 }, (_, index) => ({ id: index, name: `Zoë ${index}` })) });
-
-  /** A client that answers with the body as bytes, as a browser asked for bytes does, and records the type asked for. */
-  function answeredWith(status: number, body: string, type = 'application/json; charset=utf-8') {
-    const client = lazyHttpClient({});
-    const asked: unknown[] = [];
-    client.defaults.adapter = async (config) => {
-      asked.push(config.responseType);
-      const answer = { data: Buffer.from(body), status, statusText: '', headers: { 'content-type': type }, config };
-      if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, answer);
-      return answer;
-    };
-    return { client, asked };
-  }
-
-  it('asks for bytes and hands a long body on unparsed, and a short one parsed', async () => {
-    const { client, asked } = answeredWith(200, long);
-    const answer = await client.get('/x', { isReadInSteps: true });
-    expect(asked).toEqual(['arraybuffer']);
-    expect(answer.data).toBeInstanceOf(JsonBodyText);
-    expect(new TextDecoder().decode((answer.data as JsonBodyText).body as Uint8Array)).toBe(long);
-
-    const short = answeredWith(200, '{"items":["é"]}');
-    await expect(short.client.get('/x', { isReadInSteps: true })).resolves.toMatchObject({ data: { items: ['é'] } });
-  });
-
-  it.each<[string, number, string, string]>([
-    ['a failed answer, however long', 400, JSON.stringify({ message: 'No such folder', pad: 'x'.repeat(STEPPED_BODY_LENGTH) }), 'application/json'],
-    ['an HTML page', 200, `<html>${'x'.repeat(STEPPED_BODY_LENGTH)}</html>`, 'text/html'],
-  ])('reads %s as a body that was not asked in steps', async (_name, status, body, type) => {
-    const { client } = answeredWith(status, body, type);
-    const outcome = await client.get('/x', { isReadInSteps: true }).then(
-      (answer) => answer.data as unknown,
-      (error: unknown) => (isHttpError(error) ? (error.response?.data as unknown) : error),
-    );
-    expect(outcome).not.toBeInstanceOf(JsonBodyText);
-    if (status === 400) expect(outcome).toMatchObject({ message: 'No such folder' });
-    else expect(outcome).toMatchObject({ type: UNREADABLE_ANSWER });
   });
 });

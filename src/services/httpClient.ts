@@ -27,44 +27,16 @@ declare module 'axios' {
   }
 }
 
-const isBytes = (data: unknown): data is ArrayBuffer | ArrayBufferView => data instanceof ArrayBuffer || ArrayBuffer.isView(data);
-const bytesOf = (data: ArrayBuffer | ArrayBufferView) =>
-  data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-
-/** The charset the answer names, UTF-8 when it names none. */
-function charsetOf(type: string): string {
-  return /;\s*charset="?([^";\s]+)/.exec(type)?.[1] ?? 'utf-8';
-}
-
-/** Text as the browser decodes a body: in the charset it names, UTF-8 when it names none it knows. */
-function decodedText(bytes: Uint8Array, type: string): string {
-  try {
-    return new TextDecoder(charsetOf(type)).decode(bytes);
-  } catch {
-    return new TextDecoder().decode(bytes);
-  }
-}
-
-/** Asks for a body read in steps as bytes, where this platform can decode bytes. */
-function askForBytes(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.isReadInSteps && !config.responseType && typeof TextDecoder === 'function') config.responseType = 'arraybuffer';
-  return config;
-}
-
 /** What the body reader hands on for an answer that cannot be read as JSON. */
 const UNREADABLE = Symbol('unreadable answer');
 
 /** How long a body must be to be left for reading in steps: below it, one parse costs a few milliseconds. */
 export const STEPPED_BODY_LENGTH = 256 * 1024;
 
-/**
- * A long successful body of a request that asked for `isReadInSteps`, not
- * parsed yet: its text, or its UTF-8 bytes where the browser was asked for
- * bytes, so that not even the decoding of megabytes is one task.
- */
+/** A long successful body of a request that asked for `isReadInSteps`, not parsed yet. */
 export class JsonBodyText {
   constructor(
-    readonly body: string | Uint8Array,
+    readonly text: string,
     /** Whether the answer said it was JSON: a text that does not parse is then unreadable. */
     readonly isSaidJson: boolean,
     readonly status: number,
@@ -88,22 +60,15 @@ export function isUnparsedTextUnreadable(text: string, isSaidJson: boolean): boo
  * parse, an empty JSON answer and an HTML page are all unreadable. Other text
  * (a plain "Success") is handed on for the endpoint's reader to judge.
  */
-function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType' | 'isReadInSteps'>, body: unknown, headers?: unknown, status?: number): unknown {
-  if (this.responseType && this.responseType !== 'json' && !this.isReadInSteps) return body;
+function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType' | 'isReadInSteps'>, data: unknown, headers?: unknown, status?: number): unknown {
+  if (this.responseType && this.responseType !== 'json') return data;
+  if (typeof data !== 'string') return data;
   const type = contentTypeOf(headers);
   const saysJson = /[/+]json\b/.test(type);
-  const isLong = (length: number) => this.isReadInSteps && status !== undefined && status >= 200 && status < 300 && length >= STEPPED_BODY_LENGTH;
-  let data = body;
-  if (isBytes(data)) {
-    const bytes = bytesOf(data);
-    // Only UTF-8 is decoded in steps; a body in another charset is decoded here.
-    if (isLong(bytes.length) && !type.startsWith('text/html') && /^utf-?8$/i.test(charsetOf(type))) return new JsonBodyText(bytes, saysJson, status!);
-    data = decodedText(bytes, type);
-  }
-  if (typeof data !== 'string') return data;
   if (data.trim() === '') return saysJson ? UNREADABLE : data;
   if (type.startsWith('text/html')) return UNREADABLE;
-  if (isLong(data.length)) return new JsonBodyText(data, saysJson, status!);
+  const isSuccess = status !== undefined && status >= 200 && status < 300;
+  if (this.isReadInSteps && isSuccess && data.length >= STEPPED_BODY_LENGTH) return new JsonBodyText(data, saysJson, status);
   try {
     return JSON.parse(data) as unknown;
   } catch {
@@ -133,7 +98,6 @@ export function lazyHttpClient(defaults: CreateAxiosDefaults, setUp?: (client: A
       client = axiosLibrary().create({ transformResponse: [readJsonBody], ...defaults });
       // First in line, so each client's own failure handling sees the refusal.
       client.interceptors.response.use(refuseUnreadable);
-      client.interceptors.request.use(askForBytes);
       setUp?.(client);
     }
     return client;

@@ -1,6 +1,6 @@
 import { UnreadableAnswerError } from './errors';
 import { JsonBodyText } from './httpClient';
-import { decodeInSteps, JsonItemsRefused, JsonReadingCancelled, parseJsonInSteps, readBodyInSteps } from './jsonInSteps';
+import { JsonItemsRefused, JsonReadingCancelled, parseJsonInSteps, readBodyInSteps } from './jsonInSteps';
 
 /** Cut after every item and pause at every cut, so every boundary is crossed. */
 const everyItem = { runLength: 1, stepMs: 0 };
@@ -118,25 +118,7 @@ describe("an answer's body read in steps", () => {
     await expect(reading).rejects.toMatchObject({ problem: { type: 'UnreadableAnswer', status: 200 } });
   });
 
-  it('reads a body of bytes, decoded in steps as the browser decodes it whole', async () => {
-    const page = { items: Array.from({ length: 3_000 }, (_, index) => ({ id: index, name: `Zoë 日本 😀 ${index}` })) };
-    const bytes = new TextEncoder().encode(JSON.stringify(page));
-    await expect(readBodyInSteps(new JsonBodyText(bytes, true, 200), 'the list')).resolves.toStrictEqual(page);
-  });
-
   it('hands on plain text that makes no claim to be JSON, as the client does', async () => {
     await expect(readBodyInSteps(new JsonBodyText('Success', false, 200), 'the list')).resolves.toBe('Success');
-  });
-});
-
-describe('bytes decoded in steps', () => {
-  const chunk = 256 * 1024;
-  it.each<[string, Uint8Array]>([
-    ['nothing', new Uint8Array()],
-    ['letters of two to four bytes cut at every chunk', new TextEncoder().encode('é日😀'.repeat(chunk / 3))],
-    ['a byte-order mark and bytes that are no UTF-8', Uint8Array.from([0xef, 0xbb, 0xbf, 0x41, 0xff, 0xc3, 0x28, 0x42])],
-    ['a character cut short at the end', Uint8Array.from([...new TextEncoder().encode('a'.repeat(chunk)), 0xe6, 0x97])],
-  ])('gives what one decoding gives for %s', async (_name, bytes) => {
-    await expect(decodeInSteps(bytes, { stepMs: 0 })).resolves.toBe(new TextDecoder().decode(bytes));
   });
 });

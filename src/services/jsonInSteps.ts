@@ -201,28 +201,6 @@ export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Pro
   return result;
 }
 
-/** How many bytes are decoded at once. */
-const DECODE_CHUNK = 256 * 1024;
-
-/** UTF-8 bytes as text, decoded a chunk at a time as the browser would decode them whole. */
-export async function decodeInSteps(bytes: Uint8Array, steps: Pick<JsonSteps, 'isCancelled' | 'stepMs'> = {}): Promise<string> {
-  const { isCancelled, stepMs = STEP_MS } = steps;
-  const decoder = new TextDecoder();
-  let text = '';
-  let deadline = performance.now() + stepMs;
-  for (let start = 0; start < bytes.length; start += DECODE_CHUNK) {
-    const end = Math.min(bytes.length, start + DECODE_CHUNK);
-    // A character cut between two chunks is held back by the decoder until the next one.
-    text += decoder.decode(bytes.subarray(start, end), { stream: end < bytes.length });
-    if (performance.now() >= deadline) {
-      await nextTask();
-      if (isCancelled?.()) throw new JsonReadingCancelled();
-      deadline = performance.now() + stepMs;
-    }
-  }
-  return text;
-}
-
 /**
  * An answer's body as the HTTP client reads it, the long body it left as text
  * (`isReadInSteps`) read in steps: a text that does not parse, or items that
@@ -230,13 +208,12 @@ export async function decodeInSteps(bytes: Uint8Array, steps: Pick<JsonSteps, 'i
  */
 export async function readBodyInSteps(data: unknown, endpoint: string, steps: JsonSteps = {}): Promise<unknown> {
   if (!(data instanceof JsonBodyText)) return data;
-  const text = typeof data.body === 'string' ? data.body : await decodeInSteps(data.body, steps);
   try {
-    return await parseJsonInSteps(text, steps);
+    return await parseJsonInSteps(data.text, steps);
   } catch (error) {
     if (error instanceof JsonItemsRefused) throw new UnreadableAnswerError(endpoint, data.status);
     if (!(error instanceof SyntaxError)) throw error;
-    if (isUnparsedTextUnreadable(text, data.isSaidJson)) throw new UnreadableAnswerError(endpoint, data.status);
-    return text;
+    if (isUnparsedTextUnreadable(data.text, data.isSaidJson)) throw new UnreadableAnswerError(endpoint, data.status);
+    return data.text;
   }
 }
