@@ -117,7 +117,7 @@ export function mapOneLineDown(map: string): string {
 }
 
 /** How many scripts the first script is cut into. */
-export const FIRST_SCRIPT_PARTS = Number(process.env.PARTS ?? 3);
+export const FIRST_SCRIPT_PARTS = 3;
 
 /** A part's name: the first script's, with its number and its own content hash. */
 const PART_FILE = /-\d+-[0-9a-f]{32}\.js$/;

@@ -81,8 +81,8 @@ const PRELOAD_MARK = 'data-first-screen-font';
  */
 export function withStaticFirstScreen(html: string, { markup, css, fonts }: PageDrawing): string {
   const page = html
-    .replace(new RegExp(`\\s*<style id="(?:${STYLE_ID}|${FACES_ID})">[^<]*</style>`, 'g'), '')
-    .replace(new RegExp(`\\s*<link [^>]*${PRELOAD_MARK}[^>]*>`, 'g'), '')
+    .replace(new RegExp(`<style id="(?:${STYLE_ID}|${FACES_ID})">[^<]*</style>\\s*`, 'g'), '')
+    .replace(new RegExp(`<link [^>]*${PRELOAD_MARK}[^>]*>\\s*`, 'g'), '')
     .replace(new RegExp(`<div id="${STATIC_FIRST_SCREEN_ID}"[^>]*>[\\s\\S]*?<!-- /${STATIC_FIRST_SCREEN_ID} -->\\s*`), '');
   const roots = page.split(ROOT_ELEMENT).length - 1;
   if (roots !== 1) {
@@ -100,7 +100,7 @@ export function withStaticFirstScreen(html: string, { markup, css, fonts }: Page
     ...(fonts.length === 0 ? [] : [`<style id="${FACES_ID}">${fonts.map(fontFace).join('')}</style>`]),
     `<style id="${STYLE_ID}">${frame}${css}</style>`,
   ];
-  return page.replace('</head>', `${head.map((line) => `  ${line}\n`).join('')}  </head>`).replace(ROOT_ELEMENT, `${drawing}\n    ${ROOT_ELEMENT}`);
+  return page.replace('</head>', `${head.map((line) => `${line}\n  `).join('')}</head>`).replace(ROOT_ELEMENT, `${drawing}\n    ${ROOT_ELEMENT}`);
 }
 
 /** The face as the app declares it (src/theme/useAppFonts.web.ts): the family its text styles name, shown in the fallback until it arrives. */
