@@ -145,3 +145,14 @@ test("the page draws the banner's artwork before any script runs, and the app's 
   expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([]);
   await auditScreen(page);
 });
+
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the page's notice that it needs them shows, with no artwork drawn over it", async ({ page }) => {
+    await page.goto('/');
+    // The export's own notice; its words are not matched by text inside <noscript>.
+    await expect(page.locator('noscript')).toBeVisible();
+    await expect(page.locator('#static-first-screen')).toBeHidden();
+  });
+});

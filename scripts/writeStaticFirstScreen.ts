@@ -93,7 +93,10 @@ export function withStaticFirstScreen(html: string, { markup, css, fonts }: Page
   }
   if (!page.includes('</head>')) throw new Error("The page has no </head> to put the first screen's styles in.");
   // Fixed over the window, like the app's root; under it, since it comes first and the app's views are positioned.
-  const frame = `#${STATIC_FIRST_SCREEN_ID}{position:fixed;top:0;left:0;right:0;bottom:0;overflow:hidden;background-color:#ffffff;pointer-events:none;}`;
+  // Without scripts no app takes its place, and the page's notice that it needs them must show instead.
+  const frame =
+    `#${STATIC_FIRST_SCREEN_ID}{position:fixed;top:0;left:0;right:0;bottom:0;overflow:hidden;background-color:#ffffff;pointer-events:none;}` +
+    `@media (scripting:none){#${STATIC_FIRST_SCREEN_ID}{display:none;}}`;
   const drawing = `<div id="${STATIC_FIRST_SCREEN_ID}" aria-hidden="true">${markup}</div><!-- /${STATIC_FIRST_SCREEN_ID} -->`;
   const head = [
     ...fonts.map(({ address }) => `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK} />`),
