@@ -31,7 +31,7 @@ describe('the page drawing the first screen before any script', () => {
     const [head, body] = html.split('</head>');
     expect(body).toContain(`<div id="static-first-screen" aria-hidden="true">${drawing.markup}</div>`);
     expect(body.indexOf('id="static-first-screen"')).toBeLessThan(body.indexOf(ROOT_ELEMENT));
-    expect(head).toContain('<link rel="preload" href="/assets/Archivo_600SemiBold.1a2b.woff2" as="font" type="font/woff2" crossorigin');
+    expect(head).toContain('<link rel="preload" href="/assets/Archivo_600SemiBold.1a2b.woff2" as="font" type="font/woff2" fetchpriority="low" crossorigin');
     expect(head).toContain('@font-face{font-family:"Archivo-SemiBold";src:url("/assets/Archivo_600SemiBold.1a2b.woff2") format("woff2");font-display:swap;}');
     expect(head).toMatch(/<style id="static-first-screen-style">#static-first-screen\{position:fixed;[^}]*\}\.css-view\{display:flex;\}<\/style>/);
   });

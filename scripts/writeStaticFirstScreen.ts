@@ -99,7 +99,8 @@ export function withStaticFirstScreen(html: string, { markup, css, fonts }: Page
     `@media (scripting:none){#${STATIC_FIRST_SCREEN_ID}{display:none;}}`;
   const drawing = `<div id="${STATIC_FIRST_SCREEN_ID}" aria-hidden="true">${markup}</div><!-- /${STATIC_FIRST_SCREEN_ID} -->`;
   const head = [
-    ...fonts.map(({ address }) => `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin ${PRELOAD_MARK} />`),
+    // Low: the drawing, the first paint, needs no face; asked for ahead of the scripts, it still comes before they have run.
+    ...fonts.map(({ address }) => `<link rel="preload" href="${address}" as="font" type="font/woff2" fetchpriority="low" crossorigin ${PRELOAD_MARK} />`),
     ...(fonts.length === 0 ? [] : [`<style id="${FACES_ID}">${fonts.map(fontFace).join('')}</style>`]),
     `<style id="${STYLE_ID}">${frame}${css}</style>`,
   ];
