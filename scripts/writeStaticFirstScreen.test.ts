@@ -33,7 +33,9 @@ describe('the page drawing the first screen before any script', () => {
     expect(body.indexOf('id="static-first-screen"')).toBeLessThan(body.indexOf(ROOT_ELEMENT));
     expect(head).toContain('<link rel="preload" href="/assets/Archivo_600SemiBold.1a2b.woff2" as="font" type="font/woff2" fetchpriority="low" crossorigin');
     expect(head).toContain('@font-face{font-family:"Archivo-SemiBold";src:url("/assets/Archivo_600SemiBold.1a2b.woff2") format("woff2");font-display:swap;}');
-    expect(head).toMatch(/<style id="static-first-screen-style">#static-first-screen\{position:fixed;[^}]*\}\.css-view\{display:flex;\}<\/style>/);
+    expect(head).toMatch(/<style id="static-first-screen-style">#static-first-screen\{position:fixed;[^}]*\}[^<]*\.css-view\{display:flex;\}<\/style>/);
+    // Without scripts no app takes its place: the page's notice shows instead.
+    expect(head).toContain('@media (scripting:none){#static-first-screen{display:none;}}');
   });
 
   it('replaces the drawing of an earlier run rather than adding a second', () => {
