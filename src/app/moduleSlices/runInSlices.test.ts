@@ -34,7 +34,7 @@ describe('runOrder', () => {
     ['a module noted before recording stands alone', { 1: [5, 2], 2: [] }, [5, 2]],
   ])('%s', (_case, graph, order) => {
     const dependencies = graph as Record<number, unknown>;
-    expect(runOrder(1, (id) => dependencies[id])).toEqual(order);
+    expect([...runOrder(1, (id) => dependencies[id])]).toEqual(order);
   });
 });
 
@@ -48,20 +48,32 @@ describe('runInSlices', () => {
     expect(definedDependencies.get(7)).toEqual([8]);
   });
 
-  it.each([
-    ['a slice per task while nobody waits for the tree', false, [2, 3]],
-    ['all at once once it is needed', true, [2, 3, 4]],
-  ])('runs the tree %s', async (_case, isNeeded, firstTask) => {
+  it('runs the tree a slice per task while nobody waits for it, after the task that loaded it, and the rest at once when it is needed', async () => {
     const { scope, ran, define } = fakeRuntime();
-    define(1, [2, 3, 4]);
-    [2, 3, 4].forEach((id) => define(id, []));
+    define(1, [2, 3, 4, 5, 6, 7]);
+    [2, 3, 4, 5, 6, 7].forEach((id) => define(id, []));
     // Each look at the clock is 3 ms later: a slice of 8 ms holds two modules.
     let now = 0;
     jest.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    // The tasks the page would run next, run here one at a time.
+    const tasks: (() => void)[] = [];
+    const nextTask = async () => {
+      tasks.shift()?.();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    jest.spyOn(globalThis, 'MessageChannel').mockImplementation(() => {
+      const port1 = { onmessage: null as null | (() => void), close: () => undefined };
+      return { port1, port2: { postMessage: () => tasks.push(() => port1.onmessage?.()) } } as unknown as MessageChannel;
+    });
+    let isNeeded = false;
     const done = runInSlices(1, () => isNeeded, scope);
-    expect(ran).toEqual(firstTask);
+    expect(ran).toEqual([]);
+    await nextTask();
+    expect(ran).toEqual([2, 3]);
+    isNeeded = true;
+    await nextTask();
+    expect(ran).toEqual([2, 3, 4, 5, 6, 7]);
     await done;
-    expect(ran).toEqual([2, 3, 4]);
   });
 
   it('rejects with the failure of a module that throws, and runs nothing for a module never noted', async () => {

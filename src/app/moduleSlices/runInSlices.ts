@@ -22,11 +22,12 @@ function requiredIds(dependencies: unknown): number[] {
 
 /**
  * The modules under `root`, each after those it requires (the order they would
- * run in when `root` is required), `root` itself left out. A module defined
- * before recording began stands for itself alone: what it requires runs with it.
+ * run in when `root` is required), `root` itself left out; walked as it is
+ * taken, so that working out the order costs no task of its own. A module
+ * defined before recording began stands for itself alone: what it requires
+ * runs with it.
  */
-export function runOrder(root: number, dependenciesOf: (id: number) => unknown = (id) => definedDependencies.get(id)): number[] {
-  const order: number[] = [];
+export function* runOrder(root: number, dependenciesOf: (id: number) => unknown = (id) => definedDependencies.get(id)): Generator<number> {
   const seen = new Set<number>([root]);
   // Each frame: a module and the dependencies of it still to visit.
   const stack: { id: number; rest: number[] }[] = [{ id: root, rest: requiredIds(dependenciesOf(root)) }];
@@ -35,13 +36,12 @@ export function runOrder(root: number, dependenciesOf: (id: number) => unknown =
     const next = top.rest.shift();
     if (next === undefined) {
       stack.pop();
-      if (top.id !== root) order.push(top.id);
+      if (top.id !== root) yield top.id;
     } else if (!seen.has(next)) {
       seen.add(next);
       stack.push({ id: next, rest: requiredIds(dependenciesOf(next)) });
     }
   }
-  return order;
 }
 
 function nextTask(): Promise<void> {
@@ -71,6 +71,8 @@ function nextTask(): Promise<void> {
 export async function runInSlices(root: unknown, isNeeded: () => boolean, scope: Scope = globalThis as unknown as Scope): Promise<void> {
   const run = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__r`];
   if (typeof root !== 'number' || typeof run !== 'function' || !definedDependencies.has(root)) return;
+  // Not in the task that defined the modules: that one has run a whole script already.
+  if (!isNeeded()) await nextTask();
   let sliceStart = performance.now();
   for (const id of runOrder(root)) {
     if (!isNeeded() && performance.now() - sliceStart > SLICE_MS) {
