@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { DashboardNavigatorProps } from '../navigators/DashboardNavigator';
 import { makeLoader } from '../../components/lazy/loader';
 import { ScriptScreen } from '../featureLoadState';
-import { recordModuleDefinitions } from '../moduleSlices/recordModuleDefinitions';
+import { recordModuleDefinitions, stopRecordingModuleDefinitions } from '../moduleSlices/recordModuleDefinitions';
 
 // Before any script of the app loads lazily: what the tree's modules require
 // is noted as they are defined, so that they can be run a few at a time.
@@ -20,7 +20,12 @@ let isNeeded = false;
  * modules run a few at a time, so that the page stays responsive. On a phone
  * the one bundle already holds it.
  */
-const signedInTree = makeLoader(() => import('../navigators/signedInTree').then((tree) => tree.openSignedInTree(() => isNeeded)));
+const signedInTree = makeLoader(async () => {
+  const tree = await import('../navigators/signedInTree');
+  const opened = await tree.openSignedInTree(() => isNeeded);
+  stopRecordingModuleDefinitions();
+  return opened;
+});
 
 /** Starts fetching the signed-in tree ahead of need; a failure is left for the tree to show. */
 export function preloadSignedInTree(): void {

@@ -1,4 +1,4 @@
-import { definedDependencies, recordModuleDefinitions } from './recordModuleDefinitions';
+import { definedDependencies, recordModuleDefinitions, stopRecordingModuleDefinitions } from './recordModuleDefinitions';
 import { runInSlices, runOrder } from './runInSlices';
 
 type Scope = Record<string, unknown>;
@@ -39,13 +39,19 @@ describe('runOrder', () => {
 });
 
 describe('runInSlices', () => {
-  it('notes what each later module requires, forwarding the definition, and wraps the definer once', () => {
-    const { scope, define } = fakeRuntime();
+  it('notes what each later module requires, forwarding the definition, and wraps the definer once, until told to stop', () => {
+    const { scope, ran, define } = fakeRuntime();
     const wrapped = scope.__d;
     recordModuleDefinitions(scope);
     expect(scope.__d).toBe(wrapped);
     define(7, [8]);
+    define(8, []);
     expect(definedDependencies.get(7)).toEqual([8]);
+    stopRecordingModuleDefinitions();
+    define(9, []);
+    expect(definedDependencies.size).toBe(0);
+    (scope.__r as (id: number) => void)(9);
+    expect(ran).toEqual([9]);
   });
 
   it('runs the tree a slice per task while nobody waits for it, after the task that loaded it, and the rest at once when it is needed', async () => {
