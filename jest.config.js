@@ -11,7 +11,7 @@ const transformed = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
-  '@sentry/.*',
+  '@sentry(-internal)?/.*',
   'posthog-react-native',
   '@statsig/.*',
   'react-native-svg',

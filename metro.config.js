@@ -2,8 +2,10 @@
 // its browser session-replay code out (the app records replays on phones
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot and Sentry's attribute names cut down to what is used,
-// no feedback widget on phones, and on phones no telemetry SDK whose key the
-// build lacks.
+// no feedback widget on phones, on phones no telemetry SDK whose key the build
+// lacks, and on phones stand-ins for the SDK parts they never run
+// (config/metro/phoneStandIns.js) and cut-down copies of modules the app uses
+// a little of (config/metro/phoneCutDowns.js).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -22,10 +24,12 @@ const HTML_TOKENIZER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist
 const FEEDBACK_ABSENT = path.join(__dirname, 'config', 'metro', 'sentryFeedbackAbsent.js');
 const SDK_FEEDBACK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}feedback${path.sep}`;
 const isPhone = (platform) => platform === 'android' || platform === 'ios';
+const { phoneStandInFor } = require('./config/metro/phoneStandIns');
 
 // valibot, cut down to the functions the app's readers use (see config/metro/valibotUsed.js).
 const VALIBOT_USED = require('./config/metro/valibotUsed').buildValibotUsed();
 const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+const PHONE_CUT_DOWNS = require('./config/metro/phoneCutDowns').buildPhoneCutDowns();
 
 // Sentry's attribute names, cut down to those its SDK reads (see config/metro/sentryConventionsUsed.js).
 const SENTRY_CONVENTIONS_USED = require('./config/metro/sentryConventionsUsed').buildSentryConventionsUsed();
@@ -60,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SENTRY_CONVENTIONS_USED };
   }
   if (isPhone(platform) && BROWSER_FEEDBACK.has(moduleName)) return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
+  if (isPhone(platform) && PHONE_CUT_DOWNS.has(moduleName) && context.originModulePath.startsWith(APP_SOURCE)) {
+    return { type: 'sourceFile', filePath: PHONE_CUT_DOWNS.get(moduleName) };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (isPhone(platform) && resolved.type === 'sourceFile' && resolved.filePath.includes(SDK_FEEDBACK_DIR)) {
     return { type: 'sourceFile', filePath: FEEDBACK_ABSENT };
@@ -67,6 +74,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && resolved.type === 'sourceFile' && SDK_ABSENT.has(resolved.filePath)) {
     return { type: 'sourceFile', filePath: SDK_ABSENT.get(resolved.filePath) };
   }
+  const standIn = isPhone(platform) && resolved.type === 'sourceFile' ? phoneStandInFor(resolved.filePath, { dev: context.dev }) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolved;
 };
 

@@ -1,4 +1,4 @@
-import type { Route } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
@@ -56,7 +56,8 @@ test('the award banner is drawn while the fonts are still on their way, and the 
   await page.route(/\.woff2$/, (route) => {
     held.push(route);
   });
-  await page.goto('/');
+  // The page preloads the face, so its load event waits for it too.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
   await expect.poll(() => held.length).toBeGreaterThan(0);
   expect(await page.evaluate(() => document.fonts.check('16px "Archivo-SemiBold"'))).toBe(false);
@@ -81,7 +82,7 @@ test('the first screen fetches the one face it draws, once, and none of the othe
   expect(fetched).toEqual([expect.stringMatching(/^Archivo_600SemiBold\./)]);
 });
 
-test('the fonts and the sign-in tree are asked for only once the first screen has been drawn', async ({ page }) => {
+test("the first screen's face comes with the page, and the sign-in tree once the first screen has been drawn", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
   const started = (pattern: string) =>
@@ -90,16 +91,68 @@ test('the fonts and the sign-in tree are asked for only once the first screen ha
       const asked = performance
         .getEntriesByType('resource')
         .filter((entry) => new RegExp(source).test(entry.name))
-        .map((entry) => entry.startTime);
+        .map((entry) => ({ startTime: entry.startTime, by: (entry as PerformanceResourceTiming).initiatorType }));
       return { paint, asked };
     }, pattern);
-  for (const pattern of ['\\.woff2$', '/(AuthNavigator|signInShared)-[0-9a-f]+\\.js$']) {
-    await expect.poll(async () => (await started(pattern)).asked.length).toBeGreaterThan(0);
-    const { paint, asked } = await started(pattern);
-    expect(paint).toBeDefined();
-    for (const time of asked) expect(time).toBeGreaterThan(paint ?? Infinity);
-  }
+  // The page's own preload, not the app's script: the button's text is drawn in its face from the start.
+  await expect.poll(async () => (await started('\\.woff2$')).asked).toEqual([expect.objectContaining({ by: 'link' })]);
+  const tree = '/(AuthNavigator|signInShared)-[0-9a-f]+\\.js$';
+  await expect.poll(async () => (await started(tree)).asked.length).toBeGreaterThan(0);
+  const { paint, asked } = await started(tree);
+  expect(paint).toBeDefined();
+  for (const { startTime } of asked) expect(startTime).toBeGreaterThan(paint ?? Infinity);
   await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await auditScreen(page);
+});
+
+test("the page draws the banner's artwork before any script runs, and the app's banner takes its place without a shift", async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as PerformanceEntry & { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const held: Route[] = [];
+  await page.route(/\/_expo\/static\/js\/.+\.js$/, (route) => {
+    held.push(route);
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawing = page.locator('#static-first-screen');
+  const boxes = (scope: Locator) =>
+    scope.locator('svg, svg text').evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { name: element.getAttribute('aria-label') ?? element.textContent, x, y, width, height };
+      }),
+    );
+  await expect(drawing.getByText('Financial Adviser Firm of the Year')).toBeVisible();
+  // The scripts the page loads, all held: what shows is the page's own.
+  const scripts = await page.locator('script[src]').count();
+  await expect.poll(() => held.length).toBe(scripts);
+  const drawn = await boxes(drawing);
+  expect(drawn.map(({ name }) => name)).toEqual(expect.arrayContaining(['Award emblem', 'Financial Adviser Firm of the Year', 'City skyline']));
+  // Hidden from assistive technology: nothing is read out before the app's own banner.
+  await expect(page.getByRole('img', { name: 'Award emblem' })).toHaveCount(0);
+
+  for (const route of held) await route.continue();
+  await page.unroute(/\/_expo\/static\/js\/.+\.js$/);
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+  await expect(drawing).toHaveCount(0);
+  expect(await boxes(page.getByRole('main'))).toEqual(drawn);
+  await expect(page.getByRole('img', { name: 'Award emblem' })).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([]);
+  await auditScreen(page);
+});
+
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the page's notice that it needs them shows, with no artwork drawn over it", async ({ page }) => {
+    await page.goto('/');
+    // The export's own notice; its words are not matched by text inside <noscript>.
+    await expect(page.locator('noscript')).toBeVisible();
+    await expect(page.locator('#static-first-screen')).toBeHidden();
+  });
 });

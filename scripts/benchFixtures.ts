@@ -27,12 +27,16 @@ export function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** The longest task recorded since `since` (a page time), 0 when none was over 50 ms. */
-export function longestTaskSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((from) => {
-    const tasks = (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks;
-    return tasks.filter((task) => task.start >= from).reduce((longest, task) => Math.max(longest, task.duration), 0);
-  }, since);
+/** The longest task recorded since `since` (a page time), and before `until` if given; 0 when none was over 50 ms. */
+export function longestTaskSince(page: Page, since: number, until = Infinity): Promise<number> {
+  return page.evaluate(
+    ([from, to]) => {
+      const tasks = (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks;
+      return tasks.filter((task) => task.start >= from && task.start < to).reduce((longest, task) => Math.max(longest, task.duration), 0);
+    },
+    // Infinity does not cross into the page; a day of page time stands for it.
+    [since, Number.isFinite(until) ? until : since + 86_400_000] as const,
+  );
 }
 
 /** The page's own clock. */
@@ -54,3 +58,21 @@ export const isDrawnInTime = (locator: Locator) =>
     .waitFor({ timeout: 30_000 })
     .then(() => true)
     .catch(() => false);
+
+/**
+ * Waits until a button whose text starts with `name` (and no further digit:
+ * "Response 1" is not "Response 10") is drawn, looking with a plain query of
+ * the page. Playwright's role query, run in the page, is itself a long task
+ * on a page this large, and the rows would count the looking as the app's own work.
+ */
+export function waitForButtonText(page: Page, name: string, timeout = 60_000) {
+  return page.waitForFunction(
+    (prefix) =>
+      [...document.querySelectorAll('[role="button"]')].some((element) => {
+        const text = (element.textContent ?? '').trim();
+        return text.startsWith(prefix) && !/\d/.test(text.charAt(prefix.length));
+      }),
+    name,
+    { polling: 100, timeout },
+  );
+}

@@ -1,9 +1,10 @@
 /**
- * Phone bundle benchmark: builds the Android export (Hermes bytecode, one
- * file) with the local settings, as CI does, and prints its size beside the
- * goal; then again with telemetry keys, as a release has them, since a phone
- * build without a key leaves that SDK out (see metro.config.js). Source maps
- * are written beside it, as a release build's Hermes step does: the bytecode
+ * Phone bundle benchmark: builds the Android and iOS exports (Hermes
+ * bytecode, one file each) with telemetry keys, as a release has them, and
+ * prints each bundle's size beside the goal; then again with the local
+ * settings and no key, as CI builds them, for comparison, since a phone build
+ * without a key leaves that SDK out (see metro.config.js). Source maps
+ * are written beside them, as a release build's Hermes step does: the bytecode
  * then leaves its debug information to the map, so the figure is that of the
  * file a phone receives (without them the export embeds that information and
  * is about a fifth larger). It measures and prints; it asserts nothing.
@@ -14,13 +15,19 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { loadLocalEnv } from '../server/localEnv';
+import { verdict } from './benchFixtures';
 
 const GOAL_BYTES = 7_500_000;
+const MOONSHOT_BYTES = 7_000_000;
+const PLATFORMS = [
+  ['android', 'Android'],
+  ['ios', 'iOS'],
+] as const;
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-/** Every bundle file of the export, with its size. */
-function bundles(dir: string): { file: string; bytes: number }[] {
+/** Every bundle file of the platform's export, with its size. */
+function bundles(dir: string, platform: string): { file: string; bytes: number }[] {
   const found: { file: string; bytes: number }[] = [];
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -29,7 +36,7 @@ function bundles(dir: string): { file: string; bytes: number }[] {
       else if (/\.(hbc|js)$/.test(entry.name)) found.push({ file: path.relative(dir, full), bytes: fs.statSync(full).size });
     }
   };
-  walk(path.join(dir, '_expo', 'static', 'js', 'android'));
+  walk(path.join(dir, '_expo', 'static', 'js', platform));
   return found;
 }
 
@@ -40,17 +47,22 @@ const TELEMETRY_KEYS = {
   STATSIG_CLIENT_KEY: 'client-bench',
 };
 
-/** The export's bundle files and their total, built with `env` over the local settings. */
-function exportAndroid(root: string, env: Record<string, string>): { files: { file: string; bytes: number }[]; total: number } {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-android-'));
+type PhoneBundle = { platform: string; name: string; files: { file: string; bytes: number }[]; total: number };
+
+/** Each phone platform's bundle files and their total, built with `env` over the local settings. */
+function exportPhones(root: string, env: Record<string, string>): PhoneBundle[] {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-bench-phones-'));
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir], {
+    const platforms = PLATFORMS.flatMap(([platform]) => ['--platform', platform]);
+    execFileSync('npx', ['expo', 'export', ...platforms, '--source-maps', '--output-dir', outDir], {
       cwd: root,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: 'true' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    const files = bundles(outDir);
-    return { files, total: files.reduce((sum, { bytes }) => sum + bytes, 0) };
+    return PLATFORMS.map(([platform, name]) => {
+      const files = bundles(outDir, platform);
+      return { platform, name, files, total: files.reduce((sum, { bytes }) => sum + bytes, 0) };
+    });
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
@@ -58,16 +70,18 @@ function exportAndroid(root: string, env: Record<string, string>): { files: { fi
 
 export function benchPhoneBundle(root = path.resolve(__dirname, '..')): void {
   loadLocalEnv();
-  const rows = [
-    { label: 'local settings, no telemetry key (as CI)', env: {} as Record<string, string> },
-    { label: 'with telemetry keys (as a release)', env: TELEMETRY_KEYS },
-  ];
-  for (const { label, env } of rows) {
-    console.log(`\nBuilding the Android bundle, ${label} ...`);
-    const { files, total } = exportAndroid(root, env);
-    console.log(`Android bundle, ${label}:`);
+  console.log('\nBuilding the phone bundles with telemetry keys (as a release) ...');
+  const release = exportPhones(root, TELEMETRY_KEYS);
+  console.log('Building the phone bundles with the local settings, no telemetry key (as CI) ...');
+  const keyless = exportPhones(root, { SENTRY_DSN: '', POSTHOG_KEY: '', STATSIG_CLIENT_KEY: '' });
+  console.log('Phone bundles, with telemetry keys (as a release):');
+  for (const { name, files, total } of release) {
     for (const { file, bytes } of files) console.log(`  ${file}  ${mb(bytes)} (${bytes} bytes)`);
-    console.log(`  Android bundle <= ${mb(GOAL_BYTES)}: ${mb(total)} (${total <= GOAL_BYTES ? 'met' : 'missed'})`);
+    console.log(`  ${name} bundle <= ${mb(GOAL_BYTES)}: ${mb(total)} (${verdict(total <= GOAL_BYTES)}; moonshot ${mb(MOONSHOT_BYTES)}: ${verdict(total <= MOONSHOT_BYTES)})`);
+  }
+  console.log('Phone bundles, no telemetry key (as CI), for comparison:');
+  for (const { name, files, total } of keyless) {
+    console.log(`  ${name} bundle: ${mb(total)} (${total} bytes in ${files.length} file${files.length === 1 ? '' : 's'})`);
   }
 }
 

@@ -28,6 +28,8 @@ done
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "$out" --clear "$@"
 # The shared script of lazy scripts waits for the first of them; the fonts become WOFF2.
 npx tsx scripts/finishWebExport.ts "$out"
+# The award banner's artwork, drawn by the page itself before any script runs.
+npx tsx scripts/writeStaticFirstScreen.ts "$out"
 # The export's own security policy, from the settings it was built with: a meta tag and a headers file.
 npx tsx scripts/writeWebPolicy.ts "$out"
 # Last, since the step before rewrites and renames files: brotli and gzip

@@ -1,7 +1,7 @@
 /**
  * Which file Metro picks for the modules the config replaces, per platform:
- * phones get the inert feedback stand-in, the web build keeps the SDK's own
- * files, and everything else resolves as before.
+ * phones get the inert feedback stand-in and those of phoneStandIns.js, the
+ * web build keeps the SDK's own files, and everything else resolves as before.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,8 @@ const SDK_PROVIDER = path.join(SDK_JS, 'feedback', 'FeedbackWidgetProvider.js');
 const BROWSER_FEEDBACK = path.join(ROOT, 'node_modules', '@sentry-internal', 'feedback', 'build', 'npm', 'cjs', 'index.js');
 const SDK_INDEX = path.join(SDK_JS, 'index.js');
 const CONVENTIONS = path.join(ROOT, 'node_modules', '@sentry', 'conventions', 'dist', 'attributes.mjs');
+const SENTRY_OPENAI = path.join(ROOT, 'node_modules', '@sentry', 'core', 'build', 'esm', 'tracing', 'openai', 'index.js');
+const SERVER_ABSENT = path.join(ROOT, 'config', 'metro', 'sentryServerAbsent.js');
 
 // What Metro's own resolver would answer, for the requests below.
 const METRO_ANSWERS: Record<string, string> = {
@@ -21,6 +23,7 @@ const METRO_ANSWERS: Record<string, string> = {
   '@sentry-internal/feedback': BROWSER_FEEDBACK,
   '@sentry/conventions/attributes': CONVENTIONS,
   '@sentry/react-native': SDK_INDEX,
+  './tracing/openai/index.js': SENTRY_OPENAI,
   valibot: path.join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs'),
 };
 
@@ -50,6 +53,9 @@ describe('the Metro config', () => {
     ['web', '@sentry-internal/feedback', BROWSER_FEEDBACK],
     ['web', './feedback/FeedbackWidgetProvider', SDK_PROVIDER],
     ['android', '@sentry/react-native', SDK_INDEX],
+    ['android', './tracing/openai/index.js', SERVER_ABSENT],
+    ['ios', './tracing/openai/index.js', SERVER_ABSENT],
+    ['web', './tracing/openai/index.js', SENTRY_OPENAI],
     ['android', 'htmlparser2/tokenizer', TOKENIZER],
     ['web', 'htmlparser2/tokenizer', TOKENIZER],
   ])('on %s resolves %s to the expected file', (platform, moduleName, expected) => {
@@ -111,6 +117,21 @@ describe("Sentry's cut-down attribute names", () => {
     } finally {
       fs.rmSync(file);
     }
+  });
+});
+
+describe('the cut-down modules', () => {
+  const resolve = resolverOfConfig();
+  const AES = path.join(ROOT, 'node_modules', '@noble', 'ciphers', 'aes.js');
+  const withAes = (origin: string) => ({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: AES }) });
+  const fromApp = withAes(path.join(ROOT, 'src', 'platform', 'secureStore', 'index.ts'));
+
+  it("are what the app's own modules get on phones, and only there", () => {
+    const cut = path.join(ROOT, '.expo', 'metro', 'noble-ciphers-aes-js.cut.js');
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'android')).toEqual({ type: 'sourceFile', filePath: cut });
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'ios')).toEqual({ type: 'sourceFile', filePath: cut });
+    expect(resolve(fromApp, '@noble/ciphers/aes.js', 'web')).toEqual({ type: 'sourceFile', filePath: AES });
+    expect(resolve(withAes(path.join(ROOT, 'node_modules', 'some-package', 'index.js')), '@noble/ciphers/aes.js', 'android')).toEqual({ type: 'sourceFile', filePath: AES });
   });
 });
 

@@ -6,14 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/overlay/AlertHost';
 import { setupSentry } from '../services/telemetry/crashReporting';
-import { addRouteWords } from '../services/telemetry/scrub';
 import { persistor, store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
-import { webPaths } from './routes';
 import { GestureRoot } from './GestureRoot';
 import { selectAppearance, selectIsDrawerShown } from '../store/selectors';
 
@@ -53,9 +51,6 @@ function Root() {
 }
 
 /** The root component, with crash reporting around it when it is configured. */
-// Crash reports keep the fixed words of the app's own paths; every other segment reads ":id".
-addRouteWords(Object.values(webPaths));
-
 export const App = setupSentry(Root);
 
 const styles = StyleSheet.create({

@@ -5,11 +5,17 @@ import { useMemo, useRef } from 'react';
 
 import { focusNewScreen } from '../components/a11y/screenFocus';
 import { setCurrentRoute } from '../services/apiClient';
+import { addRouteWords } from '../services/telemetry/scrub';
 import { navigationIntegration } from '../services/telemetry/crashReporting';
 import { logScreenView } from '../services/telemetry/mobileAnalytics';
 import type { TreeLinkingOptions } from './linking';
 import { buildLinking, takeLinkToOpen } from './linking';
 import { currentRoute, navigation } from './navigation';
+import { webPaths } from './routes';
+
+// Crash reports keep the fixed words of the app's own paths from the moment a tree can show
+// one; before that (the award banner) every segment of a reported path reads ":id".
+addRouteWords(Object.values(webPaths));
 
 export type NavigationWrapperProps = {
   children: ReactNode;

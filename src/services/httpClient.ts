@@ -16,12 +16,41 @@ function axiosLibrary(): AxiosModule {
   return require('axios') as AxiosModule;
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on a request whose answer can be megabytes of JSON (a whole list):
+     * a successful body that long is handed on as `JsonBodyText`, for the
+     * caller to read in steps (see jsonInSteps.ts), not parsed in one task.
+     */
+    isReadInSteps?: boolean;
+  }
+}
+
 /** What the body reader hands on for an answer that cannot be read as JSON. */
 const UNREADABLE = Symbol('unreadable answer');
+
+/** How long a body must be to be left for reading in steps: below it, one parse costs a few milliseconds. */
+export const STEPPED_BODY_LENGTH = 256 * 1024;
+
+/** A long successful body of a request that asked for `isReadInSteps`, not parsed yet. */
+export class JsonBodyText {
+  constructor(
+    readonly text: string,
+    /** Whether the answer said it was JSON: a text that does not parse is then unreadable. */
+    readonly isSaidJson: boolean,
+    readonly status: number,
+  ) {}
+}
 
 function contentTypeOf(headers: unknown): string {
   const value = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
   return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/** Whether a body that does not parse is unreadable (it said it was JSON, or it is markup) rather than text for the endpoint's reader. */
+export function isUnparsedTextUnreadable(text: string, isSaidJson: boolean): boolean {
+  return isSaidJson || /^\s*</.test(text);
 }
 
 /**
@@ -31,17 +60,19 @@ function contentTypeOf(headers: unknown): string {
  * parse, an empty JSON answer and an HTML page are all unreadable. Other text
  * (a plain "Success") is handed on for the endpoint's reader to judge.
  */
-function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType'>, data: unknown, headers?: unknown): unknown {
+function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType' | 'isReadInSteps'>, data: unknown, headers?: unknown, status?: number): unknown {
   if (this.responseType && this.responseType !== 'json') return data;
   if (typeof data !== 'string') return data;
   const type = contentTypeOf(headers);
   const saysJson = /[/+]json\b/.test(type);
   if (data.trim() === '') return saysJson ? UNREADABLE : data;
   if (type.startsWith('text/html')) return UNREADABLE;
+  const isSuccess = status !== undefined && status >= 200 && status < 300;
+  if (this.isReadInSteps && isSuccess && data.length >= STEPPED_BODY_LENGTH) return new JsonBodyText(data, saysJson, status);
   try {
     return JSON.parse(data) as unknown;
   } catch {
-    return saysJson || /^\s*</.test(data) ? UNREADABLE : data;
+    return isUnparsedTextUnreadable(data, saysJson) ? UNREADABLE : data;
   }
 }
 

@@ -11,9 +11,9 @@ function addressOf(source: unknown): string | null {
 }
 
 /**
- * Declares the faces to the page, each once. A declared face is fetched by the browser only when
- * some text is drawn in it, so a first screen in one face fetches that face alone, and the italic
- * one waits for the first text in italic.
+ * Declares the faces to the page, each once: a face the page declares itself (the first screen's,
+ * fetched with the page) is left as it is. A declared face is fetched by the browser only when
+ * some text is drawn in it, so the italic one waits for the first text in italic.
  */
 export function declareFaces(faces: Record<string, unknown>, fonts: FontFaceSet = document.fonts): void {
   const declared = new Set([...fonts].map((face) => face.family.replace(/^["']|["']$/g, '')));
@@ -26,10 +26,11 @@ export function declareFaces(faces: Record<string, unknown>, fonts: FontFaceSet 
 }
 
 /**
- * Declares the four Archivo faces under the names the text styles use. In a browser the first
- * screen is drawn at once in the fallback face and each face is swapped in as it arrives
- * (`font-display: swap`), so this reports them ready at once. They are declared only once that
- * screen has been drawn, so their downloads never hold up the first script.
+ * Declares the four Archivo faces under the names the text styles use. The web page fetches the
+ * face of the first screen's text with itself (scripts/writeStaticFirstScreen.ts), so that text
+ * is drawn in it from the start; any other text is drawn at once in the fallback face and each
+ * face is swapped in as it arrives (`font-display: swap`), so this reports them ready at once.
+ * The others are declared only once that screen has been drawn, so they never hold it up.
  */
 export function useAppFonts(): [boolean, Error | null] {
   const [error, setError] = useState<Error | null>(null);

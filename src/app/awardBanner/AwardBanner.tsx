@@ -1,9 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AwardEmblem, FirstAwardArtwork, SecondAwardArtwork, SkylineArtwork } from '../../assets/images/AwardArtwork';
 import { Button } from '../../components/Button';
+import { afterFirstFrame } from '../../platform/afterFirstFrame';
+import { removeStaticFirstScreen } from '../../platform/staticFirstScreen';
 import { height, px, width } from '../../theme/sizes';
+import { AwardBannerArtwork } from './AwardBannerArtwork';
 
 export type AwardBannerProps = {
   onSkip: () => void;
@@ -13,25 +15,12 @@ export type AwardBannerProps = {
 
 /** The award page shown on every cold start until its button is pressed. */
 export function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
+  // The web page's own drawing of the artwork lies under this one, in the same
+  // place: once this has been drawn over it, it goes.
+  useEffect(() => afterFirstFrame(removeStaticFirstScreen), []);
   return (
     <View role="main" style={styles.page}>
-      <View style={[styles.layer, { width, height }]}>
-        <View style={styles.column}>
-          <AwardEmblem />
-          <View style={styles.firstArtwork}>
-            <FirstAwardArtwork width="100%" height={px(150)} />
-          </View>
-          <View style={styles.artwork}>
-            <SecondAwardArtwork width="100%" height={px(150)} />
-          </View>
-          <SkylineArtwork width={width} height={px(350)} crop={!isTablet} />
-        </View>
-      </View>
-      <LinearGradient
-        pointerEvents="none"
-        colors={['rgba(255,255,255,0.3)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0.8)']}
-        style={styles.fade}
-      />
+      <AwardBannerArtwork width={width} height={height} isTablet={isTablet} />
       <View style={styles.buttonRow}>
         <Button text="Hurray! 🎉" bold onPress={onSkip} textColor="#fff" style={styles.button} />
       </View>
@@ -41,11 +30,6 @@ export function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  layer: { position: 'absolute', top: 0, left: 0 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  firstArtwork: { width: '70%', height: px(150), marginVertical: px(30) },
-  artwork: { width: '70%', height: px(150) },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px(300) },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: px(100), alignItems: 'center' },
   button: { backgroundColor: '#000' },
 });

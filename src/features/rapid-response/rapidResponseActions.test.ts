@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../services/apiClient';
+import { STEPPED_BODY_LENGTH } from '../../services/httpClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { answerWith } from '../../test/answerWith';
@@ -208,6 +209,65 @@ describe('the library list', () => {
     // The older answer arrives last, marked as overtaken, and is not stored.
     expect((await older).meta).toMatchObject({ requestStatus: 'fulfilled', isStale: true });
     expect(newer.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
+    expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
+  });
+});
+
+describe('a long list answer', () => {
+  // Long enough to be read in steps (a few hundred kilobytes).
+  const longPage = (count = 1_200) => ({
+    items: Array.from({ length: count }, (_, index) => ({
+      id: `long-${index}`,
+      name: `Long "${index}" [a], {b}`,
+      isAIPrompt: false,
+      isPinned: false,
+      folderId: null,
+      tags: [{ id: 't-client', name: 'Client', colour: '#84CAFF', totalResponse: count }],
+      variants: [{ name: 'Default', content: `Dear {ClientName}, ${'é😀\\'.repeat(40)}`, sort: 0, isDefault: true }],
+      variables: [],
+    })),
+    page: 1,
+    hasNextPage: false,
+    totalCount: count,
+  });
+
+  it('is held as it came, and refused whole for one bad record far into it', async () => {
+    const store = await signedInStore();
+    const page = longPage();
+    expect(JSON.stringify(page).length).toBeGreaterThan(STEPPED_BODY_LENGTH);
+
+    let stop = answerWith(apiClient, '/rapidresponse/pagination', page);
+    const read = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    stop();
+    expect(read.type).toBe('getRapidResponsePagination/fulfilled');
+    expect(library(store).response).toEqual(page);
+    const held = library(store).response;
+
+    (page.items[1_100] as Record<string, unknown>).isPinned = 'yes';
+    stop = answerWith(apiClient, '/rapidresponse/pagination', page);
+    const refused = await store.dispatch(getRapidResponsePagination(buildPaginationRequest(query())));
+    stop();
+    expect(refused.payload).toMatchObject({ kind: 'unreadable', status: 200, data: { type: 'UnreadableAnswer' } });
+    expect(library(store).response).toBe(held);
+  });
+
+  it('is dropped when a newer request is made while it is read', async () => {
+    const store = await signedInStore();
+    // Only the older request, the one searching "long", gets the long answer.
+    const id = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      if (String(config.url).endsWith('/pagination') && JSON.stringify(config.data).includes('long')) {
+        config.adapter = async (sentConfig) => ({ data: JSON.stringify(longPage()), status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config: sentConfig });
+      }
+      return config;
+    });
+    const older = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'long' }))));
+    const newer = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
+    const [olderOutcome, newerOutcome] = await Promise.all([older, newer]);
+    apiClient.interceptors.request.eject(id);
+
+    // Its reading stopped as soon as it was overtaken.
+    expect(olderOutcome.meta).toMatchObject({ requestStatus: 'rejected', isStale: true });
+    expect(newerOutcome.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
   });
 });

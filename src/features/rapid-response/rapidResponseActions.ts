@@ -3,6 +3,8 @@ import * as v from '../../services/schema';
 
 import { count, readerOf, recordOf } from '../../services/answerReader';
 import { isRecord } from '../../services/isRecord';
+import { JsonBodyText } from '../../services/httpClient';
+import { readBodyInSteps } from '../../services/jsonInSteps';
 
 import { apiClient } from '../../services/apiClient';
 import { getHeaders } from '../../store/actions/headers';
@@ -52,7 +54,9 @@ const ROOT = '/rapidresponse';
 // An empty text body stands for an empty list, a null one for nothing the
 // service meant (never "0 responses").
 const nothing = v.literal('');
-const readUnpinned = readerOf('the responses', v.union([nothing, pageRecord]));
+const UNPINNED = 'the responses';
+const readUnpinned = readerOf(UNPINNED, v.union([nothing, pageRecord]));
+const isResponseList = (items: unknown[]) => v.safeParse(v.array(responseRecord), items).success;
 const readPinned = readerOf('the pinned responses', v.union([nothing, v.array(responseRecord)]));
 const readFolders = readerOf('the folders', v.array(folderRecord));
 const readTags = readerOf('the tags', v.array(tagRecord));
@@ -69,12 +73,34 @@ const readAiText = readerOf('the AI answer', recordOf({ result: v.optional(v.str
 const readTemplate = readerOf('the template', recordOf({ prompt: v.string() }));
 const byId = (id: string) => `${ROOT}/${pathSegment(id)}`;
 
+/** Counts the list's requests: the reading of an answer that a newer request overtakes stops. */
+let listRequests = 0;
+
+/**
+ * The unpinned page, a long answer read in steps and its records checked a
+ * run at a time as they are read, so that a library of tens of thousands
+ * never holds the page for long. The check of the rest of the page then
+ * leaves out the records already checked.
+ */
+async function readUnpinnedInSteps(data: unknown, isOvertaken: () => boolean): Promise<ReturnType<typeof readUnpinned>> {
+  const body = await readBodyInSteps(data, UNPINNED, {
+    checkItems: (items, key) => key !== 'items' || isResponseList(items),
+    isCancelled: isOvertaken,
+  });
+  if (!(data instanceof JsonBodyText) || !isRecord(body) || !Array.isArray(body.items)) return readUnpinned(body);
+  readUnpinned({ ...body, items: [] });
+  return body as ReturnType<typeof readUnpinned>;
+}
+
 /** The unpinned page and then the pinned companion list of the same query; lists can be overtaken (typing, paging). */
 export const getRapidResponsePagination = latestApiAction<RapidResponseListResult, RapidResponsePaginationRequest>(
   'getRapidResponsePagination',
   async (request, state, base) => {
+    listRequests += 1;
+    const mine = listRequests;
     const send = sender(state, base);
-    const unpinned = readUnpinned((await send<unknown>({ url: `${ROOT}/pagination`, method: 'POST', data: request, isIdempotent: true })).data);
+    const answer = await send<unknown>({ url: `${ROOT}/pagination`, method: 'POST', data: request, isIdempotent: true, isReadInSteps: true });
+    const unpinned = await readUnpinnedInSteps(answer.data, () => mine !== listRequests);
     const pinned = readPinned((await send<unknown>({ url: `${ROOT}?${pinnedQuery(request)}` })).data);
     return { data: { unpinned: unpinned === '' || unpinned == null ? [] : unpinned, pinned: Array.isArray(pinned) ? pinned : [] } };
   },

@@ -31,23 +31,36 @@ const ENCODE_CHUNK = 256 * 1024;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The text as UTF-8, encoded a chunk at a time. */
-export async function encodeInSteps(text: string): Promise<Uint8Array<ArrayBuffer>> {
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** The text (or the text its parts make up) as UTF-8, encoded a chunk at a time. */
+export async function encodeInSteps(text: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
   const encoder = new TextEncoder();
-  if (text.length <= ENCODE_CHUNK) return encoder.encode(text);
+  const parts = typeof text === 'string' ? [text] : text;
+  if (parts.length === 1 && parts[0].length <= ENCODE_CHUNK) return encoder.encode(parts[0]);
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for (let read = 0; read < text.length; ) {
-    let end = Math.min(text.length, read + ENCODE_CHUNK);
-    // Never between the two halves of a surrogate pair.
-    const lastCode = text.charCodeAt(end - 1);
-    if (end < text.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
-    const chunk = encoder.encode(text.slice(read, end));
+  let waiting = '';
+  const encodeWaiting = (isLast: boolean) => {
+    // Never between the two halves of a surrogate pair: a first half waits for the next chunk.
+    const keep = !isLast && isHighSurrogate(waiting.charCodeAt(waiting.length - 1)) ? 1 : 0;
+    const chunk = encoder.encode(waiting.slice(0, waiting.length - keep));
     chunks.push(chunk);
     size += chunk.length;
-    read = end;
-    if (read < text.length) await nextTask();
+    waiting = waiting.slice(waiting.length - keep);
+  };
+  for (const part of parts) {
+    for (let read = 0; read < part.length; ) {
+      const end = Math.min(part.length, read + ENCODE_CHUNK - waiting.length);
+      waiting += part.slice(read, end);
+      read = end;
+      if (waiting.length >= ENCODE_CHUNK) {
+        encodeWaiting(false);
+        await nextTask();
+      }
+    }
   }
+  encodeWaiting(true);
   const bytes = new Uint8Array(size);
   let written = 0;
   for (const chunk of chunks) {
@@ -111,9 +124,9 @@ export function indexedDbDatabase(): SecureDatabase {
 export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal: Sealer; names: DatabaseNames }): EncryptedStorage {
   let isSealingHere = !offThread;
 
-  const sealHere = async (key: CryptoKey, name: string, value: string) => {
+  const sealHere = async (key: CryptoKey, name: string, bytes: Uint8Array<ArrayBuffer>) => {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, await encodeInSteps(value));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, bytes);
     await db.putValue(name, { iv, data });
   };
 
@@ -127,11 +140,11 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
     return result;
   };
 
-  const seal = async (name: string, value: string) => {
+  const seal = async (name: string, value: string | readonly string[]) => {
     const key = await keyForWriting();
     if (offThread && !isSealingHere) {
       try {
-        await offThread.seal({ key, name, text: value, ...offThread.names });
+        await offThread.seal({ key, name, bytes: await encodeInSteps(value), ...offThread.names });
         return;
       } catch (error) {
         // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
@@ -139,7 +152,8 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
         isSealingHere = true;
       }
     }
-    await sealHere(key, name, value);
+    // Handed to the worker, those bytes are no longer the page's: encoded again.
+    await sealHere(key, name, await encodeInSteps(value));
   };
 
   let keyLoading: Promise<CryptoKey | undefined> | null = null;
@@ -181,6 +195,7 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
       }
     },
     setItem: (name, value) => inTurn(() => seal(name, value)),
+    setItemInParts: (name, parts) => inTurn(() => seal(name, parts)),
     removeItem: (name) => inTurn(() => db.deleteValue(name)),
     async replaceKey() {
       // The key cannot be read out of the browser, so once it is deleted no

@@ -7,8 +7,13 @@
  * non-extractable there).
  */
 
-/** What the page asks the worker: seal `text` under `key` and store it as `name`. */
-export type SealRequest = { id: number; key: CryptoKey; name: string; text: string; database: string; store: string };
+/**
+ * What the page asks the worker: seal `bytes` (the value's UTF-8, encoded on
+ * the page a chunk at a time and handed over, not copied) under `key` and
+ * store it as `name`. A text of megabytes posted as it is would be copied in
+ * one task on the page.
+ */
+export type SealRequest = { id: number; key: CryptoKey; name: string; bytes: Uint8Array<ArrayBuffer>; database: string; store: string };
 export type SealReply = { id: number; error?: string };
 
 /** The part of a worker's global scope the sealing uses (a fake of it in tests). */
@@ -53,9 +58,8 @@ export function sealingWorkerMain(scope: SealingScope): void {
   scope.onmessage = (event) => {
     const request = event.data;
     const iv = scope.crypto.getRandomValues(new Uint8Array(12));
-    const bytes = new TextEncoder().encode(request.text);
     scope.crypto.subtle
-      .encrypt({ name: 'AES-GCM', iv }, request.key, bytes)
+      .encrypt({ name: 'AES-GCM', iv }, request.key, request.bytes)
       .then((data) => openDatabase(request.database).then((db) => store(db, request.store, request.name, { iv, data })))
       .then(
         () => scope.postMessage({ id: request.id }),
@@ -66,7 +70,7 @@ export function sealingWorkerMain(scope: SealingScope): void {
 
 /** A worker as the page uses it (a fake of it in tests). */
 export type SealingWorkerPort = {
-  postMessage(request: SealRequest): void;
+  postMessage(request: SealRequest, transfer: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: { data: SealReply }) => void): void;
   addEventListener(type: 'error', listener: () => void): void;
   terminate(): void;
@@ -143,7 +147,7 @@ export function createWorkerSealer(start: () => SealingWorkerPort | null = start
         then(...args);
       };
       waiting.set(nextId, { resolve: settle(resolve), reject: settle(reject) });
-      current.postMessage({ ...request, id: nextId });
+      current.postMessage({ ...request, id: nextId }, [request.bytes.buffer]);
     });
   };
 }

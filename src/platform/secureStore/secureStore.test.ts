@@ -225,7 +225,7 @@ describe('web encrypted storage sealing off the page', () => {
     const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(() => worker), names });
     await storage.setItem('persist:root', RECORD);
     await storage.setItem('persist:root', EARLIER_RECORD);
-    expect(worker.requests.map((request) => request.text)).toEqual([RECORD, EARLIER_RECORD]);
+    expect(worker.requests.map((request) => new TextDecoder().decode(request.bytes))).toEqual([RECORD, EARLIER_RECORD]);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
     expect(new TextDecoder().decode(db.values.get('persist:root')?.data)).not.toContain('4821');
 
@@ -312,5 +312,16 @@ describe('encoding a large record for the browser', () => {
     ['letters of three bytes over several chunks', '日本語'.repeat(chunk)],
   ])('gives the bytes of one encoding for %s', async (_name, text) => {
     expect(Buffer.from(await encodeInSteps(text)).equals(Buffer.from(new TextEncoder().encode(text)))).toBe(true);
+  });
+
+  it.each<[string, string[]]>([
+    ['one part', ['Zoë 😀']],
+    ['many small parts', Array.from({ length: 3_000 }, (_, index) => `{"id":${index},"n":"é😀"},`)],
+    ['a pair split between two parts', ['a'.repeat(chunk - 1) + '\ud83d', '\ude00 and on']],
+    ['a pair split at a chunk within a part', ['x'.repeat(1000), `${'a'.repeat(chunk - 1001)}😀${'é'.repeat(10)}`]],
+    ['empty parts among them', ['', 'a', '', '日本語'.repeat(chunk), '']],
+  ])('gives the bytes of the joined text for %s', async (_name, parts) => {
+    const joined = parts.join('');
+    expect(Buffer.from(await encodeInSteps(parts)).equals(Buffer.from(new TextEncoder().encode(joined)))).toBe(true);
   });
 });

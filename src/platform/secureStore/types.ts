@@ -9,6 +9,11 @@ export type EncryptedStorage = {
    */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Stores the text the parts make up, where the storage can take it without
+   * ever joining it into one string (a saved record of megabytes).
+   */
+  setItemInParts?(key: string, parts: readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
   /**
    * Replaces the key: every value stored so far, and any copy of one taken

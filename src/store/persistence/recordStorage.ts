@@ -151,10 +151,10 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     return (async () => {
       for (const [key, { members, waiters }] of jobs) {
         try {
-          const { text: recordText, commit } = await runInSteps(text.write(members), text, isNow ? Infinity : stepMs);
-          if (recordText !== null && deletions === deletionsBefore) {
-            await inOrder(() => encrypted.setItem(key, recordText));
-            lastLength = recordText.length;
+          const { parts, commit } = await runInSteps(text.write(members), text, isNow ? Infinity : stepMs);
+          if (parts !== null && deletions === deletionsBefore) {
+            await inOrder(() => (encrypted.setItemInParts ? encrypted.setItemInParts(key, parts) : encrypted.setItem(key, parts.join(''))));
+            lastLength = parts.reduce((length, part) => length + part.length, 0);
             commit();
           }
           for (const waiter of waiters) waiter.resolve();

@@ -6,6 +6,9 @@ function plainRecord(members: Record<string, unknown>): string {
   return JSON.stringify(Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
+/** The record text that the written parts make up; null for no write. */
+const joined = (written: { parts: readonly string[] | null }) => (written.parts === null ? null : written.parts.join(''));
+
 function finish<T>(steps: Steps<T>): T {
   for (;;) {
     const result = steps.next();
@@ -40,7 +43,7 @@ describe('the saved record text', () => {
     ['empty slices and lists', { a: {}, b: { list: [], record: {} } }],
   ])('is what JSON writes for %s', (_name, members) => {
     const text = createRecordText();
-    expect(finish(text.write(members)).text).toBe(plainRecord(members));
+    expect(joined(finish(text.write(members)))).toBe(plainRecord(members));
   });
 
   it('writes a restored slice as it was read, also across the pieces it is escaped in', () => {
@@ -50,7 +53,7 @@ describe('the saved record text', () => {
     expect(members).toEqual(saved);
 
     const changed = { auth: { pin: '2' }, library: members.library };
-    expect(finish(text.write(changed)).text).toBe(plainRecord(changed));
+    expect(joined(finish(text.write(changed)))).toBe(plainRecord(changed));
   });
 
   it('reads the held list of an unchanged slice once, however often other members change', () => {
@@ -59,13 +62,13 @@ describe('the saved record text', () => {
     const first = { auth: { pin: '1' }, library: slice };
     const written = finish(text.write(first));
     written.commit();
-    expect(written.text).toBe(plainRecord(first));
+    expect(joined(written)).toBe(plainRecord(first));
     expect(reads.count).toBe(2);
 
     const typed = { auth: first.auth, library: { ...slice, searchText: 'ren' } };
-    expect(finish(text.write(typed)).text).toBe(plainRecord(typed));
+    expect(joined(finish(text.write(typed)))).toBe(plainRecord(typed));
     const signedOut = { auth: { pin: '' }, library: typed.library };
-    expect(finish(text.write(signedOut)).text).toBe(plainRecord(signedOut));
+    expect(joined(finish(text.write(signedOut)))).toBe(plainRecord(signedOut));
     // Two reads by the checks above, none by the writes.
     expect(reads.count).toBe(4);
   });
@@ -74,18 +77,18 @@ describe('the saved record text', () => {
     const saved = { auth: { pin: '1' }, _persist: { version: 1, rehydrated: true } };
     const text = createRecordText();
     const members = text.read(plainRecord(saved));
-    expect(finish(text.write({ ...members, _persist: { version: 1, rehydrated: true } })).text).toBeNull();
+    expect(joined(finish(text.write({ ...members, _persist: { version: 1, rehydrated: true } })))).toBeNull();
 
     const changed = { auth: { pin: '2' }, _persist: members._persist };
     const written = finish(text.write(changed));
-    expect(written.text).toBe(plainRecord(changed));
+    expect(joined(written)).toBe(plainRecord(changed));
     // Not yet stored: the same slices are written again.
-    expect(finish(text.write(changed)).text).toBe(plainRecord(changed));
+    expect(joined(finish(text.write(changed)))).toBe(plainRecord(changed));
     written.commit();
-    expect(finish(text.write(changed)).text).toBeNull();
+    expect(joined(finish(text.write(changed)))).toBeNull();
 
     text.forget();
-    expect(finish(text.write(changed)).text).toBe(plainRecord(changed));
+    expect(joined(finish(text.write(changed)))).toBe(plainRecord(changed));
   });
 
   it('gives way between steps once the time for a step has run out', () => {
@@ -100,12 +103,30 @@ describe('the saved record text', () => {
       clock += 1;
       const result = steps.next();
       if (result.done) {
-        expect(result.value.text).toBe(plainRecord(members));
+        expect(joined(result.value)).toBe(plainRecord(members));
         break;
       }
       pauses += 1;
     }
     expect(pauses).toBeGreaterThan(100);
+  });
+
+  it('writes a long record in parts of bounded length, never one string', () => {
+    const items = Array.from({ length: 5_000 }, (_, index) => ({ id: `r-${index}`, note: `"${index}" é😀 \\ ${'x'.repeat(100)}` }));
+    const members = { auth: { pin: '1' }, library: { searchText: '', response: { items } } };
+    const text = createRecordText();
+    const { parts } = finish(text.write(members));
+    expect(parts!.join('')).toBe(plainRecord(members));
+    expect(parts!.length).toBeGreaterThan(5);
+    expect(Math.max(...parts!.map((part) => part.length))).toBeLessThanOrEqual(3 * 64 * 1024);
+
+    // The same bounds for a restored record written again with a change.
+    const restored = createRecordText();
+    const read = restored.read(plainRecord(members));
+    const changed = { ...read, auth: { pin: '2' } };
+    const again = finish(restored.write(changed)).parts!;
+    expect(again.join('')).toBe(plainRecord(changed));
+    expect(Math.max(...again.map((part) => part.length))).toBeLessThanOrEqual(3 * 64 * 1024);
   });
 
   it.each([

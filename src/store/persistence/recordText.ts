@@ -12,8 +12,33 @@
  * caller can let the page draw between them.
  */
 
-/** A value's JSON text, and the same text escaped as it reads inside a JSON string. */
-type Piece = { json: string; escaped?: string };
+/**
+ * A value's JSON text, and the same text escaped as it reads inside a JSON
+ * string, in parts: a record of megabytes is never one string of the escaped
+ * text, which the storage would have to copy whole, in one task, to write it.
+ */
+type Piece = { json: string; escaped?: readonly string[] };
+
+/** About how long a part of the escaped text grows before the next one starts. */
+const PART_LENGTH = 64 * 1024;
+
+/** Collects text into parts of about `PART_LENGTH`, sharing long parts rather than copying them. */
+function partsBuilder() {
+  const parts: string[] = [];
+  let current = '';
+  const add = (text: string) => {
+    current += text;
+    if (current.length >= PART_LENGTH) {
+      parts.push(current);
+      current = '';
+    }
+  };
+  return {
+    add,
+    addAll: (texts: readonly string[]) => texts.forEach(add),
+    done: (): string[] => (current === '' && parts.length > 0 ? parts : [...parts, current]),
+  };
+}
 
 /** Below this depth every object's text is kept; deeper ones are written whole (they are small). */
 const KEPT_DEPTH = 3;
@@ -46,10 +71,11 @@ export type RecordText = {
   read(text: string): Record<string, unknown>;
   /**
    * The steps that give the record's text for `members` (the saved slices by
-   * key), and `commit` to call once it is safely stored; `text` is null when
-   * it is the text last read or committed, which needs no write.
+   * key), in parts of about 64 KB whose joining is the text, and `commit` to
+   * call once it is safely stored; `parts` is null when it is the text last
+   * read or committed, which needs no write.
    */
-  write(members: Record<string, unknown>): Steps<{ text: string | null; commit: () => void }>;
+  write(members: Record<string, unknown>): Steps<{ parts: readonly string[] | null; commit: () => void }>;
   /** The stored record is gone: the next write is never skipped. */
   forget(): void;
   /** Sets when the current step has to give way (a `performance.now()` time). */
@@ -62,16 +88,16 @@ export function createRecordText(now: () => number = () => performance.now()): R
   let deadline = Infinity;
   const isLate = () => now() > deadline;
 
-  function* escapedOf(piece: Piece): Steps<string> {
+  function* escapedOf(piece: Piece): Steps<readonly string[]> {
     if (piece.escaped !== undefined) return piece.escaped;
     const { json } = piece;
-    let result = '';
+    const result: string[] = [];
     for (let start = 0; start < json.length; ) {
       let end = Math.min(json.length, start + ESCAPE_CHUNK);
       // Never between the two halves of a surrogate pair.
       const lastCode = json.charCodeAt(end - 1);
       if (end < json.length && lastCode >= 0xd800 && lastCode <= 0xdbff) end -= 1;
-      result += escaped(json.slice(start, end));
+      result.push(escaped(json.slice(start, end)));
       start = end;
       if (isLate()) yield;
     }
@@ -83,7 +109,7 @@ export function createRecordText(now: () => number = () => performance.now()): R
     if (typeof value !== 'object' || value === null) {
       const json = JSON.stringify(value) as string | undefined;
       if (json === undefined) return undefined;
-      return { json, escaped: typeof value === 'string' ? escaped(json) : json };
+      return { json, escaped: [typeof value === 'string' ? escaped(json) : json] };
     }
     const kept = pieces.get(value);
     if (kept) return kept;
@@ -91,11 +117,12 @@ export function createRecordText(now: () => number = () => performance.now()): R
     const hasOwnForm = typeof (value as { toJSON?: unknown }).toJSON === 'function';
     if (hasOwnForm || (depth >= KEPT_DEPTH && !(isList && value.length > LONG_LIST))) {
       const json = JSON.stringify(value) as string | undefined;
-      return json === undefined ? undefined : { json, escaped: escaped(json) };
+      return json === undefined ? undefined : { json, escaped: [escaped(json)] };
     }
     // Joined with `+`, so that a text shares the texts of its members rather than copying them.
     let json = isList ? '[' : '{';
-    let inner = json;
+    const inner = partsBuilder();
+    inner.add(json);
     let isFirst = true;
     const entries: [string | null, unknown][] = isList ? value.map((item: unknown) => [null, item]) : Object.keys(value).map((key) => [key, (value as Record<string, unknown>)[key]]);
     for (const [key, member] of entries) {
@@ -105,15 +132,19 @@ export function createRecordText(now: () => number = () => performance.now()): R
       isFirst = false;
       if (key === null) {
         json += separator + (piece?.json ?? 'null');
-        inner += separator + (piece ? yield* escapedOf(piece) : 'null');
+        inner.add(separator);
+        if (piece) inner.addAll(yield* escapedOf(piece));
+        else inner.add('null');
       } else if (piece) {
         const name = JSON.stringify(key);
         json += `${separator}${name}:${piece.json}`;
-        inner += `${separator}${escaped(name)}:${yield* escapedOf(piece)}`;
+        inner.add(`${separator}${escaped(name)}:`);
+        inner.addAll(yield* escapedOf(piece));
       }
       if (isLate()) yield;
     }
-    const piece = { json: json + (isList ? ']' : '}'), escaped: inner + (isList ? ']' : '}') };
+    inner.add(isList ? ']' : '}');
+    const piece = { json: json + (isList ? ']' : '}'), escaped: inner.done() };
     if (depth < KEPT_DEPTH) pieces.set(value, piece);
     return piece;
   }
@@ -156,12 +187,16 @@ export function createRecordText(now: () => number = () => performance.now()): R
       const commit = () => {
         last = { keys, texts };
       };
-      if (sameAsLast(keys, texts)) return { text: null, commit };
-      let text = '{';
+      if (sameAsLast(keys, texts)) return { parts: null, commit };
+      const record = partsBuilder();
+      record.add('{');
       for (const [index, key] of keys.entries()) {
-        text += `${index ? ',' : ''}${JSON.stringify(key)}:"${yield* escapedOf(parts[index])}"`;
+        record.add(`${index ? ',' : ''}${JSON.stringify(key)}:"`);
+        record.addAll(yield* escapedOf(parts[index]));
+        record.add('"');
       }
-      return { text: `${text}}`, commit };
+      record.add('}');
+      return { parts: record.done(), commit };
     },
 
     forget() {

@@ -8,8 +8,16 @@ export type SlideRecord = { label: string; lastUpdated: string; value: string };
 
 export const NOT_AVAILABLE = 'Not Available';
 
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const nbc = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: the first number format a page makes costs a long task, which
+// would otherwise fall while home's script runs, ahead of any slide.
+let formats: { usd: Intl.NumberFormat; nbc: Intl.NumberFormat } | undefined;
+function numberFormats() {
+  formats ??= {
+    usd: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    nbc: new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }),
+  };
+  return formats;
+}
 
 /** A point in time in the device's zone, or null when the text is not a date. */
 function dateOf(value: unknown): dayjs.Dayjs | null {
@@ -31,12 +39,12 @@ export function carouselSlides(record: unknown): [SlideRecord, SlideRecord] {
     {
       label: '',
       lastUpdated: commissionDate ? `P${cycle} ${commissionDate.format('MMMM  YYYY')}` : NOT_AVAILABLE,
-      value: amount === undefined ? NOT_AVAILABLE : usd.format(amount),
+      value: amount === undefined ? NOT_AVAILABLE : numberFormats().usd.format(amount),
     },
     {
       label: 'Submission',
       lastUpdated: submissionDate ? submissionDate.format('DD MMMM  YYYY, h:mm A') : NOT_AVAILABLE,
-      value: indicative === undefined ? NOT_AVAILABLE : `${nbc.format(indicative)} NBC`,
+      value: indicative === undefined ? NOT_AVAILABLE : `${numberFormats().nbc.format(indicative)} NBC`,
     },
   ];
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useDeferredValue, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppContainer } from '../../../components/AppContainer';
@@ -29,6 +29,9 @@ export function Home() {
   const otherPull = useTheme<string>(Colors.white, Dark.systemPrimary);
   const otherSpinner = useTheme<string>('#002358', Colors.black);
   const spinner = home.isAdviser ? Colors.black : otherSpinner;
+  // The sections below the first screenful are drawn in the render after the
+  // first, so that the greeting and the cards on show reach the screen sooner.
+  const isBelowFoldDrawn = useDeferredValue(true, false);
 
   return (
     <AppContainer>
@@ -48,7 +51,7 @@ export function Home() {
             <Tracker />
             {home.isMultiTenant ? null : <TelegramCta top={15} />}
             <Adviser />
-            <FNAReview />
+            {isBelowFoldDrawn ? <FNAReview /> : null}
           </>
         ) : (
           <>
@@ -56,7 +59,7 @@ export function Home() {
             <RoomBookingSection ref={roomSection} />
           </>
         )}
-        <ShortcutsSection />
+        {isBelowFoldDrawn ? <ShortcutsSection /> : null}
         <View style={styles.end} />
       </ScrollView>
       {home.isFetchDone ? <Baloons startAnimation={home.isBirthdayStart} /> : null}

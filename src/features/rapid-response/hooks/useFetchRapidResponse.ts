@@ -25,7 +25,8 @@ export function useFetchRapidResponse(): { fetchRapidResponse: FetchRapidRespons
     async (pages, searchText, folderId, tagIds, typeLabel, sortLabel) => {
       const request = buildPaginationRequest({ pages, searchText, folderId, tagIds, typeLabel, sortLabel });
       const outcome = await dispatch(getRapidResponsePagination(request));
-      return getRapidResponsePagination.fulfilled.match(outcome);
+      // An answer overtaken by a newer request (its reading stopped) is no failure: the newer one's outcome tells.
+      return getRapidResponsePagination.fulfilled.match(outcome) || ('isStale' in outcome.meta && outcome.meta.isStale === true);
     },
     [dispatch],
   );

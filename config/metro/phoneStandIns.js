@@ -1,0 +1,96 @@
+// A phone's bundle is one file that holds every module an SDK's index can
+// reach, whether or not the app ever calls it. Each rule here names a package
+// and the files inside it (by their path under the package's folder, wherever
+// that folder is installed) that phones get an inert stand-in for: parts the
+// app never calls on a phone, kept whole in the web build, which fetches what
+// it uses. Each stand-in offers every name the files it replaces export
+// (phoneStandIns.test.ts checks them against the installed packages).
+const path = require('node:path');
+
+const standIn = (file) => require.resolve(`./${file}`);
+
+const PHONE_STAND_INS = [
+  {
+    // Instrumentation for AI/LLM clients, MCP servers, Supabase and tRPC, and the
+    // client of server runtimes: none of these libraries runs in the app.
+    package: '@sentry/core',
+    files:
+      /^build\/(esm|cjs)\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/index|tracing\/vercel-ai\/utils|integrations\/mcp-server\/index|integrations\/supabase|trpc|server-runtime-client)\.js$/,
+    standIn: standIn('sentryServerAbsent.js'),
+  },
+  {
+    // Page-load and navigation tracing, web vitals and the JS profiler of a
+    // browser; phones trace through the React Native SDK's own integrations.
+    package: '@sentry/browser',
+    files: /^build\/npm\/(esm|cjs)\/(prod|dev)\/(tracing\/browserTracingIntegration|profiling\/index|profiling\/integration)\.js$/,
+    standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // The web-vitals, long-task and element-timing measurements behind that
+    // browser tracing.
+    package: '@sentry/browser-utils',
+    files: /^build\/(esm|cjs)\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
+    standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // Tracing for React Router and TanStack Router, which the app does not use.
+    package: '@sentry/react',
+    files: /^build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
+    standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // PostHog's survey screens: the app shows no surveys.
+    package: 'posthog-react-native',
+    files: /^dist\/surveys\/index\.js$/,
+    standIn: standIn('posthogSurveysAbsent.js'),
+  },
+  {
+    // Reanimated's layout animations for the DOM, called only in a browser.
+    package: 'react-native-reanimated',
+    files: /^(src|lib\/module)\/layoutReanimation\/web\/(index|domUtils)\.(ts|js)$/,
+    standIn: standIn('reanimatedWebLayoutAbsent.js'),
+  },
+  {
+    // Reanimated's entering and exiting presets but the fades, and its layout
+    // transitions but the linear one: the app and its libraries use none.
+    package: 'react-native-reanimated',
+    files:
+      /^(src|lib\/module)\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|defaultTransitions\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition)\.(ts|js)$/,
+    standIn: standIn('reanimatedPresetsAbsent.js'),
+  },
+  {
+    // Reanimated's screen transitions, for react-native-screens' gesture
+    // provider, which the app does not use.
+    package: 'react-native-reanimated',
+    files: /^(src|lib\/module)\/screenTransition\/index\.(ts|js)$/,
+    standIn: standIn('reanimatedScreenTransitionAbsent.js'),
+  },
+  {
+    // Reanimated checks the installed Worklets version only in development
+    // builds; the check brings a semver parser along.
+    package: 'react-native-reanimated',
+    files: /^scripts\/validate-worklets-version\.js$/,
+    standIn: standIn('reanimatedVersionCheckAbsent.js'),
+    releaseOnly: true,
+  },
+];
+
+/** The rule's package folder and the file's path under it, or undefined when the file is not in that package. */
+function pathInPackage(filePath, packageName) {
+  const normal = filePath.split(path.sep).join('/');
+  const folder = `/node_modules/${packageName}/`;
+  const at = normal.lastIndexOf(folder);
+  return at < 0 ? undefined : normal.slice(at + folder.length);
+}
+
+/** The stand-in a phone gets for this resolved file, or undefined to keep the file. */
+function phoneStandInFor(filePath, { dev = false } = {}, rules = PHONE_STAND_INS) {
+  for (const rule of rules) {
+    if (rule.releaseOnly && dev) continue;
+    const inPackage = pathInPackage(filePath, rule.package);
+    if (inPackage !== undefined && rule.files.test(inPackage)) return rule.standIn;
+  }
+  return undefined;
+}
+
+module.exports = { PHONE_STAND_INS, phoneStandInFor, pathInPackage };

@@ -1,0 +1,117 @@
+/**
+ * Phones get a stand-in for each SDK file the rules of phoneStandIns.js name:
+ * a stand-in must offer every name such a file exports, with the same kind of
+ * value, or a phone build would break where the SDK reaches for it.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const { PHONE_STAND_INS, phoneStandInFor } = require('./phoneStandIns.js') as {
+  PHONE_STAND_INS: { package: string; files: RegExp; standIn: string }[];
+  phoneStandInFor: (filePath: string, build?: { dev: boolean }) => string | undefined;
+};
+
+const NODE_MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
+
+// Reanimated's modules load Worklets, which has no native side under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+/** Every file of the installed package that the rule replaces, as paths under the package's folder. */
+function replacedFiles(rule: { package: string; files: RegExp }): string[] {
+  const root = path.join(NODE_MODULES, rule.package);
+  const found: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      if (entry.name === 'node_modules') continue;
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else {
+        const inPackage = path.relative(root, full).split(path.sep).join('/');
+        if (rule.files.test(inPackage)) found.push(inPackage);
+      }
+    }
+  };
+  walk(root);
+  return found.sort();
+}
+
+/** Each name a module exports with the kind of its value; a module that is a function counts as one named `module.exports`. */
+const exportsOf = (module: Record<string, unknown>) =>
+  Object.fromEntries([
+    ...(typeof module === 'function' ? [['module.exports', 'function']] : []),
+    ...Object.keys(module)
+      .filter((name) => name !== '__esModule' && name !== 'default')
+      .map((name) => [name, typeof module[name]]),
+  ]);
+
+describe('the stand-ins phones get for SDK parts the app never runs', () => {
+  it.each(PHONE_STAND_INS.map((rule) => [`${rule.package} (${path.basename(rule.standIn)})`, rule] as const))(
+    '%s: each replaced file exists and its stand-in offers what it exports',
+    (_name, rule) => {
+      const files = replacedFiles(rule);
+      expect(files.length).toBeGreaterThan(0);
+      const standIn = exportsOf(require(rule.standIn) as Record<string, unknown>);
+      for (const file of files) {
+        const real = exportsOf(require(path.join(NODE_MODULES, rule.package, file)) as Record<string, unknown>);
+        expect(Object.keys(real).length).toBeGreaterThan(0);
+        expect({ file, exports: standIn }).toMatchObject({ file, exports: real });
+      }
+    },
+  );
+
+  it.each([
+    ['@sentry/core/build/esm/tracing/openai/index.js', 'sentryServerAbsent.js'],
+    ['@sentry/core/build/esm/integrations/mcp-server/index.js', 'sentryServerAbsent.js'],
+    ['@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js', 'sentryBrowserTracingAbsent.js'],
+    ['@sentry/react/build/esm/reactrouterv6.js', 'sentryBrowserTracingAbsent.js'],
+    ['posthog-react-native/dist/surveys/index.js', 'posthogSurveysAbsent.js'],
+    ['react-native-reanimated/src/layoutReanimation/web/domUtils.ts', 'reanimatedWebLayoutAbsent.js'],
+    ['@sentry/browser-utils/build/esm/metrics/inp.js', 'sentryBrowserTracingAbsent.js'],
+    ['react-native-reanimated/scripts/validate-worklets-version.js', 'reanimatedVersionCheckAbsent.js'],
+    ['react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts', 'reanimatedPresetsAbsent.js'],
+    ['react-native-reanimated/src/screenTransition/index.ts', 'reanimatedScreenTransitionAbsent.js'],
+    ['some-app/node_modules/@sentry/core/build/esm/trpc.js', 'sentryServerAbsent.js'],
+  ])('replaces %s', (file, standIn) => {
+    expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBe(path.join(__dirname, standIn));
+  });
+
+  it.each([
+    '@sentry/core/build/esm/index.js',
+    '@sentry/core/build/esm/tracing/ai/utils.js',
+    '@sentry/browser/build/npm/esm/prod/tracing/request.js',
+    '@sentry/browser-utils/build/esm/metrics/instrument.js',
+    '@sentry/react/build/esm/profiler.js',
+    'posthog-react-native/dist/surveys/survey-progress.js',
+    'react-native-reanimated/src/layoutReanimation/index.ts',
+    'react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+    'react-native-reanimated/src/layoutReanimation/defaultTransitions/LinearTransition.ts',
+    'some-package/build/esm/trpc.js',
+  ])('keeps %s', (file) => {
+    expect(phoneStandInFor(path.join(NODE_MODULES, file))).toBeUndefined();
+  });
+
+  it("leaves out no Reanimated preset the app's code names", () => {
+    const presets = new Set(Object.keys(require('./reanimatedPresetsAbsent.js') as object));
+    const named: string[] = [];
+    const walk = (folder: string) => {
+      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name)) {
+          for (const [word] of fs.readFileSync(full, 'utf8').matchAll(/\b[A-Z][A-Za-z]+\b/g)) {
+            if (presets.has(word)) named.push(`${path.relative(__dirname, full)}: ${word}`);
+          }
+        }
+      }
+    };
+    walk(path.resolve(__dirname, '..', '..', 'src'));
+    expect(presets.has('ZoomIn')).toBe(true);
+    expect(named).toEqual([]);
+  });
+
+  it('keeps the checks a development build runs', () => {
+    const check = path.join(NODE_MODULES, 'react-native-reanimated', 'scripts', 'validate-worklets-version.js');
+    expect(phoneStandInFor(check, { dev: true })).toBeUndefined();
+    expect(phoneStandInFor(path.join(NODE_MODULES, '@sentry/core/build/esm/trpc.js'), { dev: true })).toBe(path.join(__dirname, 'sentryServerAbsent.js'));
+  });
+});

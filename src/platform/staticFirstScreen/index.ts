@@ -1,0 +1,6 @@
+import type { RemoveStaticFirstScreen } from './types';
+
+export { STATIC_FIRST_SCREEN_ID } from './types';
+
+/** A phone's app draws its first screen itself: there is nothing to take away. */
+export const removeStaticFirstScreen: RemoveStaticFirstScreen = () => undefined;

@@ -1,0 +1,10 @@
+import type { RemoveStaticFirstScreen } from './types';
+import { STATIC_FIRST_SCREEN_ID } from './types';
+
+export { STATIC_FIRST_SCREEN_ID } from './types';
+
+/** Removes the page's drawing and its styles; a page built without them has nothing to remove. */
+export const removeStaticFirstScreen: RemoveStaticFirstScreen = () => {
+  document.getElementById(STATIC_FIRST_SCREEN_ID)?.remove();
+  document.getElementById(`${STATIC_FIRST_SCREEN_ID}-style`)?.remove();
+};
