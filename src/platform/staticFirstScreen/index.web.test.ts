@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment <rootDir>/scripts/jest/domEnvironment.js
  */
 import { removeStaticFirstScreen, STATIC_FIRST_SCREEN_ID } from './index.web';
 
