@@ -7,6 +7,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeNamedCopy } = require('./writeNamedCopy');
+
 const ROOT = path.resolve(path.dirname(require.resolve('../../package.json')));
 const SENTRY_DIR = path.join(ROOT, 'node_modules', '@sentry');
 const OUT_FILE = path.join(ROOT, '.expo', 'metro', 'sentryConventionsUsed.mjs');
@@ -54,23 +56,7 @@ function usedNames(files = scriptsUnder(SENTRY_DIR)) {
 
 /** Writes the cut-down copy (when its text changed) and returns its path. */
 function buildSentryConventionsUsed(names = usedNames(), outFile = OUT_FILE) {
-  // esbuild comes with tsx, which the repo's scripts run on.
-  const esbuild = require('esbuild');
-  const { outputFiles } = esbuild.buildSync({
-    stdin: { contents: `export { ${names.join(', ')} } from '${MODULE}';`, resolveDir: ROOT, loader: 'js' },
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    conditions: ['import'],
-    target: 'es2020',
-    write: false,
-    legalComments: 'inline',
-  });
-  const text = outputFiles[0].text;
-  fs.mkdirSync(path.dirname(outFile), { recursive: true });
-  if (!fs.existsSync(outFile) || fs.readFileSync(outFile, 'utf8') !== text) fs.writeFileSync(outFile, text);
-  return outFile;
+  return writeNamedCopy(MODULE, names, outFile, { conditions: ['import'] });
 }
 
 module.exports = { buildSentryConventionsUsed, usedNames };

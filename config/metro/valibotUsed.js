@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeNamedCopy } = require('./writeNamedCopy');
+
 const ROOT = path.resolve(path.dirname(require.resolve('../../package.json')));
 const SCHEMA_MODULE = path.join(ROOT, 'src', 'services', 'schema.ts');
 const OUT_FILE = path.join(ROOT, '.expo', 'metro', 'valibotUsed.mjs');
@@ -22,22 +24,7 @@ function usedNames(source = fs.readFileSync(SCHEMA_MODULE, 'utf8')) {
 
 /** Writes the cut-down copy (when its text changed) and returns its path. */
 function buildValibotUsed(names = usedNames(), outFile = OUT_FILE) {
-  // esbuild comes with tsx, which the repo's scripts run on.
-  const esbuild = require('esbuild');
-  const { outputFiles } = esbuild.buildSync({
-    stdin: { contents: `export { ${names.join(', ')} } from 'valibot';`, resolveDir: ROOT, loader: 'js' },
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    target: 'es2020',
-    write: false,
-    legalComments: 'inline',
-  });
-  const text = outputFiles[0].text;
-  fs.mkdirSync(path.dirname(outFile), { recursive: true });
-  if (!fs.existsSync(outFile) || fs.readFileSync(outFile, 'utf8') !== text) fs.writeFileSync(outFile, text);
-  return outFile;
+  return writeNamedCopy('valibot', names, outFile);
 }
 
 module.exports = { buildValibotUsed, usedNames };
