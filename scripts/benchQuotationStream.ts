@@ -43,7 +43,27 @@ async function openMotor(page: Page, baseUrl: string): Promise<void> {
   await signInToDashboard(page, baseUrl);
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByRole('button', { name: 'Premora', exact: true }).click();
-  for (let slide = 0; slide < 3; slide += 1) await page.getByRole('button', { name: 'Next' }).click();
+  const carousel = page.getByRole('group', { name: 'Onboarding slides' });
+  for (let slide = 1; slide < 4; slide += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Each press once the list has come to rest on its slide, as a person reads each one: a
+    // press on the agreement while the list still glides would scroll it into view itself.
+    await page.waitForFunction(
+      ({ at }) => {
+        const list = document.querySelector('[role="group"][aria-label="Onboarding slides"]') as (HTMLElement & { restAt?: number; lastLeft?: number }) | null;
+        if (!list || Math.abs(list.scrollLeft - at * list.clientWidth) >= 1) return false;
+        const now = performance.now();
+        if (list.lastLeft !== list.scrollLeft) {
+          list.lastLeft = list.scrollLeft;
+          list.restAt = now;
+        }
+        return now - (list.restAt ?? now) > 300;
+      },
+      { at: slide },
+      { polling: 'raf' },
+    );
+  }
+  await carousel.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).waitFor();
   await page.getByRole('checkbox', { name: 'I agree with Terms & Condition' }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
   await openMotorForm(page);
