@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 
-import { findChromium } from './chromium';
+import { chromiumArgs, findChromium } from './chromium';
 import { setCalendarClock } from './steps/calendar';
 import { expect, test } from './fixtures';
 import { prepareTestHooks, signIn } from './steps/signIn';
@@ -37,7 +37,7 @@ const video = qrVideo('../../connect_8');
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: chromiumArgs('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`),
   },
 });
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { RunningServer } from '../server/app';
 import { startServer } from '../server/app';
-import { findChromium } from './chromium';
+import { chromiumArgs, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { auditScreen } from './steps/audit';
 import { waitUntilSaved } from './steps/savedSession';
@@ -31,7 +31,7 @@ const ANALYTICS_SDK = /\/productAnalyticsSink-[0-9a-f]+\.js$/;
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', `--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1`],
+    args: chromiumArgs(`--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1`),
   },
 });
 
