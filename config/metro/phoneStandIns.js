@@ -35,14 +35,42 @@ const PHONE_STAND_INS = [
   {
     // Tracing for React Router and TanStack Router, which the app does not use.
     package: '@sentry/react',
-    files: /^build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
+    files: /^build\/(esm|cjs)\/(reactrouter|reactrouter\.compat|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
     standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // @sentry/core's browser entry, a subset of its main index's re-exports
+    // from the same modules: phones take the names from the main index.
+    package: '@sentry/core',
+    files: /^build\/(esm|cjs)\/browser\.js$/,
+    standIn: standIn('sentryCoreBrowserEntry.js'),
   },
   {
     // PostHog's survey screens: the app shows no surveys.
     package: 'posthog-react-native',
     files: /^dist\/surveys\/index\.js$/,
     standIn: standIn('posthogSurveysAbsent.js'),
+  },
+  {
+    // PostHog's traces and metrics, which the React Native client never starts.
+    package: '@posthog/core',
+    files: /^dist\/(traces\/(index|span|context|config)|metrics\/(index|config))\.js$/,
+    standIn: standIn('posthogTracesAbsent.js'),
+  },
+  {
+    // PostHog's local evaluation of feature flags, for its server SDKs.
+    package: '@posthog/core',
+    files: /^dist\/featureFlagLocalEvaluation\.js$/,
+    standIn: standIn('posthogLocalEvaluationAbsent.js'),
+  },
+  {
+    // The Flex layout of react-native-sortables, its gesture-handler 2
+    // adapter and its haptic back-ends: the app's list is a Grid without
+    // haptics, on gesture-handler 3.
+    package: 'react-native-sortables',
+    files:
+      /^src\/(components\/SortableFlex\.tsx|providers\/flex\/index\.ts|integrations\/gesture-handler\/adapters\/v2\.ts|integrations\/haptics\/adapters\/index\.native\.ts)$/,
+    standIn: standIn('sortablesAbsent.js'),
   },
   {
     // Reanimated's layout animations for the DOM, called only in a browser.
