@@ -73,6 +73,14 @@ const PHONE_STAND_INS = [
     standIn: standIn('sortablesAbsent.js'),
   },
   {
+    // gesture-handler's buttons, pressables and touchables: the app presses
+    // through React Native's own.
+    package: 'react-native-gesture-handler',
+    files:
+      /^src\/(components\/(GestureButtons\.tsx|Pressable\/Pressable\.tsx|touchables\/index\.ts)|v3\/components\/(GestureButtons\.tsx|Pressable\.tsx|Touchable\/Touchable\.tsx))$/,
+    standIn: standIn('gestureHandlerComponentsAbsent.js'),
+  },
+  {
     // Reanimated's layout animations for the DOM, called only in a browser.
     package: 'react-native-reanimated',
     files: /^(src|lib\/module)\/layoutReanimation\/web\/(index|domUtils)\.(ts|js)$/,

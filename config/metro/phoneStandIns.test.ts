@@ -77,7 +77,8 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
       expect(files.length).toBeGreaterThan(0);
       const standIn = exportsOf(require(rule.standIn) as Record<string, unknown>);
       for (const file of files) {
-        const real = exportsOf(require(path.join(NODE_MODULES, rule.package, file)) as Record<string, unknown>);
+        // The file itself, not a mock a package's Jest setup puts in its place.
+        const real = exportsOf(jest.requireActual(path.join(NODE_MODULES, rule.package, file)));
         expect(Object.keys(real).length).toBeGreaterThan(0);
         expect({ file, exports: standIn }).toMatchObject({ file, exports: real });
       }
@@ -133,6 +134,18 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     expect(grids.filter(([, element]) => !/\bhapticsEnabled=\{false\}/.test(element)).map(([file]) => file)).toEqual([]);
     // The library takes gesture-handler 3's hooks, not the adapter phones leave out, when the installed version has them.
     expect(typeof (require('react-native-gesture-handler') as { useManualGesture?: unknown }).useManualGesture).toBe('function');
+  });
+
+  it("names none of gesture-handler's components that phones leave out", () => {
+    const absent = new Set([...Object.keys(require('./gestureHandlerComponentsAbsent.js') as object), 'Pressable', 'LegacyPressable']);
+    const named = appSources().flatMap(([file, text]) =>
+      [...text.matchAll(/(?:import|export)\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-gesture-handler[^']*'/g)]
+        .flatMap(([, names]) => names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]))
+        .filter((name) => absent.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(absent.has('TouchableOpacity')).toBe(true);
+    expect(named).toEqual([]);
   });
 
   it('keeps the checks a development build runs', () => {
