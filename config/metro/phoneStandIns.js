@@ -81,6 +81,13 @@ const PHONE_STAND_INS = [
     standIn: standIn('gestureHandlerComponentsAbsent.js'),
   },
   {
+    // react-native-svg's parsers of transform text: the app's drawings have
+    // no transforms.
+    package: 'react-native-svg',
+    files: /^src\/lib\/extract\/(transform|transformToRn)\.js$/,
+    standIn: standIn('svgTransformParserAbsent.js'),
+  },
+  {
     // Reanimated's layout animations for the DOM, called only in a browser.
     package: 'react-native-reanimated',
     files: /^(src|lib\/module)\/layoutReanimation\/web\/(index|domUtils)\.(ts|js)$/,

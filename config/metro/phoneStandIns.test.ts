@@ -137,7 +137,8 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
   });
 
   it("names none of gesture-handler's components that phones leave out", () => {
-    const absent = new Set([...Object.keys(require('./gestureHandlerComponentsAbsent.js') as object), 'Pressable', 'LegacyPressable']);
+    const standIns = Object.keys(require('./gestureHandlerComponentsAbsent.js') as object).filter((name) => name !== 'default' && name !== '__esModule');
+    const absent = new Set([...standIns, 'Pressable', 'LegacyPressable']);
     const named = appSources().flatMap(([file, text]) =>
       [...text.matchAll(/(?:import|export)\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-gesture-handler[^']*'/g)]
         .flatMap(([, names]) => names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]))
@@ -146,6 +147,15 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     );
     expect(absent.has('TouchableOpacity')).toBe(true);
     expect(named).toEqual([]);
+  });
+
+  it('gives no drawing a transform, which phones cannot parse', () => {
+    const transforms = appSources()
+      .filter(([file]) => !/\.test\.tsx?$/.test(file))
+      .flatMap(([file, text]) =>
+      [...text.matchAll(/\b(transform|gradientTransform|patternTransform)=/g)].map(([attribute]) => `${file}: ${attribute}`),
+    );
+    expect(transforms).toEqual([]);
   });
 
   it('keeps the checks a development build runs', () => {
