@@ -88,6 +88,13 @@ const PHONE_STAND_INS = [
     standIn: standIn('svgTransformParserAbsent.js'),
   },
   {
+    // The parser of react-native-blob-util's JSON streaming, which the app
+    // never calls.
+    package: 'react-native-blob-util',
+    files: /^lib\/oboe-browser\.min\.js$/,
+    standIn: standIn('blobUtilJsonStreamAbsent.js'),
+  },
+  {
     // Reanimated's layout animations for the DOM, called only in a browser.
     package: 'react-native-reanimated',
     files: /^(src|lib\/module)\/layoutReanimation\/web\/(index|domUtils)\.(ts|js)$/,

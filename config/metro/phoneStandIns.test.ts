@@ -158,6 +158,10 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
     expect(transforms).toEqual([]);
   });
 
+  it("calls no react-native-blob-util JSON streaming, which phones leave out", () => {
+    expect(appSources().filter(([, text]) => /\bJSONStream\b/.test(text)).map(([file]) => file)).toEqual([]);
+  });
+
   it('keeps the checks a development build runs', () => {
     const check = path.join(NODE_MODULES, 'react-native-reanimated', 'scripts', 'validate-worklets-version.js');
     expect(phoneStandInFor(check, { dev: true })).toBeUndefined();
