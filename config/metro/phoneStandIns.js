@@ -11,11 +11,12 @@ const standIn = (file) => require.resolve(`./${file}`);
 
 const PHONE_STAND_INS = [
   {
-    // Instrumentation for AI/LLM clients, MCP servers, Supabase and tRPC, and the
-    // client of server runtimes: none of these libraries runs in the app.
+    // Instrumentation for AI/LLM clients (Cloudflare's Workers AI among them)
+    // with its helpers, MCP servers, Supabase and tRPC, and the client of
+    // server runtimes: none of these libraries runs in the app.
     package: '@sentry/core',
     files:
-      /^build\/(esm|cjs)\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/index|tracing\/vercel-ai\/utils|integrations\/mcp-server\/index|integrations\/supabase|trpc|server-runtime-client)\.js$/,
+      /^build\/(esm|cjs)\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|workers-ai)\/index|tracing\/(vercel-ai|ai)\/utils|integrations\/mcp-server\/index|integrations\/supabase|trpc|server-runtime-client)\.js$/,
     standIn: standIn('sentryServerAbsent.js'),
   },
   {
@@ -24,6 +25,14 @@ const PHONE_STAND_INS = [
     package: '@sentry/browser',
     files: /^build\/npm\/(esm|cjs)\/(prod|dev)\/(tracing\/browserTracingIntegration|profiling\/index|profiling\/integration)\.js$/,
     standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // The integrations and helpers that only a browser page adds or calls:
+    // the React Native SDK adds none and has its own transport.
+    package: '@sentry/browser',
+    files:
+      /^build\/npm\/(esm|cjs)\/(prod|dev)\/(integrations\/(graphqlClient|webWorker|reportingobserver|contextlines|spotlight|webVitals|spanstreaming|fetchStreamPerformance|featureFlags\/(unleash|openfeature|statsig|launchdarkly|growthbook)\/integration)|utils\/lazyLoadIntegration|report-dialog|userfeedback|diagnose-sdk|transports\/offline)\.js$/,
+    standIn: standIn('sentryBrowserExtrasAbsent.js'),
   },
   {
     // The web-vitals, long-task and element-timing measurements behind that

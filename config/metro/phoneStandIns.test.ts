@@ -88,6 +88,8 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
   it.each([
     ['@sentry/core/build/esm/tracing/openai/index.js', 'sentryServerAbsent.js'],
     ['@sentry/core/build/esm/integrations/mcp-server/index.js', 'sentryServerAbsent.js'],
+    ['@sentry/core/build/esm/tracing/workers-ai/index.js', 'sentryServerAbsent.js'],
+    ['@sentry/browser/build/npm/esm/prod/integrations/graphqlClient.js', 'sentryBrowserExtrasAbsent.js'],
     ['@sentry/browser/build/npm/esm/prod/tracing/browserTracingIntegration.js', 'sentryBrowserTracingAbsent.js'],
     ['@sentry/react/build/esm/reactrouterv6.js', 'sentryBrowserTracingAbsent.js'],
     ['posthog-react-native/dist/surveys/index.js', 'posthogSurveysAbsent.js'],
@@ -103,7 +105,7 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
 
   it.each([
     '@sentry/core/build/esm/index.js',
-    '@sentry/core/build/esm/tracing/ai/utils.js',
+    '@sentry/core/build/esm/tracing/ai/gen-ai-attributes.js',
     '@sentry/browser/build/npm/esm/prod/tracing/request.js',
     '@sentry/browser-utils/build/esm/metrics/instrument.js',
     '@sentry/react/build/esm/profiler.js',
