@@ -154,13 +154,11 @@ describe('the stand-ins phones get for SDK parts the app never runs', () => {
   it('gives no drawing a transform, which phones cannot parse', () => {
     const transforms = appSources()
       .filter(([file]) => !/\.test\.tsx?$/.test(file))
-      .flatMap(([file, text]) =>
-      [...text.matchAll(/\b(transform|gradientTransform|patternTransform)=/g)].map(([attribute]) => `${file}: ${attribute}`),
-    );
+      .flatMap(([file, text]) => [...text.matchAll(/\b(transform|gradientTransform|patternTransform)=/g)].map(([attribute]) => `${file}: ${attribute}`));
     expect(transforms).toEqual([]);
   });
 
-  it("calls no react-native-blob-util JSON streaming, which phones leave out", () => {
+  it('calls no react-native-blob-util JSON streaming, which phones leave out', () => {
     expect(appSources().filter(([, text]) => /\bJSONStream\b/.test(text)).map(([file]) => file)).toEqual([]);
   });
 
