@@ -3,7 +3,7 @@
 // only, through the mobile replay integration), one module of htmlparser2
 // by itself, valibot and Sentry's attribute names cut down to what is used,
 // no feedback widget on phones, on phones no telemetry SDK whose key the build
-// lacks, and on phones stand-ins for the SDK parts they never run
+// lacks, and on phones stand-ins for the SDK and library parts they never run
 // (config/metro/phoneStandIns.js) and cut-down copies of modules the app uses
 // a little of (config/metro/phoneCutDowns.js).
 const path = require('node:path');

@@ -11,11 +11,12 @@ const standIn = (file) => require.resolve(`./${file}`);
 
 const PHONE_STAND_INS = [
   {
-    // Instrumentation for AI/LLM clients, MCP servers, Supabase and tRPC, and the
-    // client of server runtimes: none of these libraries runs in the app.
+    // Instrumentation for AI/LLM clients (Cloudflare's Workers AI among them)
+    // with its helpers, MCP servers, Supabase and tRPC, and the client of
+    // server runtimes: none of these libraries runs in the app.
     package: '@sentry/core',
     files:
-      /^build\/(esm|cjs)\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/index|tracing\/vercel-ai\/utils|integrations\/mcp-server\/index|integrations\/supabase|trpc|server-runtime-client)\.js$/,
+      /^build\/(esm|cjs)\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|workers-ai)\/index|tracing\/(vercel-ai|ai)\/utils|integrations\/mcp-server\/index|integrations\/supabase|trpc|server-runtime-client)\.js$/,
     standIn: standIn('sentryServerAbsent.js'),
   },
   {
@@ -24,6 +25,14 @@ const PHONE_STAND_INS = [
     package: '@sentry/browser',
     files: /^build\/npm\/(esm|cjs)\/(prod|dev)\/(tracing\/browserTracingIntegration|profiling\/index|profiling\/integration)\.js$/,
     standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // The integrations and helpers that only a browser page adds or calls:
+    // the React Native SDK adds none and has its own transport.
+    package: '@sentry/browser',
+    files:
+      /^build\/npm\/(esm|cjs)\/(prod|dev)\/(integrations\/(graphqlClient|webWorker|reportingobserver|contextlines|spotlight|webVitals|spanstreaming|fetchStreamPerformance|featureFlags\/(unleash|openfeature|statsig|launchdarkly|growthbook)\/integration)|utils\/lazyLoadIntegration|report-dialog|userfeedback|diagnose-sdk|transports\/offline)\.js$/,
+    standIn: standIn('sentryBrowserExtrasAbsent.js'),
   },
   {
     // The web-vitals, long-task and element-timing measurements behind that
@@ -35,14 +44,64 @@ const PHONE_STAND_INS = [
   {
     // Tracing for React Router and TanStack Router, which the app does not use.
     package: '@sentry/react',
-    files: /^build\/(esm|cjs)\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
+    files: /^build\/(esm|cjs)\/(reactrouter|reactrouter\.compat|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/,
     standIn: standIn('sentryBrowserTracingAbsent.js'),
+  },
+  {
+    // @sentry/core's browser entry, a subset of its main index's re-exports
+    // from the same modules: phones take the names from the main index.
+    package: '@sentry/core',
+    files: /^build\/(esm|cjs)\/browser\.js$/,
+    standIn: standIn('sentryCoreBrowserEntry.js'),
   },
   {
     // PostHog's survey screens: the app shows no surveys.
     package: 'posthog-react-native',
     files: /^dist\/surveys\/index\.js$/,
     standIn: standIn('posthogSurveysAbsent.js'),
+  },
+  {
+    // PostHog's traces and metrics, which the React Native client never starts.
+    package: '@posthog/core',
+    files: /^dist\/(traces\/(index|span|context|config)|metrics\/(index|config))\.js$/,
+    standIn: standIn('posthogTracesAbsent.js'),
+  },
+  {
+    // PostHog's local evaluation of feature flags, for its server SDKs.
+    package: '@posthog/core',
+    files: /^dist\/featureFlagLocalEvaluation\.js$/,
+    standIn: standIn('posthogLocalEvaluationAbsent.js'),
+  },
+  {
+    // The Flex layout of react-native-sortables, its gesture-handler 2
+    // adapter and its haptic back-ends: the app's list is a Grid without
+    // haptics, on gesture-handler 3.
+    package: 'react-native-sortables',
+    files:
+      /^src\/(components\/SortableFlex\.tsx|providers\/flex\/index\.ts|integrations\/gesture-handler\/adapters\/v2\.ts|integrations\/haptics\/adapters\/index\.native\.ts)$/,
+    standIn: standIn('sortablesAbsent.js'),
+  },
+  {
+    // gesture-handler's buttons, pressables and touchables: the app presses
+    // through React Native's own.
+    package: 'react-native-gesture-handler',
+    files:
+      /^src\/(components\/(GestureButtons\.tsx|Pressable\/Pressable\.tsx|touchables\/index\.ts)|v3\/components\/(GestureButtons\.tsx|Pressable\.tsx|Touchable\/Touchable\.tsx))$/,
+    standIn: standIn('gestureHandlerComponentsAbsent.js'),
+  },
+  {
+    // react-native-svg's parsers of transform text: the app's drawings have
+    // no transforms.
+    package: 'react-native-svg',
+    files: /^src\/lib\/extract\/(transform|transformToRn)\.js$/,
+    standIn: standIn('svgTransformParserAbsent.js'),
+  },
+  {
+    // The parser of react-native-blob-util's JSON streaming, which the app
+    // never calls.
+    package: 'react-native-blob-util',
+    files: /^lib\/oboe-browser\.min\.js$/,
+    standIn: standIn('blobUtilJsonStreamAbsent.js'),
   },
   {
     // Reanimated's layout animations for the DOM, called only in a browser.

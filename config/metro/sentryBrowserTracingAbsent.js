@@ -58,4 +58,9 @@ module.exports = {
   wrapCreateMemoryRouterV7: same,
   wrapUseRoutesV6: same,
   wrapUseRoutesV7: same,
+  reactRouterBrowserTracingIntegration: routerTracing,
+  wrapCreateBrowserRouter: same,
+  wrapCreateMemoryRouter: same,
+  wrapReactRouterRouting: same,
+  wrapUseRoutes: same,
 };

@@ -57,4 +57,14 @@ module.exports = {
   instrumentCreateReactAgent: same,
   instrumentStateGraph: same,
   processVercelAiSpanAttributes: noop,
+  // Workers AI and the helpers of the AI instrumentations
+  instrumentWorkersAiClient: same,
+  buildMethodPath: (currentPath, prop) => (currentPath ? `${currentPath}.${prop}` : prop),
+  endStreamSpan: noop,
+  extractSystemInstructions: () => ({ systemInstructions: undefined, filteredMessages: [] }),
+  getTruncatedJsonString: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
+  resolveAIRecordingOptions: (options) => ({ recordInputs: false, recordOutputs: false, ...options }),
+  setTokenUsageAttributes: noop,
+  shouldEnableTruncation: () => true,
+  wrapPromiseWithMethods: same,
 };
