@@ -50,8 +50,14 @@ function recordHeaders() {
 
 beforeEach(() => jest.clearAllMocks());
 
-/** Lets a token issued with a lifetime of 0.3 s expire. */
-const untilExpired = () => new Promise((resolve) => setTimeout(resolve, 400));
+/**
+ * Waits until the short-lived token of the sign-in has expired; the tokens issued after it live
+ * long, so that a slow machine does not see the refreshed one expire before the replay lands.
+ */
+const untilExpired = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  await api.control('/token-lifetime', { seconds: 3600 });
+};
 
 describe('a 401 answer', () => {
   it('refreshes the expired token once and replays the request with it, keeping its other headers', async () => {
