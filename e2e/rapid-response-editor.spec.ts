@@ -137,6 +137,29 @@ test.describe('the response editor', () => {
   });
 });
 
+test.describe('editing on a slow connection', () => {
+  test('a response whose answer comes after the editor is ready opens with its text', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
+    // The record's answer lands a second late, long after the editor would have started.
+    await page.route(/\/api\/rapidresponse\/rr-welcome$/, async (route) => {
+      const answer = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await route.fulfill({ response: answer });
+    });
+    await page.getByRole('button', { name: 'Edit, Welcome a new client' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Welcome a new client');
+    await page.getByRole('dialog', { name: 'Variants' }).getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('dialog', { name: 'Add variants' }).getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('dialog', { name: 'AI generated response' }).getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('dialog', { name: 'Save your response' }).getByRole('button', { name: 'Got it' }).click();
+    const editor = editorOf(page, 1).getByRole('textbox', { name: 'Variant 1 response' });
+    await expect(editor).toContainText('welcome to Morvane');
+    await expect(editor.getByRole('button', { name: /ClientName/ })).toBeVisible();
+    await auditScreen(page);
+  });
+});
+
 async function typeAtEnd(page: Page, editor: ReturnType<FrameLocator['getByRole']>, text: string) {
   await editor.focus();
   await editor.press('Control+End');

@@ -7,10 +7,17 @@ import type { PageCommands } from './types';
 import { NO_COMMANDS } from './types';
 import { VariantScroll } from './VariantScroll';
 
-// The editor page runs in a web view, which has no test double of its own: the page is left out.
+// The editor page runs in a web view, which has no test double of its own: the page is left out,
+// and the page each drawing would start is kept.
+const mockPages: string[] = [];
 jest.mock('../../../platform/webView', () => {
   const { View } = jest.requireActual<{ View: React.ComponentType<{ testID: string }> }>('react-native');
-  return { HtmlPage: (props: { title: string }) => <View testID={props.title} /> };
+  return {
+    HtmlPage: (props: { title: string; html: string }) => {
+      mockPages.push(props.html);
+      return <View testID={props.title} />;
+    },
+  };
 });
 
 const VARIANT = { name: 'Formal', content: '<p>Dear client</p>', isDefault: false, sort: 3 };
@@ -62,5 +69,21 @@ describe('a variant page', () => {
     expect(onSave).not.toHaveBeenCalled();
     expect(onPreview).not.toHaveBeenCalled();
     await unmount();
+  });
+
+  it('starts its editor with a record that arrives after the start delay', async () => {
+    // Editing on a slow connection: the page waits for the record longer than the editor's start delay.
+    const element = (variant: typeof VARIANT, loadingAll: boolean) => (
+      <VariantScroll index={0} variant={variant} commands={NO_COMMANDS} loadingAll={loadingAll} />
+    );
+    const view = await renderWithStore(element({ name: '', content: '', isDefault: true, sort: 0 }, true), store);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    mockPages.length = 0;
+
+    await view.rerender(element(VARIANT, false));
+    expect(mockPages.length).toBeGreaterThan(0);
+    expect(mockPages.every((html) => html.includes('Dear client'))).toBe(true);
+    expect(screen.getByLabelText('Variant 1 name').props.value).toBe('Formal');
+    await view.unmount();
   });
 });

@@ -41,20 +41,6 @@ export type VariantScrollProps = {
 
 const noop = () => undefined;
 
-/** Runs `act` on every change of `value` after the first drawing. */
-function useOnChange<T>(value: T, act: () => void) {
-  const previous = useRef(value);
-  const latest = useRef(act);
-  useEffect(() => {
-    latest.current = act;
-  });
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    previous.current = value;
-    latest.current();
-  }, [value]);
-}
-
 /** Carries out each command once, when its id is new; a page acts only on commands given after it mounted. */
 function useCommand<C extends { id: number }>(command: C | null, act: (command: C) => void) {
   const handled = useRef(command?.id ?? 0);
@@ -100,12 +86,16 @@ export function VariantScroll({
     return () => clearTimeout(timer);
   }, []);
 
-  // A new record for this position: whatever was typed here gives way to it.
+  // A new record for this position: whatever was typed here gives way to it. Taken in the same
+  // drawing, before an editor starts: an editor reads its content once, when it starts, so one
+  // started from the content before (a record that arrived after the start delay) would stay empty.
   const recordKey = `${variant.sort}\u0000${variant.name}\u0000${variant.content}`;
-  useOnChange(recordKey, () => {
+  const [shownRecord, setShownRecord] = useState(recordKey);
+  if (shownRecord !== recordKey) {
+    setShownRecord(recordKey);
     setName(variant.name);
     setContent(pageContentOf(variant.content, variables(), isDark));
-  });
+  }
 
   const report = (): VariantReport => ({ name, content, isDefault: variant.isDefault, sort: variant.sort });
 
