@@ -25,6 +25,8 @@ export type JsonSteps = {
   isCancelled?: () => boolean;
   /** How long a step may hold the page. */
   stepMs?: number;
+  /** Waits until the next step may run; by default, the next task. */
+  nextStep?: () => Promise<void>;
   /** How much text of a list is read at once, in characters. */
   runLength?: number;
   /**
@@ -123,12 +125,12 @@ function scanner(text: string) {
 
 /** Reads `text` as `JSON.parse` would, in steps; see the module's comment. */
 export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Promise<unknown> {
-  const { checkItems, isCancelled, stepMs = STEP_MS, runLength = RUN_LENGTH, depths = 1 } = steps;
+  const { checkItems, isCancelled, stepMs = STEP_MS, runLength = RUN_LENGTH, depths = 1, nextStep = nextTask } = steps;
   const { skipBlanks, valueEnd } = scanner(text);
   let deadline = performance.now() + stepMs;
   const pause = async () => {
     if (performance.now() < deadline) return;
-    await nextTask();
+    await nextStep();
     if (isCancelled?.()) throw new JsonReadingCancelled();
     deadline = performance.now() + stepMs;
   };

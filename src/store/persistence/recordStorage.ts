@@ -54,16 +54,21 @@ export const WRITE_INTERVAL_MS = 500;
 const WAIT_FROM_LENGTH = 256 * 1024;
 const STEP_MS = 8;
 
-/** How long held work waits for the page to be idle before it starts anyway. */
-const IDLE_WAIT_MS = 2_000;
+/** How long a step of held work waits for the page to be idle before it runs anyway. */
+const IDLE_WAIT_MS = 1_000;
 
 type RecordMembers = readonly (readonly [string, string])[];
 
-/** Runs `work` once the page has drawn what it was busy with (where the platform can tell), or in the next task. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, 0);
-}
+/**
+ * Settles once the page has nothing else to do (where the platform can tell),
+ * or in the next task: work done in such steps never holds up what the page
+ * draws, the first screen included.
+ */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 type Pending = { members: Record<string, unknown>; waiters: Waiter[] };
@@ -243,14 +248,9 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     if (!saved) return undefined;
     const members = typeof saved === 'string' ? text.read(saved, canDefer) : text.readMembers(saved, canDefer);
     heldReading = text.isHolding()
-      ? new Promise<void>((resolve) => {
-          whenIdle(() => {
-            text
-              .readHeldInSteps()
-              .catch((error: unknown) => console.warn('[store] Could not read the held part of the saved record', error))
-              .finally(resolve);
-          });
-        })
+      ? whenIdle()
+          .then(() => text.readHeldInSteps(whenIdle))
+          .catch((error: unknown) => console.warn('[store] Could not read the held part of the saved record', error))
       : null;
     return members;
   };

@@ -87,8 +87,8 @@ export type RecordText = {
    * starts from its initial record); any other value is itself.
    */
   held(value: unknown): unknown;
-  /** Parses every member still standing in, in steps; `held` then gives each at once. */
-  readHeldInSteps(): Promise<void>;
+  /** Parses every member still standing in, in steps, each after `nextStep`; `held` then gives each at once. */
+  readHeldInSteps(nextStep?: () => Promise<void>): Promise<void>;
   /** Whether a member of the last record read still stands in unparsed. */
   isHolding(): boolean;
   /**
@@ -240,13 +240,13 @@ export function createRecordText(now: () => number = () => performance.now()): R
       }
     },
 
-    async readHeldInSteps() {
+    async readHeldInSteps(nextStep) {
       const entries = waiting;
       for (const entry of entries) {
         if (waiting !== entries) return;
         if (entry.parsed) continue;
         try {
-          const value = await parseJsonInSteps(entry.json, { depths: HELD_DEPTHS, isCancelled: () => entry.parsed !== undefined || waiting !== entries });
+          const value = await parseJsonInSteps(entry.json, { depths: HELD_DEPTHS, nextStep, isCancelled: () => entry.parsed !== undefined || waiting !== entries });
           keep(entry, value);
         } catch (error) {
           if (error instanceof JsonReadingCancelled) continue;
