@@ -24,11 +24,14 @@ describe('JSON read in steps', () => {
     ['a primitive at the top', ' "just text" '],
     ['a number at the top', '42'],
     ['blanks everywhere', ' { "items" : [ 1 , { "a" : "b" } ] , "n" : null } '],
+    ['records nested in records', '{"slice": {"response": {"items": [1, {"a": [2]}], "__proto__": {"x": 1}}, "n": {}}, "s": { "t" : [ ] }}'],
   ])('gives what JSON.parse gives for %s', async (_name, text) => {
-    const parsed = await parseJsonInSteps(text, everyItem);
-    expect(parsed).toStrictEqual(JSON.parse(text));
-    expect(JSON.stringify(parsed)).toBe(JSON.stringify(JSON.parse(text)));
-    expect(Object.getPrototypeOf(parsed)).toBe(Object.getPrototypeOf(JSON.parse(text)));
+    for (const depths of [1, 3]) {
+      const parsed = await parseJsonInSteps(text, { ...everyItem, depths });
+      expect(parsed).toStrictEqual(JSON.parse(text));
+      expect(JSON.stringify(parsed)).toBe(JSON.stringify(JSON.parse(text)));
+      expect(Object.getPrototypeOf(parsed)).toBe(Object.getPrototypeOf(JSON.parse(text)));
+    }
   });
 
   it.each<[string, string]>([
@@ -52,9 +55,12 @@ describe('JSON read in steps', () => {
     ['a byte-order mark', '\ufeff[1]'],
     ['an HTML page', '<!DOCTYPE html><html></html>'],
     ['a trailing comma in a record', '{"a": 1,}'],
+    ['a cut-short nested record', '{"a": {"b": {"c": [1]'],
+    ['a bad member deep in records', '{"a": {"b": {"c": [1], "d": nul}}}'],
+    ['a trailing comma in a nested record', '{"a": {"b": 1,}}'],
   ])('refuses %s as JSON.parse does', async (_name, text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    await expect(parseJsonInSteps(text, everyItem)).rejects.toThrow(SyntaxError);
+    for (const depths of [1, 3]) await expect(parseJsonInSteps(text, { ...everyItem, depths })).rejects.toThrow(SyntaxError);
   });
 
   it('checks each run of items as it is read and stops at the first it refuses', async () => {
@@ -73,6 +79,14 @@ describe('JSON read in steps', () => {
       [[2], 'items'],
       [['bad'], 'items'],
     ]);
+  });
+
+  it("checks only the top-level record's lists when nested records are read in steps too", async () => {
+    const keys: (string | null)[] = [];
+    const text = JSON.stringify({ items: [1], page: { items: [2], deeper: { items: [3] } } });
+    const parsed = await parseJsonInSteps(text, { ...everyItem, depths: 3, checkItems: (_items, key) => keys.push(key) > 0 });
+    expect(parsed).toStrictEqual(JSON.parse(text));
+    expect(keys).toEqual(['items']);
   });
 
   it('reads a long list over several tasks, letting others run between them', async () => {

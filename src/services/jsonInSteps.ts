@@ -4,8 +4,8 @@
  * `JSON.parse` of it (with the check of every record after it) holds the page
  * for hundreds of milliseconds.
  *
- * A top-level list, or a list that is a member of a top-level record, is cut
- * between its items, found by a scanner that knows strings and nesting; each
+ * A top-level list, or a list that is a member of a top-level record (or of
+ * records nested in it, to the depth asked for), is cut between its items, found by a scanner that knows strings and nesting; each
  * run of items is read by `JSON.parse` and checked as soon as it is read.
  * Everything else is read by `JSON.parse` too, so the result is what
  * `JSON.parse` of the whole text gives, and a text it refuses is refused with
@@ -25,8 +25,16 @@ export type JsonSteps = {
   isCancelled?: () => boolean;
   /** How long a step may hold the page. */
   stepMs?: number;
+  /** Waits until the next step may run; by default, the next task. */
+  nextStep?: () => Promise<void>;
   /** How much text of a list is read at once, in characters. */
   runLength?: number;
+  /**
+   * How many levels of records are read a member at a time (1: the top-level
+   * record's); a list at any of them is read in runs. Only the top level's
+   * lists reach `checkItems`, with their member's name.
+   */
+  depths?: number;
 };
 
 /** The reading stopped because `isCancelled` said so. */
@@ -117,22 +125,22 @@ function scanner(text: string) {
 
 /** Reads `text` as `JSON.parse` would, in steps; see the module's comment. */
 export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Promise<unknown> {
-  const { checkItems, isCancelled, stepMs = STEP_MS, runLength = RUN_LENGTH } = steps;
+  const { checkItems, isCancelled, stepMs = STEP_MS, runLength = RUN_LENGTH, depths = 1, nextStep = nextTask } = steps;
   const { skipBlanks, valueEnd } = scanner(text);
   let deadline = performance.now() + stepMs;
   const pause = async () => {
     if (performance.now() < deadline) return;
-    await nextTask();
+    await nextStep();
     if (isCancelled?.()) throw new JsonReadingCancelled();
     deadline = performance.now() + stepMs;
   };
 
   /** The list whose opening bracket is at `at`, and the index after it. */
-  const readList = async (at: number, key: string | null): Promise<{ items: unknown[]; end: number }> => {
+  const readList = async (at: number, key: string | null, isChecked = true): Promise<{ items: unknown[]; end: number }> => {
     const items: unknown[] = [];
     const readRun = (from: number, to: number) => {
       const run = JSON.parse(`[${text.slice(from, to)}]`) as unknown[];
-      if (checkItems && !checkItems(run, key)) throw new JsonItemsRefused(key);
+      if (isChecked && checkItems && !checkItems(run, key)) throw new JsonItemsRefused(key);
       for (const item of run) items.push(item);
     };
     let index = skipBlanks(at + 1);
@@ -157,45 +165,45 @@ export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Pro
     }
   };
 
+  /** The record whose opening brace is at `at`, its members read at `depth`, and the index after it. */
+  const readRecord = async (at: number, depth: number): Promise<{ record: Record<string, unknown>; end: number }> => {
+    const record: Record<string, unknown> = {};
+    let index = skipBlanks(at + 1);
+    if (text[index] === '}') return { record, end: index + 1 };
+    for (;;) {
+      if (text[index] !== '"') throw refused(index);
+      const keyEnd = valueEnd(index);
+      const key = JSON.parse(text.slice(index, keyEnd)) as string;
+      index = skipBlanks(keyEnd);
+      if (text[index] !== ':') throw refused(index);
+      index = skipBlanks(index + 1);
+      if (text[index] === '[') {
+        const list = await readList(index, key, depth === 1);
+        setMember(record, key, list.items);
+        index = list.end;
+      } else if (text[index] === '{' && depth < depths) {
+        const member = await readRecord(index, depth + 1);
+        setMember(record, key, member.record);
+        index = member.end;
+      } else {
+        const valueStop = valueEnd(index);
+        setMember(record, key, JSON.parse(text.slice(index, valueStop)));
+        index = valueStop;
+      }
+      index = skipBlanks(index);
+      if (text[index] === '}') return { record, end: index + 1 };
+      if (text[index] !== ',') throw refused(index);
+      index = skipBlanks(index + 1);
+      await pause();
+    }
+  };
+
   const start = skipBlanks(0);
   let result: unknown;
   let end: number;
-  if (text[start] === '[') {
-    ({ items: result, end } = await readList(start, null));
-  } else if (text[start] === '{') {
-    const record: Record<string, unknown> = {};
-    let index = skipBlanks(start + 1);
-    if (text[index] === '}') end = index + 1;
-    else {
-      for (;;) {
-        if (text[index] !== '"') throw refused(index);
-        const keyEnd = valueEnd(index);
-        const key = JSON.parse(text.slice(index, keyEnd)) as string;
-        index = skipBlanks(keyEnd);
-        if (text[index] !== ':') throw refused(index);
-        index = skipBlanks(index + 1);
-        if (text[index] === '[') {
-          const list = await readList(index, key);
-          setMember(record, key, list.items);
-          index = list.end;
-        } else {
-          const valueStop = valueEnd(index);
-          setMember(record, key, JSON.parse(text.slice(index, valueStop)));
-          index = valueStop;
-        }
-        index = skipBlanks(index);
-        if (text[index] === '}') {
-          end = index + 1;
-          break;
-        }
-        if (text[index] !== ',') throw refused(index);
-        index = skipBlanks(index + 1);
-      }
-    }
-    result = record;
-  } else {
-    return JSON.parse(text) as unknown;
-  }
+  if (text[start] === '[') ({ items: result, end } = await readList(start, null));
+  else if (text[start] === '{') ({ record: result, end } = await readRecord(start, 1));
+  else return JSON.parse(text) as unknown;
   if (skipBlanks(end) !== text.length) throw refused(end);
   if (isCancelled?.()) throw new JsonReadingCancelled();
   return result;

@@ -93,6 +93,11 @@ export function injectFeatureSlices(store: AppStore, slices: FeatureSlices): voi
   if (added.persisted.length || added.memory.length) store.dispatch(slicesArrived(added));
 }
 
+/** Settles once the parts of the restored record left unparsed have been read; null when none waits. */
+export function whenHeldPartsRead(store: AppStore): Promise<void> | null {
+  return storages.get(store)?.whenHeldRead() ?? null;
+}
+
 async function runReset(store: AppStore, persistor: Persistor): Promise<void> {
   persistor.pause();
   try {

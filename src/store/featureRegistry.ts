@@ -20,3 +20,26 @@ export function onFeatureSlices(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** What the store gives: a wait for the parts of its restored record still to be read, or null when none waits. */
+type HeldReading = () => Promise<void> | null;
+
+let heldReading: HeldReading = () => null;
+
+/** Called by the store: registrations that wait for held parts ask it. */
+export function setHeldReading(reading: HeldReading): void {
+  heldReading = reading;
+}
+
+/**
+ * Registers slices whose screens are not open yet once the restored record's
+ * parts held for them have been read (in steps, while the page is idle): a
+ * library of thousands is not parsed before the first screen. Until then
+ * the store writes the updates it knows early into the held part. A feature
+ * that loads meanwhile registers them itself, at once.
+ */
+export function registerFeatureSlicesOnceRead(slices: FeatureSlices): void {
+  const reading = heldReading();
+  if (reading) void reading.then(() => registerFeatureSlices(slices));
+  else registerFeatureSlices(slices);
+}

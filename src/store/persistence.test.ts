@@ -8,7 +8,7 @@ import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordE
 import { makeStore } from '../test/makeStore';
 import type { StorageEvent } from '../test/memoryStorage';
 import { memoryStorage } from '../test/memoryStorage';
-import { injectFeatureSlices, resetStore } from './createAppStore';
+import { injectFeatureSlices, resetStore, whenHeldPartsRead } from './createAppStore';
 import { SAVED_KEYS } from './rootReducer';
 import { authActions } from './slices/authSlice';
 import { connectAction } from './slices/connectSlice';
@@ -340,6 +340,73 @@ describe('a feature slice that arrives after the restore', () => {
     expect(savedPart(encrypted, 'cannedResponse')).toEqual({ showTutorialButton: true });
     injectFeatureSlices(store, rapidResponseSlices);
     expect(store.getState().reducer.cannedResponse).toMatchObject({ showTutorialButton: true, sortBy: 'Newest' });
+  });
+
+  describe('a long part, read once the page is idle', () => {
+    // A library long enough that its part is left unread at the restore.
+    const items = Array.from({ length: 4_000 }, (_, index) => ({ id: `r-${index}`, name: `Response ${index} “é”`, variants: [{ content: 'Dear {Name},\n' }] }));
+
+    async function restartedWithLibrary() {
+      const first = await signedInStore();
+      injectFeatureSlices(first.store, rapidResponseSlices);
+      first.store.dispatch(libraryActions.setSearchText('renewal'));
+      first.store.dispatch(libraryActions.setSortBy('Oldest'));
+      await first.persistor.flush();
+      first.persistor.pause();
+      const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+      const part = { ...(JSON.parse(saved.cannedResponse) as object), response: { items, page: 1, pageSize: items.length, totalCount: items.length, hasNextPage: false } };
+      const partText = JSON.stringify(part);
+      expect(partText.length).toBeGreaterThan(256 * 1024);
+      first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, cannedResponse: partText }));
+      const restarted = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
+      return { ...restarted, part, partText };
+    }
+
+    it('saves it again as it came while unread, and hands the slice all of it once read', async () => {
+      const { store, persistor, encrypted, part, partText } = await restartedWithLibrary();
+      expect(whenHeldPartsRead(store)).not.toBeNull();
+      store.dispatch(settingsActions.setAppearance('light'));
+      await persistor.flush();
+      expect((JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>).cannedResponse).toBe(partText);
+
+      await whenHeldPartsRead(store);
+      expect(whenHeldPartsRead(store)).toBeNull();
+      injectFeatureSlices(store, rapidResponseSlices);
+      expect(store.getState().reducer.cannedResponse).toStrictEqual(part);
+      expect(store.getState().reducer.settings.appearance).toBe('light');
+    });
+
+    it.each([
+      ['before it has been read', async () => undefined],
+      ['once it has been read', (store: Parameters<typeof whenHeldPartsRead>[0]) => whenHeldPartsRead(store)],
+    ])('starts the slice afresh from a long part that does not parse, found %s, and keeps the session', async (_when, wait) => {
+      const { persistor, encrypted } = await restartedWithLibrary();
+      await persistor.flush();
+      persistor.pause();
+      const saved = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+      encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, cannedResponse: saved.cannedResponse.slice(0, -2) }));
+      const restarted = await makeStore({ encrypted, featureSlices: [] });
+      await wait(restarted.store);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      injectFeatureSlices(restarted.store, rapidResponseSlices);
+      warn.mockRestore();
+      expect(restarted.store.getState().reducer.cannedResponse.searchText).toBe('');
+      expect(restarted.store.getState().reducer.auth.pin).toBe('4821');
+    });
+
+    it.each([
+      ['before it has been read', async () => undefined],
+      ['once it has been read', (store: Parameters<typeof whenHeldPartsRead>[0]) => whenHeldPartsRead(store)],
+    ])('hands the slice the part with the resets the menu made %s', async (_when, wait) => {
+      const { store, persistor, encrypted, part } = await restartedWithLibrary();
+      await wait(store);
+      store.dispatch(libraryActions.setSearchText(''));
+      store.dispatch(libraryActions.setCurrentPage(1));
+      injectFeatureSlices(store, rapidResponseSlices);
+      expect(store.getState().reducer.cannedResponse).toStrictEqual({ ...part, searchText: '', currentPage: 1 });
+      await persistor.flush();
+      expect(savedPart(encrypted, 'cannedResponse')).toMatchObject({ searchText: '', sortBy: 'Oldest', response: { totalCount: items.length } });
+    });
   });
 
   it('drops held parts at logout', async () => {

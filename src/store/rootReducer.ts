@@ -2,7 +2,7 @@ import type { Action, Reducer } from '@reduxjs/toolkit';
 import { combineSlices, createAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { setShowTutorialButton } from './earlyUpdates';
+import { LIBRARY_RESETS, setShowTutorialButton } from './earlyUpdates';
 import type { LazyMemorySlices, LazyPersistedSlices } from './lazySlices';
 import { createPersistConfig, restoreSavedSlice } from './persistence/persistConfig';
 import type { SavedKey } from './persistence/savedKeys';
@@ -74,13 +74,14 @@ export { SAVED_KEYS };
 export const slicesArrived = createAction<{ persisted: string[]; memory: string[] }>('store/slicesArrived');
 
 /**
- * Updates sign-in makes to a feature's saved slice before that feature has
- * arrived: they are written into the part held for it, which the slice takes
+ * Updates sign-in and the menu make to a feature's saved slice before that
+ * slice has arrived: they are written into the part held for it, which the slice takes
  * when it arrives (a partial part of these slices is filled from the initial
  * record, see persistConfig.ts).
  */
 const EARLY_UPDATES: Record<string, { key: SavedKey; member: string }> = {
   [setShowTutorialButton.type]: { key: 'cannedResponse', member: 'showTutorialButton' },
+  ...Object.fromEntries(Object.entries(LIBRARY_RESETS).map(([type, member]) => [type, { key: 'cannedResponse', member }])),
 };
 
 /** Removes the persistence layer's bookkeeping member, so no slice ever sees it. */
@@ -128,14 +129,14 @@ export function createRootReducer(storage: RecordStorage) {
     let heldChanged = false;
     const early = EARLY_UPDATES[action.type];
     if (early && !mounted.has(early.key) && 'payload' in action) {
-      const part = held?.[early.key];
+      const part = storage.held(held?.[early.key]);
       held = { ...held, [early.key]: { ...(isRecord(part) ? part : {}), [early.member]: action.payload } };
       heldChanged = true;
     }
     if (held) {
       for (const key of arriving) {
         if (!Object.hasOwn(held, key)) continue;
-        const restored = restoreSavedSlice(key as SavedKey, held[key], persistedPart(undefined, { type: '' })[key as never]);
+        const restored = restoreSavedSlice(key as SavedKey, storage.held(held[key]), persistedPart(undefined, { type: '' })[key as never]);
         if (restored !== undefined) known = { ...known, [key]: restored };
         delete held[key];
         heldChanged = true;

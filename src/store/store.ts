@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encryptedStorage } from '../platform/secureStore';
 import { connectApiClient } from './connectApiClient';
-import { createAppStore, injectFeatureSlices, resetStore } from './createAppStore';
-import { onFeatureSlices } from './featureRegistry';
+import { createAppStore, injectFeatureSlices, resetStore, whenHeldPartsRead } from './createAppStore';
+import { onFeatureSlices, setHeldReading } from './featureRegistry';
 import { saveWhenLeft } from './persistence/saveWhenLeft';
 
 /** The one application store and its persistence controller. */
@@ -15,6 +15,7 @@ saveWhenLeft(persistor);
 
 // Each feature's slices join the store when the feature loads.
 onFeatureSlices((slices) => injectFeatureSlices(store, slices));
+setHeldReading(() => whenHeldPartsRead(store));
 
 /**
  * Resets all state and the saved record: saving pauses, "RESET_ALL" returns

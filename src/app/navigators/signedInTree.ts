@@ -16,13 +16,13 @@ declare const module: { id?: unknown };
  * `isNeeded` says the tree is waited for; then registers the slices its first
  * screens read (the home widgets and room bookings, the calendar link of the
  * menu, and the rapid-response library that the menu tile resets before
- * opening it) and hands back its navigator.
+ * opening it, once its restored part has been read) and hands back its navigator.
  */
 export async function openSignedInTree(isNeeded: () => boolean = () => true): Promise<typeof DashboardNavigatorModule> {
   await runInSlices(module.id, isNeeded);
-  const { registerFeatureSlices } = require('../../store/featureRegistry') as typeof FeatureRegistry;
+  const { registerFeatureSlices, registerFeatureSlicesOnceRead } = require('../../store/featureRegistry') as typeof FeatureRegistry;
   registerFeatureSlices((require('../featureSlices/home') as typeof HomeSlices).homeSlices);
   registerFeatureSlices((require('../featureSlices/calendar') as typeof CalendarSlices).calendarSlices);
-  registerFeatureSlices((require('../featureSlices/rapidResponse') as typeof RapidResponseSlices).rapidResponseSlices);
+  registerFeatureSlicesOnceRead((require('../featureSlices/rapidResponse') as typeof RapidResponseSlices).rapidResponseSlices);
   return require('./DashboardNavigator') as typeof DashboardNavigatorModule;
 }

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { LibraryResetType } from '../../store/earlyUpdates';
 import { setShowTutorialButton } from '../../store/earlyUpdates';
 import type { RapidResponseVariant, TypeLabel } from './types';
 
@@ -12,14 +13,17 @@ import type { RapidResponseVariant, TypeLabel } from './types';
 
 export const EMPTY_VARIANT: RapidResponseVariant = { name: '', content: '', sort: 0, isDefault: false };
 
-// The slice is named "reducer": its actions are typed "reducer/…".
+// The slice is named "reducer": its actions are typed "reducer/…". The store
+// writes these into the library's held part while the slice has not arrived.
+const reset = <P,>(type: LibraryResetType) => createAction<P>(type);
+
 export const libraryActions = {
-  setCurrentPage: createAction<number>('reducer/setCurrentPage'),
-  setSelectedVariant: createAction<RapidResponseVariant>('reducer/setSelectedVariant'),
-  setSearchText: createAction<string>('reducer/setSearchText'),
-  setShowEmpty: createAction<boolean>('reducer/setShowEmpty'),
-  setSelectedType: createAction<TypeLabel | null>('reducer/setSelectedType'),
-  setSortBy: createAction<string>('reducer/setSortBy'),
+  setCurrentPage: reset<number>('reducer/setCurrentPage'),
+  setSelectedVariant: reset<RapidResponseVariant>('reducer/setSelectedVariant'),
+  setSearchText: reset<string>('reducer/setSearchText'),
+  setShowEmpty: reset<boolean>('reducer/setShowEmpty'),
+  setSelectedType: reset<TypeLabel | null>('reducer/setSelectedType'),
+  setSortBy: reset<string>('reducer/setSortBy'),
   /** Sign-in sets the tutorial flag when a second factor is needed. */
   setShowTutorialButton,
 };

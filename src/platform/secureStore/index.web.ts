@@ -1,5 +1,5 @@
-import type { Sealer } from './sealingWorker';
-import { createWorkerSealer } from './sealingWorker';
+import type { SealingWorker } from './sealingWorker';
+import { createSealingWorker } from './sealingWorker';
 import type { EncryptedStorage } from './types';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
@@ -33,20 +33,20 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** The text (or the text its parts make up) as UTF-8, encoded a chunk at a time. */
-export async function encodeInSteps(text: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * The text (or the text its parts make up) as UTF-8, encoded a chunk at a
+ * time, in chunks whose joining is the encoding.
+ */
+export async function encodeChunksInSteps(text: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>[]> {
   const encoder = new TextEncoder();
   const parts = typeof text === 'string' ? [text] : text;
-  if (parts.length === 1 && parts[0].length <= ENCODE_CHUNK) return encoder.encode(parts[0]);
-  const chunks: Uint8Array[] = [];
-  let size = 0;
+  if (parts.length === 1 && parts[0].length <= ENCODE_CHUNK) return [encoder.encode(parts[0])];
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
   let waiting = '';
   const encodeWaiting = (isLast: boolean) => {
     // Never between the two halves of a surrogate pair: a first half waits for the next chunk.
     const keep = !isLast && isHighSurrogate(waiting.charCodeAt(waiting.length - 1)) ? 1 : 0;
-    const chunk = encoder.encode(waiting.slice(0, waiting.length - keep));
-    chunks.push(chunk);
-    size += chunk.length;
+    chunks.push(encoder.encode(waiting.slice(0, waiting.length - keep)));
     waiting = waiting.slice(waiting.length - keep);
   };
   for (const part of parts) {
@@ -61,7 +61,14 @@ export async function encodeInSteps(text: string | readonly string[]): Promise<U
     }
   }
   encodeWaiting(true);
-  const bytes = new Uint8Array(size);
+  return chunks;
+}
+
+/** The text (or the text its parts make up) as UTF-8 in one piece, encoded a chunk at a time. */
+export async function encodeInSteps(text: string | readonly string[]): Promise<Uint8Array<ArrayBuffer>> {
+  const chunks = await encodeChunksInSteps(text);
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
   let written = 0;
   for (const chunk of chunks) {
     bytes.set(chunk, written);
@@ -121,7 +128,7 @@ export function indexedDbDatabase(): SecureDatabase {
  * Values encrypted with AES-GCM under a key that the browser generated as
  * non-extractable: script can use it but never read it out.
  */
-export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal: Sealer; names: DatabaseNames }): EncryptedStorage {
+export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { worker: SealingWorker; names: DatabaseNames }): EncryptedStorage {
   let isSealingHere = !offThread;
 
   const sealHere = async (key: CryptoKey, name: string, bytes: Uint8Array<ArrayBuffer>) => {
@@ -144,7 +151,8 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
     const key = await keyForWriting();
     if (offThread && !isSealingHere) {
       try {
-        await offThread.seal({ key, name, bytes: await encodeInSteps(value), ...offThread.names });
+        // Joined in the worker: on the page, one copy of the whole record is a task of its own.
+        await offThread.worker.seal({ key, name, chunks: await encodeChunksInSteps(value), ...offThread.names });
         return;
       } catch (error) {
         // A browser that refuses the worker (or its IndexedDB) still saves, on the page.
@@ -194,6 +202,22 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
         throw new UnreadableRecordError(name, error);
       }
     },
+    async getMembers(name) {
+      const key = offThread && !isSealingHere ? await currentKey() : undefined;
+      // Without a key (or a worker), the page's own read tells what is stored.
+      if (!offThread || !key) return undefined;
+      let opened;
+      try {
+        opened = await offThread.worker.open({ key, name, ...offThread.names });
+      } catch (error) {
+        console.warn('[store] Opening the record on the page; the worker failed', error);
+        isSealingHere = true;
+        return undefined;
+      }
+      if (opened === 'missing') return null;
+      if (opened === 'unreadable') throw new UnreadableRecordError(name);
+      return opened === 'other' ? undefined : opened;
+    },
     setItem: (name, value) => inTurn(() => seal(name, value)),
     setItemInParts: (name, parts) => inTurn(() => seal(name, parts)),
     removeItem: (name) => inTurn(() => db.deleteValue(name)),
@@ -209,6 +233,6 @@ export function createWebEncryptedStorage(db: SecureDatabase, offThread?: { seal
 }
 
 export const encryptedStorage: EncryptedStorage = createWebEncryptedStorage(indexedDbDatabase(), {
-  seal: createWorkerSealer(),
+  worker: createSealingWorker(),
   names: { database: DB_NAME, store: VALUES },
 });

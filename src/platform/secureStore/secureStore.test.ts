@@ -3,8 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
 import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
-import type { SealingScope, SealingWorkerPort, SealReply, SealRequest } from './sealingWorker';
-import { createWorkerSealer, SEALING_TIMEOUT_MS, sealingWorkerMain } from './sealingWorker';
+import type { SealingScope, SealingWorkerPort, SealReply, WorkerRequest } from './sealingWorker';
+import { createSealingWorker, SEALING_TIMEOUT_MS, sealingWorkerMain } from './sealingWorker';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const mockKeychain = new Map<string, string>();
@@ -171,8 +171,9 @@ describe('web encrypted storage', () => {
  * A worker that runs the worker's program in this process, writing into `db`
  * through a small stand-in for IndexedDB; `failWith` makes its writes fail.
  */
-function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: string): SealingWorkerPort & { requests: SealRequest[] } {
+function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: string): SealingWorkerPort & { requests: WorkerRequest[]; replies: SealReply[] } {
   const listeners: ((event: { data: SealReply }) => void)[] = [];
+  const replies: SealReply[] = [];
   const transaction = (storeName: string) => {
     const handlers: { oncomplete?: () => void; onerror?: () => void; onabort?: () => void; error: Error | null } = { error: failWith ? new Error(failWith) : null };
     return Object.assign(handlers, {
@@ -181,6 +182,15 @@ function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: strin
           expect(name).toBe(storeName);
           if (!failWith) db.values.set(key, value);
           void Promise.resolve().then(() => (failWith ? handlers.onerror?.() : handlers.oncomplete?.()));
+        },
+        get: (key: string) => {
+          expect(name).toBe(storeName);
+          const reading: { result?: unknown; error: Error | null; onsuccess?: () => void; onerror?: () => void } = { error: handlers.error };
+          void Promise.resolve().then(() => {
+            reading.result = db.values.get(key);
+            return failWith ? reading.onerror?.() : reading.onsuccess?.();
+          });
+          return reading;
         },
       }),
     });
@@ -197,14 +207,18 @@ function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: strin
   };
   const scope: SealingScope = {
     onmessage: null,
-    postMessage: (reply) => listeners.forEach((listener) => listener({ data: reply })),
+    postMessage: (reply) => {
+      replies.push(reply);
+      listeners.forEach((listener) => listener({ data: reply }));
+    },
     indexedDB: indexedDB as unknown as IDBFactory,
     crypto,
   };
   sealingWorkerMain(scope);
-  const requests: SealRequest[] = [];
+  const requests: WorkerRequest[] = [];
   return {
     requests,
+    replies,
     postMessage: (request) => {
       requests.push(request);
       scope.onmessage?.({ data: request });
@@ -222,10 +236,11 @@ describe('web encrypted storage sealing off the page', () => {
   it('seals in the worker what a reader on the page opens, and a deletion after it leaves nothing', async () => {
     const db = memoryDatabase();
     const worker = inProcessWorker(db);
-    const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(() => worker), names });
+    const storage = createWebEncryptedStorage(db, { worker: createSealingWorker(() => worker), names });
     await storage.setItem('persist:root', RECORD);
     await storage.setItem('persist:root', EARLIER_RECORD);
-    expect(worker.requests.map((request) => new TextDecoder().decode(request.bytes))).toEqual([RECORD, EARLIER_RECORD]);
+    const sealed = worker.requests.map((request) => (request.kind === 'seal' ? Buffer.concat(request.chunks).toString() : ''));
+    expect(sealed).toEqual([RECORD, EARLIER_RECORD]);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
     expect(new TextDecoder().decode(db.values.get('persist:root')?.data)).not.toContain('4821');
 
@@ -237,7 +252,7 @@ describe('web encrypted storage sealing off the page', () => {
     ['on the page', () => createWebEncryptedStorage(memoryDatabase())],
     ['in the worker', () => {
       const db = memoryDatabase();
-      return createWebEncryptedStorage(db, { seal: createWorkerSealer(() => inProcessWorker(db)), names });
+      return createWebEncryptedStorage(db, { worker: createSealingWorker(() => inProcessWorker(db)), names });
     }],
   ])('lands writes and a deletion asked at once in their order, sealing %s', async (_where, make) => {
     const storage = make();
@@ -252,7 +267,7 @@ describe('web encrypted storage sealing off the page', () => {
 
   it.each([
     ['on the page', (db: ReturnType<typeof memoryDatabase>) => createWebEncryptedStorage(db)],
-    ['in the worker', (db: ReturnType<typeof memoryDatabase>) => createWebEncryptedStorage(db, { seal: createWorkerSealer(() => inProcessWorker(db)), names })],
+    ['in the worker', (db: ReturnType<typeof memoryDatabase>) => createWebEncryptedStorage(db, { worker: createSealingWorker(() => inProcessWorker(db)), names })],
   ])('seals one text twice under two different nonces, %s', async (_where, make) => {
     const db = memoryDatabase();
     const storage = make(db);
@@ -271,7 +286,7 @@ describe('web encrypted storage sealing off the page', () => {
       const db = memoryDatabase();
       const silent = { ...inProcessWorker(db), postMessage: jest.fn(), terminate: jest.fn() };
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(() => silent), names });
+      const storage = createWebEncryptedStorage(db, { worker: createSealingWorker(() => silent), names });
       const written = storage.setItem('persist:root', RECORD);
       while (silent.postMessage.mock.calls.length === 0) await new Promise(setImmediate);
       await jest.advanceTimersByTimeAsync(SEALING_TIMEOUT_MS);
@@ -294,11 +309,65 @@ describe('web encrypted storage sealing off the page', () => {
     const db = memoryDatabase();
     const starts = jest.fn(() => start(db));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = createWebEncryptedStorage(db, { seal: createWorkerSealer(starts), names });
+    const storage = createWebEncryptedStorage(db, { worker: createSealingWorker(starts), names });
     await storage.setItem('persist:root', RECORD);
     await storage.setItem('persist:root', EARLIER_RECORD);
     await expect(createWebEncryptedStorage(db).getItem('persist:root')).resolves.toBe(EARLIER_RECORD);
     expect(starts).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('web encrypted storage opening a record off the page', () => {
+  const names = { database: 'velorin-secure', store: 'values' };
+  const withWorker = (db: ReturnType<typeof memoryDatabase>, worker = inProcessWorker(db)) =>
+    createWebEncryptedStorage(db, { worker: createSealingWorker(() => worker), names });
+
+  it('hands back the members of what was sealed, in order, a long one in parts that join back exactly', async () => {
+    const db = memoryDatabase();
+    const worker = inProcessWorker(db);
+    const storage = withWorker(db, worker);
+    // A pair of surrogates sits where a part would end.
+    const long = `${'a'.repeat(512 * 1024 - 1)}😀${'é"\\'.repeat(300_000)}`;
+    const record = JSON.stringify({ auth: '{"pin":"4821"}', cannedResponse: long, empty: '' });
+    await storage.setItem('persist:root', record);
+    const members = await withWorker(db, worker).getMembers?.('persist:root');
+    expect(members).toEqual(Object.entries(JSON.parse(record) as Record<string, string>));
+    expect(worker.replies.filter((reply) => 'part' in reply && reply.part).length).toBeGreaterThan(4);
+  });
+
+  it.each<[string, (db: ReturnType<typeof memoryDatabase>) => Promise<void>, unknown]>([
+    ['nothing stored', async () => undefined, null],
+    ['a value that is not a record', async (db) => withWorker(db).setItem('persist:root', '"just text"'), undefined],
+    ['a record whose members are not all texts', async (db) => withWorker(db).setItem('persist:root', '{"auth": {"pin": 1}}'), undefined],
+  ])('answers %s as the page reads it', async (_case, store, expected) => {
+    const db = memoryDatabase();
+    await withWorker(db).setItem('other', RECORD);
+    await store(db);
+    await expect(withWorker(db).getMembers?.('persist:root')).resolves.toBe(expected);
+  });
+
+  it('refuses a changed value', async () => {
+    const db = memoryDatabase();
+    await withWorker(db).setItem('persist:root', RECORD);
+    const sealed = db.values.get('persist:root') as SealedValue;
+    const bytes = new Uint8Array(sealed.data.slice(0));
+    bytes[3] ^= 1;
+    db.values.set('persist:root', { iv: sealed.iv, data: bytes.buffer });
+    await expect(withWorker(db).getMembers?.('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+
+  it('leaves the reading to the page when the worker cannot read, and seals on the page from then on', async () => {
+    const db = memoryDatabase();
+    await createWebEncryptedStorage(db).setItem('persist:root', RECORD);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const worker = inProcessWorker(db, 'UnknownError');
+    const storage = withWorker(db, worker);
+    await expect(storage.getMembers?.('persist:root')).resolves.toBeUndefined();
+    await expect(storage.getItem('persist:root')).resolves.toBe(RECORD);
+    await storage.setItem('persist:root', EARLIER_RECORD);
+    expect(worker.requests.map((request) => request.kind)).toEqual(['open']);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -14,6 +14,13 @@ export type EncryptedStorage = {
    * ever joining it into one string (a saved record of megabytes).
    */
   setItemInParts?(key: string, parts: readonly string[]): Promise<void>;
+  /**
+   * A value that is a JSON record of texts (the saved record), read as its
+   * members' names and texts in order, where the storage can read it so
+   * without one long task on the page; null when none is stored, undefined
+   * when it cannot (`getItem` reads the value then). Rejects as `getItem` does.
+   */
+  getMembers?(key: string): Promise<readonly (readonly [string, string])[] | null | undefined>;
   removeItem(key: string): Promise<void>;
   /**
    * Replaces the key: every value stored so far, and any copy of one taken

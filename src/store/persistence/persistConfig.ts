@@ -52,12 +52,14 @@ export function restoreSavedSlice(key: SavedKey, saved: unknown, initial: unknow
  *
  * A member for a feature's slice that has not arrived yet (`isMounted` false)
  * is kept as it came, held beside the slices until the slice arrives and
- * takes it (see rootReducer.ts); it is checked then.
+ * takes it (see rootReducer.ts); it is checked then. A long one may still be
+ * its text, standing in unparsed (`held` gives what it stands for).
  */
 export function replaceSavedSlices(
   inbound: unknown,
   reduced: PersistedPartState,
   isMounted: (key: SavedKey) => boolean = () => true,
+  held: (value: unknown) => unknown = (value) => value,
 ): PersistedPartState {
   if (!isRecord(inbound)) return reduced;
   const current = reduced as unknown as Record<string, unknown>;
@@ -68,7 +70,7 @@ export function replaceSavedSlices(
       next[key] = inbound[key];
       continue;
     }
-    const saved = restoreSavedSlice(key, inbound[key], current[key]);
+    const saved = restoreSavedSlice(key, held(inbound[key]), current[key]);
     if (saved === undefined) {
       console.warn(`[store] The saved record's "${key}" does not fit its slice; starting from a fresh record`);
       return reduced;
@@ -90,9 +92,10 @@ export function createPersistConfig(storage: RecordStorage, mounted?: ReadonlySe
     // The storage is handed the slices and writes their text itself, reusing
     // what it wrote before for every slice and member that did not change.
     serialize: false,
-    getStoredState: () => storage.readRecord(`persist:${RECORD_KEY}`) as Promise<PersistedState>,
+    // The held part of a feature not loaded yet is read once the page is idle, not before the first screen.
+    getStoredState: () => storage.readRecord(`persist:${RECORD_KEY}`, mounted ? (key) => !mounted.has(key) : undefined) as Promise<PersistedState>,
     stateReconciler: (inbound: unknown, _original: PersistedPartState, reduced: PersistedPartState) =>
-      replaceSavedSlices(inbound, reduced, mounted ? (key) => mounted.has(key) : undefined),
+      replaceSavedSlices(inbound, reduced, mounted ? (key) => mounted.has(key) : undefined, storage.held),
     // The storage bounds its own read (its timer is cleared once the read ends).
     timeout: 0,
   };

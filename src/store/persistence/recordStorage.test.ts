@@ -147,6 +147,36 @@ describe('reading the saved record', () => {
   });
 });
 
+describe('reading the saved record as its members', () => {
+  const members = { auth: { pin: '1' }, cannedResponse: { items: Array.from({ length: 9_000 }, (_, index) => ({ id: `r-${index}`, name: 'é "quoted"' })) } };
+  const text = JSON.stringify(Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])));
+
+  it.each([
+    ['the storage hands over its members', (pairs: [string, string][]) => async () => pairs],
+    ['the storage leaves the reading to the text', () => async () => undefined],
+  ])('restores what the text restores when %s, and writes it back unchanged', async (_case, getMembers) => {
+    const encrypted = memoryStorage('encrypted');
+    encrypted.values.set(KEY, text);
+    encrypted.getMembers = getMembers(Object.entries(JSON.parse(text) as Record<string, string>));
+    const storage = createRecordStorage(encrypted, memoryStorage('plain'), { writeIntervalMs: 0 });
+    const restored = await storage.readRecord(KEY, (key) => key === 'cannedResponse');
+    expect(restored?.auth).toEqual(members.auth);
+    // The long member stands in unread until asked for or read in steps.
+    expect(storage.held(restored?.cannedResponse)).toStrictEqual(members.cannedResponse);
+    encrypted.values.delete(KEY);
+    const written = storage.setItem(KEY, { ...restored, auth: { pin: '2' } } as never);
+    await storage.flush();
+    await written;
+    expect(JSON.parse(encrypted.values.get(KEY) ?? '{}')).toEqual({ ...(JSON.parse(text) as object), auth: '{"pin":"2"}' });
+  });
+
+  it('is null when nothing is stored, as the text is', async () => {
+    const encrypted = memoryStorage('encrypted');
+    encrypted.getMembers = async () => null;
+    await expect(createRecordStorage(encrypted, memoryStorage('plain')).readRecord(KEY)).resolves.toBeUndefined();
+  });
+});
+
 describe('leaving the app', () => {
   function fakeAppState() {
     const listeners = new Set<(state: 'active' | 'background' | 'inactive') => void>();

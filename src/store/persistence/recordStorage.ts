@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import type { EncryptedStorage } from '../../platform/secureStore';
 import { UnreadableRecordError } from '../../platform/secureStore/UnreadableRecordError';
-import type { RecordText, Steps } from './recordText';
+import type { CanDefer, RecordText, Steps } from './recordText';
 import { createRecordText } from './recordText';
 
 /** The plain key-value storage an earlier version of the app saved the record in. */
@@ -17,8 +17,16 @@ export type PlainStorage = {
  * and writes them at most once a `writeIntervalMs`.
  */
 export type RecordStorage = Storage & {
-  /** The saved record's members, each slice parsed; undefined when none is stored. */
-  readRecord(key: string): Promise<Record<string, unknown> | undefined>;
+  /**
+   * The saved record's members, each slice parsed; undefined when none is
+   * stored. A long member that `canDefer` stands in unparsed (see `held`), and
+   * is read in steps once the page is idle.
+   */
+  readRecord(key: string, canDefer?: CanDefer): Promise<Record<string, unknown> | undefined>;
+  /** The restored member a stand-in of `readRecord` stands for; any other value is itself. */
+  held(value: unknown): unknown;
+  /** Settles once the members left standing in have been read in steps; null when none waits. */
+  whenHeldRead(): Promise<void> | null;
   /** Writes what is waiting now, in one go, and resolves once it has landed. */
   flush(): Promise<void>;
   /** Makes every earlier copy of the record unreadable. */
@@ -45,6 +53,22 @@ export type RecordStorageOptions = {
 export const WRITE_INTERVAL_MS = 500;
 const WAIT_FROM_LENGTH = 256 * 1024;
 const STEP_MS = 8;
+
+/** How long a step of held work waits for the page to be idle before it runs anyway. */
+const IDLE_WAIT_MS = 1_000;
+
+type RecordMembers = readonly (readonly [string, string])[];
+
+/**
+ * Settles once the page has nothing else to do (where the platform can tell),
+ * or in the next task: work done in such steps never holds up what the page
+ * draws, the first screen included.
+ */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 type Pending = { members: Record<string, unknown>; waiters: Waiter[] };
@@ -97,10 +121,12 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     }
   };
 
-  const read = async (key: string): Promise<string | null> => {
-    let saved: string | null;
+  /** The stored record, as its text or, where the storage can read it so, as its members' texts. */
+  const read = async (key: string, isMembers = false): Promise<string | RecordMembers | null> => {
+    let saved: string | RecordMembers | null;
     try {
-      saved = await encrypted.getItem(key);
+      const members = isMembers && encrypted.getMembers ? await encrypted.getMembers(key) : undefined;
+      saved = members !== undefined ? members : await encrypted.getItem(key);
     } catch (error) {
       // An unreadable record still counts as the record: the plain one is
       // older, and the next save replaces this one.
@@ -126,14 +152,16 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
 
   // A bounded read: a storage that never answers must not keep the launch
   // screen up for good. The app then starts from the initial records.
-  const boundedRead = (key: string) => {
-    if (readTimeoutMs <= 0) return read(key);
+  function boundedRead(key: string): Promise<string | null>;
+  function boundedRead(key: string, isMembers: true): Promise<string | RecordMembers | null>;
+  function boundedRead(key: string, isMembers = false) {
+    if (readTimeoutMs <= 0) return read(key, isMembers);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new Error('Reading the saved record timed out.')), readTimeoutMs);
     });
-    return Promise.race([read(key), expiry]).finally(() => clearTimeout(timer));
-  };
+    return Promise.race([read(key, isMembers), expiry]).finally(() => clearTimeout(timer));
+  }
 
   const pending = new Map<string, Pending>();
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -214,9 +242,17 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     return inOrder(() => encrypted.removeItem(key));
   };
 
-  const readRecord = async (key: string): Promise<Record<string, unknown> | undefined> => {
-    const saved = await inOrder(() => boundedRead(key));
-    return saved ? text.read(saved) : undefined;
+  let heldReading: Promise<void> | null = null;
+  const readRecord = async (key: string, canDefer?: CanDefer): Promise<Record<string, unknown> | undefined> => {
+    const saved = await inOrder(() => boundedRead(key, true));
+    if (!saved) return undefined;
+    const members = typeof saved === 'string' ? text.read(saved, canDefer) : text.readMembers(saved, canDefer);
+    heldReading = text.isHolding()
+      ? whenIdle()
+          .then(() => text.readHeldInSteps(whenIdle))
+          .catch((error: unknown) => console.warn('[store] Could not read the held part of the saved record', error))
+      : null;
+    return members;
   };
 
   return {
@@ -224,6 +260,8 @@ export function createRecordStorage(encrypted: EncryptedStorage, plain: PlainSto
     setItem: setItem as Storage['setItem'],
     removeItem,
     readRecord,
+    held: (value) => text.held(value),
+    whenHeldRead: () => (text.isHolding() ? heldReading : null),
     flush,
     replaceKey: () => inOrder(() => encrypted.replaceKey()),
   };

@@ -12,6 +12,8 @@
  * caller can let the page draw between them.
  */
 
+import { JsonReadingCancelled, parseJsonInSteps } from '../../services/jsonInSteps';
+
 /**
  * A value's JSON text, and the same text escaped as it reads inside a JSON
  * string, in parts: a record of megabytes is never one string of the escaped
@@ -46,6 +48,10 @@ const KEPT_DEPTH = 3;
 const LONG_LIST = 64;
 /** How much restored text is escaped at once. */
 const ESCAPE_CHUNK = 64 * 1024;
+/** How long a member's text must be to be left unparsed while nobody reads it: shorter ones parse in a few milliseconds. */
+const DEFERRED_LENGTH = 256 * 1024;
+/** How many levels of a slice's records are read a member at a time: a slice holds its long lists a level or two down. */
+const HELD_DEPTHS = 4;
 
 /** Escapes JSON text as `JSON.stringify` writes it inside a string. */
 function escaped(json: string): string {
@@ -63,12 +69,28 @@ export type Steps<T> = Generator<void, T, void>;
 /** The members of the record and their texts, in order. */
 type Written = { keys: string[]; texts: string[] };
 
+/** Which members of a record being read may be left unparsed for now: a slice nobody reads yet. */
+export type CanDefer = (key: string) => boolean;
+
 export type RecordText = {
   /**
    * Reads a saved record: its members, each slice parsed, with every slice's
-   * text kept. Throws when the record is not a record of JSON texts.
+   * text kept. Throws when the record is not a record of JSON texts. A long
+   * member that `canDefer` is left unparsed, a stand-in in its place (see `held`).
    */
-  read(text: string): Record<string, unknown>;
+  read(text: string, canDefer?: CanDefer): Record<string, unknown>;
+  /** Reads a saved record given as its members' texts, in order, as `read` does. */
+  readMembers(members: readonly (readonly [string, string])[], canDefer?: CanDefer): Record<string, unknown>;
+  /**
+   * The member a stand-in of `read` stands for, parsed now if it has not been
+   * read in steps yet (undefined when its text does not parse: its slice then
+   * starts from its initial record); any other value is itself.
+   */
+  held(value: unknown): unknown;
+  /** Parses every member still standing in, in steps, each after `nextStep`; `held` then gives each at once. */
+  readHeldInSteps(nextStep?: () => Promise<void>): Promise<void>;
+  /** Whether a member of the last record read still stands in unparsed. */
+  isHolding(): boolean;
   /**
    * The steps that give the record's text for `members` (the saved slices by
    * key), in parts of about 64 KB whose joining is the text, and `commit` to
@@ -82,8 +104,15 @@ export type RecordText = {
   setDeadline(time: number): void;
 };
 
+/** A member left unparsed: its text, and what it parses to once that is known. */
+type Held = { json: string; parsed?: { value: unknown } };
+
 export function createRecordText(now: () => number = () => performance.now()): RecordText {
   const pieces = new WeakMap<object, Piece>();
+  // Stand-ins are empty records: the state holds nothing but plain data, and
+  // a stand-in written out again before it is read writes its text as it came.
+  const held = new WeakMap<object, Held>();
+  let waiting: Held[] = [];
   let last: Written | null = null;
   let deadline = Infinity;
   const isLate = () => now() > deadline;
@@ -155,23 +184,76 @@ export function createRecordText(now: () => number = () => performance.now()): R
     return keys.every((key, index) => previous.keys[index] === key && previous.texts[index] === texts[index]);
   }
 
+  const keep = (entry: Held, value: unknown) => {
+    if (typeof value === 'object' && value !== null) pieces.set(value, { json: entry.json });
+    entry.parsed = { value };
+    return value;
+  };
+
+  const readMembers: RecordText['readMembers'] = (entries, canDefer) => {
+    const members: Record<string, unknown> = {};
+    const keys: string[] = [];
+    const texts: string[] = [];
+    waiting = [];
+    for (const [key, member] of entries) {
+      let value: unknown;
+      if (member.length >= DEFERRED_LENGTH && canDefer?.(key)) {
+        const entry: Held = { json: member };
+        value = {};
+        held.set(value as object, entry);
+        pieces.set(value as object, { json: member });
+        waiting.push(entry);
+      } else {
+        value = keep({ json: member }, JSON.parse(member));
+      }
+      members[key] = value;
+      keys.push(key);
+      texts.push(member);
+    }
+    last = { keys, texts };
+    return members;
+  };
+
   return {
-    read(text) {
+    read(text, canDefer) {
       const record: unknown = JSON.parse(text);
       if (!isRecord(record)) throw new Error('The saved record is not a record.');
-      const members: Record<string, unknown> = {};
-      const keys: string[] = [];
-      const texts: string[] = [];
-      for (const [key, member] of Object.entries(record)) {
+      const entries = Object.entries(record);
+      for (const [key, member] of entries) {
         if (typeof member !== 'string') throw new Error(`The saved record's "${key}" is not a text.`);
-        const parsed: unknown = JSON.parse(member);
-        if (typeof parsed === 'object' && parsed !== null) pieces.set(parsed, { json: member });
-        members[key] = parsed;
-        keys.push(key);
-        texts.push(member);
       }
-      last = { keys, texts };
-      return members;
+      return readMembers(entries as [string, string][], canDefer);
+    },
+
+    readMembers,
+
+    isHolding: () => waiting.some((entry) => !entry.parsed),
+
+    held(value) {
+      const entry = typeof value === 'object' && value !== null ? held.get(value) : undefined;
+      if (!entry) return value;
+      if (entry.parsed) return entry.parsed.value;
+      try {
+        return keep(entry, JSON.parse(entry.json));
+      } catch {
+        return keep(entry, undefined);
+      }
+    },
+
+    async readHeldInSteps(nextStep) {
+      const entries = waiting;
+      for (const entry of entries) {
+        if (waiting !== entries) return;
+        if (entry.parsed) continue;
+        try {
+          const value = await parseJsonInSteps(entry.json, { depths: HELD_DEPTHS, nextStep, isCancelled: () => entry.parsed !== undefined || waiting !== entries });
+          keep(entry, value);
+        } catch (error) {
+          if (error instanceof JsonReadingCancelled) continue;
+          if (!(error instanceof SyntaxError)) throw error;
+          keep(entry, undefined);
+        }
+      }
     },
 
     *write(members) {
@@ -201,6 +283,7 @@ export function createRecordText(now: () => number = () => performance.now()): R
 
     forget() {
       last = null;
+      waiting = [];
     },
 
     setDeadline(time) {
