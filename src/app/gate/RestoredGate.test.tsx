@@ -37,7 +37,7 @@ describe('RestoredGate', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('draws its children at once when the record was restored before it', async () => {
+  it('draws its children in the render after the first when the record was restored before it', async () => {
     const { persistor } = persistorRestored(true);
     await render(
       <RestoredGate persistor={persistor}>

@@ -8,10 +8,11 @@ export type RestoredGateProps = { persistor: Pick<Persistor, 'getState' | 'subsc
  * Draws nothing until the saved record has been restored (or found absent),
  * then its children. Those are the whole first screen: drawn as a transition,
  * they are rendered a few milliseconds a task, so the page keeps answering
- * while they are, rather than in one task of their own.
+ * while they are, rather than in one task of their own. A record restored
+ * before the first render is drawn the same way, in the render after it.
  */
 export function RestoredGate({ persistor, children }: RestoredGateProps) {
-  const [isRestored, setIsRestored] = useState(() => persistor.getState().bootstrapped);
+  const [isRestored, setIsRestored] = useState(false);
   useEffect(() => {
     if (isRestored) return;
     const check = () => {
