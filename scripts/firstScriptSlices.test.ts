@@ -23,9 +23,10 @@ function definitions(graph: Graph, costs: Record<number, number> = {}, failing?:
 /**
  * A page as small as the export's runtime: `__d` defines, `__r` (guarded: a
  * failure is reported, not thrown) and `__r.unguarded` run a module once; a
- * module's `work(ms)` moves the clock; `scheduler.yield` queues the next task.
+ * module's `work(ms)` moves the clock; `scheduler.yield` (or, where the page
+ * cannot yield, a message) queues the next task.
  */
-function page() {
+function page({ canYield = true } = {}) {
   const logged: number[] = [];
   const reported: string[] = [];
   const tasks: (() => void)[] = [];
@@ -67,7 +68,14 @@ function page() {
     },
     work: (ms: number) => (now += ms),
     performance: { now: () => now },
-    scheduler: { yield: () => ({ then: (resume: () => void) => tasks.push(resume) }) },
+    ...(canYield
+      ? { scheduler: { yield: () => ({ then: (resume: () => void) => tasks.push(resume) }) } }
+      : {
+          MessageChannel: class {
+            port1 = { onmessage: null as (() => void) | null, close: () => undefined };
+            port2 = { postMessage: () => tasks.push(() => this.port1.onmessage?.()) };
+          },
+        }),
   };
   const context = vm.createContext(scope);
   return {
@@ -110,23 +118,27 @@ describe("the first script's modules", () => {
     return written;
   }
 
-  function sliced(costs?: Record<number, number>, failing?: number) {
+  function sliced(costs?: Record<number, number>, failing?: number, canYield = true) {
     const { first, rest } = firstScript(GRAPH, ROOTS, costs, failing);
-    const finished = page();
+    const finished = page({ canYield });
+    const definer = finished.context.__d;
     finished.run(withRecorder({ source: first }).source, withSlicedRun({ source: rest }).source);
-    return finished;
+    return { ...finished, definer };
   }
 
-  it('run in the order the closing requires ran them, none in the task that defined them, a slice a task, and the definer is given back', () => {
+  it.each([
+    ['yields', true],
+    ['cannot yield', false],
+  ])('run in the order the closing requires ran them, none in the task that defined them, a slice a task, and the definer is given back, on a page that %s', (_case, canYield) => {
     const costs = { 1: SLICE_MS, 3: SLICE_MS, 6: SLICE_MS };
-    const finished = sliced(costs);
+    const finished = sliced(costs, undefined, canYield);
     expect(finished.logged).toEqual([]);
     finished.drain();
     expect(finished.logged).toEqual(asWritten(costs).logged);
     expect(finished.logged).toEqual([7, 5, 3, 6, 4, 1, 2, 0]);
     // Each task runs modules until it has worked more than a slice.
     expect(finished.taskOf).toEqual([1, 1, 1, 2, 2, 3, 3, 4]);
-    expect(String((finished.context.__d as () => void).toString())).not.toContain('noted.set');
+    expect(finished.context.__d).toBe(finished.definer);
     expect('__velorinFirstScript' in finished.context).toBe(false);
   });
 

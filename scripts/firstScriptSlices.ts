@@ -21,34 +21,34 @@ const NOTED = '__velorinFirstScript';
 /** How long one task runs modules: four times as long, it stays under the 50 ms from which a task blocks. */
 export const SLICE_MS = 8;
 
-/** Notes each module's dependency map as it is defined; must run before the first script's first module. */
+/**
+ * Notes each module's dependency map as it is defined; must run before the
+ * first script's first module. It leaves `[definer, maps by id]`.
+ */
 export const RECORDER =
-  `!function(g){var define=g.__d,noted=new Map();g.${NOTED}={define:define,noted:noted};` +
-  'g.__d=function(factory,id,dependencies){noted.set(id,dependencies);return define.apply(this,arguments)}}(globalThis);';
+  `!function(g){var d=g.__d,m=new Map();g.${NOTED}=[d,m];` + 'g.__d=function(f,i,n){m.set(i,n);return d.apply(this,arguments)}}(globalThis);';
 
-/** Runs the modules under `roots` a slice a task, then requires `roots` in order. */
+/**
+ * Runs the modules under `roots` a slice a task, then requires `roots` in
+ * order. Written small, since it is part of the script before the first
+ * screen: `n` the noted definer and maps, `r` the require, `o` the run
+ * order, `s` the modules seen, `q` what a module requires as it runs (its
+ * import()s, named under `paths`, are left for their own load), `w` waits
+ * for the next task (a yielded task resumes ahead of other waiting tasks;
+ * a message is not held back the way a chain of zero timeouts is), `e` one
+ * slice.
+ */
 export function sliceRunner(roots: readonly number[]): string {
   return [
-    '!function(g,roots){',
-    `var noted=g.${NOTED},run=g.__r,order=[],seen=new Set(),next=0;`,
-    'var runRoots=function(){roots.forEach(function(id){run(id)})};',
-    `delete g.${NOTED};`,
-    "if(!noted||typeof run.unguarded!=='function'||typeof performance==='undefined')return runRoots();",
-    'g.__d=noted.define;',
-    // The ids a module requires as it runs, in order: those of its import()s (named under `paths`) are left for their own load.
-    'var required=function(id){var map=noted.noted.get(id),ids=[],lazy=(map&&map.paths)||{};',
-    "for(var key in map)if(key!=='paths'&&typeof map[key]==='number'&&!(map[key] in lazy))ids.push(map[key]);return ids};",
-    'roots.forEach(function(root){if(seen.has(root))return;seen.add(root);var stack=[{id:root,rest:required(root)}];',
-    'while(stack.length){var top=stack[stack.length-1],id=top.rest.shift();',
-    'if(id===undefined){stack.pop();order.push(top.id)}else if(!seen.has(id)){seen.add(id);stack.push({id:id,rest:required(id)})}}});',
-    'noted.noted.clear();',
-    // A yielded task resumes ahead of other waiting tasks; a message is not held back the way a chain of zero timeouts is.
-    "var later=function(then){if(g.scheduler&&typeof g.scheduler.yield==='function'){g.scheduler.yield().then(then);return}",
-    'var channel=new MessageChannel();channel.port1.onmessage=function(){channel.port1.close();then()};channel.port2.postMessage(null)};',
-    'var step=function(){var start=performance.now();',
-    `try{while(next<order.length){if(performance.now()-start>${SLICE_MS})return later(step);run.unguarded(order[next++])}}catch(failure){}`,
-    'runRoots()};',
-    'later(step)',
+    `!function(g,R){var n=g.${NOTED},r=g.__r,o=[],s=new Set(),i=0,f=function(){R.forEach(function(x){r(x)})};delete g.${NOTED};`,
+    "if(!n||typeof r.unguarded!=='function')return f();g.__d=n[0];",
+    "var q=function(x){var m=n[1].get(x),l=[],z=(m&&m.paths)||{};for(var k in m)if(k!=='paths'&&typeof m[k]==='number'&&!(m[k] in z))l.push(m[k]);return l};",
+    'R.forEach(function(x){if(s.has(x))return;s.add(x);var t=[[x,q(x)]];',
+    'while(t.length){var p=t[t.length-1],y=p[1].shift();if(y===undefined){t.pop();o.push(p[0])}else if(!s.has(y)){s.add(y);t.push([y,q(y)])}}});',
+    "var w=function(h){var c;if(g.scheduler&&typeof g.scheduler.yield==='function')return void g.scheduler.yield().then(h);",
+    'c=new MessageChannel();c.port1.onmessage=function(){c.port1.close();h()};c.port2.postMessage(null)};',
+    `var e=function(){var b=performance.now();try{while(i<o.length){if(performance.now()-b>${SLICE_MS})return w(e);r.unguarded(o[i++])}}catch(u){}f()};`,
+    'w(e)',
     `}(globalThis,${JSON.stringify(roots)});`,
   ].join('');
 }
