@@ -14,7 +14,8 @@
  *   `FIRST_SCRIPT_PARTS` scripts of about the same size, loaded in order.
  *   Chrome compiles each script on a thread of its own as it arrives, so the
  *   parts are compiled side by side. All but the last only define modules;
- *   the last keeps the script's own start and runs the app. Each part has a
+ *   the last keeps the script's own start and runs the app, its modules a
+ *   few a task (scripts/firstScriptSlices.ts). Each part has a
  *   source map of its own where the export wrote one, and a debug ID of its
  *   own where the script has one.
  * - Each script the page loads starts with V8's compile hint
@@ -50,6 +51,7 @@ import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { compress } from 'wawoff2';
 
+import { withRecorder, withSlicedRun } from './firstScriptSlices';
 import { SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_META, SIGN_IN_SHARED_SCRIPT_NAME, SIGN_IN_TREE_SCRIPT_META, SIGN_IN_TREE_SCRIPT_NAME } from '../src/app/sharedScript/name';
 
 const SHARED_SCRIPT_FILE = /^__common-[0-9a-f]+\.js$/;
@@ -401,7 +403,8 @@ function finishSignInTree(dist: string, pages: string[]): SignInScripts {
 
 /**
  * Cuts the first script that the pages load into its parts, under names of
- * their own content, and has each page load them ahead of it, in order. An
+ * their own content, and has each page load them ahead of it, in order; its
+ * modules then run in slices (firstScriptSlices.ts). An
  * export whose pages already load parts was cut before and is left alone.
  */
 function cutPagesFirstScripts(dist: string, pages: string[]): void {
@@ -412,8 +415,10 @@ function cutPagesFirstScripts(dist: string, pages: string[]): void {
   for (const address of new Set(loaded.map((scripts) => scripts.at(-1)).filter((address) => address !== undefined))) {
     const mapAddress = `${address}.map`;
     withModules(readScript(read(address), address), 'the first script');
-    const cut = cutFirstScript(read(address), fs.existsSync(path.join(dist, mapAddress)) ? read(mapAddress) : undefined, FIRST_SCRIPT_PARTS);
-    if (!cut) continue;
+    const whole = cutFirstScript(read(address), fs.existsSync(path.join(dist, mapAddress)) ? read(mapAddress) : undefined, FIRST_SCRIPT_PARTS);
+    if (!whole) continue;
+    const [first, ...others] = whole.parts;
+    const cut = { parts: [withRecorder(first), ...others], rest: withSlicedRun(whole.rest) };
     const tags = cut.parts.map((part, index) => {
       const partAddress = address.replace(/-[0-9a-f]+\.js$/, `-${index + 1}-${md5(part.source)}.js`);
       write(partAddress, part.map === undefined ? part.source : `${part.source}//# sourceMappingURL=${partAddress}.map\n`);

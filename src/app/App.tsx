@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/overlay/AlertHost';
@@ -12,6 +11,7 @@ import { AppearanceProvider } from '../theme/appearance';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppErrorBoundary } from './errorBoundary/AppErrorBoundary';
 import { Persist } from './gate/Persist';
+import { RestoredGate } from './gate/RestoredGate';
 import { GestureRoot } from './GestureRoot';
 import { selectAppearance, selectIsDrawerShown } from '../store/selectors';
 
@@ -33,7 +33,7 @@ function Root() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoredGate persistor={persistor}>
           <StoreAppearance>
             <SafeAreaProvider>
               {fontsReady ? (
@@ -44,7 +44,7 @@ function Root() {
               <AlertHost />
             </SafeAreaProvider>
           </StoreAppearance>
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </GestureRoot>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -13,8 +13,12 @@ export type AwardBannerProps = {
   isTablet: boolean;
 };
 
-/** The award page shown on every cold start until its button is pressed. */
-export function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
+/**
+ * The award page shown on every cold start until its button is pressed. The
+ * gate above it draws again whenever the launch requests change the store;
+ * the artwork, a few hundred elements, is drawn once.
+ */
+export const AwardBanner = memo(function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
   // The web page's own drawing of the artwork lies under this one, in the same
   // place: once this has been drawn over it, it goes.
   useEffect(() => afterFirstFrame(removeStaticFirstScreen), []);
@@ -26,7 +30,7 @@ export function AwardBanner({ onSkip, isTablet }: AwardBannerProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

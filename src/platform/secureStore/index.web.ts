@@ -84,12 +84,32 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** The IndexedDB database that holds the key (as a non-extractable CryptoKey) and the values. */
-export function indexedDbDatabase(): SecureDatabase {
+/**
+ * Whether the browser may hold the database: false only where it lists its
+ * databases and this one is not among them. Opening a database that does not
+ * exist creates it, which a start with nothing saved would wait for before
+ * its first screen.
+ */
+async function mayExist(factory: IDBFactory, name: string): Promise<boolean> {
+  if (typeof factory.databases !== 'function') return true;
+  try {
+    return (await factory.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The IndexedDB database that holds the key (as a non-extractable CryptoKey)
+ * and the values. Until something is written, a read finds nothing without
+ * opening it where the browser shows it does not exist yet.
+ */
+export function indexedDbDatabase(browserDatabases?: IDBFactory): SecureDatabase {
+  const factory = () => browserDatabases ?? indexedDB;
   let opening: Promise<IDBDatabase> | null = null;
   const database = () => {
     opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
+      const request = factory().open(DB_NAME, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEYS);
         request.result.createObjectStore(VALUES);
@@ -106,15 +126,19 @@ export function indexedDbDatabase(): SecureDatabase {
     const db = await database();
     return promised(work(db.transaction(store, mode).objectStore(store)));
   };
+  const read = async <T>(store: string, name: string): Promise<T | undefined> => {
+    if (opening === null && !(await mayExist(factory(), DB_NAME))) return undefined;
+    return run<T | undefined>(store, 'readonly', (objects) => objects.get(name));
+  };
   return {
-    getKey: () => run<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(KEY_NAME)),
+    getKey: () => read<CryptoKey>(KEYS, KEY_NAME),
     putKey: async (key) => {
       await run(KEYS, 'readwrite', (store) => store.put(key, KEY_NAME));
     },
     deleteKey: async () => {
       await run(KEYS, 'readwrite', (store) => store.delete(KEY_NAME));
     },
-    getValue: (name) => run<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(name)),
+    getValue: (name) => read<SealedValue>(VALUES, name),
     putValue: async (name, value) => {
       await run(VALUES, 'readwrite', (store) => store.put(value, name));
     },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { encryptedStorage, forgetKeyForTesting } from './index';
-import { createWebEncryptedStorage, encodeInSteps, type SealedValue, type SecureDatabase } from './index.web';
+import { createWebEncryptedStorage, encodeInSteps, indexedDbDatabase, type SealedValue, type SecureDatabase } from './index.web';
 import type { SealingScope, SealingWorkerPort, SealReply, WorkerRequest } from './sealingWorker';
 import { createSealingWorker, SEALING_TIMEOUT_MS, sealingWorkerMain } from './sealingWorker';
 import { UnreadableRecordError } from './UnreadableRecordError';
@@ -229,6 +229,48 @@ function inProcessWorker(db: ReturnType<typeof memoryDatabase>, failWith?: strin
     terminate: () => undefined,
   };
 }
+
+/**
+ * The browser's databases as far as the app's database goes: `databases()`
+ * lists `listed` (or is missing, or fails), and an opened database keeps
+ * values in memory.
+ */
+function browserDatabases(listed: string[] | 'no list' | 'failing list') {
+  const stored = new Map<string, unknown>([['persist:root', 'sealed record']]);
+  const answer = <T,>(result: T) => {
+    const request = { result, onsuccess: null as (() => void) | null, onerror: null, onupgradeneeded: null };
+    setTimeout(() => request.onsuccess?.(), 0);
+    return request;
+  };
+  const objects = { get: (name: string) => answer(stored.get(name)), put: (value: unknown, name: string) => answer(stored.set(name, value) && undefined) };
+  const open = jest.fn(() => answer({ transaction: () => ({ objectStore: () => objects }) }));
+  const databases =
+    listed === 'no list' ? undefined : jest.fn(async () => (listed === 'failing list' ? Promise.reject(new Error('not now')) : listed.map((name) => ({ name, version: 1 }))));
+  return { open, factory: { open, databases } as unknown as IDBFactory };
+}
+
+describe('the web database of the encrypted storage', () => {
+  it('finds nothing without opening (and so creating) the database while the browser lists none, and opens it to write', async () => {
+    const { open, factory } = browserDatabases([]);
+    const db = indexedDbDatabase(factory);
+    await expect(db.getValue('persist:root')).resolves.toBeUndefined();
+    await expect(db.getKey()).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    await db.putValue('persist:root', { iv: new Uint8Array(12), data: new ArrayBuffer(1) });
+    await expect(db.getValue('persist:root')).resolves.toEqual({ iv: new Uint8Array(12), data: new ArrayBuffer(1) });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['lists it', ['velorin-secure']],
+    ['lists no databases', 'no list'],
+    ['cannot list them', 'failing list'],
+  ] as const)('opens the database to read when the browser %s', async (_case, listed) => {
+    const { open, factory } = browserDatabases(listed === 'no list' || listed === 'failing list' ? listed : [...listed]);
+    await expect(indexedDbDatabase(factory).getValue('persist:root')).resolves.toBe('sealed record');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('web encrypted storage sealing off the page', () => {
   const names = { database: 'velorin-secure', store: 'values' };
