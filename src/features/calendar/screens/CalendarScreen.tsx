@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../../components/lazy/Calendar';
 
 import { AppContainer } from '../../../components/AppContainer';
 import { CustomText } from '../../../components/CustomText';
 import { LoadingPage } from '../../../components/LoadingPage';
+import { SectionLoading } from '../../../components/lazy/ScriptSection';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
 import { Colors, Dark } from '../../../theme/colors';
@@ -21,6 +22,7 @@ import { NoEventsPicture } from '../components/pictures';
 import { SearchCalendar } from '../components/SearchCalendar';
 import { TypeGroupList } from '../components/TypeGroupList';
 import { useCalendarScreen } from '../hooks/useCalendarScreen';
+import { useIsGridDrawn } from '../hooks/useIsGridDrawn';
 
 export function EmptyEvent() {
   return (
@@ -30,6 +32,9 @@ export function EmptyEvent() {
   );
 }
 
+/** The grid's box while it is not drawn yet: the height the lazy calendar waits in. */
+const GRID_HEIGHT = 320;
+
 type DayRow = ReturnType<typeof useCalendarScreen>['dayRows'][number];
 
 const keyOfEvent = (event: DayRow) => `${String(event.eventType)}-${String(event.id)}`;
@@ -38,25 +43,18 @@ const keyOfEvent = (event: DayRow) => `${String(event.eventType)}-${String(event
 export function Calendars() {
   const navigation = useNavigation();
   const view = useCalendarScreen();
+  const isGridDrawn = useIsGridDrawn();
   const isDark = useIsDark();
   const iconColor = useTheme('#65A30D', '#BEF264');
   const searchColor = useTheme(Colors.black, Colors.white);
-  const grid = {
-    calendarBackground: isDark ? '#282828' : '#F8FAFC',
-    dayTextColor: isDark ? Colors.white : Colors.black,
-    // The days of the months either side, greyed out yet readable on the grid in both appearances.
-    textDisabledColor: isDark ? Colors.slate400 : Colors.slate500,
-    arrowColor: isDark ? Colors.white : Colors.black,
-    todayTextColor: isDark ? Colors.white : Colors.black,
-    selectedDayTextColor: isDark ? '#121212' : Colors.white,
-    textDayFontFamily: 'Archivo-Regular',
-    textDayHeaderFontFamily: 'Archivo-Regular',
-    textDayFontSize: px(14),
-    textDayHeaderFontSize: px(14),
-    textDayHeaderFontWeight: '700' as const,
-    textSectionTitleColor: isDark ? Colors.white : '#475569',
-  };
-  const todayBorder = isDark ? '#93C5FD' : '#2563EB';
+  // The grid's days are redrawn whenever their theme or press handler changes, each building its
+  // styles anew: both stay the same from one render of the screen to the next.
+  const theme = useMemo(() => gridTheme(isDark), [isDark]);
+  const dayPressed = useRef(view.onDayPressed);
+  useLayoutEffect(() => {
+    dayPressed.current = view.onDayPressed;
+  });
+  const onDayPress = useCallback((day: { dateString: string }) => dayPressed.current(day.dateString), []);
   const renderCard = useCallback(({ item }: { item: DayRow }) => <CalendarCard event={item} />, []);
   const refresh = <RefreshControl refreshing={view.isRefreshing} onRefresh={() => void view.onRefresh()} />;
 
@@ -88,28 +86,25 @@ export function Calendars() {
           maxToRenderPerBatch={5}
           windowSize={5}
           ListHeaderComponent={
-            <Calendar
-              key={view.shownDay}
-              current={view.shownDay}
-              markingType="multi-dot"
-              markedDates={view.marks}
-              hideExtraDays={false}
-              disableMonthChange
-              enableSwipeMonths
-              onDayPress={(day) => view.onDayPressed(day.dateString)}
-              onMonthChange={(month) => void view.onMonthChange(month.dateString)}
-              customHeader={MonthHeaderLong}
-              theme={{
-                ...grid,
-                // Today's outline, and square selected days.
-                'stylesheet.day.basic': {
-                  today: { borderWidth: 1, borderColor: todayBorder, borderRadius: px(10) },
-                  selected: { borderRadius: px(10) },
-                },
-              } as object}
-              style={styles.grid}
-              testID="calendar"
-            />
+            isGridDrawn ? (
+              <Calendar
+                key={view.shownDay}
+                current={view.shownDay}
+                markingType="multi-dot"
+                markedDates={view.marks}
+                hideExtraDays={false}
+                disableMonthChange
+                enableSwipeMonths
+                onDayPress={onDayPress}
+                onMonthChange={(month) => void view.onMonthChange(month.dateString)}
+                customHeader={MonthHeaderLong}
+                theme={theme}
+                style={styles.grid}
+                testID="calendar"
+              />
+            ) : (
+              <SectionLoading minHeight={GRID_HEIGHT} />
+            )
           }
           ListFooterComponent={
             view.dayRows.length === 0 ? <EmptyEvent /> : <CustomText style={[styles.noMore, isDark && { color: Dark.quietText }]}>No more events</CustomText>
@@ -123,6 +118,30 @@ export function Calendars() {
       <LoadingPage isModalVisible={view.isLoading} />
     </AppContainer>
   );
+}
+
+/** The month grid's colours, type and day outlines in the app's appearance. */
+function gridTheme(isDark: boolean): object {
+  return {
+    calendarBackground: isDark ? '#282828' : '#F8FAFC',
+    dayTextColor: isDark ? Colors.white : Colors.black,
+    // The days of the months either side, greyed out yet readable on the grid in both appearances.
+    textDisabledColor: isDark ? Colors.slate400 : Colors.slate500,
+    arrowColor: isDark ? Colors.white : Colors.black,
+    todayTextColor: isDark ? Colors.white : Colors.black,
+    selectedDayTextColor: isDark ? '#121212' : Colors.white,
+    textDayFontFamily: 'Archivo-Regular',
+    textDayHeaderFontFamily: 'Archivo-Regular',
+    textDayFontSize: px(14),
+    textDayHeaderFontSize: px(14),
+    textDayHeaderFontWeight: '700' as const,
+    textSectionTitleColor: isDark ? Colors.white : '#475569',
+    // Today's outline, and square selected days.
+    'stylesheet.day.basic': {
+      today: { borderWidth: 1, borderColor: isDark ? '#93C5FD' : '#2563EB', borderRadius: px(10) },
+      selected: { borderRadius: px(10) },
+    },
+  };
 }
 
 const styles = StyleSheet.create({
