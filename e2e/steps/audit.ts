@@ -188,6 +188,11 @@ async function auditOverlay(page: Page, key: string, found: string[]): Promise<v
 /** The sheet or dialog on top: the last one shown (alerts open over sheets). */
 const TOP_OVERLAY = '[role="dialog"], [role="alertdialog"]';
 const AUDITED_MARK = 'data-audit-overlay';
+/**
+ * An overlay whose key has been read, until its own style changes: the check that runs before
+ * every action then passes it by, instead of reading its key again each time.
+ */
+const SEEN_MARK = 'data-audit-seen';
 
 /**
  * Audits every sheet and dialog the page shows, once for each (by its role, name and colours, so
@@ -203,17 +208,28 @@ export async function auditEveryOverlay(
 ): Promise<{ overlayFindings: () => string[] }> {
   const audited = new Set<string>();
   const found: string[] = [];
+  const unseen = TOP_OVERLAY.split(', ')
+    .map((selector) => `${selector}:not([${SEEN_MARK}])`)
+    .join(', ');
   await page.addLocatorHandler(
-    page.locator(TOP_OVERLAY).filter({ visible: true }).last(),
+    page.locator(unseen).filter({ visible: true }).last(),
     async (overlay) => {
       try {
-        const key = await overlay.evaluate((element, mark) => {
+        const key = await overlay.evaluate((element, { mark, seen }) => {
           const name = element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? '';
           const style = getComputedStyle(element);
           document.querySelectorAll(`[${mark}]`).forEach((other) => other.removeAttribute(mark));
           element.setAttribute(mark, '');
+          // A change of its style or class (the other appearance, a step of its animation) may
+          // change its colours, and so its key: it is read again at the next action.
+          element.setAttribute(seen, '');
+          const watch = new MutationObserver(() => {
+            watch.disconnect();
+            element.removeAttribute(seen);
+          });
+          watch.observe(element, { attributes: true, attributeFilter: ['style', 'class'] });
           return `${element.getAttribute('role')}|${name}|${style.backgroundColor}|${style.color}`;
-        }, AUDITED_MARK, { timeout: 2_000 });
+        }, { mark: AUDITED_MARK, seen: SEEN_MARK }, { timeout: 2_000 });
         if (audited.has(key)) return;
         audited.add(key);
         const started = Date.now();
