@@ -29,9 +29,10 @@ export function ActionSheetNews({ isVisible, text1, text2, text3, action1, actio
     [text3, action3, true],
   ];
   return (
-    <Layer visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    // The window is the dialog: one named layer, with no unnamed one around a named sheet.
+    <Layer visible={isVisible} transparent animationType="slide" onRequestClose={onClose} aria-label="Page actions">
       <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.backdrop} onPress={onClose} />
-      <View role="dialog" aria-modal aria-label="Page actions" style={styles.sheet}>
+      <View style={styles.sheet}>
         <View style={styles.group}>
           {rows.map(([text, action, isDelayed], at) => (
             <Pressable
