@@ -146,6 +146,35 @@ test("the page draws the banner's artwork before any script runs, and the app's 
   await auditScreen(page);
 });
 
+test("the app's first drawing of the banner is its button over the page's drawing, and its own artwork follows", async ({ page }) => {
+  // What the page holds at the moment the button first comes into it, as the changes happen.
+  await page.addInitScript(() => {
+    new MutationObserver((records, observer) => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent?.trim() === 'Hurray! 🎉');
+      const main = button?.closest('[role="main"]');
+      if (!button || !main) return;
+      observer.disconnect();
+      Object.assign(window, {
+        atButton: {
+          artwork: main.querySelectorAll('svg').length,
+          drawing: document.getElementById('static-first-screen') !== null,
+          background: getComputedStyle(main).backgroundColor,
+        },
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Hurray! 🎉' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { atButton?: unknown }).atButton)).toEqual({
+    artwork: 0,
+    drawing: true,
+    background: 'rgba(0, 0, 0, 0)',
+  });
+  await expect(page.getByRole('img', { name: 'Award emblem' })).toHaveCount(1);
+  await expect(page.locator('#static-first-screen')).toHaveCount(0);
+  await expect.poll(() => page.getByRole('main').evaluate((main) => getComputedStyle(main).backgroundColor)).toBe('rgb(255, 255, 255)');
+});
+
 test.describe('with scripts turned off', () => {
   test.use({ javaScriptEnabled: false });
 

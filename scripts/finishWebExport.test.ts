@@ -15,6 +15,7 @@ import {
   pageScripts,
   readScript,
   signInTreeNeeds,
+  withDebugIdAfterTopLevel,
   withWoff2Fonts,
 } from './finishWebExport';
 
@@ -295,18 +296,61 @@ describe('the source maps of every script the step rewrites', () => {
     const lines = source.split('\n');
     const mapped = decode(map.mappings);
     // Every module keeps its mapping; the lines a step added (the compile hint, a part's own snippet) have none.
+    // The snippet's line is the original's as the last step rewrites it.
     for (const [line, text] of lines.entries()) {
       if (text.startsWith('__d(')) expect(mapped[line]).toHaveLength(1);
-      if (mapped[line]?.length && !text.startsWith('//# ')) expect(original[mapped[line][0][2]!].replace(DEBUG_IDS, '')).toBe(text.replace(DEBUG_IDS, ''));
+      if (mapped[line]?.length && !text.startsWith('//# ')) {
+        expect(withDebugIdAfterTopLevel(original[mapped[line][0][2]!], file).replace(DEBUG_IDS, '')).toBe(text.replace(DEBUG_IDS, ''));
+      }
     }
     // The script and its map name the same debug ID.
     expect(map.debugId).toBe(lines.find((line) => line.startsWith('//# debugId='))!.slice('//# debugId='.length));
+  });
+
+  it("files every script's debug ID once its top level has run", () => {
+    for (const file of finished.filter((name) => !name.startsWith('__expo-metro-runtime-'))) {
+      const snippet = fs.readFileSync(path.join(folder, file), 'utf8').split('\n').find((line) => line.includes('_sentryDebugIds[stack]='));
+      expect([file, snippet]).toEqual([file, expect.stringContaining('Promise.resolve().then(function(){try{var stack=(new Error).stack;')]);
+    }
   });
 
   it('gives the new script a debug ID of its own', () => {
     const read = (name: string) => fs.readFileSync(path.join(folder, finished.find((file) => file.startsWith(`${name}-`))!), 'utf8');
     const idOf = (source: string) => /debugId=(.*)/.exec(source)![1];
     expect(idOf(read('signInShared'))).not.toBe(idOf(read('__common')));
+  });
+});
+
+describe("Sentry's debug ID snippet", () => {
+  const ID = '82825929-40bf-49ef-93f7-0a6d9e2fa92e';
+  const FILE = 'http://app.test/_expo/static/js/web/index-1-cbc2.js';
+  const SNIPPET = `var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${ID}",_sentryDebugIdIdentifier="sentry-dbid-${ID}")}catch(e){}`;
+  const script = `//# allFunctionsCalledOnLoad\n${SNIPPET}\n__d(function(g,r,i,a,m,e,d){m.exports=1},0,[]);\n`;
+
+  it('files the ID under a stack of one frame of the script, made once its top level has run, so V8 never needs the top level positions', async () => {
+    const context = vm.createContext({ __d: () => undefined });
+    vm.runInContext(withDebugIdAfterTopLevel(script, FILE), context, { filename: FILE });
+    const filed = () => vm.runInContext('_sentryDebugIds', context) as Record<string, string>;
+    expect(filed()).toEqual({});
+    await Promise.resolve();
+    const [[stack, id]] = Object.entries(filed());
+    expect(id).toBe(ID);
+    // What the SDK reads of it: the file of a frame. None is the top level's, which the script's run would have called.
+    const frames = stack.split('\n').slice(1);
+    expect(frames.filter((frame) => frame.includes(FILE))).toEqual([expect.stringMatching(/^ +at \S+:2:\d+$/)]);
+    expect(frames.filter((frame) => frame.includes('runInContext'))).toEqual([]);
+    expect(vm.runInContext('_sentryDebugIdIdentifier', context)).toBe(`sentry-dbid-${ID}`);
+  });
+
+  it.each([
+    ['a script without the snippet', '__d(function(g,r,i,a,m,e,d){},0,[]);\n'],
+    ['a script finished before', withDebugIdAfterTopLevel(script, FILE)],
+  ])('leaves %s as it was', (_case, source) => {
+    expect(withDebugIdAfterTopLevel(source, FILE)).toBe(source);
+  });
+
+  it('refuses a snippet written some other way, naming the script', () => {
+    expect(() => withDebugIdAfterTopLevel(script.replace('(new Error).stack', 'new Error().stack'), FILE)).toThrow(`${FILE}: Sentry's debug ID snippet is written differently now`);
   });
 });
 

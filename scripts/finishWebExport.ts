@@ -24,6 +24,10 @@
  *   module on the main thread when it first runs. Most of the first script
  *   runs at start-up, so little is compiled for nothing.
  *   The source map, where the export wrote one, is moved down the one line.
+ * - Sentry's snippet at the head of every script files the script's debug ID
+ *   under the stack of an error made in its top level; it is made a
+ *   microtask later, in a function of its own, so that V8 need not parse the
+ *   whole script again to say where its top level stands.
  *
  * - The modules of the shared script that the sign-in tree's script
  *   (`AuthNavigator-<hash>.js`) needs, directly or through others, move to a
@@ -102,6 +106,39 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export function withCompileHint(source: string): string {
   return source.startsWith(COMPILE_HINT) ? source : COMPILE_HINT + source;
 }
+
+/**
+ * Sentry's snippet at a script's head, as its bundler step writes it: it
+ * files the script's debug ID under the stack of an error made there.
+ */
+const DEBUG_ID_SNIPPET = /try\{var stack=\(new Error\)\.stack;(stack&&\(_sentryDebugIds\[stack\]="[^"]*",_sentryDebugIdIdentifier="[^"]*"\))\}catch\(e\)\{\}/;
+
+/**
+ * The script with its debug ID filed a microtask later, once its top level
+ * has run, under the stack of an error made in a function of its own: the
+ * SDK reads no more than a frame's file from that stack, and starts long
+ * after. An error made in the top level has V8 parse the whole script again
+ * on the page's thread, for the source positions it compiled without (tens
+ * of milliseconds for each part of the first script); a frame of that
+ * function needs its own positions alone. A script without the snippet, or
+ * finished before, is returned as it was; throws, naming the script, when
+ * its snippet is written some other way: every script would be parsed twice
+ * again, without a sound.
+ */
+export function withDebugIdAfterTopLevel(source: string, name: string): string {
+  const lines = source.split('\n');
+  const at = lines.findIndex((line) => line.includes('_sentryDebugIds[stack]='));
+  if (at < 0 || lines[at].includes(DEBUG_ID_LATER)) return source;
+  if (!DEBUG_ID_SNIPPET.test(lines[at])) {
+    throw new Error(
+      `${name}: Sentry's debug ID snippet is written differently now ("${lines[at].slice(0, 200)}"). Update DEBUG_ID_SNIPPET in scripts/finishWebExport.ts.`,
+    );
+  }
+  lines[at] = lines[at].replace(DEBUG_ID_SNIPPET, (_, filing: string) => `${DEBUG_ID_LATER}try{var stack=(new Error).stack;${filing}}catch(e){}});`);
+  return lines.join('\n');
+}
+
+const DEBUG_ID_LATER = 'Promise.resolve().then(function(){';
 
 type SourceMap = { mappings: string; debugId?: unknown };
 type FlatMap = { version?: number; sources?: string[]; sourcesContent?: (string | null)[]; names?: string[]; mappings?: unknown };
@@ -487,6 +524,12 @@ export async function finishWebExport(dist: string): Promise<void> {
       );
     }
     if (named !== html) fs.writeFileSync(file, named);
+  }
+  for (const address of scriptsIn(dist, /\.js$/)) {
+    const file = path.join(dist, address);
+    const source = fs.readFileSync(file, 'utf8');
+    const later = withDebugIdAfterTopLevel(source, address);
+    if (later !== source) fs.writeFileSync(file, later);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { RemoveStaticFirstScreen } from './types';
+import type { HasStaticFirstScreen, RemoveStaticFirstScreen } from './types';
 import { STATIC_FIRST_SCREEN_ID } from './types';
 
 export { STATIC_FIRST_SCREEN_ID } from './types';
@@ -8,3 +8,6 @@ export const removeStaticFirstScreen: RemoveStaticFirstScreen = () => {
   document.getElementById(STATIC_FIRST_SCREEN_ID)?.remove();
   document.getElementById(`${STATIC_FIRST_SCREEN_ID}-style`)?.remove();
 };
+
+/** True from the page's load until the drawing is taken away; false where no page is (a render at build time). */
+export const hasStaticFirstScreen: HasStaticFirstScreen = () => typeof document !== 'undefined' && document.getElementById(STATIC_FIRST_SCREEN_ID) !== null;
