@@ -475,7 +475,7 @@ describe('a feature slice that arrives after the restore', () => {
       damage(encrypted);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { store, persistor } = await makeStore({ encrypted, featureSlices: [] });
-      await whenHeldPartsRead(store);
+      await whenHeldPartsRead(store, true);
       injectFeatureSlices(store, rapidResponseSlices);
       warn.mockRestore();
       const { reducer } = store.getState();
