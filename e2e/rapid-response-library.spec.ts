@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DevApi } from './fixtures';
 import { expect, test } from './fixtures';
-import { openSignedIn } from './steps/savedSession';
+import { openSignedIn, reloadOnceSaved } from './steps/savedSession';
 import { auditScreen } from './steps/audit';
 import { prepareTestHooks } from './steps/signIn';
 
@@ -63,6 +63,24 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('rapid-response library', () => {
+  test('a reload brings back what the library had saved, straight on its screen and from the menu', async ({ page, devApi }) => {
+    await openLibrary(page, devApi);
+    await reloadOnceSaved(page);
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    // The first-visit tutorial, once dismissed, stays dismissed: the library's saved state is back.
+    await expect(row(page, 'Welcome a new client')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Got it' })).toHaveCount(0);
+    await auditScreen(page);
+
+    await page.goBack();
+    await reloadOnceSaved(page);
+    await page.getByRole('button', { name: 'Hurray! 🎉' }).click();
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await expect(row(page, 'Welcome a new client')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Got it' })).toHaveCount(0);
+  });
+
   test('search narrows the list; a pinned response moves up among the pinned ones', async ({ page, devApi }) => {
     await openLibrary(page, devApi);
     await auditScreen(page);

@@ -5,6 +5,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import type { EncryptedStorage } from '../platform/secureStore';
 import type { PlainStorage, RecordStorage } from './persistence/recordStorage';
 import { createRecordStorage } from './persistence/recordStorage';
+import { APART_KEYS } from './persistence/savedKeys';
 import type { FeatureSlices } from './rootReducer';
 import { createRootReducer, resetAll, slicesArrived } from './rootReducer';
 
@@ -37,6 +38,7 @@ function buildStore(options: AppStoreOptions) {
   const storage = createRecordStorage(options.encryptedStorage, options.plainStorage, {
     readTimeoutMs: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
     writeIntervalMs: options.writeIntervalMs,
+    apartKeys: APART_KEYS,
   });
   const { rootStoreReducer, mount } = createRootReducer(storage);
   for (const slices of options.featureSlices ?? []) mount(slices);
@@ -93,9 +95,14 @@ export function injectFeatureSlices(store: AppStore, slices: FeatureSlices): voi
   if (added.persisted.length || added.memory.length) store.dispatch(slicesArrived(added));
 }
 
-/** Settles once the parts of the restored record left unparsed have been read; null when none waits. */
-export function whenHeldPartsRead(store: AppStore): Promise<void> | null {
-  return storages.get(store)?.whenHeldRead() ?? null;
+/**
+ * Settles once the parts of the restored record left unparsed have been read
+ * (in steps, while the page is idle); null when none waits. `isNeededNow`:
+ * settles as soon as every part can be given, its record read at once.
+ */
+export function whenHeldPartsRead(store: AppStore, isNeededNow = false): Promise<void> | null {
+  const storage = storages.get(store);
+  return (isNeededNow ? storage?.whenHeldReadable() : storage?.whenHeldRead()) ?? null;
 }
 
 async function runReset(store: AppStore, persistor: Persistor): Promise<void> {

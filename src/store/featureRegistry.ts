@@ -21,8 +21,11 @@ export function onFeatureSlices(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** What the store gives: a wait for the parts of its restored record still to be read, or null when none waits. */
-type HeldReading = () => Promise<void> | null;
+/**
+ * What the store gives: a wait for the parts of its restored record still to
+ * be read (at once when `isNeededNow`), or null when none waits.
+ */
+type HeldReading = (isNeededNow: boolean) => Promise<void> | null;
 
 let heldReading: HeldReading = () => null;
 
@@ -32,14 +35,19 @@ export function setHeldReading(reading: HeldReading): void {
 }
 
 /**
- * Registers slices whose screens are not open yet once the restored record's
- * parts held for them have been read (in steps, while the page is idle): a
- * library of thousands is not parsed before the first screen. Until then
- * the store writes the updates it knows early into the held part. A feature
- * that loads meanwhile registers them itself, at once.
+ * Registers slices once the restored record's parts held for them have been
+ * read: a library of thousands, kept in a record of its own, is neither read
+ * nor parsed before the first screen, and its slice never starts empty while
+ * it is on its way. Slices whose screens are not open yet wait for the page
+ * to be idle; a feature that opens (`isNeededNow`) has the part read at once.
+ * Until then the store writes the updates it knows early into the held part.
+ * Settles once the slices are registered.
  */
-export function registerFeatureSlicesOnceRead(slices: FeatureSlices): void {
-  const reading = heldReading();
-  if (reading) void reading.then(() => registerFeatureSlices(slices));
-  else registerFeatureSlices(slices);
+export function registerFeatureSlicesOnceRead(slices: FeatureSlices, isNeededNow = false): Promise<void> {
+  const reading = heldReading(isNeededNow);
+  if (!reading) {
+    registerFeatureSlices(slices);
+    return Promise.resolve();
+  }
+  return reading.then(() => registerFeatureSlices(slices));
 }

@@ -6,9 +6,11 @@ import { setRead } from '../features/fna/fnaSlice';
 import { libraryActions } from '../features/rapid-response';
 import { UnreadableRecordError } from '../platform/secureStore/UnreadableRecordError';
 import { makeStore } from '../test/makeStore';
-import type { StorageEvent } from '../test/memoryStorage';
+import type { MemoryStorage, StorageEvent } from '../test/memoryStorage';
 import { memoryStorage } from '../test/memoryStorage';
 import { injectFeatureSlices, resetStore, whenHeldPartsRead } from './createAppStore';
+import { APART_MARK, APART_SUFFIX } from './persistence/recordStorage';
+import { APART_KEYS } from './persistence/savedKeys';
 import { SAVED_KEYS } from './rootReducer';
 import { authActions } from './slices/authSlice';
 import { connectAction } from './slices/connectSlice';
@@ -18,6 +20,23 @@ import { settingsActions } from './slices/settingsSlice';
 import { shortcutsActions } from './slices/shortcutsSlice';
 
 const RECORD_KEY = 'persist:root';
+const APART_KEY = RECORD_KEY + APART_SUFFIX;
+
+type Saved = { values: Map<string, string> };
+
+const recordIn = (encrypted: Saved, key = RECORD_KEY) => JSON.parse(encrypted.values.get(key) ?? '{}') as Record<string, string>;
+
+/** The saved slices' texts, from the record and the one kept apart beside it (without the mark that ties them). */
+function savedTexts(encrypted: Saved): Record<string, string> {
+  const { [APART_MARK]: _mark, ...texts } = { ...recordIn(encrypted), ...recordIn(encrypted, APART_KEY) };
+  return texts;
+}
+
+/** Saves `texts` as one record, as the version before kept it: the library inside it. */
+function saveAsOneRecord(encrypted: Saved, texts: Record<string, string>) {
+  encrypted.values.delete(APART_KEY);
+  encrypted.values.set(RECORD_KEY, JSON.stringify(texts));
+}
 
 async function signedInStore() {
   const made = await makeStore();
@@ -59,21 +78,22 @@ describe('saving and restoring', () => {
     expect(after.reducer).not.toHaveProperty('_persist.rehydrated', false);
   });
 
-  it('saves exactly the listed slices, in order, beside the version', async () => {
+  it('saves exactly the listed slices, in order, beside the version, the library in a record of its own tied to it', async () => {
     const { encrypted } = await signedInStore();
-    const record = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(record)).toEqual([...SAVED_KEYS, '_persist']);
+    const record = recordIn(encrypted);
+    const apart = recordIn(encrypted, APART_KEY);
+    expect(Object.keys(record)).toEqual([APART_MARK, ...SAVED_KEYS.filter((key) => !APART_KEYS.includes(key)), '_persist']);
+    expect(Object.keys(apart)).toEqual([APART_MARK, 'cannedResponse']);
+    expect(apart[APART_MARK]).toBe(record[APART_MARK]);
     expect(JSON.parse(record._persist)).toEqual({ version: 1, rehydrated: true });
     expect(JSON.parse(record.auth)).toMatchObject({ pin: '4821' });
+    expect(JSON.parse(apart.cannedResponse)).toMatchObject({ showTutorialButton: true });
   });
 
   it('replaces each slice as a whole and drops members that name no saved slice', async () => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    first.encrypted.values.set(
-      RECORD_KEY,
-      JSON.stringify({ ...saved, news: JSON.stringify({ items: ['old'] }), stranger: JSON.stringify({ a: 1 }) }),
-    );
+    const saved = savedTexts(first.encrypted);
+    saveAsOneRecord(first.encrypted, { ...saved, news: JSON.stringify({ items: ['old'] }), stranger: JSON.stringify({ a: 1 }) });
     const { store } = await makeStore({ encrypted: first.encrypted });
     const { reducer } = store.getState();
     expect(reducer.settings.appearance).toBe('dark');
@@ -84,11 +104,11 @@ describe('saving and restoring', () => {
 
   it('keeps a record whose members hold what the slices and the server put there', async () => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    const saved = savedTexts(first.encrypted);
     const edit = (key: string, change: Record<string, unknown>) => JSON.stringify({ ...JSON.parse(saved[key]), ...change });
-    first.encrypted.values.set(
-      RECORD_KEY,
-      JSON.stringify({
+    saveAsOneRecord(
+      first.encrypted,
+      {
         ...saved,
         // Optional members in their other kind, and records the server filled its own way.
         connect: edit('connect', { recoveryCode: null, user: { userId: 'u-1', name: 'Ada' } }),
@@ -97,7 +117,7 @@ describe('saving and restoring', () => {
         cannedResponse: edit('cannedResponse', { selectedVariant: {} }),
         settings: edit('settings', { user: { name: 'Ada', extra: true }, versionHistory: [{ id: 3 }] }),
         home: edit('home', { weather: { current: { temp_c: 30 } } }),
-      }),
+      },
     );
     const { store } = await makeStore({ encrypted: first.encrypted });
     expect(store.getState().reducer.auth.pin).toBe('4821');
@@ -107,17 +127,13 @@ describe('saving and restoring', () => {
 
   it('restores a record of the first release, whose feature slices were placeholders, without signing out', async () => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    first.encrypted.values.set(
-      RECORD_KEY,
-      JSON.stringify({
-        ...saved,
-        menu: '{}',
-        professionalService: '{}',
-        cannedResponse: JSON.stringify({ showTutorialButton: true }),
-        fnaReducer: JSON.stringify({ read: ['FNA-7'] }),
-      }),
-    );
+    saveAsOneRecord(first.encrypted, {
+      ...savedTexts(first.encrypted),
+      menu: '{}',
+      professionalService: '{}',
+      cannedResponse: JSON.stringify({ showTutorialButton: true }),
+      fnaReducer: JSON.stringify({ read: ['FNA-7'] }),
+    });
     const { store } = await makeStore({ encrypted: first.encrypted });
     const { reducer } = store.getState();
     // The rest of the record is kept: the session is still there.
@@ -150,13 +166,10 @@ describe('saving and restoring', () => {
 
   it.each(damaged)('starts signed out from a fresh record when a slice has %s', async (_label, damage) => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    const saved = savedTexts(first.encrypted);
     const slices = Object.fromEntries(SAVED_KEYS.map((key) => [key, JSON.parse(saved[key]) as Record<string, unknown>]));
     damage(slices);
-    first.encrypted.values.set(
-      RECORD_KEY,
-      JSON.stringify({ ...Object.fromEntries(SAVED_KEYS.map((key) => [key, JSON.stringify(slices[key])])), _persist: saved._persist }),
-    );
+    saveAsOneRecord(first.encrypted, { ...Object.fromEntries(SAVED_KEYS.map((key) => [key, JSON.stringify(slices[key])])), _persist: saved._persist });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await makeStore({ encrypted: first.encrypted });
     warn.mockRestore();
@@ -204,7 +217,7 @@ describe('moving a record an earlier version kept in plain storage', () => {
     // An earlier version saved the same record to plain storage.
     const earlier = await signedInStore();
     const plain = memoryStorage('plain', events);
-    plain.values.set(RECORD_KEY, earlier.encrypted.values.get(RECORD_KEY) ?? '');
+    plain.values.set(RECORD_KEY, JSON.stringify(savedTexts(earlier.encrypted)));
     return plain;
   }
 
@@ -282,8 +295,7 @@ describe('the composed store', () => {
 describe('a feature slice that arrives after the restore', () => {
   // The stores restarted here start, as the app's does, with no feature's slices mounted.
 
-  const savedPart = (encrypted: { values: Map<string, string> }, key: string) =>
-    JSON.parse((JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>)[key] ?? 'null') as unknown;
+  const savedPart = (encrypted: Saved, key: string) => JSON.parse(savedTexts(encrypted)[key] ?? 'null') as unknown;
 
   it('keeps its saved part, saved again as it came, and hands it to the slice when it arrives', async () => {
     const first = await signedInStore();
@@ -293,8 +305,7 @@ describe('a feature slice that arrives after the restore', () => {
     // Saving while the slices are away keeps their parts, in the record's order.
     store.dispatch(settingsActions.setAppearance('light'));
     await persistor.flush();
-    const record = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    expect(Object.keys(record)).toEqual([...SAVED_KEYS, '_persist']);
+    expect(Object.keys(savedTexts(encrypted))).toEqual([...SAVED_KEYS.filter((key) => !APART_KEYS.includes(key)), '_persist', ...APART_KEYS]);
     expect(savedPart(encrypted, 'cannedResponse')).toMatchObject({ showTutorialButton: true });
     expect(savedPart(encrypted, 'fnaReducer')).toEqual({ read: ['FNA-7'] });
 
@@ -314,8 +325,7 @@ describe('a feature slice that arrives after the restore', () => {
 
   it('fills a part saved as a first-release placeholder from the arriving slice', async () => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, menu: '{}' }));
+    saveAsOneRecord(first.encrypted, { ...savedTexts(first.encrypted), menu: '{}' });
     const { store } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     injectFeatureSlices(store, calendarSlices);
     expect(store.getState().reducer.menu.icsData).toEqual({ id: '', url: '' });
@@ -323,8 +333,7 @@ describe('a feature slice that arrives after the restore', () => {
 
   it('starts the slice afresh from a part that does not fit it, and keeps the session', async () => {
     const first = await signedInStore();
-    const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-    first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, fnaReducer: JSON.stringify({ read: 'FNA-7' }) }));
+    saveAsOneRecord(first.encrypted, { ...savedTexts(first.encrypted), fnaReducer: JSON.stringify({ read: 'FNA-7' }) });
     const { store } = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     injectFeatureSlices(store, fnaSlices);
@@ -342,32 +351,52 @@ describe('a feature slice that arrives after the restore', () => {
     expect(store.getState().reducer.cannedResponse).toMatchObject({ showTutorialButton: true, sortBy: 'Newest' });
   });
 
-  describe('a long part, read once the page is idle', () => {
-    // A library long enough that its part is left unread at the restore.
-    const items = Array.from({ length: 4_000 }, (_, index) => ({ id: `r-${index}`, name: `Response ${index} “é”`, variants: [{ content: 'Dear {Name},\n' }] }));
+  // A library long enough that its part is left unread at the restore.
+  const items = Array.from({ length: 4_000 }, (_, index) => ({ id: `r-${index}`, name: `Response ${index} “é”`, variants: [{ content: 'Dear {Name},\n' }] }));
 
+  /** A signed-in record with a long library saved by the version before: inside the record. */
+  async function savedWithLibrary() {
+    const first = await signedInStore();
+    injectFeatureSlices(first.store, rapidResponseSlices);
+    first.store.dispatch(libraryActions.setSearchText('renewal'));
+    first.store.dispatch(libraryActions.setSortBy('Oldest'));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const saved = savedTexts(first.encrypted);
+    const part = { ...(JSON.parse(saved.cannedResponse) as object), response: { items, page: 1, pageSize: items.length, totalCount: items.length, hasNextPage: false } };
+    const partText = JSON.stringify(part);
+    expect(partText.length).toBeGreaterThan(256 * 1024);
+    saveAsOneRecord(first.encrypted, { ...saved, cannedResponse: partText });
+    return { encrypted: first.encrypted, part, partText };
+  }
+
+  /** The record the version before saved, restored once and saved again by this one: the library now in a record of its own. */
+  async function savedApart() {
+    const saved = await savedWithLibrary();
+    const moving = await makeStore({ encrypted: saved.encrypted, featureSlices: [] });
+    await moving.persistor.flush();
+    moving.persistor.pause();
+    return saved;
+  }
+
+  describe.each([
+    ['inside the record, as the version before saved it', savedWithLibrary],
+    ['in a record of its own', savedApart],
+  ])('a long part saved %s, read once the page is idle', (_where, saved) => {
     async function restartedWithLibrary() {
-      const first = await signedInStore();
-      injectFeatureSlices(first.store, rapidResponseSlices);
-      first.store.dispatch(libraryActions.setSearchText('renewal'));
-      first.store.dispatch(libraryActions.setSortBy('Oldest'));
-      await first.persistor.flush();
-      first.persistor.pause();
-      const saved = JSON.parse(first.encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-      const part = { ...(JSON.parse(saved.cannedResponse) as object), response: { items, page: 1, pageSize: items.length, totalCount: items.length, hasNextPage: false } };
-      const partText = JSON.stringify(part);
-      expect(partText.length).toBeGreaterThan(256 * 1024);
-      first.encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, cannedResponse: partText }));
-      const restarted = await makeStore({ encrypted: first.encrypted, featureSlices: [] });
+      const { encrypted, part, partText } = await saved();
+      const restarted = await makeStore({ encrypted, featureSlices: [] });
       return { ...restarted, part, partText };
     }
 
-    it('saves it again as it came while unread, and hands the slice all of it once read', async () => {
+    it('saves it, as it came and in its own record, while unread, and hands the slice all of it once read', async () => {
       const { store, persistor, encrypted, part, partText } = await restartedWithLibrary();
       expect(whenHeldPartsRead(store)).not.toBeNull();
       store.dispatch(settingsActions.setAppearance('light'));
       await persistor.flush();
-      expect((JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>).cannedResponse).toBe(partText);
+      expect(recordIn(encrypted, APART_KEY).cannedResponse).toBe(partText);
+      expect(recordIn(encrypted)).not.toHaveProperty('cannedResponse');
+      expect(recordIn(encrypted)[APART_MARK]).toBe(recordIn(encrypted, APART_KEY)[APART_MARK]);
 
       await whenHeldPartsRead(store);
       expect(whenHeldPartsRead(store)).toBeNull();
@@ -377,14 +406,15 @@ describe('a feature slice that arrives after the restore', () => {
     });
 
     it.each([
-      ['before it has been read', async () => undefined],
+      ['before it has been read', (store: Parameters<typeof whenHeldPartsRead>[0]) => whenHeldPartsRead(store, true)],
       ['once it has been read', (store: Parameters<typeof whenHeldPartsRead>[0]) => whenHeldPartsRead(store)],
     ])('starts the slice afresh from a long part that does not parse, found %s, and keeps the session', async (_when, wait) => {
       const { persistor, encrypted } = await restartedWithLibrary();
       await persistor.flush();
       persistor.pause();
-      const saved = JSON.parse(encrypted.values.get(RECORD_KEY) ?? '{}') as Record<string, string>;
-      encrypted.values.set(RECORD_KEY, JSON.stringify({ ...saved, cannedResponse: saved.cannedResponse.slice(0, -2) }));
+      const key = encrypted.values.has(APART_KEY) ? APART_KEY : RECORD_KEY;
+      const record = recordIn(encrypted, key);
+      encrypted.values.set(key, JSON.stringify({ ...record, cannedResponse: record.cannedResponse.slice(0, -2) }));
       const restarted = await makeStore({ encrypted, featureSlices: [] });
       await wait(restarted.store);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -402,10 +432,83 @@ describe('a feature slice that arrives after the restore', () => {
       await wait(store);
       store.dispatch(libraryActions.setSearchText(''));
       store.dispatch(libraryActions.setCurrentPage(1));
+      // The library's screens wait for its part, as its feature does when it opens.
+      await whenHeldPartsRead(store, true);
       injectFeatureSlices(store, rapidResponseSlices);
       expect(store.getState().reducer.cannedResponse).toStrictEqual({ ...part, searchText: '', currentPage: 1 });
       await persistor.flush();
       expect(savedPart(encrypted, 'cannedResponse')).toMatchObject({ searchText: '', sortBy: 'Oldest', response: { totalCount: items.length } });
+    });
+  });
+
+  describe('a library saved in a record of its own', () => {
+    it('is left unread at the restore, read at once when asked for, and never handed over before', async () => {
+      const { encrypted, part } = await savedApart();
+      encrypted.log.length = 0;
+      const { store } = await makeStore({ encrypted, featureSlices: [] });
+      expect(encrypted.log.filter((event) => event.op === 'get').map((event) => event.key)).toEqual([RECORD_KEY]);
+      expect(store.getState().reducer.auth.pin).toBe('4821');
+
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const reading = whenHeldPartsRead(store, true);
+      expect(reading).not.toBeNull();
+      await reading;
+      expect(whenHeldPartsRead(store, true)).toBeNull();
+      injectFeatureSlices(store, rapidResponseSlices);
+      expect(store.getState().reducer.cannedResponse).toStrictEqual(part);
+      expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('[store]'));
+    });
+
+    it.each([
+      ['missing', (encrypted: MemoryStorage) => encrypted.values.delete(APART_KEY)],
+      ['another record’s', (encrypted: MemoryStorage) => encrypted.values.set(APART_KEY, JSON.stringify({ ...recordIn(encrypted, APART_KEY), [APART_MARK]: '"other"' }))],
+      ['not a record', (encrypted: MemoryStorage) => encrypted.values.set(APART_KEY, '[1,2]')],
+      [
+        'unreadable',
+        (encrypted: MemoryStorage) => {
+          const read = encrypted.getItem;
+          encrypted.getItem = (key) => (key === APART_KEY ? Promise.reject(new UnreadableRecordError(key)) : read(key));
+        },
+      ],
+    ])('starts only the library afresh when its record is %s, keeps the session, and saves the library again', async (_case, damage) => {
+      const { encrypted } = await savedApart();
+      damage(encrypted);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, persistor } = await makeStore({ encrypted, featureSlices: [] });
+      await whenHeldPartsRead(store, true);
+      injectFeatureSlices(store, rapidResponseSlices);
+      warn.mockRestore();
+      const { reducer } = store.getState();
+      expect(reducer.cannedResponse).toMatchObject({ searchText: '', response: null });
+      expect(reducer.auth.pin).toBe('4821');
+      expect(reducer.settings.appearance).toBe('dark');
+
+      store.dispatch(libraryActions.setSearchText('claims'));
+      await persistor.flush();
+      expect(recordIn(encrypted, APART_KEY)[APART_MARK]).toBe(recordIn(encrypted)[APART_MARK]);
+      expect(savedPart(encrypted, 'cannedResponse')).toMatchObject({ searchText: 'claims' });
+    });
+
+    it('is deleted with the record at sign-out, and the next session never restores it', async () => {
+      const { encrypted } = await savedApart();
+      const before = recordIn(encrypted, APART_KEY);
+      const { store, persistor } = await makeStore({ encrypted });
+      await resetStore(store);
+      expect(encrypted.values.has(APART_KEY)).toBe(false);
+      expect(encrypted.log.filter((event) => event.op === 'replace-key')).toHaveLength(1);
+
+      // A copy of the library's record that outlived the sign-out belongs to no later session.
+      store.dispatch(authActions.setPin('1111'));
+      await persistor.flush();
+      expect(recordIn(encrypted)[APART_MARK]).not.toBe(before[APART_MARK]);
+      encrypted.values.set(APART_KEY, JSON.stringify(before));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const next = await makeStore({ encrypted, featureSlices: [] });
+      await whenHeldPartsRead(next.store);
+      injectFeatureSlices(next.store, rapidResponseSlices);
+      warn.mockRestore();
+      expect(next.store.getState().reducer.auth.pin).toBe('1111');
+      expect(next.store.getState().reducer.cannedResponse.response).toBeNull();
     });
   });
 
@@ -416,6 +519,7 @@ describe('a feature slice that arrives after the restore', () => {
     store.dispatch(authActions.setPin('1111'));
     await persistor.flush();
     expect(savedPart(encrypted, 'cannedResponse')).toBeNull();
+    expect(encrypted.values.has(APART_KEY)).toBe(false);
     injectFeatureSlices(store, rapidResponseSlices);
     expect(store.getState().reducer.cannedResponse.showTutorialButton).toBe(false);
   });

@@ -91,10 +91,6 @@ export function stripPersistMeta<S extends object>(state: S | undefined): S | un
   return slices as S;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Builds the whole-state update around a persisted part saved to `storage`,
  * and the way to mount a feature's slices into it.
@@ -129,8 +125,7 @@ export function createRootReducer(storage: RecordStorage) {
     let heldChanged = false;
     const early = EARLY_UPDATES[action.type];
     if (early && !mounted.has(early.key) && 'payload' in action) {
-      const part = storage.held(held?.[early.key]);
-      held = { ...held, [early.key]: { ...(isRecord(part) ? part : {}), [early.member]: action.payload } };
+      held = { ...held, [early.key]: storage.withMember(held?.[early.key], early.member, action.payload) };
       heldChanged = true;
     }
     if (held) {

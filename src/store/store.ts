@@ -15,7 +15,7 @@ saveWhenLeft(persistor);
 
 // Each feature's slices join the store when the feature loads.
 onFeatureSlices((slices) => injectFeatureSlices(store, slices));
-setHeldReading(() => whenHeldPartsRead(store));
+setHeldReading((isNeededNow) => whenHeldPartsRead(store, isNeededNow));
 
 /**
  * Resets all state and the saved record: saving pauses, "RESET_ALL" returns

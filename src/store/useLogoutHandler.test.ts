@@ -49,15 +49,15 @@ describe('logout', () => {
     events.length = 0;
     const { result } = await renderHookWithStore(() => useLogoutHandler(), store);
 
-    const deletion = jest.fn(() => steps.push('record deleted'));
     const remove = encrypted.removeItem;
     encrypted.removeItem = async (key) => {
       await remove(key);
-      deletion();
+      steps.push(`deleted ${key}`);
     };
     await act(() => result.current.logout());
 
-    expect(steps).toEqual(['tag email=No user', 'user null', 'record deleted', 'badge 0']);
+    // The library's record, kept beside the record, goes with it.
+    expect(steps).toEqual(['tag email=No user', 'user null', `deleted ${RECORD_KEY}:apart`, `deleted ${RECORD_KEY}`, 'badge 0']);
     const { reducer } = store.getState();
     expect(reducer.auth.pin).toBe('');
     expect(reducer.settings.appearance).toBe('default');
@@ -71,7 +71,7 @@ describe('logout', () => {
     });
     expect(events.filter((event) => event.storage === 'plain')).toEqual([]);
     // Once the record is gone, its key goes too: no earlier copy of it can be opened.
-    expect(events.filter((event) => event.storage === 'encrypted').map(({ op }) => op)).toEqual(['remove', 'replace-key']);
+    expect(events.filter((event) => event.storage === 'encrypted').map(({ op }) => op)).toEqual(['remove', 'remove', 'replace-key']);
   });
 
   it('stays signed out after a restart, even with a change still unsaved at logout', async () => {

@@ -23,6 +23,6 @@ export async function openSignedInTree(isNeeded: () => boolean = () => true): Pr
   const { registerFeatureSlices, registerFeatureSlicesOnceRead } = require('../../store/featureRegistry') as typeof FeatureRegistry;
   registerFeatureSlices((require('../featureSlices/home') as typeof HomeSlices).homeSlices);
   registerFeatureSlices((require('../featureSlices/calendar') as typeof CalendarSlices).calendarSlices);
-  registerFeatureSlicesOnceRead((require('../featureSlices/rapidResponse') as typeof RapidResponseSlices).rapidResponseSlices);
+  void registerFeatureSlicesOnceRead((require('../featureSlices/rapidResponse') as typeof RapidResponseSlices).rapidResponseSlices);
   return require('./DashboardNavigator') as typeof DashboardNavigatorModule;
 }

@@ -143,6 +143,8 @@ export function indexedDbDatabase(browserDatabases?: IDBFactory): SecureDatabase
       await run(VALUES, 'readwrite', (store) => store.put(value, name));
     },
     deleteValue: async (name) => {
+      // Deleting from a database that does not exist yet must not create it.
+      if (opening === null && !(await mayExist(factory(), DB_NAME))) return;
       await run(VALUES, 'readwrite', (store) => store.delete(name));
     },
   };

@@ -5,6 +5,7 @@ import { encryptedStorage, forgetKeyForTesting } from './index';
 import { createWebEncryptedStorage, encodeInSteps, indexedDbDatabase, type SealedValue, type SecureDatabase } from './index.web';
 import type { SealingScope, SealingWorkerPort, SealReply, WorkerRequest } from './sealingWorker';
 import { createSealingWorker, SEALING_TIMEOUT_MS, sealingWorkerMain } from './sealingWorker';
+import { createRecordStorage } from '../../store/persistence/recordStorage';
 import { UnreadableRecordError } from './UnreadableRecordError';
 
 const mockKeychain = new Map<string, string>();
@@ -97,6 +98,28 @@ describe('native encrypted storage', () => {
     mockKeychain.clear();
     forgetKeyForTesting();
     await expect(encryptedStorage.getItem('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
+  });
+});
+
+describe.each([
+  ['a phone', () => encryptedStorage],
+  ['a browser', () => createWebEncryptedStorage(memoryDatabase())],
+])('the saved record and the library kept apart from it, on %s', (_platform, storageFor) => {
+  const library = { items: [{ id: 'r-1', name: 'Renewal note — 续保' }] };
+
+  it('restores both from the same storage, and opens neither once the key is replaced', async () => {
+    const encrypted = storageFor();
+    const plain = { getItem: async () => null, removeItem: async () => undefined };
+    const recordStorage = () => createRecordStorage(encrypted, plain, { writeIntervalMs: 0, apartKeys: ['cannedResponse'] });
+    const writer = recordStorage();
+    await writer.setItem('persist:root', { auth: { pin: '4821' }, cannedResponse: library } as never);
+    await writer.flush();
+    forgetKeyForTesting();
+    await expect(recordStorage().readRecord('persist:root')).resolves.toEqual({ auth: { pin: '4821' }, cannedResponse: library });
+
+    await writer.replaceKey();
+    await expect(encrypted.getItem('persist:root:apart')).rejects.toBeInstanceOf(UnreadableRecordError);
+    await expect(recordStorage().readRecord('persist:root')).rejects.toBeInstanceOf(UnreadableRecordError);
   });
 });
 
@@ -250,11 +273,12 @@ function browserDatabases(listed: string[] | 'no list' | 'failing list') {
 }
 
 describe('the web database of the encrypted storage', () => {
-  it('finds nothing without opening (and so creating) the database while the browser lists none, and opens it to write', async () => {
+  it('finds and deletes nothing without opening (and so creating) the database while the browser lists none, and opens it to write', async () => {
     const { open, factory } = browserDatabases([]);
     const db = indexedDbDatabase(factory);
     await expect(db.getValue('persist:root')).resolves.toBeUndefined();
     await expect(db.getKey()).resolves.toBeUndefined();
+    await db.deleteValue('persist:root:apart');
     expect(open).not.toHaveBeenCalled();
     await db.putValue('persist:root', { iv: new Uint8Array(12), data: new ArrayBuffer(1) });
     await expect(db.getValue('persist:root')).resolves.toEqual({ iv: new Uint8Array(12), data: new ArrayBuffer(1) });

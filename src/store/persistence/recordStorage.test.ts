@@ -1,7 +1,7 @@
 import type { StorageEvent } from '../../test/memoryStorage';
 import { memoryStorage } from '../../test/memoryStorage';
 import { UnreadableRecordError } from '../../platform/secureStore/UnreadableRecordError';
-import { createRecordStorage } from './recordStorage';
+import { APART_MARK, APART_SUFFIX, createRecordStorage } from './recordStorage';
 import type { AppStateSource } from './saveWhenLeft';
 import { saveWhenLeft } from './saveWhenLeft';
 
@@ -174,6 +174,78 @@ describe('reading the saved record as its members', () => {
     const encrypted = memoryStorage('encrypted');
     encrypted.getMembers = async () => null;
     await expect(createRecordStorage(encrypted, memoryStorage('plain')).readRecord(KEY)).resolves.toBeUndefined();
+  });
+});
+
+describe('members kept in a record of their own', () => {
+  const APART = KEY + APART_SUFFIX;
+  const library = { items: [{ id: 'r-1', name: 'Renewal note' }] };
+  const both = (pin: string) => ({ ...record(pin), cannedResponse: library });
+
+  function apartStorages() {
+    const events: StorageEvent[] = [];
+    const encrypted = memoryStorage('encrypted', events);
+    const options = { writeIntervalMs: INTERVAL, stepMs: Infinity, waitFromLength: 0, apartKeys: ['cannedResponse'] };
+    const storage = createRecordStorage(encrypted, memoryStorage('plain', events), options);
+    const restart = () => createRecordStorage(encrypted, memoryStorage('plain'), options);
+    const texts = (key: string) => JSON.parse(encrypted.values.get(key) ?? 'null') as Record<string, string> | null;
+    return { encrypted, events, storage, restart, texts };
+  }
+
+  it('writes them apart first, then the record tied to them, and restores both', async () => {
+    const { storage, events, restart, texts } = apartStorages();
+    void storage.setItem(KEY, both('1') as never);
+    await storage.flush();
+    expect(events.filter((event) => event.op === 'set').map((event) => event.key)).toEqual([APART, KEY]);
+    expect(texts(KEY)).not.toHaveProperty('cannedResponse');
+    expect(texts(APART)?.[APART_MARK]).toBe(texts(KEY)?.[APART_MARK]);
+    const restored = await restart().readRecord(KEY);
+    expect(restored).toEqual({ auth: { pin: '1' }, _persist: { version: 1, rehydrated: true }, cannedResponse: library });
+  });
+
+  it('keeps them in the record itself when their own record cannot be written, so that nothing is lost', async () => {
+    const { encrypted, storage, restart, texts } = apartStorages();
+    const setItem = encrypted.setItem;
+    encrypted.setItem = (key, value) => (key === APART ? Promise.reject(new Error('disk full')) : setItem(key, value));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void storage.setItem(KEY, both('1') as never);
+    await storage.flush();
+    warn.mockRestore();
+    expect(JSON.parse(texts(KEY)?.cannedResponse ?? 'null')).toEqual(library);
+    expect(texts(KEY)).not.toHaveProperty(APART_MARK);
+    await expect(restart().readRecord(KEY)).resolves.toMatchObject({ auth: { pin: '1' }, cannedResponse: library });
+
+    // Once their record can be written again, they move back into it.
+    encrypted.setItem = setItem;
+    void storage.setItem(KEY, both('2') as never);
+    await storage.flush();
+    expect(texts(KEY)).not.toHaveProperty('cannedResponse');
+    await expect(restart().readRecord(KEY)).resolves.toMatchObject({ auth: { pin: '2' }, cannedResponse: library });
+  });
+
+  it('never lets a write asked for before a deletion land after it, in either record', async () => {
+    const { encrypted, storage } = apartStorages();
+    void storage.setItem(KEY, both('1') as never);
+    await jest.advanceTimersByTimeAsync(0);
+    const overtaken = storage.setItem(KEY, both('2') as never);
+    await storage.removeItem(KEY);
+    await overtaken;
+    await jest.advanceTimersByTimeAsync(INTERVAL * 2);
+    expect([...encrypted.values.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['no record', async () => undefined],
+    ['an unreadable record', async (key: string) => (key === KEY ? Promise.reject(new UnreadableRecordError(key)) : null)],
+  ])('deletes a record of them left behind when the start finds %s', async (_case, getItem) => {
+    const { encrypted, restart } = apartStorages();
+    encrypted.values.set(APART, JSON.stringify({ [APART_MARK]: '"left"', cannedResponse: JSON.stringify(library) }));
+    encrypted.getItem = async (key) => (await getItem(key)) ?? null;
+    await restart()
+      .readRecord(KEY)
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(encrypted.values.has(APART)).toBe(false);
   });
 });
 

@@ -53,6 +53,9 @@ const DEFERRED_LENGTH = 256 * 1024;
 /** How many levels of a slice's records are read a member at a time: a slice holds its long lists a level or two down. */
 const HELD_DEPTHS = 4;
 
+/** The name of the main record in `write` and `readMembers`. */
+const MAIN_RECORD = '';
+
 /** Escapes JSON text as `JSON.stringify` writes it inside a string. */
 function escaped(json: string): string {
   const quoted = JSON.stringify(json);
@@ -78,9 +81,14 @@ export type RecordText = {
    * text kept. Throws when the record is not a record of JSON texts. A long
    * member that `canDefer` is left unparsed, a stand-in in its place (see `held`).
    */
-  read(text: string, canDefer?: CanDefer): Record<string, unknown>;
-  /** Reads a saved record given as its members' texts, in order, as `read` does. */
-  readMembers(members: readonly (readonly [string, string])[], canDefer?: CanDefer): Record<string, unknown>;
+  read(text: string, canDefer?: CanDefer, record?: string): Record<string, unknown>;
+  /**
+   * Reads a saved record given as its members' texts, in order, as `read`
+   * does. A `record` other than the main one (a record kept beside it) adds
+   * its stand-ins to those of the main record rather than replacing them, and
+   * is written apart (see `write`).
+   */
+  readMembers(members: readonly (readonly [string, string])[], canDefer?: CanDefer, record?: string): Record<string, unknown>;
   /**
    * The member a stand-in of `read` stands for, parsed now if it has not been
    * read in steps yet (undefined when its text does not parse: its slice then
@@ -97,9 +105,9 @@ export type RecordText = {
    * call once it is safely stored; `parts` is null when it is the text last
    * read or committed, which needs no write.
    */
-  write(members: Record<string, unknown>): Steps<{ parts: readonly string[] | null; commit: () => void }>;
-  /** The stored record is gone: the next write is never skipped. */
-  forget(): void;
+  write(members: Record<string, unknown>, record?: string): Steps<{ parts: readonly string[] | null; commit: () => void }>;
+  /** The stored records are gone (only `record`, when named): no next write of them is skipped. */
+  forget(record?: string): void;
   /** Sets when the current step has to give way (a `performance.now()` time). */
   setDeadline(time: number): void;
 };
@@ -107,13 +115,25 @@ export type RecordText = {
 /** A member left unparsed: its text, and what it parses to once that is known. */
 type Held = { json: string; parsed?: { value: unknown } };
 
+/** A saved record's members and their texts, in order. Throws when the text is not a record of JSON texts. */
+export function recordEntries(text: string): [string, string][] {
+  const record: unknown = JSON.parse(text);
+  if (!isRecord(record)) throw new Error('The saved record is not a record.');
+  const entries = Object.entries(record);
+  for (const [key, member] of entries) {
+    if (typeof member !== 'string') throw new Error(`The saved record's "${key}" is not a text.`);
+  }
+  return entries as [string, string][];
+}
+
 export function createRecordText(now: () => number = () => performance.now()): RecordText {
   const pieces = new WeakMap<object, Piece>();
   // Stand-ins are empty records: the state holds nothing but plain data, and
   // a stand-in written out again before it is read writes its text as it came.
   const held = new WeakMap<object, Held>();
   let waiting: Held[] = [];
-  let last: Written | null = null;
+  // What each record (the main one under '') holds as last read or written.
+  const last = new Map<string, Written>();
   let deadline = Infinity;
   const isLate = () => now() > deadline;
 
@@ -178,9 +198,9 @@ export function createRecordText(now: () => number = () => performance.now()): R
     return piece;
   }
 
-  function sameAsLast(keys: string[], texts: string[]): boolean {
-    if (!last || last.keys.length !== keys.length) return false;
-    const previous = last;
+  function sameAsLast(record: string, keys: string[], texts: string[]): boolean {
+    const previous = last.get(record);
+    if (!previous || previous.keys.length !== keys.length) return false;
     return keys.every((key, index) => previous.keys[index] === key && previous.texts[index] === texts[index]);
   }
 
@@ -190,11 +210,12 @@ export function createRecordText(now: () => number = () => performance.now()): R
     return value;
   };
 
-  const readMembers: RecordText['readMembers'] = (entries, canDefer) => {
+  const readMembers: RecordText['readMembers'] = (entries, canDefer, record = MAIN_RECORD) => {
     const members: Record<string, unknown> = {};
     const keys: string[] = [];
     const texts: string[] = [];
-    waiting = [];
+    // A new list, so that a reading in steps of the one before stops and starts again.
+    waiting = record === MAIN_RECORD ? [] : [...waiting];
     for (const [key, member] of entries) {
       let value: unknown;
       if (member.length >= DEFERRED_LENGTH && canDefer?.(key)) {
@@ -210,20 +231,12 @@ export function createRecordText(now: () => number = () => performance.now()): R
       keys.push(key);
       texts.push(member);
     }
-    last = { keys, texts };
+    last.set(record, { keys, texts });
     return members;
   };
 
   return {
-    read(text, canDefer) {
-      const record: unknown = JSON.parse(text);
-      if (!isRecord(record)) throw new Error('The saved record is not a record.');
-      const entries = Object.entries(record);
-      for (const [key, member] of entries) {
-        if (typeof member !== 'string') throw new Error(`The saved record's "${key}" is not a text.`);
-      }
-      return readMembers(entries as [string, string][], canDefer);
-    },
+    read: (text, canDefer, name) => readMembers(recordEntries(text), canDefer, name),
 
     readMembers,
 
@@ -256,7 +269,7 @@ export function createRecordText(now: () => number = () => performance.now()): R
       }
     },
 
-    *write(members) {
+    *write(members, name = MAIN_RECORD) {
       const keys: string[] = [];
       const parts: Piece[] = [];
       for (const key of Object.keys(members)) {
@@ -267,9 +280,9 @@ export function createRecordText(now: () => number = () => performance.now()): R
       }
       const texts = parts.map((piece) => piece.json);
       const commit = () => {
-        last = { keys, texts };
+        last.set(name, { keys, texts });
       };
-      if (sameAsLast(keys, texts)) return { parts: null, commit };
+      if (sameAsLast(name, keys, texts)) return { parts: null, commit };
       const record = partsBuilder();
       record.add('{');
       for (const [index, key] of keys.entries()) {
@@ -281,8 +294,12 @@ export function createRecordText(now: () => number = () => performance.now()): R
       return { parts: record.done(), commit };
     },
 
-    forget() {
-      last = null;
+    forget(record) {
+      if (record !== undefined) {
+        last.delete(record);
+        return;
+      }
+      last.clear();
       waiting = [];
     },
 

@@ -27,6 +27,12 @@ export const SAVED_KEYS = PERSISTED_KEYS.filter((key): key is Exclude<(typeof PE
 
 export type SavedKey = (typeof SAVED_KEYS)[number];
 
+/**
+ * Saved slices kept in a record of their own beside the rest: the response
+ * library's list runs to thousands, and a start reads the rest without it.
+ */
+export const APART_KEYS: readonly SavedKey[] = ['cannedResponse'];
+
 const ORDER = new Map<string, number>(PERSISTED_KEYS.map((key, index) => [key, index]));
 
 /** The part with its members in the fixed order; the same object when they already are. */
