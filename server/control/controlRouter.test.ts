@@ -133,6 +133,16 @@ describe('token lifetime', () => {
     expect((await api.control('/token-lifetime', { seconds })).status).toBe(400);
   });
 
+  it('ends on command for the tokens issued so far, and not for the refresh', async () => {
+    const issued = (await api.signIn('adviser@morvane.test')) as { access_token: string; refresh_token: string };
+    expect((await api.get('/api/account/me', issued.access_token)).status).toBe(200);
+    await api.control('/expire-access-tokens');
+    expect((await api.get('/api/account/me', issued.access_token)).status).toBe(401);
+    const refreshed = await api.token('refresh_token', { refresh_token: issued.refresh_token });
+    expect(refreshed.status).toBe(200);
+    expect((await api.get('/api/account/me', (refreshed.body as { access_token: string }).access_token)).status).toBe(200);
+  });
+
   it('is put back to an hour by reset', async () => {
     await api.control('/token-lifetime', { seconds: 5 });
     expect((await api.signIn('adviser@morvane.test')).expires_in).toBe(5);

@@ -5,7 +5,7 @@ import { passwordResets } from '../main-api/account/passwordResets';
 import { parseForceUpdate, setForceUpdate } from '../main-api/app-config/forceUpdate';
 import { MOBILE_CLIENT_ID, WEB_CLIENT_ID } from '../main-api/connect/clients';
 import { pushDevices } from '../main-api/profile/profileRouter';
-import { issueUserTokens } from '../main-api/session/sessionStore';
+import { expireAccessTokens, issueUserTokens } from '../main-api/session/sessionStore';
 import type { Fault, ServerState } from '../state';
 import { resetState } from '../state';
 import { releaseHeld } from './faults';
@@ -88,6 +88,12 @@ export function controlRouter(state: ServerState): Router {
     }
     state.tokenLifetimeSeconds = seconds;
     res.json({ seconds });
+  });
+
+  // Every access token issued so far expires now: the next request that carries one is refused
+  // as an expired token is, however quick or slow the caller was to make it.
+  router.post('/expire-access-tokens', (_req, res) => {
+    res.json({ expired: expireAccessTokens(state) });
   });
 
   // The force-update record the main API serves until the next reset.

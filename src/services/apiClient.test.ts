@@ -51,20 +51,18 @@ function recordHeaders() {
 beforeEach(() => jest.clearAllMocks());
 
 /**
- * Waits until the short-lived token of the sign-in has expired; the tokens issued after it live
- * long, so that a slow machine does not see the refreshed one expire before the replay lands.
+ * Ends the life of the sign-in's access token: the next request meets a 401 as an expired token
+ * does, however long the sign-in took.
  */
-const untilExpired = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 400));
-  await api.control('/token-lifetime', { seconds: 3600 });
+const expireAccessToken = async () => {
+  await api.control('/expire-access-tokens');
 };
 
 describe('a 401 answer', () => {
   it('refreshes the expired token once and replays the request with it, keeping its other headers', async () => {
-    await api.control('/token-lifetime', { seconds: 0.3 });
     const { store } = await signedIn();
     const before = store.getState().reducer.connect.auth;
-    await untilExpired();
+    await expireAccessToken();
     const headers = recordHeaders();
 
     const outcome = await store.dispatch(getMe());
@@ -94,9 +92,8 @@ describe('a 401 answer', () => {
 
   it('shares one refresh among requests that meet a 401 together', async () => {
     // Refresh tokens work once: a refresh each would sign the user out.
-    await api.control('/token-lifetime', { seconds: 0.3 });
     const { store } = await signedIn();
-    await untilExpired();
+    await expireAccessToken();
 
     const outcomes = await Promise.all([store.dispatch(getMe()), store.dispatch(getMe()), store.dispatch(getMe())]);
 
@@ -107,9 +104,8 @@ describe('a 401 answer', () => {
   });
 
   it('shares a refresh still running among every request whose 401 arrives meanwhile', async () => {
-    await api.control('/token-lifetime', { seconds: 0.3 });
     const { store } = await signedIn();
-    await untilExpired();
+    await expireAccessToken();
     // The refresh is held at the door until all three 401s are in.
     let openRefresh = () => {};
     const held = new Promise<void>((resolve) => {

@@ -113,6 +113,13 @@ export function findAccessGrant(state: ServerState, accessToken: string): Access
   return grant;
 }
 
+/** Ends the life of every access token issued so far, as if each had run out; refresh tokens stay good. */
+export function expireAccessTokens(state: ServerState): number {
+  const store = sessions(state).accessTokens;
+  for (const grant of store.values()) grant.expiresAt = 0;
+  return store.size;
+}
+
 /** Starts a second-factor step; an earlier pending one of the user is dropped. */
 export function openChallenge(state: ServerState, clientId: string, userId: string): LoginChallenge {
   const challenges = sessions(state).challenges;
