@@ -145,10 +145,11 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             keyboardShouldPersistTaps="handled"
             onEndReached={() => void view.loadMore()}
             onEndReachedThreshold={0.5}
-            // Only the rows near the window are drawn, however many are held.
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={7}
+            // Only the rows near the window are drawn, however many are held, and a few at a time: each
+            // swipeable row costs the page a few milliseconds to mount, so a batch of ten held it too long.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={5}
             refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
             ListEmptyComponent={isDrawingRows ? undefined : emptyResult}
             ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : undefined}
