@@ -1,10 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../services/apiClient';
-import { STEPPED_BODY_LENGTH } from '../../services/httpClient';
+import { JsonBodyStream, STEPPED_BODY_LENGTH } from '../../services/httpClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { answerWith } from '../../test/answerWith';
+import { arrivingBody } from '../../test/arrivingBody';
 import { untilRequests, withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
@@ -269,6 +270,28 @@ describe('a long list answer', () => {
     expect(olderOutcome.meta).toMatchObject({ requestStatus: 'rejected', isStale: true });
     expect(newerOutcome.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
+  });
+
+  it('is read as it arrives, and no more of it is fetched once a newer request is made', async () => {
+    const store = await signedInStore();
+    const arriving = arrivingBody(JSON.stringify(longPage()), 4096);
+    const id = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      if (String(config.url).endsWith('/pagination') && JSON.stringify(config.data).includes('long')) {
+        // What the client hands on where bodies arrive as streams.
+        config.adapter = async (sentConfig) => ({ data: new JsonBodyStream(arriving.body, 200), status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config: sentConfig });
+      }
+      return config;
+    });
+    const older = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'long' }))));
+    const newer = store.dispatch(getRapidResponsePagination(buildPaginationRequest(query({ searchText: 'sign-off' }))));
+    const [olderOutcome, newerOutcome] = await Promise.all([older, newer]);
+    apiClient.interceptors.request.eject(id);
+
+    expect(olderOutcome.meta).toMatchObject({ requestStatus: 'rejected', isStale: true });
+    expect(newerOutcome.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
+    expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
+    expect(arriving.isCancelled()).toBe(true);
+    expect(arriving.pulled()).toBeLessThan(3);
   });
 });
 
