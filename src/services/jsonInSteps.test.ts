@@ -107,6 +107,22 @@ describe('JSON read in steps', () => {
     expect(ticks).toBeGreaterThan(0);
   });
 
+  it('decodes a body that comes in one long piece a slice at a time, and reads on past empty pieces', async () => {
+    const text = JSON.stringify({ items: Array.from({ length: 30_000 }, (_, index) => `日本 ${index} 😀`) });
+    const bytes = new TextEncoder().encode(text);
+    const pieces = [new Uint8Array(0), bytes, new Uint8Array(0)];
+    const body = new ReadableStream<Uint8Array>({ pull: (controller) => (pieces.length ? controller.enqueue(pieces.shift() as Uint8Array) : controller.close()) });
+    const decode = jest.spyOn(TextDecoder.prototype, 'decode');
+    try {
+      await expect(parseJsonStreamInSteps(body)).resolves.toStrictEqual(JSON.parse(text));
+      const longest = Math.max(...decode.mock.calls.map(([input]) => (input as Uint8Array | undefined)?.byteLength ?? 0));
+      expect(bytes.byteLength).toBeGreaterThan(2 * 256 * 1024);
+      expect(longest).toBeLessThanOrEqual(256 * 1024);
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
   it('stops when nobody waits for the result any more', async () => {
     let isWanted = true;
     const checked: unknown[] = [];

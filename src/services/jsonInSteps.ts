@@ -55,6 +55,8 @@ export class JsonItemsRefused extends Error {
 
 const STEP_MS = 8;
 const RUN_LENGTH = 64 * 1024;
+/** How much of a body is decoded at once, in bytes. */
+const PIECE_BYTES = 256 * 1024;
 
 const BACKSLASH = 0x5c;
 const OPENERS: Record<string, string> = { '[': ']', '{': '}' };
@@ -309,12 +311,23 @@ export async function parseJsonStreamInSteps(body: ReadableStream<Uint8Array>, s
   // In stream mode, a character split between two pieces is decoded once both have come.
   const decoder = new TextDecoder();
   let isRead = false;
+  // What has come but is not decoded yet: a body can come in one piece of megabytes (a page
+  // answered from memory), and is decoded a slice at a time all the same.
+  let held: Uint8Array = new Uint8Array(0);
   const nextPiece = async () => {
-    if (isRead) return null;
-    const { done, value } = await reader.read();
-    if (!done) return decoder.decode(value, { stream: true });
-    isRead = true;
-    return decoder.decode();
+    // An empty piece is no end: the reading goes on to the next.
+    while (held.length === 0 && !isRead) {
+      const { done, value } = await reader.read();
+      if (done) {
+        isRead = true;
+        return decoder.decode();
+      }
+      held = value;
+    }
+    if (held.length === 0) return null;
+    const piece = held.subarray(0, PIECE_BYTES);
+    held = held.subarray(piece.length);
+    return decoder.decode(piece, { stream: true });
   };
   try {
     return await readJsonInSteps(nextPiece, steps);
