@@ -156,8 +156,8 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             onEndReachedThreshold={0.5}
             // Only the rows near the window are drawn, however many are held, and a few at a time: each
             // swipeable row costs the page a few milliseconds to mount, so a batch of ten held it too long.
-            initialNumToRender={6}
-            maxToRenderPerBatch={3}
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
             windowSize={5}
             refreshControl={refreshControl}
             // Drawn only for a list with no rows, so that typing does not redraw the rows on show.
