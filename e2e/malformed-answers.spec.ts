@@ -128,6 +128,48 @@ test.describe('answers that cannot be read', () => {
     await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toBeVisible();
   });
 
+  test('a long rapid-response list cut short, or broken part of the way in, is never shown in part, and recovers', async ({ page, devApi }) => {
+    const items = Array.from({ length: 3_000 }, (_, index) => ({
+      id: `long-${index}`,
+      name: `Long response ${index}`,
+      isAIPrompt: false,
+      isPinned: false,
+      folderId: null,
+      tags: [],
+      variants: [{ name: 'Default', content: `Dear client, about item ${index}.`, sort: 0, isDefault: true }],
+      variables: [],
+    }));
+    const whole = JSON.stringify({ items, page: 1, pageSize: items.length, totalCount: items.length, hasNextPage: false });
+    const middle = whole.indexOf('{"id":"long-1500"');
+    // Thousands of good records come before each fault; the next answer is the server's own.
+    const faulty = [whole.slice(0, Math.floor(whole.length * 0.8)), `${whole.slice(0, middle)}{"id": this is not json ${whole.slice(middle)}`];
+    await page.route('**/api/rapidresponse/pagination', (route) => {
+      const body = faulty.shift();
+      return body === undefined ? route.fallback() : route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
+    await prepareTestHooks(page);
+    await openSignedIn(page, devApi, 'adviser@morvane.test');
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page.getByRole('button', { name: 'RapidResponse', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'RapidResponse' })).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    const failed = page.getByText('Your responses could not be loaded.');
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Long response/ })).toHaveCount(0);
+    await expect(page.getByPlaceholder('Search 3000 responses')).toHaveCount(0);
+    await auditScreen(page);
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => faulty.length).toBe(0);
+    await expect(page.getByLabel('Loading responses')).toHaveCount(0);
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Long response/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: /^Welcome a new client/ })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('the IT Starter Kit never reads an empty printer id, and fills it in on "Try again"', async ({ page, devApi }) => {
     await prepareTestHooks(page);
     await setGates(devApi, { 'it-starter-kit': true });

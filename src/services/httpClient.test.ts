@@ -1,7 +1,9 @@
 import axios, { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
 
 import { isUnreadableAnswer, toErrorAPI, toProblem, UNREADABLE_ANSWER } from './errors';
-import { isHttpCancel, isHttpError, lazyHttpClient } from './httpClient';
+import { arrivingBody } from '../test/arrivingBody';
+import { isHttpCancel, isHttpError, JsonBodyStream, lazyHttpClient } from './httpClient';
+import { readBodyInSteps } from './jsonInSteps';
 
 describe('an HTTP client made on first use', () => {
   it('makes one instance, set up once, on the first use, and hands it every call and property', async () => {
@@ -90,5 +92,62 @@ describe('an answer that is not JSON', () => {
     const client = lazyHttpClient({});
     client.defaults.adapter = async (config) => ({ data: bytes, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config });
     expect((await client.get('/file', { responseType: 'arraybuffer' })).data).toBe(bytes);
+  });
+});
+
+describe('a long answer read as it arrives', () => {
+  type Served = { status: number; type: string; body: string };
+  const page = { items: ['é', '日本', '😀'], totalCount: 3 };
+
+  /** A client whose requests fetch answers that arrive a few bytes at a time. */
+  function servedBy({ status, type, body }: Served) {
+    const arriving = arrivingBody(body, 3);
+    const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(arriving.body, { status, headers: { 'content-type': type } }));
+    const client = lazyHttpClient({ baseURL: 'http://127.0.0.1:9' });
+    return { client, fetched };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves a successful JSON body unread, for the caller to read in steps as it comes', async () => {
+    const { client, fetched } = servedBy({ status: 200, type: 'application/json; charset=utf-8', body: JSON.stringify(page) });
+    const answer = await client.post('/list', { page: 1 }, { isReadInSteps: true });
+    expect(answer.data).toBeInstanceOf(JsonBodyStream);
+    await expect(readBodyInSteps(answer.data, 'the list')).resolves.toEqual(page);
+    const [request] = fetched.mock.calls[0] as [Request];
+    expect([request.method, request.url]).toEqual(['POST', 'http://127.0.0.1:9/list']);
+    await expect(request.json()).resolves.toEqual({ page: 1 });
+  });
+
+  it.each<[string, Served, Record<string, unknown>]>([
+    ['a server error', { status: 500, type: 'application/json', body: '{"message": "Down for maintenance"}' }, { status: 500, data: { message: 'Down for maintenance' } }],
+    ['a refusal', { status: 403, type: 'application/json', body: '{"message": "Not yours"}' }, { status: 403, data: { message: 'Not yours' } }],
+    ['an HTML page with 200', { status: 200, type: 'text/html', body: '<html><body>Sign in to the Wi-Fi</body></html>' }, { status: 200, data: { type: UNREADABLE_ANSWER } }],
+  ])('reads %s whole and fails it as before', async (_name, served, problem) => {
+    const { client } = servedBy(served);
+    const failure: unknown = await client.get('/list', { isReadInSteps: true }).then(() => 'read', (error: unknown) => error);
+    expect(isHttpError(failure)).toBe(true);
+    expect(toProblem(failure)).toMatchObject(problem);
+  });
+
+  /** Takes away the answers' body stream, as phones' fetch has none; gives it back when called. */
+  function withoutBodyStreams(): () => void {
+    const body = Object.getOwnPropertyDescriptor(Response.prototype, 'body') as PropertyDescriptor;
+    delete (Response.prototype as { body?: unknown }).body;
+    return () => Object.defineProperty(Response.prototype, 'body', body);
+  }
+
+  it.each<[string, () => () => void, boolean]>([
+    ['where fetch gives no body stream', withoutBodyStreams, true],
+    ['for a request that does not ask for it', () => () => undefined, false],
+  ])('reads the body whole %s', async (_name, withoutStreams, isReadInSteps) => {
+    const { client } = servedBy({ status: 200, type: 'application/json', body: JSON.stringify(page) });
+    const restore = withoutStreams();
+    try {
+      const answer = await client.get('/list', { isReadInSteps });
+      expect(answer.data).toEqual(page);
+    } finally {
+      restore();
+    }
   });
 });

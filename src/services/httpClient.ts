@@ -43,6 +43,24 @@ export class JsonBodyText {
   ) {}
 }
 
+/**
+ * A successful JSON body of a request that asked for `isReadInSteps`, left
+ * unread where the platform hands bodies over as they arrive (browsers), for
+ * the caller to read in steps as it comes: the whole text of a long answer is
+ * then never made in one task.
+ */
+export class JsonBodyStream {
+  constructor(
+    readonly body: ReadableStream<Uint8Array>,
+    readonly status: number,
+  ) {}
+}
+
+/** Whether a body was left for the caller to read in steps. */
+export function isBodyLeftUnread(data: unknown): data is JsonBodyText | JsonBodyStream {
+  return data instanceof JsonBodyText || data instanceof JsonBodyStream;
+}
+
 function contentTypeOf(headers: unknown): string {
   const value = (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type');
   return typeof value === 'string' ? value.toLowerCase() : '';
@@ -76,6 +94,49 @@ function readJsonBody(this: Pick<InternalAxiosRequestConfig, 'responseType' | 'i
   }
 }
 
+/**
+ * Whether fetch hands a body over as it arrives. Phones' fetch reads a body
+ * whole and has no `body` stream; where that is so, a long answer is read as
+ * text and parsed in steps after it.
+ */
+function canReadBodiesAsTheyArrive(): boolean {
+  return (
+    typeof fetch === 'function' &&
+    typeof ReadableStream === 'function' &&
+    typeof TextDecoder === 'function' &&
+    typeof Response === 'function' &&
+    'body' in Response.prototype
+  );
+}
+
+const bodyText = (body: ReadableStream<Uint8Array> | null | undefined) => (body ? new Response(body).text() : Promise.resolve(''));
+
+/**
+ * The client's adapter: as axios sends by default, except that a request
+ * that asked for `isReadInSteps` goes by fetch where bodies can be read as
+ * they arrive, and a successful JSON answer to it keeps its body unread
+ * (`JsonBodyStream`). Any other answer to it is read whole, so that the
+ * body reader and the failure handling see it as they would have.
+ */
+async function sendRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const axios = axiosLibrary();
+  if (!config.isReadInSteps || !canReadBodiesAsTheyArrive()) return axios.getAdapter(axios.default.defaults.adapter)(config);
+  const answer = await axios.getAdapter('fetch')({ ...config, responseType: 'stream', validateStatus: null });
+  const body = answer.data as ReadableStream<Uint8Array> | null;
+  const isSuccess = answer.status >= 200 && answer.status < 300;
+  const isJson = /[/+]json\b/.test(contentTypeOf(answer.headers));
+  const response: AxiosResponse = {
+    ...answer,
+    config,
+    data: isSuccess && isJson && body ? new JsonBodyStream(body, answer.status) : await bodyText(body),
+  };
+  if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+  const { AxiosError: HttpError } = axios;
+  // As axios's own adapters fail an answer whose status the request does not take.
+  const code = answer.status >= 400 && answer.status < 500 ? HttpError.ERR_BAD_REQUEST : HttpError.ERR_BAD_RESPONSE;
+  throw new HttpError(`Request failed with status code ${answer.status}`, code, config, answer.request, response);
+}
+
 /** Turns an unreadable answer into a failure with the app's problem record as its body. */
 function refuseUnreadable(response: AxiosResponse): AxiosResponse {
   if (response.data !== UNREADABLE) return response;
@@ -95,7 +156,7 @@ export function lazyHttpClient(defaults: CreateAxiosDefaults, setUp?: (client: A
   let client: AxiosInstance | undefined;
   const instance = (): AxiosInstance => {
     if (!client) {
-      client = axiosLibrary().create({ transformResponse: [readJsonBody], ...defaults });
+      client = axiosLibrary().create({ transformResponse: [readJsonBody], adapter: sendRequest, ...defaults });
       // First in line, so each client's own failure handling sees the refusal.
       client.interceptors.response.use(refuseUnreadable);
       setUp?.(client);

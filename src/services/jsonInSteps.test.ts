@@ -1,6 +1,7 @@
 import { UnreadableAnswerError } from './errors';
-import { JsonBodyText } from './httpClient';
-import { JsonItemsRefused, JsonReadingCancelled, parseJsonInSteps, readBodyInSteps } from './jsonInSteps';
+import { JsonBodyStream, JsonBodyText } from './httpClient';
+import { JsonItemsRefused, JsonReadingCancelled, parseJsonInSteps, parseJsonStreamInSteps, readBodyInSteps } from './jsonInSteps';
+import { arrivingBody } from '../test/arrivingBody';
 
 /** Cut after every item and pause at every cut, so every boundary is crossed. */
 const everyItem = { runLength: 1, stepMs: 0 };
@@ -25,12 +26,15 @@ describe('JSON read in steps', () => {
     ['a number at the top', '42'],
     ['blanks everywhere', ' { "items" : [ 1 , { "a" : "b" } ] , "n" : null } '],
     ['records nested in records', '{"slice": {"response": {"items": [1, {"a": [2]}], "__proto__": {"x": 1}}, "n": {}}, "s": { "t" : [ ] }}'],
-  ])('gives what JSON.parse gives for %s', async (_name, text) => {
+  ])('gives what JSON.parse gives for %s, whole or arriving a few bytes at a time', async (_name, text) => {
     for (const depths of [1, 3]) {
-      const parsed = await parseJsonInSteps(text, { ...everyItem, depths });
-      expect(parsed).toStrictEqual(JSON.parse(text));
-      expect(JSON.stringify(parsed)).toBe(JSON.stringify(JSON.parse(text)));
-      expect(Object.getPrototypeOf(parsed)).toBe(Object.getPrototypeOf(JSON.parse(text)));
+      // One-byte pieces split every character of more than one byte and every token; three-byte ones fall across both.
+      const readings = [parseJsonInSteps(text, { ...everyItem, depths }), ...[1, 3].map((bytes) => parseJsonStreamInSteps(arrivingBody(text, bytes).body, { ...everyItem, depths }))];
+      for (const parsed of await Promise.all(readings)) {
+        expect(parsed).toStrictEqual(JSON.parse(text));
+        expect(JSON.stringify(parsed)).toBe(JSON.stringify(JSON.parse(text)));
+        expect(Object.getPrototypeOf(parsed)).toBe(Object.getPrototypeOf(JSON.parse(text)));
+      }
     }
   });
 
@@ -58,9 +62,13 @@ describe('JSON read in steps', () => {
     ['a cut-short nested record', '{"a": {"b": {"c": [1]'],
     ['a bad member deep in records', '{"a": {"b": {"c": [1], "d": nul}}}'],
     ['a trailing comma in a nested record', '{"a": {"b": 1,}}'],
-  ])('refuses %s as JSON.parse does', async (_name, text) => {
+  ])('refuses %s as JSON.parse does, whole or arriving a byte at a time', async (_name, text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
-    for (const depths of [1, 3]) await expect(parseJsonInSteps(text, { ...everyItem, depths })).rejects.toThrow(SyntaxError);
+    for (const depths of [1, 3]) {
+      await expect(parseJsonInSteps(text, { ...everyItem, depths })).rejects.toThrow(SyntaxError);
+      // A body's byte-order mark is dropped by its decoding, in browsers as here, before any JSON is read.
+      if (!text.startsWith('\ufeff')) await expect(parseJsonStreamInSteps(arrivingBody(text, 1).body, { ...everyItem, depths })).rejects.toThrow(SyntaxError);
+    }
   });
 
   it('checks each run of items as it is read and stops at the first it refuses', async () => {
@@ -99,6 +107,22 @@ describe('JSON read in steps', () => {
     expect(ticks).toBeGreaterThan(0);
   });
 
+  it('decodes a body that comes in one long piece a slice at a time, and reads on past empty pieces', async () => {
+    const text = JSON.stringify({ items: Array.from({ length: 30_000 }, (_, index) => `日本 ${index} 😀`) });
+    const bytes = new TextEncoder().encode(text);
+    const pieces = [new Uint8Array(0), bytes, new Uint8Array(0)];
+    const body = new ReadableStream<Uint8Array>({ pull: (controller) => (pieces.length ? controller.enqueue(pieces.shift() as Uint8Array) : controller.close()) });
+    const decode = jest.spyOn(TextDecoder.prototype, 'decode');
+    try {
+      await expect(parseJsonStreamInSteps(body)).resolves.toStrictEqual(JSON.parse(text));
+      const longest = Math.max(...decode.mock.calls.map(([input]) => (input as Uint8Array | undefined)?.byteLength ?? 0));
+      expect(bytes.byteLength).toBeGreaterThan(2 * 256 * 1024);
+      expect(longest).toBeLessThanOrEqual(256 * 1024);
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
   it('stops when nobody waits for the result any more', async () => {
     let isWanted = true;
     const checked: unknown[] = [];
@@ -130,6 +154,35 @@ describe("an answer's body read in steps", () => {
     const reading = readBodyInSteps(body, 'the list', { checkItems: (items) => items.every((item) => typeof item === 'number') });
     await expect(reading).rejects.toThrow(UnreadableAnswerError);
     await expect(reading).rejects.toMatchObject({ problem: { type: 'UnreadableAnswer', status: 200 } });
+  });
+
+  it.each<[string, () => ReturnType<typeof arrivingBody>, number]>([
+    ['cut short', () => arrivingBody('{"items": [1, 2, 3], "totalCount": 3', 4), 10],
+    ['not JSON part of the way in (the rest never fetched)', () => arrivingBody(`{"items": [1, 2, oops, ${'4, '.repeat(50)}5]}`, 8), 4],
+    ['lost on the way', () => arrivingBody('{"items": [1, 2, 3]}', 6, { failAfter: 2 }), 3],
+    ['holding items the check refuses (the rest never fetched)', () => arrivingBody(`{"items": [1, "x", ${'4, '.repeat(50)}5]}`, 8), 3],
+  ])('refuses a body arriving %s as an unreadable answer', async (_name, make, mostPulled) => {
+    const arriving = make();
+    const reading = readBodyInSteps(new JsonBodyStream(arriving.body, 200), 'the list', { ...everyItem, checkItems: (items) => items.every((item) => typeof item === 'number') });
+    await expect(reading).rejects.toThrow(UnreadableAnswerError);
+    await expect(reading).rejects.toMatchObject({ problem: { type: 'UnreadableAnswer', status: 200 } });
+    expect(arriving.pulled()).toBeLessThanOrEqual(mostPulled);
+  });
+
+  it('stops fetching a body nobody waits for any more, and says it was cancelled', async () => {
+    const arriving = arrivingBody(JSON.stringify({ items: Array.from({ length: 200 }, (_, index) => index) }), 16);
+    let isWanted = true;
+    const reading = readBodyInSteps(new JsonBodyStream(arriving.body, 200), 'the list', {
+      ...everyItem,
+      isCancelled: () => !isWanted,
+      checkItems: () => {
+        isWanted = false;
+        return true;
+      },
+    });
+    await expect(reading).rejects.toThrow(JsonReadingCancelled);
+    expect(arriving.pulled()).toBeLessThan(5);
+    expect(arriving.isCancelled()).toBe(true);
   });
 
   it('hands on plain text that makes no claim to be JSON, as the client does', async () => {

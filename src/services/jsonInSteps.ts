@@ -13,7 +13,7 @@
  */
 
 import { UnreadableAnswerError } from './errors';
-import { isUnparsedTextUnreadable, JsonBodyText } from './httpClient';
+import { isHttpCancel, isUnparsedTextUnreadable, JsonBodyStream, JsonBodyText } from './httpClient';
 
 export type JsonSteps = {
   /**
@@ -55,6 +55,8 @@ export class JsonItemsRefused extends Error {
 
 const STEP_MS = 8;
 const RUN_LENGTH = 64 * 1024;
+/** How much of a body is decoded at once, in bytes. */
+const PIECE_BYTES = 256 * 1024;
 
 const BACKSLASH = 0x5c;
 const OPENERS: Record<string, string> = { '[': ']', '{': '}' };
@@ -64,6 +66,9 @@ const STRUCTURE = /["[\]{}]/g;
 const PRIMITIVE_END = /[,\]}\s]/g;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What a scan gives when the text read so far ends before the value does. */
+const INCOMPLETE = -1;
 
 function refused(at: number): SyntaxError {
   return new SyntaxError(`Unexpected text in JSON at position ${at}`);
@@ -79,54 +84,100 @@ function setMember(record: Record<string, unknown>, key: string, value: unknown)
   Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
-function scanner(text: string) {
-  const skipBlanks = (at: number) => {
-    let index = at;
-    while (index < text.length && isBlank(text.charCodeAt(index))) index += 1;
-    return index;
-  };
+/** The next piece of a text, or null once it has all come. */
+type NextPiece = () => Promise<string | null>;
 
-  /** The index after the string whose opening quote is at `at`. */
-  const stringEnd = (at: number) => {
-    let quote = text.indexOf('"', at + 1);
+/**
+ * The part of a text still needed, as it arrives: positions are counted from
+ * the start of the whole text, and what the reader is done with is let go
+ * when the next piece comes, so a long answer is never held as one string.
+ */
+class ArrivingText {
+  /** The text from `offset` on, as far as it has come. */
+  private text = '';
+  private offset = 0;
+  isEnded = false;
+
+  constructor(private readonly nextPiece: NextPiece) {}
+
+  get end(): number {
+    return this.offset + this.text.length;
+  }
+
+  char(at: number): string | undefined {
+    return this.text[at - this.offset];
+  }
+
+  slice(from: number, to: number): string {
+    return this.text.slice(from - this.offset, to - this.offset);
+  }
+
+  /** Adds the next piece, keeping the text from `keep` on; false once the text has all come. */
+  async more(keep: number): Promise<boolean> {
+    if (this.isEnded) return false;
+    const piece = await this.nextPiece();
+    if (piece === null) {
+      this.isEnded = true;
+      return false;
+    }
+    this.text = this.text.slice(keep - this.offset) + piece;
+    this.offset = keep;
+    return true;
+  }
+
+  skipBlanks(at: number): number {
+    let index = at - this.offset;
+    while (index < this.text.length && isBlank(this.text.charCodeAt(index))) index += 1;
+    return index + this.offset;
+  }
+
+  /** The position after the string whose opening quote is at `at`. */
+  stringEnd(at: number): number {
+    const { text, offset } = this;
+    let quote = text.indexOf('"', at - offset + 1);
     while (quote >= 0) {
       let slashes = 0;
       while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes += 1;
-      if (slashes % 2 === 0) return quote + 1;
+      if (slashes % 2 === 0) return quote + 1 + offset;
       quote = text.indexOf('"', quote + 1);
     }
-    throw refused(at);
-  };
+    if (this.isEnded) throw refused(at);
+    return INCOMPLETE;
+  }
 
-  /** The index after the value that starts at `at` (not a blank). */
-  const valueEnd = (at: number): number => {
-    const first = text[at];
-    if (first === '"') return stringEnd(at);
+  /** The position after the value that starts at `at` (not a blank), or `INCOMPLETE`. */
+  valueEnd(at: number): number {
+    const { text, offset } = this;
+    const first = this.char(at);
+    if (first === '"') return this.stringEnd(at);
     if (first === '[' || first === '{') {
       const closers = [OPENERS[first]];
-      STRUCTURE.lastIndex = at + 1;
+      STRUCTURE.lastIndex = at - offset + 1;
       for (let found = STRUCTURE.exec(text); found; found = STRUCTURE.exec(text)) {
         const mark = found[0];
-        if (mark === '"') STRUCTURE.lastIndex = stringEnd(found.index);
-        else if (mark === '[' || mark === '{') closers.push(OPENERS[mark]);
-        else if (closers.pop() !== mark) throw refused(found.index);
-        else if (closers.length === 0) return found.index + 1;
+        if (mark === '"') {
+          const end = this.stringEnd(found.index + offset);
+          if (end === INCOMPLETE) return INCOMPLETE;
+          STRUCTURE.lastIndex = end - offset;
+        } else if (mark === '[' || mark === '{') closers.push(OPENERS[mark]);
+        else if (closers.pop() !== mark) throw refused(found.index + offset);
+        else if (closers.length === 0) return found.index + offset + 1;
       }
-      throw refused(at);
+      if (this.isEnded) throw refused(at);
+      return INCOMPLETE;
     }
+    if (first === undefined && !this.isEnded) return INCOMPLETE;
     if (first === undefined || first === ',' || first === ':' || first === ']' || first === '}') throw refused(at);
-    PRIMITIVE_END.lastIndex = at;
+    PRIMITIVE_END.lastIndex = at - offset;
     const end = PRIMITIVE_END.exec(text);
-    return end ? end.index : text.length;
-  };
-
-  return { skipBlanks, valueEnd };
+    if (end) return end.index + offset;
+    return this.isEnded ? this.end : INCOMPLETE;
+  }
 }
 
-/** Reads `text` as `JSON.parse` would, in steps; see the module's comment. */
-export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Promise<unknown> {
+/** Reads the text that `nextPiece` hands over as `JSON.parse` would, in steps; see the module's comment. */
+async function readJsonInSteps(nextPiece: NextPiece, steps: JsonSteps): Promise<unknown> {
   const { checkItems, isCancelled, stepMs = STEP_MS, runLength = RUN_LENGTH, depths = 1, nextStep = nextTask } = steps;
-  const { skipBlanks, valueEnd } = scanner(text);
   let deadline = performance.now() + stepMs;
   const pause = async () => {
     if (performance.now() < deadline) return;
@@ -134,22 +185,47 @@ export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Pro
     if (isCancelled?.()) throw new JsonReadingCancelled();
     deadline = performance.now() + stepMs;
   };
+  const source = new ArrivingText(async () => {
+    const piece = await nextPiece();
+    // A piece can come at once, with no task between: the page still gets its turns.
+    if (isCancelled?.()) throw new JsonReadingCancelled();
+    await pause();
+    return piece;
+  });
 
-  /** The list whose opening bracket is at `at`, and the index after it. */
+  /** The first position from `at` on that is no blank, once the text has come that far; `keep` and after is kept. */
+  const skipBlanks = async (at: number, keep: number) => {
+    let index = source.skipBlanks(at);
+    while (index >= source.end && (await source.more(keep))) index = source.skipBlanks(index);
+    return index;
+  };
+  /** The position after the value at `at`, once it has come. */
+  const valueEnd = async (at: number, keep: number) => {
+    for (;;) {
+      const end = source.valueEnd(at);
+      if (end !== INCOMPLETE) return end;
+      // At least as much again as the value has so far before it is scanned again, so that a long
+      // value split into many pieces is scanned a few times over, not once a piece.
+      const enough = source.end + (source.end - at);
+      while ((await source.more(keep)) && source.end < enough);
+    }
+  };
+
+  /** The list whose opening bracket is at `at`, and the position after it. */
   const readList = async (at: number, key: string | null, isChecked = true): Promise<{ items: unknown[]; end: number }> => {
     const items: unknown[] = [];
     const readRun = (from: number, to: number) => {
-      const run = JSON.parse(`[${text.slice(from, to)}]`) as unknown[];
+      const run = JSON.parse(`[${source.slice(from, to)}]`) as unknown[];
       if (isChecked && checkItems && !checkItems(run, key)) throw new JsonItemsRefused(key);
       for (const item of run) items.push(item);
     };
-    let index = skipBlanks(at + 1);
-    if (text[index] === ']') return { items, end: index + 1 };
+    let index = await skipBlanks(at + 1, at + 1);
+    if (source.char(index) === ']') return { items, end: index + 1 };
     let runStart = index;
     for (;;) {
-      const end = valueEnd(index);
-      index = skipBlanks(end);
-      const next = text[index];
+      const end = await valueEnd(index, runStart);
+      index = await skipBlanks(end, runStart);
+      const next = source.char(index);
       if (next === ']') {
         readRun(runStart, end);
         return { items, end: index + 1 };
@@ -159,62 +235,125 @@ export async function parseJsonInSteps(text: string, steps: JsonSteps = {}): Pro
       if (end - runStart >= runLength) {
         readRun(runStart, end);
         await pause();
-        runStart = skipBlanks(index + 1);
-      }
-      index = skipBlanks(index + 1);
+        index = await skipBlanks(index + 1, index + 1);
+        runStart = index;
+      } else index = await skipBlanks(index + 1, runStart);
     }
   };
 
-  /** The record whose opening brace is at `at`, its members read at `depth`, and the index after it. */
+  /** The record whose opening brace is at `at`, its members read at `depth`, and the position after it. */
   const readRecord = async (at: number, depth: number): Promise<{ record: Record<string, unknown>; end: number }> => {
     const record: Record<string, unknown> = {};
-    let index = skipBlanks(at + 1);
-    if (text[index] === '}') return { record, end: index + 1 };
+    let index = await skipBlanks(at + 1, at + 1);
+    if (source.char(index) === '}') return { record, end: index + 1 };
     for (;;) {
-      if (text[index] !== '"') throw refused(index);
-      const keyEnd = valueEnd(index);
-      const key = JSON.parse(text.slice(index, keyEnd)) as string;
-      index = skipBlanks(keyEnd);
-      if (text[index] !== ':') throw refused(index);
-      index = skipBlanks(index + 1);
-      if (text[index] === '[') {
+      if (source.char(index) !== '"') throw refused(index);
+      const keyEnd = await valueEnd(index, index);
+      const key = JSON.parse(source.slice(index, keyEnd)) as string;
+      index = await skipBlanks(keyEnd, keyEnd);
+      if (source.char(index) !== ':') throw refused(index);
+      index = await skipBlanks(index + 1, index + 1);
+      const first = source.char(index);
+      if (first === '[') {
         const list = await readList(index, key, depth === 1);
         setMember(record, key, list.items);
         index = list.end;
-      } else if (text[index] === '{' && depth < depths) {
+      } else if (first === '{' && depth < depths) {
         const member = await readRecord(index, depth + 1);
         setMember(record, key, member.record);
         index = member.end;
       } else {
-        const valueStop = valueEnd(index);
-        setMember(record, key, JSON.parse(text.slice(index, valueStop)));
+        const valueStop = await valueEnd(index, index);
+        setMember(record, key, JSON.parse(source.slice(index, valueStop)));
         index = valueStop;
       }
-      index = skipBlanks(index);
-      if (text[index] === '}') return { record, end: index + 1 };
-      if (text[index] !== ',') throw refused(index);
-      index = skipBlanks(index + 1);
+      index = await skipBlanks(index, index);
+      if (source.char(index) === '}') return { record, end: index + 1 };
+      if (source.char(index) !== ',') throw refused(index);
+      index = await skipBlanks(index + 1, index + 1);
       await pause();
     }
   };
 
-  const start = skipBlanks(0);
+  const start = await skipBlanks(0, 0);
   let result: unknown;
   let end: number;
-  if (text[start] === '[') ({ items: result, end } = await readList(start, null));
-  else if (text[start] === '{') ({ record: result, end } = await readRecord(start, 1));
-  else return JSON.parse(text) as unknown;
-  if (skipBlanks(end) !== text.length) throw refused(end);
+  const first = source.char(start);
+  if (first === '[') ({ items: result, end } = await readList(start, null));
+  else if (first === '{') ({ record: result, end } = await readRecord(start, 1));
+  else {
+    while (await source.more(0));
+    return JSON.parse(source.slice(0, source.end)) as unknown;
+  }
+  if ((await skipBlanks(end, end)) !== source.end || !source.isEnded) throw refused(end);
   if (isCancelled?.()) throw new JsonReadingCancelled();
   return result;
 }
 
+/** Reads `text` as `JSON.parse` would, in steps; see the module's comment. */
+export function parseJsonInSteps(text: string, steps: JsonSteps = {}): Promise<unknown> {
+  let isHandedOver = false;
+  return readJsonInSteps(async () => {
+    if (isHandedOver) return null;
+    isHandedOver = true;
+    return text;
+  }, steps);
+}
+
 /**
- * An answer's body as the HTTP client reads it, the long body it left as text
+ * Reads a body as it arrives, as `JSON.parse` would read it whole, in steps:
+ * no task holds more than a piece of it. A body that fails to arrive rejects
+ * with the stream's own error; whatever way the reading ends early, the rest
+ * of the body is not fetched.
+ */
+export async function parseJsonStreamInSteps(body: ReadableStream<Uint8Array>, steps: JsonSteps = {}): Promise<unknown> {
+  const reader = body.getReader();
+  // In stream mode, a character split between two pieces is decoded once both have come.
+  const decoder = new TextDecoder();
+  let isRead = false;
+  // What has come but is not decoded yet: a body can come in one piece of megabytes (a page
+  // answered from memory), and is decoded a slice at a time all the same.
+  let held: Uint8Array = new Uint8Array(0);
+  const nextPiece = async () => {
+    // An empty piece is no end: the reading goes on to the next.
+    while (held.length === 0 && !isRead) {
+      const { done, value } = await reader.read();
+      if (done) {
+        isRead = true;
+        return decoder.decode();
+      }
+      held = value;
+    }
+    if (held.length === 0) return null;
+    const piece = held.subarray(0, PIECE_BYTES);
+    held = held.subarray(piece.length);
+    return decoder.decode(piece, { stream: true });
+  };
+  try {
+    return await readJsonInSteps(nextPiece, steps);
+  } catch (error) {
+    if (!isRead) reader.cancel().catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * An answer's body as the HTTP client reads it, the body it left unread
  * (`isReadInSteps`) read in steps: a text that does not parse, or items that
- * `checkItems` refuses, reject as an unreadable answer of `endpoint`.
+ * `checkItems` refuses, reject as an unreadable answer of `endpoint`; so does
+ * a body that stops arriving before its end.
  */
 export async function readBodyInSteps(data: unknown, endpoint: string, steps: JsonSteps = {}): Promise<unknown> {
+  if (data instanceof JsonBodyStream) {
+    try {
+      return await parseJsonStreamInSteps(data.body, steps);
+    } catch (error) {
+      // A request cancelled while its body came is cancelled, as before its answer.
+      if (error instanceof JsonReadingCancelled || isHttpCancel(error)) throw error;
+      // It said it was JSON: whatever part of it arrived, none of it is believed.
+      throw new UnreadableAnswerError(endpoint, data.status);
+    }
+  }
   if (!(data instanceof JsonBodyText)) return data;
   try {
     return await parseJsonInSteps(data.text, steps);

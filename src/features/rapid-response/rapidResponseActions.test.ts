@@ -1,10 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../services/apiClient';
-import { STEPPED_BODY_LENGTH } from '../../services/httpClient';
+import { JsonBodyStream, STEPPED_BODY_LENGTH } from '../../services/httpClient';
 import type { AppStore } from '../../store/hooks';
 import { resetAll } from '../../store/rootReducer';
 import { answerWith } from '../../test/answerWith';
+import { arrivingBody } from '../../test/arrivingBody';
 import { untilRequests, withDevApi } from '../../test/devApi';
 import { makeStore } from '../../test/makeStore';
 import { buildPaginationRequest } from './rapidResponseApi';
@@ -251,12 +252,23 @@ describe('a long list answer', () => {
     expect(library(store).response).toBe(held);
   });
 
-  it('is dropped when a newer request is made while it is read', async () => {
+  // As the client hands the long answer on: read whole (phones), or left to arrive as a stream (browsers).
+  it.each<[string, () => { data: unknown; isFetchStopped: () => boolean }]>([
+    ['read whole', () => ({ data: JSON.stringify(longPage()), isFetchStopped: () => true })],
+    [
+      'arriving',
+      () => {
+        const arriving = arrivingBody(JSON.stringify(longPage()), 4096);
+        return { data: new JsonBodyStream(arriving.body, 200), isFetchStopped: () => arriving.isCancelled() && arriving.pulled() < 3 };
+      },
+    ],
+  ])('is dropped, %s, when a newer request is made while it is read', async (_name, answer) => {
     const store = await signedInStore();
+    const { data, isFetchStopped } = answer();
     // Only the older request, the one searching "long", gets the long answer.
     const id = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       if (String(config.url).endsWith('/pagination') && JSON.stringify(config.data).includes('long')) {
-        config.adapter = async (sentConfig) => ({ data: JSON.stringify(longPage()), status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config: sentConfig });
+        config.adapter = async (sentConfig) => ({ data, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config: sentConfig });
       }
       return config;
     });
@@ -265,10 +277,11 @@ describe('a long list answer', () => {
     const [olderOutcome, newerOutcome] = await Promise.all([older, newer]);
     apiClient.interceptors.request.eject(id);
 
-    // Its reading stopped as soon as it was overtaken.
+    // Its reading stopped as soon as it was overtaken, and no more of a body still arriving was fetched.
     expect(olderOutcome.meta).toMatchObject({ requestStatus: 'rejected', isStale: true });
     expect(newerOutcome.meta).toMatchObject({ requestStatus: 'fulfilled', isStale: false });
     expect(unpinnedItems(library(store).response).map((item) => item.id)).toEqual(['rr-signoff']);
+    expect(isFetchStopped()).toBe(true);
   });
 });
 

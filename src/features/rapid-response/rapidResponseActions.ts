@@ -3,7 +3,7 @@ import * as v from '../../services/schema';
 
 import { count, readerOf, recordOf } from '../../services/answerReader';
 import { isRecord } from '../../services/isRecord';
-import { JsonBodyText } from '../../services/httpClient';
+import { isBodyLeftUnread } from '../../services/httpClient';
 import { readBodyInSteps } from '../../services/jsonInSteps';
 
 import { apiClient } from '../../services/apiClient';
@@ -87,7 +87,7 @@ async function readUnpinnedInSteps(data: unknown, isOvertaken: () => boolean): P
     checkItems: (items, key) => key !== 'items' || isResponseList(items),
     isCancelled: isOvertaken,
   });
-  if (!(data instanceof JsonBodyText) || !isRecord(body) || !Array.isArray(body.items)) return readUnpinned(body);
+  if (!isBodyLeftUnread(data) || !isRecord(body) || !Array.isArray(body.items)) return readUnpinned(body);
   readUnpinned({ ...body, items: [] });
   return body as ReturnType<typeof readUnpinned>;
 }

@@ -249,7 +249,12 @@ export function useLibrary() {
   }, []);
 
   // A keystroke changes the query, not the list: keep the same records so the list does not redraw its rows.
-  const records = useMemo(() => [...(Array.isArray(pinnedResponse) ? pinnedResponse : []), ...unpinnedItems(response)], [pinnedResponse, response]);
+  // With nothing pinned the held list is the list itself: no copy of tens of thousands of records.
+  const records = useMemo(() => {
+    const pinned = Array.isArray(pinnedResponse) ? pinnedResponse : [];
+    const unpinned = unpinnedItems(response);
+    return pinned.length === 0 ? unpinned : [...pinned, ...unpinned];
+  }, [pinnedResponse, response]);
   const totalCount = response && !Array.isArray(response) && typeof response.totalCount === 'number' ? response.totalCount : 0;
 
   return {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewInstance } from 'react-native';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
@@ -104,14 +104,23 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
   const accent = isDark ? Dark.systemTertiary : Colors.primary_blue;
   const band = isDark ? Dark.systemSecondary : '#F1F5F9';
 
+  // The list redraws every row it holds whenever one of its props changes: each is kept the same
+  // from one drawing of the screen to the next unless what it shows changes (a keystroke, a list
+  // arriving and the loading marks must not redraw the rows already on show).
+  const { loadMore, refresh, isRefreshing, isLoadingMore, isFiltered, resetFilter } = view;
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />,
+    [isDark, isRefreshing, refresh],
+  );
   const emptyResult = (
     <View style={styles.empty}>
       <Image source={listEmptyImage} style={styles.emptyImage} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
       <CustomText role="heading" aria-level={2} style={[Typography.headline_bold, styles.center]}>
-        {`No result found ${view.isFiltered ? 'based on applied filter' : `for "${library.searchText}"`}`}
+        {`No result found ${isFiltered ? 'based on applied filter' : `for "${library.searchText}"`}`}
       </CustomText>
       <CustomText style={[Typography.footnote_regular, styles.center]}>Check your spelling or try another keyword.</CustomText>
-      {view.isFiltered ? <Button text="Reset filter" onPress={view.resetFilter} style={styles.fullButton} /> : null}
+      {isFiltered ? <Button text="Reset filter" onPress={resetFilter} style={styles.fullButton} /> : null}
     </View>
   );
 
@@ -143,15 +152,17 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             keyboardShouldPersistTaps="handled"
-            onEndReached={() => void view.loadMore()}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
-            // Only the rows near the window are drawn, however many are held.
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={7}
-            refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.refresh} tintColor={isDark ? Dark.labelPrimary : '#1E293B'} />}
-            ListEmptyComponent={isDrawingRows ? undefined : emptyResult}
-            ListFooterComponent={view.isLoadingMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more" /> : undefined}
+            // Only the rows near the window are drawn, however many are held, and a few at a time: each
+            // swipeable row costs the page a few milliseconds to mount, so a batch of ten held it too long.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            refreshControl={refreshControl}
+            // Drawn only for a list with no rows, so that typing does not redraw the rows on show.
+            ListEmptyComponent={isDrawingRows || rows.length > 0 ? undefined : emptyResult}
+            ListFooterComponent={isLoadingMore ? LOADING_MORE : undefined}
             style={styles.list}
           />
         </AnimatedRowsReady>
@@ -292,3 +303,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
 });
+
+/** The same element each time, so the list's footer never redraws the rows. */
+const LOADING_MORE = <ActivityIndicator style={styles.footer} aria-label="Loading more" />;
