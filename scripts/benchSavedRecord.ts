@@ -8,9 +8,11 @@
  * held in the store, saved and drawn) and the filtered list after typing
  * arrives. It measures and prints.
  *
- * The library's list answers are made here (Playwright answers the list request).
+ * The library's list answers are made here, by a server in front of the app's (see `frontOf`).
  */
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { signInToDashboard } from './benchSignIn';
 import { generatedResponses, longestTaskSince, pageNow, recordLongTasks, waitForButtonText } from './benchFixtures';
@@ -24,22 +26,67 @@ const LONG_TASK_MS = 50;
 /** Long enough for the record to be written after a change (its interval is 500 ms). */
 const SAVED_WITHIN_MS = 1_500;
 const GOAL_RELOAD_RATIO = 1.3;
+/** Long enough for a page to have read its library after home is drawn. */
+const AFTER_RELOAD_MS = 3_000;
 
 export const GREETING = /^(Good Morning|Good Afternoon|Good Evening|Good Night)$/;
 
 /** While set, list answers wait for it: the search's own work is timed without the list's redrawing. */
 let heldBack: Promise<void> | null = null;
 
-function answerWith(items: ReturnType<typeof generatedResponses>) {
-  return async (route: Route) => {
-    await heldBack;
-    const body = route.request().postDataJSON() as { search?: string };
-    const search = (body.search ?? '').toLowerCase();
-    const found = search ? items.filter((item) => item.name.toLowerCase().includes(search)) : items;
-    await route.fulfill({ json: { items: found, page: 1, pageSize: Math.max(1, found.length), totalCount: found.length, hasNextPage: false } });
+const LIST_PATH = '/api/rapidresponse/pagination';
+
+type Front = { url: string; close: () => Promise<void> };
+
+/**
+ * The app's server as a page reaches it, with the library's list answered here: a real HTTP
+ * answer, which the browser takes in piece by piece as a network brings it. (Playwright's own
+ * fulfilling of a request hands the page a body in one piece, a 24 MB copy in one task of the
+ * browser's that no network makes.) Everything else is passed on to the app's server.
+ */
+async function frontOf(baseUrl: string, items: ReturnType<typeof generatedResponses>): Promise<Front> {
+  const target = new URL(baseUrl);
+  let whole: string | null = null;
+  const answer = (search: string) => {
+    if (!search) return (whole ??= listText(items));
+    return listText(items.filter((item) => item.name.toLowerCase().includes(search)));
+  };
+  const server = http.createServer((request, response) => {
+    if (request.method === 'POST' && request.url?.split('?')[0] === LIST_PATH) {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        void (async () => {
+          await heldBack;
+          const body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as { search?: string };
+          const text = answer((body.search ?? '').toLowerCase());
+          response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+          response.end(text);
+        })();
+      });
+      return;
+    }
+    const onward = http.request(
+      { host: target.hostname, port: target.port, path: request.url, method: request.method, headers: request.headers },
+      (reply) => {
+        response.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(response);
+      },
+    );
+    onward.on('error', () => response.destroy());
+    request.pipe(onward);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
 
+function listText(found: ReturnType<typeof generatedResponses>): string {
+  return JSON.stringify({ items: found, page: 1, pageSize: Math.max(1, found.length), totalCount: found.length, hasNextPage: false });
+}
 
 /** Whether home's greeting is drawn (run in the page, once a frame). */
 export function isGreetingShown(pattern: string): boolean {
@@ -77,11 +124,15 @@ async function backToHome(page: Page): Promise<void> {
  * the longest task from opening the library until its screen was drawn, and from then until its
  * list was drawn and saved.
  */
-async function session(browser: Browser, baseUrl: string, count: number): Promise<{ page: Page; openingLongest: number; arrivalLongest: number }> {
+async function session(
+  browser: Browser,
+  appUrl: string,
+  count: number,
+): Promise<{ page: Page; front: Front; openingLongest: number; arrivalLongest: number }> {
+  const front = await frontOf(appUrl, generatedResponses(count));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordLongTasks);
-  await page.route('**/api/rapidresponse/pagination', answerWith(generatedResponses(count)));
-  await signInToDashboard(page, baseUrl);
+  await signInToDashboard(page, front.url);
   await page.waitForTimeout(1_000);
   const from = await pageNow(page);
   // The page time of the first frame that draws the library's search field: the library's code has
@@ -101,7 +152,7 @@ async function session(browser: Browser, baseUrl: string, count: number): Promis
   await backToHome(page);
   // The next reload reads the record.
   await page.waitForTimeout(1_500);
-  return { page, openingLongest, arrivalLongest };
+  return { page, front, openingLongest, arrivalLongest };
 }
 
 /** The longest task while home idles for a while after a reload. */
@@ -133,7 +184,7 @@ async function typeSearch(page: Page): Promise<{ longest: number; filteredLonges
     const field = page.getByRole('searchbox');
     await field.click();
     const from = await pageNow(page);
-    const sent = page.waitForRequest('**/api/rapidresponse/pagination');
+    const sent = page.waitForRequest(`**${LIST_PATH}`);
     // Keys go to the focused field, as a person's do: no query of the page between them.
     await page.keyboard.type(TYPED, { delay: 60 });
     await sent;
@@ -152,13 +203,17 @@ async function typeSearch(page: Page): Promise<{ longest: number; filteredLonges
 
 /** Prints the figures of the saved record with 50,000 held responses beside an empty library. */
 export async function benchSavedRecord(browser: Browser, baseUrl: string): Promise<void> {
-  const { page: empty } = await session(browser, baseUrl, 0);
-  const { page: full, openingLongest, arrivalLongest } = await session(browser, baseUrl, HELD);
+  const { page: empty, front: emptyFront } = await session(browser, baseUrl, 0);
+  const { page: full, front: fullFront, openingLongest, arrivalLongest } = await session(browser, baseUrl, HELD);
   try {
     const times = { empty: [] as number[], full: [] as number[] };
+    // After each reload the page is left to finish what it does once home is drawn (the full
+    // one reads its library then), so that this work does not fall in the other page's reload.
     for (let run = 0; run < RELOADS; run += 1) {
       times.empty.push(await reloadToHome(empty));
+      await empty.waitForTimeout(AFTER_RELOAD_MS);
       times.full.push(await reloadToHome(full));
+      await full.waitForTimeout(AFTER_RELOAD_MS);
     }
 
     // Each page idles right after its own reload, one at a time, so that both
@@ -205,5 +260,7 @@ export async function benchSavedRecord(browser: Browser, baseUrl: string): Promi
   } finally {
     await empty.close();
     await full.close();
+    await emptyFront.close();
+    await fullFront.close();
   }
 }
