@@ -42,9 +42,10 @@ const transform = {
 
 module.exports = {
   // Tests talk to a development API on loopback; on a loaded machine its
-  // answers can take seconds. A time-out is there to catch a hang, not to
-  // measure speed (that is `npm run bench`).
-  testTimeout: 20_000,
+  // answers can take seconds, and on a fresh clone the first test of a file
+  // also waits for the modules it loads to be compiled. A time-out is there to
+  // catch a hang, not to measure speed (that is `npm run bench`).
+  testTimeout: 60_000,
   // Each test file loads a fresh copy of React Native and the app's modules,
   // which are garbage once the file has ended; the test environment collects
   // them then (see scripts/jest/testEnvironment.js), so a worker holds about

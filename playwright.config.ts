@@ -6,10 +6,11 @@ import { chromiumArgs, findChromium } from './e2e/chromium';
 /** Browser tests that build a web export of their own before they start. */
 const OWN_BUILDS = /lazy-scripts-telemetry\.spec\.ts$/;
 
-// Each worker runs a browser and a development API of its own: two cores are
-// left to the rest of the machine, and eight at most (on a shared machine more
-// workers made the runs longer and the browsers crash).
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, os.cpus().length - 2)));
+// Each worker runs a browser and a development API of its own: four cores are
+// left to the rest of the machine (Jest runs beside the browser tests in CI),
+// and ten at most (on a shared machine more workers made the runs longer and
+// the browsers crash).
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(10, os.cpus().length - 4)));
 
 export default defineConfig({
   testDir: './e2e',

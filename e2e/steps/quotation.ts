@@ -64,6 +64,9 @@ export async function openQuotation(page: Page, devApi: DevApi): Promise<void> {
   await openQuotationTile(page, devApi);
   await passOnboarding(page);
   await expect(page.getByRole('button', { name: 'Premora Term Life, choose a product' })).toBeVisible();
+  // The screen is drawn under its loading layer, which covers it from the start until the
+  // catalogue is in: what a person works with (and the audit reads) is the screen after it.
+  await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeHidden();
 }
 
 /** Opens an entry of the quotation screen's menu sheet. */

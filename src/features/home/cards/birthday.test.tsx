@@ -97,9 +97,6 @@ describe('the birthday layers', () => {
     expect(shiftOf('balloon-0')).toBe(0);
   });
 
-  // Sixteen seconds of frames drawn one by one: on a busy machine that is more than the usual time-out.
-  const EVERY_FRAME_MS = 60_000;
-
   it('let the confetti fall at once and the balloons rise after a second, all done within 16 seconds', async () => {
     const { rerender } = await render(
       <>
@@ -121,5 +118,5 @@ describe('the birthday layers', () => {
     await act(() => jest.advanceTimersByTime(15200));
     expect(shiftOf('confetti')).toBeCloseTo(height + 2000);
     for (const { id } of balloonTable) expect(shiftOf(`balloon-${id}`)).toBeCloseTo(-(height + 1000));
-  }, EVERY_FRAME_MS);
+  });
 });
