@@ -5,10 +5,7 @@ import type { RecordStorage } from './recordStorage';
 import { hasSliceShape } from './recordShape';
 import type { SavedKey } from './savedKeys';
 import { inFixedOrder, SAVED_KEYS } from './savedKeys';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../services/isRecord';
 
 /**
  * Slices the first release saved as placeholders ("{}", or a single flag or

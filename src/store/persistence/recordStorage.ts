@@ -4,6 +4,7 @@ import type { EncryptedStorage } from '../../platform/secureStore';
 import { UnreadableRecordError } from '../../platform/secureStore/UnreadableRecordError';
 import type { CanDefer, RecordText, Steps } from './recordText';
 import { createRecordText, recordEntries } from './recordText';
+import { isRecord } from '../../services/isRecord';
 
 /** The plain key-value storage an earlier version of the app saved the record in. */
 export type PlainStorage = {
@@ -84,10 +85,6 @@ export const APART_MARK = '~apart';
 const APART_RECORD = 'apart';
 
 const newMark = () => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reading of the record kept apart that a restore left to do. */
 type ApartReading = {

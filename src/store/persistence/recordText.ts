@@ -13,6 +13,7 @@
  */
 
 import { JsonReadingCancelled, parseJsonInSteps } from '../../services/jsonInSteps';
+import { isRecord } from '../../services/isRecord';
 
 /**
  * A value's JSON text, and the same text escaped as it reads inside a JSON
@@ -60,10 +61,6 @@ const MAIN_RECORD = '';
 function escaped(json: string): string {
   const quoted = JSON.stringify(json);
   return quoted.slice(1, -1);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A step of the work: `yield` when the time given to a step has run out. */
