@@ -92,6 +92,9 @@ describe('Layer over react-native-web\'s modal window', () => {
     expect(date.contains(button('Today'))).toBe(true);
     expect(Number(date.style.zIndex)).toBeGreaterThan(Number(filter.style.zIndex));
     expect(focused()).toBe('Today');
+    // The window underneath is still a dialog (its modal mark is allowed on no other role).
+    await act(async () => undefined);
+    expect(filter.querySelector('[aria-modal="true"]')?.getAttribute('role')).toBe('dialog');
 
     // The window underneath cannot take the focus back, and Tab goes round inside the top one.
     act(() => button('Apply').focus());

@@ -14,6 +14,22 @@ function pageLayerOf(element: HTMLElement): HTMLElement {
 }
 
 /**
+ * react-native-web names its window a dialog only while no other window is over it (and not while
+ * it closes), yet marks it `aria-modal` throughout, which is allowed on a dialog alone. A window
+ * under another, inert behind it, is still a dialog: it keeps the role.
+ */
+function keepDialogRole(element: HTMLElement): () => void {
+  const keep = () => {
+    if (!element.getAttribute('role')) element.setAttribute('role', 'dialog');
+  };
+  keep();
+  if (typeof MutationObserver !== 'function') return () => undefined;
+  const watch = new MutationObserver(keep);
+  watch.observe(element, { attributes: true, attributeFilter: ['role'] });
+  return () => watch.disconnect();
+}
+
+/**
  * A modal window over the whole app, which takes its place on top of the layer stack while it
  * shows: it draws above the layers opened before it, owns the keyboard focus, and Escape closes
  * it and nothing under it. react-native-web draws it in a portal of its own, appended to the page.
@@ -34,7 +50,12 @@ export function Layer(props: LayerProps) {
     const layer = pageLayerOf(element);
     // Positioned, so that the window's own stacking (fixed, z-index 9999) takes its place by order.
     layer.style.position = 'relative';
-    release.current = trapFocus(layer, { kind: 'modal' });
+    const untrap = trapFocus(layer, { kind: 'modal' });
+    const stopKeeping = keepDialogRole(element);
+    release.current = () => {
+      stopKeeping();
+      untrap();
+    };
   }, []);
   return <Modal ref={follow} {...props} />;
 }

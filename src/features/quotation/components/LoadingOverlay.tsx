@@ -6,7 +6,7 @@ export type LoadingOverlayProps = { visible: boolean };
 /** A full-screen spinner the user cannot dismiss; only its caller removes it. */
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   return (
-    <Layer transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Layer transparent animationType="fade" visible={visible} onRequestClose={() => undefined} aria-label="Loading...">
       <View style={styles.backdrop} role="progressbar" aria-label="Loading..." aria-busy>
         <View style={styles.box}>
           <ActivityIndicator aria-label="Loading" size="large" color="#ffffff" />
