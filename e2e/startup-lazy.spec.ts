@@ -125,7 +125,7 @@ test.describe('the signed-in tree, which arrives with a script of its own', () =
   }
 });
 
-const ANIMATED_ROWS_SCRIPT = /\/_expo\/static\/js\/web\/animatedRows-[0-9a-f]+\.js$/;
+const ANIMATED_ROWS_SCRIPT = /\/_expo\/static\/js\/web\/openAnimatedRows-[0-9a-f]+\.js$/;
 
 test('the swipe rows arrive with a script of their own, which home does not load; when it fails the inbox says so, and "Try again" draws the rows', async ({ page }) => {
   const scripts = watchScripts(page);

@@ -9,7 +9,7 @@ import { MyBooking } from '../features/menu/screens/MyBooking';
 import type { RouteEntry } from './authScreens';
 import type { DashboardRouteName, SectionRootParams } from './routes';
 import { lazyFeature } from './lazyFeature';
-import { recordModuleDefinitions, stopRecordingModuleDefinitions } from './moduleSlices/recordModuleDefinitions';
+import { withModuleDefinitionsNoted } from '../platform/moduleSlices/recordModuleDefinitions';
 import { WebViewScreen } from './screens/WebViewScreen';
 
 export type { RouteEntry } from './authScreens';
@@ -29,14 +29,9 @@ const rapidResponse = lazyFeature('rapid-response', async () => {
   return entry;
 });
 // The calendar's modules run a few to a task as its script arrives, rather than in one long task.
-const calendar = lazyFeature('calendar', async () => {
-  recordModuleDefinitions();
-  try {
-    return await (await import('./featureEntries/calendar')).openCalendarFeature();
-  } finally {
-    stopRecordingModuleDefinitions();
-  }
-});
+const calendar = lazyFeature('calendar', () =>
+  withModuleDefinitionsNoted(async () => (await import('./featureEntries/calendar')).openCalendarFeature()),
+);
 const directory = lazyFeature('directory', () => import('./featureEntries/directory'));
 const fna = lazyFeature('fna', () => import('./featureEntries/fna'));
 const records = lazyFeature('records', () => import('./featureEntries/records'));

@@ -1,7 +1,7 @@
 import type * as CalendarScreens from '../../features/calendar/screens';
 import type * as FeatureRegistry from '../../store/featureRegistry';
 import type * as CalendarSlices from '../featureSlices/calendar';
-import { runInSlices } from '../moduleSlices/runInSlices';
+import { runInSlices } from '../../platform/moduleSlices/runInSlices';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the feature's modules run a few at a time first (runInSlices); these requires then find them run */
 

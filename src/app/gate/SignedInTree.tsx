@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import type { DashboardNavigatorProps } from '../navigators/DashboardNavigator';
 import { makeLoader } from '../../components/lazy/loader';
 import { ScriptScreen } from '../featureLoadState';
-import { recordModuleDefinitions, stopRecordingModuleDefinitions } from '../moduleSlices/recordModuleDefinitions';
+import { recordModuleDefinitions } from '../../platform/moduleSlices/recordModuleDefinitions';
 
 // Before any script of the app loads lazily: what the tree's modules require
 // is noted as they are defined, so that they can be run a few at a time.
-recordModuleDefinitions();
+const stopRecording = recordModuleDefinitions();
 
 /** Once the tree is drawn, its modules still to run run at once rather than a few a task. */
 let isNeeded = false;
@@ -23,7 +23,7 @@ let isNeeded = false;
 const signedInTree = makeLoader(async () => {
   const tree = await import('../navigators/signedInTree');
   const opened = await tree.openSignedInTree(() => isNeeded);
-  stopRecordingModuleDefinitions();
+  stopRecording();
   return opened;
 });
 

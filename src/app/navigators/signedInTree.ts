@@ -2,7 +2,7 @@ import type * as FeatureRegistry from '../../store/featureRegistry';
 import type * as CalendarSlices from '../featureSlices/calendar';
 import type * as HomeSlices from '../featureSlices/home';
 import type * as RapidResponseSlices from '../featureSlices/rapidResponse';
-import { runInSlices } from '../moduleSlices/runInSlices';
+import { runInSlices } from '../../platform/moduleSlices/runInSlices';
 import type * as DashboardNavigatorModule from './DashboardNavigator';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the tree's modules run a few at a time first (runInSlices); these requires then find them run */

@@ -2,6 +2,7 @@ import type { ComponentPropsWithRef, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { withModuleDefinitionsNoted } from '../../platform/moduleSlices/recordModuleDefinitions';
 import type { ReorderListProps } from '../../platform/reorderList';
 import type * as AnimatedRowsModule from './animatedRows';
 import { makeLoader } from '../lazy/loader';
@@ -13,9 +14,12 @@ export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 /**
  * The swipe rows and the reorder list, with the animation library they run
  * on: a script of its own on the web, fetched by the first screen that draws
- * one; on a phone the one bundle already holds it.
+ * one, its modules run a few to a task; on a phone the one bundle already
+ * holds it.
  */
-export const animatedRows = makeLoader<typeof AnimatedRowsModule>(() => import('./animatedRows'));
+export const animatedRows = makeLoader<typeof AnimatedRowsModule>(() =>
+  withModuleDefinitionsNoted(async () => (await import('./openAnimatedRows')).openAnimatedRows()),
+);
 
 /** `screens` once both it and the animated rows have arrived: for a screen drawn wholly from them. */
 export function withAnimatedRows<M>(screens: Promise<M>): Promise<M> {

@@ -1,7 +1,10 @@
-import { definedDependencies, recordModuleDefinitions, stopRecordingModuleDefinitions } from './recordModuleDefinitions';
+import { definedDependencies, recordModuleDefinitions } from './recordModuleDefinitions';
 import { runInSlices, runOrder } from './runInSlices';
 
 type Scope = Record<string, unknown>;
+
+/** The stops of every recording a test began, called after it. */
+const stops: (() => void)[] = [];
 
 /** A bundler runtime of a few modules: `__d` defines, `__r` runs a module once, noting the order. */
 function fakeRuntime() {
@@ -17,14 +20,17 @@ function fakeRuntime() {
       factory();
     },
   };
-  recordModuleDefinitions(scope);
+  stops.push(recordModuleDefinitions(scope));
   const define = (id: number, dependencies: unknown, factory: () => void = () => undefined) =>
     (scope.__d as (factory: () => void, id: number, dependencies: unknown) => void)(factory, id, dependencies);
   return { scope, ran, define };
 }
 
 beforeEach(() => definedDependencies.clear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  jest.restoreAllMocks();
+});
 
 describe('runOrder', () => {
   it.each([
@@ -39,15 +45,20 @@ describe('runOrder', () => {
 });
 
 describe('runInSlices', () => {
-  it('notes what each later module requires, forwarding the definition, and wraps the definer once, until told to stop', () => {
+  it('notes what each later module requires, forwarding the definition, and wraps the definer once, until every load that asked has stopped', () => {
     const { scope, ran, define } = fakeRuntime();
+    const [stopFirst] = stops;
     const wrapped = scope.__d;
-    recordModuleDefinitions(scope);
+    // A second load on its way beside the first.
+    const stopSecond = recordModuleDefinitions(scope);
     expect(scope.__d).toBe(wrapped);
     define(7, [8]);
+    stopSecond();
+    stopSecond();
     define(8, []);
     expect(definedDependencies.get(7)).toEqual([8]);
-    stopRecordingModuleDefinitions();
+    expect(definedDependencies.get(8)).toEqual([]);
+    stopFirst();
     define(9, []);
     expect(definedDependencies.size).toBe(0);
     (scope.__r as (id: number) => void)(9);
