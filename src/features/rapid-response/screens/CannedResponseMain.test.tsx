@@ -10,6 +10,8 @@ import { cannedResponseActions, unpinnedItems } from '../rapidResponseSlice';
 import { CannedResponseProvider } from './CannedResponseProvider';
 import { LIST_FAILED } from './CannedResponseMain';
 import { animatedRows } from '../../../components/animatedRows';
+import type * as ResponseRowModule from '../components/ResponseRow';
+import type * as React from 'react';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -17,6 +19,19 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { copy: jest.fn(() => Promise.resolve()) } }));
+// Which responses' rows were drawn, in order.
+const mockDrawnRows: string[] = [];
+jest.mock('../components/ResponseRow', () => {
+  const actual = jest.requireActual<typeof ResponseRowModule>('../components/ResponseRow');
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return {
+    ...actual,
+    ResponseRow: (props: Parameters<typeof actual.ResponseRow>[0]) => {
+      mockDrawnRows.push(String(props.item.id));
+      return createElement(actual.ResponseRow, props);
+    },
+  };
+});
 
 const api = withDevApi();
 const listPosts = (request: { method: string; path: string }) => request.method === 'POST' && request.path === '/api/rapidresponse/pagination';
@@ -174,6 +189,19 @@ describe('the library', () => {
     await reachEnd();
     expect(api.requests(listPosts)).toHaveLength(sizes);
   }, 20_000);
+
+  it('leaves the rows on show as they are while the list draws itself again with the same responses', async () => {
+    await openLibrary();
+    await eventually(() => expect(screen.queryByLabelText('Refreshing responses')).toBeNull());
+    mockDrawnRows.length = 0;
+    // Asking for the next page draws the list with its loading footer, and again without it once
+    // the page has failed: the responses are the same throughout.
+    await act(() => api.control('/faults', { path: '/api/rapidresponse/pagination', method: 'POST', status: 400 }));
+    await reachEnd();
+    expect(await screen.findByText(LIST_FAILED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Welcome a new client/ })).toBeTruthy();
+    expect(mockDrawnRows).toEqual([]);
+  });
 
   it('offers "Reset filter" for an empty filtered result, which keeps the search text', async () => {
     const store = await openLibrary((held) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo, type ViewInstance } from 'react-native';
 
 import { AppContainer, Button, CustomText, LoadingPage, TitleHeader } from '../../../components';
@@ -38,6 +38,43 @@ const NO_ROWS: RapidResponse[] = [];
 
 const keyOf = (item: RapidResponse, index: number) => (typeof item.id === 'string' ? item.id : String(index));
 
+type LibraryRowProps = {
+  item: RapidResponse;
+  rowKey: string;
+  reveal: ReturnType<typeof useRowReveal>;
+  onPress: (item: RapidResponse) => void;
+  onMore: (item: RapidResponse) => void;
+  onEdit: (item: RapidResponse) => void;
+};
+
+/**
+ * One response with its swipe actions. The list draws every row it holds again each time it
+ * draws (a batch of rows added, a new answer); a row whose response and handlers are the same
+ * is left as it is, so that each drawing costs only the rows that changed.
+ */
+const LibraryRow = memo(function LibraryRow({ item, rowKey, reveal, onPress, onMore, onEdit }: LibraryRowProps) {
+  return (
+    <SwipeRow
+      ref={(row) => reveal.track(rowKey, row)}
+      renderRightActions={() => (
+        <ResponseRowActions
+          item={item}
+          onMore={onMore}
+          onEdit={onEdit}
+          onFocusAction={() => reveal.open(rowKey)}
+          onBlurAction={() => reveal.close(rowKey)}
+          onHoverIn={() => reveal.open(rowKey)}
+          onHoverOut={() => reveal.close(rowKey)}
+        />
+      )}
+      overshootRight={false}
+      dragOffsetFromRight={8}
+    >
+      <ResponseRow item={item} rowKey={rowKey} onPress={onPress} onHoverIn={reveal.open} onHoverOut={reveal.close} />
+    </SwipeRow>
+  );
+});
+
 /** The library list: search, sort, rows with their swipe actions, and every sheet they open. */
 export function CannedResponseMain({ trigger }: { trigger: boolean }) {
   const isDark = useIsDark();
@@ -69,29 +106,9 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
   // Stable renderers, so a keystroke in the search field does not redraw every row.
   const reveal = useRowReveal();
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<RapidResponse>) => {
-      const key = keyOf(item, index);
-      return (
-        <SwipeRow
-          ref={(row) => reveal.track(key, row)}
-          renderRightActions={() => (
-            <ResponseRowActions
-              item={item}
-              onMore={openOptions}
-              onEdit={editResponse}
-              onFocusAction={() => reveal.open(key)}
-              onBlurAction={() => reveal.close(key)}
-              onHoverIn={() => reveal.open(key)}
-              onHoverOut={() => reveal.close(key)}
-            />
-          )}
-          overshootRight={false}
-          dragOffsetFromRight={8}
-        >
-          <ResponseRow item={item} rowKey={key} onPress={pressRow} onHoverIn={reveal.open} onHoverOut={reveal.close} />
-        </SwipeRow>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<RapidResponse>) => (
+      <LibraryRow item={item} rowKey={keyOf(item, index)} reveal={reveal} onPress={pressRow} onMore={openOptions} onEdit={editResponse} />
+    ),
     [editResponse, openOptions, pressRow, reveal],
   );
 
@@ -155,9 +172,9 @@ export function CannedResponseMain({ trigger }: { trigger: boolean }) {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             // Only the rows near the window are drawn, however many are held, and a few at a time: each
-            // swipeable row costs the page a few milliseconds to mount, so a batch of ten held it too long.
+            // swipeable row costs the page several milliseconds to mount, so a batch of four could hold it too long.
             initialNumToRender={8}
-            maxToRenderPerBatch={4}
+            maxToRenderPerBatch={2}
             windowSize={5}
             refreshControl={refreshControl}
             // Drawn only for a list with no rows, so that typing does not redraw the rows on show.
