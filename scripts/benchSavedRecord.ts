@@ -8,7 +8,8 @@
  * held in the store, saved and drawn) and the filtered list after typing
  * arrives. It measures and prints.
  *
- * The library's list answers are made here, by a server in front of the app's (see `frontOf`).
+ * The library's list answers are made here, by a server in front of the app's (see `frontOf`),
+ * and sent at the speed of a fast link (see `sendAtLinkSpeed`).
  */
 import type { Browser, Page } from '@playwright/test';
 import http from 'node:http';
@@ -42,7 +43,7 @@ type Front = { url: string; close: () => Promise<void> };
  * The app's server as a page reaches it, with the library's list answered here: a real HTTP
  * answer, which the browser takes in piece by piece as a network brings it. (Playwright's own
  * fulfilling of a request hands the page a body in one piece, a 24 MB copy in one task of the
- * browser's that no network makes.) Everything else is passed on to the app's server.
+ * browser's that no network makes.) Everything else is passed on to the app's server as it is.
  */
 async function frontOf(baseUrl: string, items: ReturnType<typeof generatedResponses>): Promise<Front> {
   const target = new URL(baseUrl);
@@ -61,7 +62,7 @@ async function frontOf(baseUrl: string, items: ReturnType<typeof generatedRespon
           const body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as { search?: string };
           const text = answer((body.search ?? '').toLowerCase());
           response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-          response.end(text);
+          await sendAtLinkSpeed(response, Buffer.from(text));
         })();
       });
       return;
@@ -82,6 +83,24 @@ async function frontOf(baseUrl: string, items: ReturnType<typeof generatedRespon
     url: `http://localhost:${port}`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** A fast link, 1 Gbit/s: faster than any a phone has, but not the memory speed of a loopback. */
+const LINK_BYTES_PER_MS = 125_000;
+const PIECE_BYTES = 1 << 20;
+
+/**
+ * Sends `body` a piece at a time, as fast as the link above carries it. A loopback hands the
+ * browser the whole 24 MB answer within a few milliseconds, and Chromium then takes in all of it
+ * in one task of its own (its body loader, no script in it), which no network would bring about.
+ */
+async function sendAtLinkSpeed(response: http.ServerResponse, body: Buffer): Promise<void> {
+  for (let offset = 0; offset < body.length; offset += PIECE_BYTES) {
+    const piece = body.subarray(offset, offset + PIECE_BYTES);
+    response.write(piece);
+    await new Promise((resolve) => setTimeout(resolve, piece.length / LINK_BYTES_PER_MS));
+  }
+  response.end();
 }
 
 function listText(found: ReturnType<typeof generatedResponses>): string {
