@@ -21,12 +21,11 @@ const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 // Each feature's screens, and its slices, arrive with its first screen (a script of its own on the web).
 const quotation = lazyFeature('quotation', () => import('./featureEntries/quotation'));
-// The library's swipe rows come in a script of their own, fetched beside the feature's.
-const rapidResponse = lazyFeature('rapid-response', async () => {
+// The library's swipe rows come in a script of their own, fetched beside the feature's. Both
+// run their modules a few to a task as their scripts arrive, rather than in one long task each.
+const rapidResponse = lazyFeature('rapid-response', () => {
   animatedRows.preload();
-  const entry = await import('./featureEntries/rapidResponse');
-  await entry.slicesJoined;
-  return entry;
+  return withModuleDefinitionsNoted(async () => (await import('./featureEntries/rapidResponse')).openRapidResponseFeature());
 });
 // The calendar's modules run a few to a task as its script arrives, rather than in one long task.
 const calendar = lazyFeature('calendar', () =>
